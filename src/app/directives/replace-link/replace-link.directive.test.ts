@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FIRST_SCREEN_TRACK_ACTION } from '../../core/adapters/tracking/first-screen-track-action';
 import { ConfigService } from '../../core/services/config/config.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { ReplaceLinkDirective } from './replace-link.directive';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 
 const SITE = 'https://www.pento.example';
 let html = '';
@@ -243,6 +244,21 @@ describe('appReplaceLink', () => {
     expect(post.scrollIntoView).toHaveBeenCalledOnce();
     Object.values(urls).forEach((call) => expect(call).not.toHaveBeenCalled());
     post.remove();
+  });
+
+  it.each([
+    [false, 'smooth'],
+    [true, 'instant'],
+  ])('a key post, less motion asked for %s, is scrolled to %s', (reduced, behavior) => {
+    if (reduced) askForReducedMotion();
+    const post = document.createElement('div');
+    post.id = 'page-1';
+    post.scrollIntoView = vi.fn();
+    document.body.appendChild(post);
+    onTestFinished(() => post.remove());
+    const { tap } = render(`<div class="live-entry__title"><a href="#clave">Clave</a></div>`);
+    tap('.live-entry__title a');
+    expect(post.scrollIntoView).toHaveBeenCalledWith(expect.objectContaining({ behavior }));
   });
 
   it('cancels taps on anchors without an address and removes every listener on destroy', () => {

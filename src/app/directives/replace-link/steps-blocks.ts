@@ -10,6 +10,7 @@ import {
   mark,
   withHttps,
 } from './replace-link-context';
+import { scrollBehaviour } from '../../core/utils/reduced-motion';
 
 export const replaceLivePostLinks: ReplaceLinkStep = (ctx) => {
   for (const post of byClass(ctx.root, 'tvl-live-scribble-item')) {
@@ -29,7 +30,11 @@ export const replaceLiveImportantLinks: ReplaceLinkStep = (ctx) => {
     mark(anchor);
     ctx.onTap(anchor, () => {
       const post = ctx.path ? ctx.document.getElementById(ctx.path) : null;
-      post?.scrollIntoView?.({ behavior: 'smooth', block: 'center', inline: 'center' });
+      post?.scrollIntoView?.({
+        behavior: scrollBehaviour(ctx.document.defaultView),
+        block: 'center',
+        inline: 'center',
+      });
     });
   }
 };

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -14,6 +14,7 @@ import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-u
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import { FEED_APP_EXIT, FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
+import { motionDuration } from '../../core/utils/reduced-motion';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { CoverPortionsService } from './cover-portions.service';
 
@@ -47,6 +48,7 @@ export class CoverVisitService {
   private readonly url = inject(FIRST_SCREEN_URLS);
   private readonly backButton = inject(BackButtonDispatcher);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
+  private readonly view = inject(DOCUMENT).defaultView;
   private readonly exitApp = inject(FEED_APP_EXIT);
   private readonly notice = inject(NoticeService);
   private readonly logger = inject(LoggerService);
@@ -78,7 +80,7 @@ export class CoverVisitService {
     this.visit.add(() => back.unsubscribe());
     this.visit.add(
       this.activeTab.getScrollTopInContent().subscribe((value) => {
-        if (value) hooks.scrollToTop(SCROLL_TOP_MS);
+        if (value) hooks.scrollToTop(motionDuration(SCROLL_TOP_MS, this.view));
       }),
     );
     this.megabanner.rearm();

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
   Injector,
@@ -11,6 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { motionDuration } from '../../core/utils/reduced-motion';
 import { NavigationStart, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -78,6 +80,7 @@ const GENERIC_FEED_TITLE = 'Para ti';
 })
 export class MainCustomFeedComponent implements OnInit {
   private readonly config = inject(ConfigService);
+  private readonly view = inject(DOCUMENT).defaultView;
   private readonly session = inject(SessionService);
   private readonly access = inject(UserAccessControlService);
   private readonly accessNotices = inject(AccessNoticeService);
@@ -162,7 +165,7 @@ export class MainCustomFeedComponent implements OnInit {
     this.visit = new Subscription();
     this.visit.add(
       this.activeTab.getScrollTopInContent().subscribe((value) => {
-        if (value) void this.content()?.scrollToTop(SCROLL_TOP_MS);
+        if (value) void this.content()?.scrollToTop(motionDuration(SCROLL_TOP_MS, this.view));
       }),
     );
     void this.readFirstVisit();

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnInit,
   computed,
@@ -8,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { motionDuration } from '../../core/utils/reduced-motion';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -98,6 +100,7 @@ function portraitWidth(): number {
 })
 export class MainLastMinuteFeedComponent implements OnInit {
   private readonly config = inject(ConfigService);
+  private readonly view = inject(DOCUMENT).defaultView;
   private readonly source = inject(LastMinuteSource);
   private readonly store = inject(NewsStoreService);
   private readonly session = inject(SessionService);
@@ -194,7 +197,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
     this.visit = new Subscription();
     this.visit.add(
       this.activeTab.getScrollTopInContent().subscribe((value) => {
-        if (value) void this.content()?.scrollToTop(SCROLL_TOP_MS);
+        if (value) void this.content()?.scrollToTop(motionDuration(SCROLL_TOP_MS, this.view));
       }),
     );
     this.visit.add(

@@ -1,10 +1,11 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NetworkStatus } from '../../core/native/network-status';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { motionDuration } from '../../core/utils/reduced-motion';
 
 /** A scroll-to-top request glides over a second. */
 const SCROLL_TOP_MS = 1000;
@@ -19,6 +20,7 @@ export class MenuVisitService {
   private readonly trackView = inject(TrackViewService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly network = inject(NetworkStatus);
+  private readonly view = inject(DOCUMENT).defaultView;
 
   /** Whether the device had a connection when the menu last came on screen. */
   readonly hasConnection = signal(true);
@@ -38,7 +40,7 @@ export class MenuVisitService {
     void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
     this.scrollTop.unsubscribe();
     this.scrollTop = this.tabs.getScrollTopInContent().subscribe((request) => {
-      if (request) scrollToTop(SCROLL_TOP_MS);
+      if (request) scrollToTop(motionDuration(SCROLL_TOP_MS, this.view));
     });
   }
 

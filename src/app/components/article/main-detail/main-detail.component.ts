@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnChanges,
   OnInit,
@@ -14,6 +15,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { motionDuration } from '../../../core/utils/reduced-motion';
 import { outputFromObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -79,6 +81,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   private readonly tracking = inject(ArticleTrackingService);
   private readonly comments = inject(ArticleCommentsService);
   private readonly titles = inject(PageTitleService);
+  private readonly view = inject(DOCUMENT).defaultView;
 
   /** The swipe page's list item of this slide. */
   readonly newsData = input<unknown>();
@@ -239,7 +242,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   scrollLiveToTop(): void {
-    void this.content()?.scrollToTop(LIVE_SCROLL_TOP_MS);
+    void this.content()?.scrollToTop(motionDuration(LIVE_SCROLL_TOP_MS, this.view));
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {

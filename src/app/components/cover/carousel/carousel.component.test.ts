@@ -4,6 +4,7 @@ import { provideConfigTesting } from '../../../core/services/config/config.testi
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { CarouselComponent } from './carousel.component';
 import { GallerySlide } from './gallery-slide';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 
 const photo = (n: number): GallerySlide => ({
   photo: { src: `https://img.test/${n}.jpg` },
@@ -376,6 +377,31 @@ describe('CarouselComponent', () => {
     expect(setup([photo(0), photo(1)]).root.querySelector('.autoplay-toggle')).toBeNull();
     TestBed.resetTestingModule();
     expect(setup([photo(0)], { autoplay: true }).root.querySelector('.autoplay-toggle')).toBeNull();
+  });
+
+  it('is stopped, turning only when stepped with its bar full, while the reader asks for less motion; the reader may start it', () => {
+    askForReducedMotion();
+    const t = setup([photo(0), photo(1), photo(2)], { autoplay: true });
+    t.start();
+    const bars = () => [...t.root.querySelectorAll<HTMLElement>('.bullet__progress-bar')];
+    vi.advanceTimersByTime(20_000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+    expect(bars().map((bar) => bar.style.width)).toEqual(['100%', '0%', '0%']);
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.settle();
+    vi.advanceTimersByTime(20_000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    expect(bars().map((bar) => bar.style.width)).toEqual(['100%', '100%', '0%']);
+    const toggle = t.root.querySelector<HTMLButtonElement>('button.autoplay-toggle')!;
+    expect(toggle.getAttribute('aria-label')).toBe('Reproducir');
+    toggle.click();
+    t.fixture.detectChanges();
+    expect(toggle.getAttribute('aria-label')).toBe('Pausar');
+    vi.advanceTimersByTime(4000);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 3 / 3 ');
   });
 
   it('stops its timers when destroyed', () => {

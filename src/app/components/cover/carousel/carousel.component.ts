@@ -23,6 +23,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
+import { prefersReducedMotion } from '../../../core/utils/reduced-motion';
 import { iconAt } from '../../../core/utils/icon-at';
 import {
   AUTOPLAY_SLIDE_MS,
@@ -129,8 +130,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   readonly actualIdx = signal(0);
   readonly loaded = signal(false);
-  /** The reader stopped the autoplay: no slide timer, no growing bar, the videos still. */
-  readonly paused = signal(false);
+  /**
+   * The reader stopped the autoplay: no slide timer, no growing bar, the videos still. A reader
+   * who asked for less motion finds it stopped, and may start it.
+   */
+  readonly paused = signal(prefersReducedMotion(this.host.ownerDocument.defaultView));
   readonly autoplayTimeout = AUTOPLAY_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   readonly tabletSize = TABLET_WRAPPER_PX;
@@ -195,7 +199,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.slides()?.length) return;
-    this.startAnimations();
+    // A stopped autoplay keeps its videos still too.
+    if (!(this.autoplay() && this.paused())) this.startAnimations();
     this.waitForWidth();
   }
 
@@ -586,6 +591,11 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
         bar.style.width = '0%';
       }
       if (barIndex === index) current = bar;
+    }
+    // A stopped slider moves on by hand: the bar of the slide shown is full.
+    if (this.paused()) {
+      if (current) current.style.width = '100%';
+      return;
     }
     const step = 100 / ((this.slidesTimeoutList[index] ?? AUTOPLAY_SLIDE_MS) / PROGRESS_TICK_MS);
     let width = 0;

@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { scrollBehaviour } from '../../../core/utils/reduced-motion';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -91,7 +92,11 @@ export class LiveMoreImportantComponent implements OnInit {
   goTo(entry: ImportantEntry): void {
     const post = this.document.getElementById(String(entry.id));
     if (!post) return;
-    post.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    post.scrollIntoView({
+      behavior: scrollBehaviour(this.document.defaultView),
+      block: 'center',
+      inline: 'center',
+    });
     // A keyboard or a screen reader goes on from the post it was taken to: left on the box, the
     // next Tab brought the page back up to the box's next entry.
     if (!post.hasAttribute('tabindex')) post.setAttribute('tabindex', '-1');

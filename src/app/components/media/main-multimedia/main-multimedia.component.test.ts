@@ -15,6 +15,7 @@ import { loadComponent, loadEntries } from '../../../core/services/component-hos
 import { loadMainPhoto } from '../../article/photo/main-photo-loader';
 import { generateData, isTabletScreen } from './main-multimedia-rules';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 
 const slide = (n: number, photo: GallerySlide['photo'] = {}): GallerySlide => ({
   photo: { src: `https://img.test/${n}.jpg`, ...photo },
@@ -339,6 +340,22 @@ describe('MainGalleryAutoComponent', () => {
     expect(t.root.querySelector('.figcaption--active')!.textContent).toContain('Caption 1');
     t.tick(6000);
     expect(t.active()).toBe(0);
+  });
+
+  it('stays on its first photo, stopped and with no timer, while the reader asks for less motion; the reader may start it', () => {
+    askForReducedMotion();
+    const t = setup([slide(0), slide(1), slide(2)]);
+    t.fixture.detectChanges();
+    t.tick(30_000);
+    expect(t.active()).toBe(0);
+    expect(t.root.querySelector('.figcaption--active')!.textContent).toContain('Caption 0');
+    expect(vi.getTimerCount()).toBe(0);
+    const toggle = t.root.querySelector<HTMLButtonElement>('button.autoplay-toggle')!;
+    expect(toggle.getAttribute('aria-label')).toBe('Reproducir');
+    toggle.click();
+    t.fixture.detectChanges();
+    t.tick(30_000);
+    expect(t.active()).not.toBe(0);
   });
 
   it('a gallery of one slide never changes and runs no timer', () => {

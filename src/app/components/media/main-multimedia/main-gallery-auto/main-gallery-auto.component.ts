@@ -18,6 +18,7 @@ import { ImagePlaceholderDirective } from '../../../../directives/image-placehol
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { GallerySlide, isAnimationSlide } from '../../../cover/carousel/gallery-slide';
 
@@ -53,8 +54,11 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   readonly visualPill = input<string | null | undefined>();
 
   readonly actualIdx = signal(0);
-  /** The reader stopped the slideshow: no slide timer, the videos still. */
-  readonly paused = signal(false);
+  /**
+   * The reader stopped the slideshow: no slide timer, the videos still. A reader who asked for
+   * less motion finds it stopped, and may start it.
+   */
+  readonly paused = signal(prefersReducedMotion(this.host.ownerDocument.defaultView));
   readonly autoplayTimeout = AUTO_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   slidesTimeoutList: number[] = [];
@@ -81,7 +85,7 @@ export class MainGalleryAutoComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.slides().length) return;
-    if (this.hasVideoSlide()) this.startAnimations();
+    if (this.hasVideoSlide() && !this.paused()) this.startAnimations();
     this.startAutoplay();
   }
 
