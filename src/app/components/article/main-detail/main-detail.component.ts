@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -36,6 +37,7 @@ import { LoadFailedComponent } from '../../shared/load-failed/load-failed.compon
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 import { afterPaintWhenIdle } from '../../../core/utils/after-paint';
+import { revealFocusedFrames } from './reveal-focused-frame';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
@@ -150,7 +152,11 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
         this.shown.emit();
       });
     });
-    inject(DestroyRef).onDestroy(() => this.refresherAsked?.());
+    const stopRevealingFrames = revealFocusedFrames(inject(ElementRef).nativeElement);
+    inject(DestroyRef).onDestroy(() => {
+      this.refresherAsked?.();
+      stopRevealingFrames();
+    });
     // Of the swipe page's slides only the one on screen names the window.
     effect(() => {
       const headline = this.newsDetail()?.headline;
