@@ -130,6 +130,9 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     placesLiveScrollButton(this.newsDetail()?.template, this.liveUpdateButtons()),
   );
 
+  /** The skeleton is hidden from screen readers; the page itself tells them it is loading. */
+  readonly loadingArticle = computed(() => !this.newsDetail() && !this.failure());
+
   readonly showPlaceholder = computed(
     () => !this.newsDetail()?.headline && !this.newsDetail()?.news,
   );
