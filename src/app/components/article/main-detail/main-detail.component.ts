@@ -155,7 +155,10 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
         this.shown.emit();
       });
     });
-    const stopRevealingFrames = revealFocusedFrames(inject(ElementRef).nativeElement);
+    const stopRevealingFrames = revealFocusedFrames(
+      inject(ElementRef).nativeElement,
+      (distance) => void this.content()?.scrollByPoint(0, distance, 0),
+    );
     inject(DestroyRef).onDestroy(() => {
       this.refresherAsked?.();
       stopRevealingFrames();
