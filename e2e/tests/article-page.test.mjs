@@ -157,6 +157,27 @@ test('an allowed article opens with its toolbar, its body and one view without m
   }
 });
 
+test('an article on its way is busy for a screen reader, and no longer once it shows', async () => {
+  await contentServer.setFault({
+    path: '^/api/page\\?url=[^&]*un-verano-de-mareas-vivas',
+    regexp: true,
+    delayMs: 3000,
+    times: 1,
+  });
+  const session = await recordingSession('phone');
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, ARTICLES.allowed, { ready: `${PAGE} ion-content[aria-busy="true"]` });
+    await expectText(page.locator(ARTICLE), /mareas vivas/, { timeout: 15_000 });
+    await expectAttribute(page.locator(`${PAGE} ion-content`), 'aria-busy', null);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the letter-size slider changes the body size at once', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;

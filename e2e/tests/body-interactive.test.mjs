@@ -91,6 +91,23 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
       during: 600,
       message: 'the chart frame height',
     });
+    // Tab from the last review sheet goes into the chart, which has nothing focusable of its
+    // own: the frame itself is brought on screen, where the reader sees the focus.
+    await focusFromKeyboard(page, body.locator('#ficha-critica-3-tab-0'));
+    await page.keyboard.press('Tab');
+    await expectFocused(chart);
+    await expectInViewport(chart);
+    await session.screenshot('body-interactive-chart-focus-phone');
+    // Tab from frame to frame, past the tall second chart, to the contest's frame below it.
+    const other = body.locator('iframe#chart-otro');
+    await page.keyboard.press('Tab');
+    await expectFocused(other);
+    const contest = body.locator('app-iframe iframe');
+    await page.keyboard.press('Tab');
+    await expectFocused(contest);
+    await expectInViewport(contest);
+    // The rest is read and tapped on the page itself, the focus back on it.
+    await focusFromKeyboard(page, body.locator('#ficha-critica-3-tab-0'));
     await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
     await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
     await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);

@@ -15,7 +15,14 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectSteady,
+  expectText,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const ARTICLES = {
@@ -143,6 +150,30 @@ describe('editorial templates in the app', () => {
       assert.doesNotMatch(ownClasses, /background-50-container-negativo/);
       assert.match(ownClasses, /header-content-50-container-negativo/);
       expectNoErrors(session, { allow: [/favicon/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a gallery without a news block: its lead photo opens the gallery, by a tap and by Enter', async () => {
+    const session = await appSession();
+    try {
+      const { page } = session;
+      // The wrapper's address, which the content server does not serve: a section page that fails.
+      const gallery = /#\/section\/[^/]*fotos%2Ftemporal/;
+      const lead = page.locator(inDetail('app-gallery app-main-photo img.main-photo__img'));
+      await open(session, 'galleryV2', 'app-gallery app-main-photo img.main-photo__img');
+      await expectAttribute(lead, 'aria-label', 'Galería');
+      await lead.click();
+      await page.waitForURL(gallery);
+
+      await open(session, 'galleryV2', 'app-gallery app-main-photo img.main-photo__img');
+      await focusFromKeyboard(page, lead);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(gallery);
+      expectNoErrors(session, {
+        allow: [/favicon/, /status of 404/, /getSectionData|main-section/],
+      });
     } finally {
       await session.close();
     }

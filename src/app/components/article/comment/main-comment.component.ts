@@ -73,9 +73,12 @@ export class MainCommentComponent implements OnInit, OnChanges {
     this.countText = commentCountText(this.totalComments());
   }
 
-  /** The count follows the page's as it arrives; a count back at 0 keeps the last one shown. */
+  /**
+   * The count follows the page's as it arrives, back to 0 too (the last comment deleted): kept,
+   * the block still said "1 comentario" where the toolbar showed none.
+   */
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['totalComments'] && this.totalComments()) {
+    if (changes['totalComments']) {
       this.countText = commentCountText(this.totalComments());
       this.cdr.markForCheck();
     }

@@ -170,7 +170,7 @@ describe('MainCommentComponent', () => {
     expect(premiumAsked).toEqual([false]);
   });
 
-  it('follows the arriving count, and keeps it when the count falls back to 0', () => {
+  it('follows the arriving count, back to "Comenta" when it falls to 0', () => {
     const fixture = draw({ totalComments: 0 });
     const text = () => fixture.nativeElement.querySelector('.comment-button__text').textContent;
     expect(text()).toBe('Comenta');
@@ -179,7 +179,7 @@ describe('MainCommentComponent', () => {
     expect(text()).toBe('1 comentario');
     fixture.componentRef.setInput('totalComments', 0);
     fixture.detectChanges();
-    expect(text()).toBe('1 comentario');
+    expect(text()).toBe('Comenta');
   });
 
   it.each([

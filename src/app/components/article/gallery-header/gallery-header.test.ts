@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ArticleWarningsService } from '../detail/article-warnings.service';
@@ -177,6 +178,22 @@ describe('gallery header parts', () => {
     }).nativeElement;
     expect(element.querySelector('.gallery-sign__avatar')).toBeNull();
     expect(element.querySelector('.gallery-sign__name')!.textContent!.trim()).toBe('');
+  });
+
+  it('a brand without a media library draws the followed glyph for a followed author', async () => {
+    const author = { name: 'Inés', url: 'https://x/autor' };
+    configure({ bareMedia: true }, true, true);
+    const fixture = draw(GallerySignComponent, {
+      author,
+      authorName: 'Inés',
+      authorUrl: author.url,
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const control = (fixture.nativeElement as HTMLElement).querySelector('.gallery-sign__follow')!;
+    const icon = control.querySelector('ion-icon') as (HTMLElement & { src?: string }) | null;
+    expect(control.querySelector('app-lottie-player')).toBeNull();
+    expect(icon?.src).toBe(FALLBACK_GLYPHS.following);
   });
 
   it('a follow tapped while the followed authors load waits for them', async () => {

@@ -14,6 +14,8 @@ import type { NewsAuthor } from '../../../core/entities/detail';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
+import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { iconAt } from '../../../core/utils/icon-at';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
@@ -27,7 +29,7 @@ import { countPhotos, galleryDateLine } from './gallery-header';
  */
 @Component({
   selector: 'app-gallery-sign',
-  imports: [LottiePlayerComponent, NormalizeUrlPipe],
+  imports: [IonIcon, LottiePlayerComponent, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="gallery-sign">
@@ -56,11 +58,20 @@ import { countPhotos, galleryDateLine } from './gallery-header';
                 [attr.aria-pressed]="followed()"
                 (click)="toggleFavorite()"
               >
-                <app-lottie-player
-                  [lottieToPlay]="activeLottie()"
-                  [dimensions]="lottieSpecs"
-                  [animationDirection]="animationDirection()"
-                ></app-lottie-player>
+                @if (hasFollowAnimations) {
+                  <app-lottie-player
+                    [lottieToPlay]="activeLottie()"
+                    [dimensions]="lottieSpecs"
+                    [animationDirection]="animationDirection()"
+                  ></app-lottie-player>
+                } @else {
+                  <!-- A brand without the follow animations (the first generation's) draws the
+                       follow icons: the empty control was a blank square. -->
+                  <ion-icon
+                    [src]="followed() ? followIcons.following : followIcons.follow"
+                    aria-hidden="true"
+                  ></ion-icon>
+                }
               </button>
             }
           </p>
@@ -119,6 +130,14 @@ export class GallerySignComponent implements OnInit {
   private readonly lotties = {
     selected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'selected'),
     unselected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'unselected'),
+  };
+  /** The animations the follow control plays; a brand may have none. */
+  readonly hasFollowAnimations = !!this.lotties.selected && !!this.lotties.unselected;
+  /** What the control draws without animations: the brand's icons, else the glyphs. */
+  readonly followIcons = {
+    follow: iconAt(this.media, 'icons', 'components', 'author', 'follow') || FALLBACK_GLYPHS.follow,
+    following:
+      iconAt(this.media, 'icons', 'components', 'author', 'unfollow') || FALLBACK_GLYPHS.following,
   };
   readonly lottieSpecs = (
     this.media?.icons as { lotties?: { sign?: { classSpecs?: Record<string, string> } } }

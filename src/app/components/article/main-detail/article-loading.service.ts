@@ -24,6 +24,7 @@ import {
   loadFailureOf,
 } from '../../shared/load-failed/load-failure';
 import { withLinkedVideo } from '../photo/lead-media';
+import { leadPhotoData, shownBlockLeadPhotoData } from '../templates/base/template-view';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleCommentsService } from './article-comments.service';
@@ -231,9 +232,12 @@ export class ArticleLoadingService {
   }
 
   multimediaNavigate(event: { url?: string; fromMainNews?: boolean } | undefined): void {
-    const first = (this.store.view()?.detail?.news?.multimediaElements ?? [])[0];
+    // The lead the template draws: the news block's first photo, else, for a gallery, graphic or
+    // video that carries its lead in its own block, that block's.
+    const view = this.store.view();
+    const photo = leadPhotoData(view) ?? shownBlockLeadPhotoData(view);
     // The lead photo draws a linked video in its wrapper's place; so the link follows it.
-    const lead = withLinkedVideo(first?.photo);
+    const lead = withLinkedVideo(photo);
     const url = event?.fromMainNews ? event.url : lead?.wrapper?.url;
     if (!url) return;
     this.newsStore.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }]);

@@ -4,6 +4,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -38,6 +39,7 @@ import { LoadFailedComponent } from '../../shared/load-failed/load-failed.compon
 import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 import { afterPaintWhenIdle } from '../../../core/utils/after-paint';
+import { revealFocusedFrames } from './reveal-focused-frame';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
@@ -131,6 +133,9 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     placesLiveScrollButton(this.newsDetail()?.template, this.liveUpdateButtons()),
   );
 
+  /** The skeleton is hidden from screen readers; the page itself tells them it is loading. */
+  readonly loadingArticle = computed(() => !this.newsDetail() && !this.failure());
+
   readonly showPlaceholder = computed(
     () => !this.newsDetail()?.headline && !this.newsDetail()?.news,
   );
@@ -153,7 +158,14 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
         this.shown.emit();
       });
     });
-    inject(DestroyRef).onDestroy(() => this.refresherAsked?.());
+    const stopRevealingFrames = revealFocusedFrames(
+      inject(ElementRef).nativeElement,
+      (distance) => void this.content()?.scrollByPoint(0, distance, 0),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      this.refresherAsked?.();
+      stopRevealingFrames();
+    });
     // Of the swipe page's slides only the one on screen names the window.
     effect(() => {
       const headline = this.newsDetail()?.headline;

@@ -109,6 +109,15 @@ describe('OutbrainComponent links', () => {
     return { ...context, fired, own, other };
   }
 
+  it('is a landmark only once the widget has drawn its links', async () => {
+    const empty = setUp();
+    const aside = () => empty.fixture.nativeElement.querySelector('aside') as HTMLElement;
+    expect(aside().getAttribute('role')).toBe('none');
+    TestBed.resetTestingModule();
+    const { fixture } = await withLinks();
+    expect(fixture.nativeElement.querySelector('aside').hasAttribute('role')).toBe(false);
+  });
+
   it('fires once however often the screen is checked', async () => {
     const { fired } = await withLinks();
     expect(fired).toHaveBeenCalledTimes(1);

@@ -31,8 +31,10 @@ const WIDGET_CSS_MARK = 'ob-custom-css';
 @Component({
   selector: 'app-outbrain',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Until the widget has drawn its links (and in a browser, where it draws nothing) the block is
+  // empty: no landmark for a screen reader to stop at.
   template: `
-    <aside>
+    <aside [attr.role]="drawn() ? null : 'none'">
       @if (attributes().widgetId; as widgetId) {
         <div
           class="OUTBRAIN_CONTAINER outbrain-widget"
@@ -64,6 +66,8 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
   readonly fire = output<true>();
 
   protected readonly attributes = signal<OutbrainAttributes>(this.attributesFor(null));
+  /** The widget has drawn its recommendations here. */
+  protected readonly drawn = signal(false);
   private linksFound = false;
   private fired = false;
   private readonly hooked = new WeakSet<HTMLElement>();
@@ -124,6 +128,7 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked {
     );
     if (!links.length) return;
     this.linksFound = true;
+    this.drawn.set(true);
     this.linkWatch.disconnect();
     if (!this.fired) {
       this.fired = true;

@@ -9,6 +9,7 @@ import { ModalService } from '../../../core/services/overlays/modal.service';
 import { NavDataService } from '../../../core/services/navigation/nav-data.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
 import { FakeLook, FakeUrls, provideFakeLook } from '../testing/article-testing';
 import { FOLLOWED_AUTHORS, FollowedAuthorsPort } from './followed-authors';
@@ -328,6 +329,21 @@ describe('MainSignComponent', () => {
     toggle().click();
     fixture.detectChanges();
     expect(toggle().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a version 1 byline of a brand without a media library draws follow glyphs', async () => {
+    setUp({ version: 'v1', bareMedia: true }, true);
+    const fixture = draw({ authors: [{ id: 'a1', name: 'Marta' }] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const toggle = () => fixture.nativeElement.querySelector('.follow-toggle') as HTMLElement;
+    const icon = () =>
+      (toggle().querySelector('ion-icon') as (HTMLElement & { src?: string }) | null)?.src;
+    expect(toggle().querySelector('app-lottie-player')).toBeNull();
+    expect(icon()).toBe(FALLBACK_GLYPHS.follow);
+    toggle().click();
+    fixture.detectChanges();
+    expect(icon()).toBe(FALLBACK_GLYPHS.following);
   });
 
   it('names each follow toggle of a version 1 byline with its own author', async () => {

@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
@@ -78,12 +79,20 @@ export class MainSignComponent implements OnInit {
     selected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'selected'),
     unselected: iconAt(this.media, 'icons', 'lotties', 'sign', 'icons', 'unselected'),
   };
+  /** The animations the first layout's follow toggles play; a brand may have none. */
+  readonly hasFollowAnimations = !!this.lotties.selected && !!this.lotties.unselected;
   readonly lottieSpecs = (
     this.media?.icons as { lotties?: { sign?: { classSpecs?: Record<string, string> } } }
   )?.lotties?.sign?.classSpecs;
   readonly icons = {
     follow: iconAt(this.media, 'icons', 'components', 'author', 'follow'),
     unfollow: iconAt(this.media, 'icons', 'components', 'author', 'unfollow'),
+  };
+
+  /** What a follow toggle without animations draws: the brand's icons, else the glyphs. */
+  readonly fallbackIcons = {
+    follow: this.icons.follow || FALLBACK_GLYPHS.follow,
+    following: this.icons.unfollow || FALLBACK_GLYPHS.following,
   };
 
   isV2 = false;

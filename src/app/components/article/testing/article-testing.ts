@@ -11,7 +11,26 @@ export interface FakeLook {
   moduleTypes?: Record<string, string> | null;
   disableSubscriptorType?: boolean;
   outbrain?: boolean;
+  /** A brand whose media carry no icons and no animations (the first generation's). */
+  bareMedia?: boolean;
 }
+
+const media = () => ({
+  placeholders: { image: 'assets/images/placeholder.png' },
+  icons: {
+    components: {
+      comment: { write: 'assets/icon/w.svg', reportError: 'assets/icon/r.svg' },
+      common: { valoracion: 'assets/icon/star.svg', neskPlusLogo: 'assets/logos/plus.svg' },
+      author: { follow: 'assets/icon/f.svg', unfollow: 'assets/icon/u.svg' },
+    },
+    lotties: { sign: { icons: { selected: 'sel.json', unselected: 'unsel.json' } } },
+  },
+});
+/** The first generation's media: no icon library, no animations. */
+const bareMedia = () =>
+  ({ placeholders: { image: 'assets/images/placeholder.png' } }) as unknown as ReturnType<
+    typeof media
+  >;
 
 /** A configuration of the look the article parts ask about, with the icons they read. */
 export function fakeConfig(look: FakeLook = {}) {
@@ -33,17 +52,7 @@ export function fakeConfig(look: FakeLook = {}) {
     },
     definitions: { disableSubscriptorType: !!look.disableSubscriptorType },
     addons: { outbrain: look.outbrain ? {} : undefined },
-    media: {
-      placeholders: { image: 'assets/images/placeholder.png' },
-      icons: {
-        components: {
-          comment: { write: 'assets/icon/w.svg', reportError: 'assets/icon/r.svg' },
-          common: { valoracion: 'assets/icon/star.svg', neskPlusLogo: 'assets/logos/plus.svg' },
-          author: { follow: 'assets/icon/f.svg', unfollow: 'assets/icon/u.svg' },
-        },
-        lotties: { sign: { icons: { selected: 'sel.json', unselected: 'unsel.json' } } },
-      },
-    },
+    media: look.bareMedia ? bareMedia() : media(),
   };
 }
 

@@ -12,6 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
+import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsAuthor } from '../../../../core/entities/detail';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -36,6 +38,7 @@ import { showPlaceholderOnError } from '../../picture-fallback';
 @Component({
   selector: 'app-biofirma',
   imports: [
+    IonIcon,
     SafeHtmlPipe,
     NormalizeUrlPipe,
     LottiePlayerComponent,
@@ -61,6 +64,17 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   readonly lottieIcons = {
     selected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'selected') ?? '',
     unselected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'unselected') ?? '',
+  };
+  /** The animations the follow button plays; a brand may have none. */
+  readonly hasFollowAnimations = !!this.lottieIcons.selected && !!this.lottieIcons.unselected;
+  /** What the button draws without animations: the brand's icons, else the glyphs. */
+  readonly fallbackIcons = {
+    follow:
+      iconAt(this.config.media, 'icons', 'components', 'author', 'follow') ||
+      FALLBACK_GLYPHS.follow,
+    following:
+      iconAt(this.config.media, 'icons', 'components', 'author', 'unfollow') ||
+      FALLBACK_GLYPHS.following,
   };
   readonly lottieClassSpecs = (
     this.config.media?.icons as { lotties?: { sign?: { classSpecs?: LottieDimensions } } }

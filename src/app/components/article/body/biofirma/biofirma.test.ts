@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 import type { NewsAuthor } from '../../../../core/entities/detail';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { LOTTIE_LOADER } from '../../../media/lottie/lottie-loader';
@@ -160,6 +161,23 @@ describe('author bio, national look', () => {
     await bio.settle();
     expect(element.activeLottie()).toBe('sel.json');
     expect(element.isLottieSelected()).toBe(true);
+  });
+
+  it('a brand without a media library draws the follow glyphs in the button', async () => {
+    const bio = drawBio(
+      AUTHOR,
+      { allowed: true, followed: ['marta'] },
+      { kuvo: true, bareMedia: true },
+    );
+    await bio.settle();
+    const toggle = bio.root.querySelector('.icon-container') as HTMLElement;
+    const icon = () =>
+      (toggle.querySelector('ion-icon') as (HTMLElement & { src?: string }) | null)?.src;
+    expect(toggle.querySelector('app-lottie-player')).toBeNull();
+    expect(icon()).toBe(FALLBACK_GLYPHS.following);
+    toggle.click();
+    await bio.settle();
+    expect(icon()).toBe(FALLBACK_GLYPHS.follow);
   });
 
   it('a bio whose author has no name lists no empty heading under "Sobre la firma"', () => {
