@@ -10,6 +10,7 @@ import {
   OnChanges,
   SimpleChanges,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
@@ -107,6 +108,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   private readonly config = inject(ConfigService);
 
   readonly slides = input<GallerySlide[] | null | undefined>();
+  /** Animation slides loop for as long as they show, so the reader may stop them. */
+  readonly hasAnimation = computed(() => (this.slides() ?? []).some(isAnimationSlide));
   readonly index = input<number>(0);
   readonly autoplay = input<boolean | null | undefined>(false);
   readonly lockSwipe = input<boolean | null | undefined>(false);
@@ -612,8 +615,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
 
   /**
-   * The pause button of an autoplaying slider: content that moves on its own for longer than a
-   * few seconds must let the reader stop it. A resumed slide starts its time again, as a bullet
+   * The pause button of an autoplaying slider, or of one with animation slides: content that
+   * moves on its own for longer than a few seconds must let the reader stop it. A resumed slide starts its time again, as a bullet
    * tap does.
    */
   toggleAutoplay(event: Event): void {
@@ -629,7 +632,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
         .forEach((video) => video.pause());
     } else {
       this.startAnimations();
-      this.nextAutoplaySlide();
+      // A slider moved by hand only stops and starts its animations.
+      if (this.autoplay()) this.nextAutoplaySlide();
     }
   }
 
