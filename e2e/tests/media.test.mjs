@@ -276,6 +276,31 @@ describe('galleries', () => {
       message: message ?? `the active slide of ${section}`,
     });
 
+  test('a looping animation in a slider moved by hand or alone in a gallery can be paused and played again', async () => {
+    const session = await openHost('phone');
+    const { page } = session;
+    try {
+      for (const section of ['manual-animation', 'single-animation']) {
+        const gallery = page.locator(`[data-test=${section}]`);
+        await gallery.evaluate((node) => node.scrollIntoView());
+        const video = gallery.locator('video').first();
+        const playing = () => video.evaluate((node) => !node.paused);
+        await waitUntil(playing, true, { message: `the animation of ${section} plays` });
+        const toggle = gallery.getByRole('button', { name: 'Pausar' });
+        await toggle.click();
+        await waitUntil(playing, false, { message: `the animation of ${section} paused` });
+        await expectAttribute(gallery.locator('.autoplay-toggle'), 'aria-label', 'Reproducir');
+        await expectSteady(playing, false, { message: `the animation of ${section} stays paused` });
+        await session.screenshot(`media-animation-paused-${section}`);
+        await gallery.getByRole('button', { name: 'Reproducir' }).click();
+        await waitUntil(playing, true, { message: `the animation of ${section} plays again` });
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`manual slider, stories and automatic gallery on a ${viewport}`, async () => {
       const session = await openHost(viewport);

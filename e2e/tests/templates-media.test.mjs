@@ -159,6 +159,40 @@ describe('article templates on the article page', () => {
     await session.context.close();
   });
 
+  for (const viewport of ['phone', 'tablet']) {
+    test(`with the floating card up, the article's "Ir a portada" scrolls clear of it (${viewport})`, async () => {
+      const session = await newSession(browser, { viewport });
+      const { page } = session;
+      await session.goto('/portada');
+      await openArticleAt(page, ARTICLES.podcast, {
+        ready: `${PAGE} app-podcast`,
+        timeout: 20_000,
+      });
+      await page.locator(`${PAGE} app-podcast .podcast-player .icon-play`).click();
+      const card = page.locator('app-podcast-floating .floating-podcast');
+      await card.waitFor(WAIT);
+      const footer = page.locator(`${PAGE} .footer-go-cover`);
+      await expectText(footer, 'Ir a portada');
+      // Scrolled to the end, the footer's bottom edge stands above the card's top edge.
+      const clearance = () =>
+        page.evaluate(async (selector) => {
+          const content = document.querySelector(selector)?.closest('ion-content');
+          await content?.scrollToBottom(0);
+          const button = content?.querySelector('.footer-go-cover')?.getBoundingClientRect();
+          const floating = document.querySelector('app-podcast-floating .floating-podcast');
+          const top = floating?.getBoundingClientRect().top;
+          return button && top !== undefined ? Math.round(top - button.bottom) : null;
+        }, `${PAGE} .footer-go-cover`);
+      await waitUntil(clearance, (gap) => gap !== null && gap >= 0, {
+        ...WAIT,
+        message: 'the room between the footer and the card',
+      });
+      await session.screenshot(`podcast-article-end-floating-${viewport}`);
+      expectNoErrors(session, { allow: ALLOWED });
+      await session.context.close();
+    });
+  }
+
   for (const scheme of ['light', 'dark']) {
     test(`in the ${scheme} look the transcription's play and pause icons show on their grounds`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });

@@ -40,6 +40,7 @@ import { QuizBarComponent } from '../body/quiz/quiz-bar.component';
 import { LIVE_SCROLL_TOP_MS, placesLiveScrollButton } from './live-scroll';
 import { afterPaintWhenIdle } from '../../../core/utils/after-paint';
 import { revealFocusedFrames } from './reveal-focused-frame';
+import { PodcastServiceService } from '../../../core/services/media/podcast-service.service';
 
 /**
  * One article: fetched (unless given), prepared, judged by the access rules and the paywall,
@@ -126,6 +127,8 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   /** A body with a quiz gets the bar of its answers, outside the scrolling content. */
   readonly hasQuiz = computed(() => this.store.snapshot().body.hasQuizCmp);
   readonly tabletMode = this.chrome.tabletMode;
+  /** While the floating podcast card is up, the article ends clear of it. */
+  readonly floatingPodcastShown = inject(PodcastServiceService).showFloatingPodcast;
   readonly skeletonPlaceholder = this.chrome.skeletonPlaceholder;
 
   /** The floating live button lies over a live coverage, or over an article with a live blog. */

@@ -404,6 +404,41 @@ describe('CarouselComponent', () => {
     expect(t.counter()).toBe(' 3 / 3 ');
   });
 
+  it.each([
+    ['a slider the reader moves', [photo(0), animation(1)], false],
+    ['a single animation slide', [animation(0)], true],
+  ])(
+    '%s with a looping animation has a pause button that stops and restarts it',
+    (_, slides, autoplay) => {
+      const t = setup(slides, { autoplay });
+      t.start();
+      const toggle = () => t.root.querySelector<HTMLButtonElement>('button.autoplay-toggle');
+      expect(toggle()?.getAttribute('aria-label')).toBe('Pausar');
+      const calls: string[] = [];
+      for (const video of t.strip!.querySelectorAll<HTMLVideoElement>('video')) {
+        video.pause = () => void calls.push('pause');
+        video.play = () => (calls.push('play'), Promise.resolve());
+      }
+      const opened: Event[] = [];
+      t.root.addEventListener('click', (event) => opened.push(event));
+      toggle()!.click();
+      t.fixture.detectChanges();
+      expect(toggle()?.getAttribute('aria-label')).toBe('Reproducir');
+      expect(calls.length).toBeGreaterThan(0);
+      expect(new Set(calls)).toEqual(new Set(['pause']));
+      expect(opened).toEqual([]);
+      calls.length = 0;
+      toggle()!.click();
+      t.fixture.detectChanges();
+      expect(toggle()?.getAttribute('aria-label')).toBe('Pausar');
+      expect(new Set(calls)).toEqual(new Set(['play']));
+      // A slider moved by hand stays where the reader left it.
+      vi.advanceTimersByTime(20000);
+      t.fixture.detectChanges();
+      expect(t.counter()).toBe(` 1 / ${slides.length} `);
+    },
+  );
+
   it('stops its timers when destroyed', () => {
     const t = setup([photo(0), photo(1)], { autoplay: true });
     t.start();

@@ -10,6 +10,7 @@ import {
   OnChanges,
   SimpleChanges,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
@@ -108,6 +109,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   private readonly config = inject(ConfigService);
 
   readonly slides = input<GallerySlide[] | null | undefined>();
+  /** Animation slides loop for as long as they show, so the reader may stop them. */
+  readonly hasAnimation = computed(() => (this.slides() ?? []).some(isAnimationSlide));
   readonly index = input<number>(0);
   readonly autoplay = input<boolean | null | undefined>(false);
   readonly lockSwipe = input<boolean | null | undefined>(false);
@@ -199,8 +202,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.slides()?.length) return;
-    // A stopped autoplay keeps its videos still too.
-    if (!(this.autoplay() && this.paused())) this.startAnimations();
+    // A stopped slider keeps its videos still too.
+    if (!this.paused()) this.startAnimations();
     this.waitForWidth();
   }
 
@@ -622,9 +625,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   }
 
   /**
-   * The pause button of an autoplaying slider: content that moves on its own for longer than a
-   * few seconds must let the reader stop it. A resumed slide starts its time again, as a bullet
-   * tap does.
+   * The pause button of an autoplaying slider, or of one with animation slides: content that
+   * moves on its own for longer than a few seconds must let the reader stop it. A resumed slide
+   * starts its time again, as a bullet tap does.
    */
   toggleAutoplay(event: Event): void {
     // The card below would open the article.
@@ -639,7 +642,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
         .forEach((video) => video.pause());
     } else {
       this.startAnimations();
-      this.nextAutoplaySlide();
+      // A slider moved by hand only stops and starts its animations.
+      if (this.autoplay()) this.nextAutoplaySlide();
     }
   }
 

@@ -145,6 +145,49 @@ describe('app-ficha-tenis', () => {
     expect(first[2].classList.contains('ft-player__set--empty')).toBe(true);
   });
 
+  /** What a screen reader walks: each row's heads and cells, by role. */
+  const table = (root: HTMLElement) =>
+    Array.from(root.querySelectorAll('[role="table"] > [role="row"]'), (row) =>
+      Array.from(
+        row.querySelectorAll('[role="columnheader"], [role="rowheader"], [role="cell"]'),
+        (cell) => `${cell.getAttribute('role')}:${cell.textContent?.replace(/\s+/g, ' ').trim()}`,
+      ),
+    );
+
+  it.each([
+    ['outside the national theme', false],
+    ['in the national theme', true],
+  ])(
+    '%s the sheet is read as a table: a row per player under the heads of the sets',
+    (_, national) => {
+      const root = render(live, national);
+      expect(table(root)).toEqual([
+        [
+          'columnheader:',
+          'columnheader:EN JUEGO',
+          'columnheader:S1',
+          'columnheader:S2',
+          'columnheader:S3',
+        ],
+        ['rowheader:Lucía Arbeloa, al saque', 'cell:40', 'cell:6', 'cell:3', 'cell:-'],
+        // No game points for this player: an empty cell keeps the sets under their heads.
+        ['rowheader:Marta Ocaña', 'cell:', 'cell:4', 'cell:2', 'cell:-'],
+      ]);
+    },
+  );
+
+  it('a finished sheet outside the national theme heads only the sets', () => {
+    const root = render(
+      sheet([{ score: 6, won: true }, { score: 4 }], [{ score: 3 }, { score: 6, won: true }]),
+      false,
+    );
+    expect(table(root)).toEqual([
+      ['columnheader:', 'columnheader:S1', 'columnheader:S2'],
+      ['rowheader:Lucía Arbeloa', 'cell:6', 'cell:4'],
+      ['rowheader:Marta Ocaña', 'cell:3', 'cell:6'],
+    ]);
+  });
+
   it('outside the national theme: the header as HTML, no legend, no note', () => {
     const root = render(live, false);
     expect(root.querySelector('h2')?.innerHTML).toBe('Final <b>del torneo</b>');

@@ -112,6 +112,42 @@ describe('app-menu-tab-live', () => {
     expect(feedElement.taps).toBe(3);
   });
 
+  it('a screen reader meets two tabs, each naming the panel it shows; the arrows move between them', () => {
+    const { fixture, root, panel } = draw(tabs([scribble, statistics]));
+    document.body.appendChild(root);
+    const [feedTab, statisticsTab] = Array.from(root.querySelectorAll<HTMLElement>('[role="tab"]'));
+    for (const [tab, kind] of [
+      [feedTab, 'feed'],
+      [statisticsTab, 'statistics'],
+    ] as const) {
+      const shown = panel(kind)!;
+      expect(tab.getAttribute('aria-controls')).toBe(shown.id);
+      expect(shown.getAttribute('role')).toBe('tabpanel');
+      expect(shown.getAttribute('aria-labelledby')).toBe(tab.id);
+    }
+    // Only the chosen tab stands in the order of Tab.
+    expect([feedTab.tabIndex, statisticsTab.tabIndex]).toEqual([0, -1]);
+    const press = (tab: HTMLElement, key: string) => {
+      tab.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      fixture.detectChanges();
+    };
+    feedTab.focus();
+    press(feedTab, 'ArrowRight');
+    expect(panel('statistics')!.classList).toContain('showTab');
+    expect(statisticsTab.getAttribute('aria-selected')).toBe('true');
+    expect([feedTab.tabIndex, statisticsTab.tabIndex]).toEqual([-1, 0]);
+    expect(document.activeElement).toBe(statisticsTab);
+    press(statisticsTab, 'Home');
+    expect(panel('feed')!.classList).toContain('showTab');
+    expect(document.activeElement).toBe(feedTab);
+    root.remove();
+  });
+
+  it('a single panel is plain content, not a panel of tabs that are not there', () => {
+    const { root } = draw(tabs([statistics]));
+    expect(root.querySelector('[role="tabpanel"], [aria-labelledby], [role="tablist"]')).toBeNull();
+  });
+
   it('hands the held elements the article fields without changing the body', () => {
     draw(tabs([scribble, statistics]));
     for (const made of FakeFactoryComponent.alive) expect(made.data()).toMatchObject(ARTICLE);

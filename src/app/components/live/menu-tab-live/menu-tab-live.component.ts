@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
+import { moveTabByKey, tabRowIds } from '../../article/body/tab-keys';
 import { MenuTabLiveContent, menuTabLiveContent } from './menu-tab-live';
 
 /** Tab of the live feed, the one open at first. */
@@ -22,6 +23,8 @@ const STATISTICS_TAB = 1;
 })
 export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLiveContent> {
   readonly activeTab = signal(LIVE_FEED_TAB);
+  /** Ties each tab to the panel it shows, apart from any other tab row of the page. */
+  readonly ids = tabRowIds('live-tabs');
 
   get texts(): { scribbleTab: string; statisticsTab: string } {
     return APP_TEXTS.news.components.directoEstadistica;
@@ -33,6 +36,11 @@ export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLiveConten
 
   changeActiveTab(index: number): void {
     this.activeTab.set(index);
+  }
+
+  /** The arrows, Home and End choose the other tab from the keyboard, as in any row of tabs. */
+  tabKey(event: KeyboardEvent, index: number): void {
+    moveTabByKey(event, index, (next) => this.changeActiveTab(next));
   }
 
   ShowTabs(): boolean {

@@ -8,6 +8,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   input,
   signal,
@@ -49,6 +50,8 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   private readonly injector = inject(Injector);
 
   readonly slides = input<GallerySlide[]>([]);
+  /** Animation slides loop for as long as they show, so the reader may stop them. */
+  readonly hasAnimation = computed(() => this.slides().some(isAnimationSlide));
   readonly isVerticalMode = input(false);
   readonly newsContentType = input<string | null | undefined>();
   readonly visualPill = input<string | null | undefined>();

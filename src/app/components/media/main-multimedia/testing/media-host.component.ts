@@ -44,12 +44,26 @@ function slides(): GallerySlide[] {
   }));
 }
 
-function gallery(type: string): HomeGallery {
+/** A looping muted clip in place of a photo, as galleries bring their short animations. */
+function animationSlide(index: number): GallerySlide {
+  return {
+    photo: {
+      src: `${STATIC}/${PICTURES[index % PICTURES.length]}.svg`,
+      width: 800,
+      height: 800,
+      animation: { url: `${MEDIA}/${CLIPS[index % CLIPS.length]}.mp4`, muted: true },
+    },
+    caption: { description: `Animación ${index + 1}`, credit: 'Redacción' },
+    index,
+  } as GallerySlide;
+}
+
+function gallery(type: string, items = slides()): HomeGallery {
   return {
     type,
     viewType: 'horizontal',
     newsContentType: 'gallery',
-    items: { mobile: slides(), tablet: slides() },
+    items: { mobile: items, tablet: items },
   } as unknown as HomeGallery;
 }
 
@@ -79,10 +93,24 @@ export class MediaHostComponent {
   private readonly podcast = inject(PodcastServiceService);
   private readonly modals = inject(ModalService);
 
-  readonly galleries = ['manual', 'stories', 'automatico'].map((type) => ({
-    type,
-    value: gallery(type),
-  }));
+  readonly galleries = [
+    ...['manual', 'stories', 'automatico'].map((type) => ({
+      type,
+      key: type,
+      value: gallery(type),
+    })),
+    // A slider moved by hand and a one-slide automatic gallery, each with a looping animation.
+    {
+      type: 'manual',
+      key: 'manual-animation',
+      value: gallery('manual', [animationSlide(0), ...slides().slice(1, 2)]),
+    },
+    {
+      type: 'automatico',
+      key: 'single-animation',
+      value: gallery('automatico', [animationSlide(1)]),
+    },
+  ];
   readonly episode = track(
     AudioPlayerTypes.STANDAR,
     1,
