@@ -188,15 +188,17 @@ describe('app-directo-scribble-zarn', () => {
       '4',
       '0',
     ]);
-    // The button's only text is the count: a screen reader needs to hear what it opens.
+    // The button's only text is the count: its name starts with it (a reader who says what they
+    // see reaches it) and says what it opens, a shown "0" included.
     expect(
       Array.from(root.querySelectorAll('.post__comments')).map((n) => n.getAttribute('aria-label')),
-    ).toEqual(['Comentarios: 4', 'Comentarios']);
+    ).toEqual(['4 comentarios', '0 comentarios']);
   });
 
   it('a failed count shows none and counts as no comments', async () => {
     const { root, present } = setup(() => throwError(() => new Error('500')));
     expect(root.querySelector('.post__count')?.textContent).toBe('');
+    expect(root.querySelector('.post__comments')?.getAttribute('aria-label')).toBe('Comentarios');
     root.querySelector<HTMLButtonElement>('.post__comments')!.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
   });

@@ -39,6 +39,8 @@ import {
   readMoreCut,
 } from './scribble-zarn-rules';
 
+const COMMENT_TEXTS = APP_TEXTS.news.comments;
+
 /**
  * The regional post list of the live blog: every post with its comments count, a "Leer más"
  * cut for long posts and two share actions (the article, or the article at the post). It takes
@@ -141,6 +143,16 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
       this.trackAction.trackNewsShare(streamId);
       await this.shareSheet.share({ text: shared, url: shared });
     });
+  }
+
+  /**
+   * The comments button's spoken name starts with the count it shows ("4 comentarios"), so a
+   * reader who says what they see reaches it; with no count shown it is named by what it opens.
+   */
+  commentsButtonName(index: number): string {
+    const count = this.numberComments()[index];
+    if (typeof count !== 'number') return 'Comentarios';
+    return `${count} ${count === 1 ? COMMENT_TEXTS.oneComment : COMMENT_TEXTS.comments}`;
   }
 
   openPostComments(postId: number | string | undefined, index: number): void {
