@@ -2,11 +2,11 @@
 // and the three cover galleries, on a page of their own built here
 // (src/app/components/media/main-multimedia/testing/); then the cover's cards drawing their lead media.
 //
-// The episodes are silent WAV files made here and answered by the browser context itself, with
-// byte ranges, since the web view seeks a sound file by ranges.
+// The episodes are silent WAV files answered by the browser context itself, with byte ranges
+// (e2e/support/media-host.mjs).
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { serveHostPage } from '../support/host-page.mjs';
+import { openMediaHost, serveMediaHost, silentWav } from '../support/media-host.mjs';
 import { contrast, strongestContrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
@@ -32,38 +32,13 @@ import {
 
 const EPISODE_SECONDS = 120;
 
-const AUDIO_ORIGIN = 'https://audio.example.test';
 const EPISODE = silentWav(EPISODE_SECONDS);
 
 let browser;
 let host;
 
-/** A silent mono WAV of the given length: 8 kHz, 8 bits. */
-function silentWav(seconds) {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const buffer = Buffer.alloc(44 + samples, 128);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  return buffer;
-}
-
 before(async () => {
-  host = await serveHostPage({
-    name: 'media-host',
-    main: 'src/app/components/media/main-multimedia/testing/media-host.main.ts',
-    tsConfig: 'src/app/components/media/main-multimedia/testing/tsconfig.media-host.json',
-  });
+  host = await serveMediaHost();
   browser = await launchBrowser();
 });
 
@@ -74,31 +49,8 @@ after(async () => {
 
 beforeEach(() => contentServer.reset());
 
-async function openHost(viewport) {
-  const session = await newSession(browser, { viewport });
-  // The host build keeps the development settings' content origin.
-  await forwardContent(session.context);
-  await session.context.route(`${AUDIO_ORIGIN}/**`, (route) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
-    const start = range ? Number(range[1]) : 0;
-    const end = range && range[2] ? Number(range[2]) : EPISODE.length - 1;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      headers: {
-        'content-type': 'audio/wav',
-        'accept-ranges': 'bytes',
-        ...(range ? { 'content-range': `bytes ${start}-${end}/${EPISODE.length}` } : {}),
-      },
-      body: EPISODE.subarray(start, end + 1),
-    });
-  });
-  const query = new URLSearchParams({
-    static: `${CONTENT_URL}/static/articles`,
-    audio: AUDIO_ORIGIN,
-  });
-  await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
-  await session.page.locator('app-media-host app-main-multimedia').first().waitFor();
-  return session;
+function openHost(viewport) {
+  return openMediaHost(browser, host, { viewport, episode: EPISODE });
 }
 
 const position = (page, selector) =>

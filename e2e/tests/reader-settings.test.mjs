@@ -1,14 +1,12 @@
 // The reader's own settings that change every screen: a system that asks for less motion.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { serveHostPage } from '../support/host-page.mjs';
+import { openMediaHost, serveMediaHost, silentWav } from '../support/media-host.mjs';
 import {
-  CONTENT_URL,
   DETAIL_PAGE,
   contentServer,
   coverStarted,
   expectNoErrors,
-  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
@@ -19,35 +17,10 @@ import { expectCount, expectSteady, nextFrames, waitUntil } from '../support/wai
 let browser;
 let mediaHost;
 
-const AUDIO_ORIGIN = 'https://audio.example.test';
-const EPISODE_SECONDS = 60;
-
-/** A silent mono WAV of the given length: 8 kHz, 8 bits. */
-function silentWav(seconds) {
-  const samples = 8000 * seconds;
-  const buffer = Buffer.alloc(44 + samples, 128);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(8000, 24);
-  buffer.writeUInt32LE(8000, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  return buffer;
-}
-const EPISODE = silentWav(EPISODE_SECONDS);
+const EPISODE = silentWav(60);
 
 before(async () => {
-  mediaHost = await serveHostPage({
-    name: 'media-host',
-    main: 'src/app/components/media/main-multimedia/testing/media-host.main.ts',
-    tsConfig: 'src/app/components/media/main-multimedia/testing/tsconfig.media-host.json',
-  });
+  mediaHost = await serveMediaHost();
   browser = await launchBrowser();
 });
 
@@ -59,32 +32,14 @@ after(async () => {
 beforeEach(() => contentServer.reset());
 
 /** The media host page under the browser's clock, which moves only when the test moves it. */
-async function openMediaHost(reducedMotion) {
-  const session = await newSession(browser, { viewport: 'phone' });
-  await forwardContent(session.context);
-  await session.context.route(`${AUDIO_ORIGIN}/**`, (route) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers()['range'] ?? '');
-    const start = range ? Number(range[1]) : 0;
-    const end = range && range[2] ? Number(range[2]) : EPISODE.length - 1;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      headers: {
-        'content-type': 'audio/wav',
-        'accept-ranges': 'bytes',
-        ...(range ? { 'content-range': `bytes ${start}-${end}/${EPISODE.length}` } : {}),
-      },
-      body: EPISODE.subarray(start, end + 1),
-    });
+async function openReaderMediaHost(reducedMotion) {
+  return openMediaHost(browser, mediaHost, {
+    episode: EPISODE,
+    before: async (page) => {
+      await page.emulateMedia({ reducedMotion });
+      await page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
+    },
   });
-  await session.page.emulateMedia({ reducedMotion });
-  await session.page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
-  const query = new URLSearchParams({
-    static: `${CONTENT_URL}/static/articles`,
-    audio: AUDIO_ORIGIN,
-  });
-  await session.page.goto(`${mediaHost.url}/?${query}`, { waitUntil: 'load' });
-  await session.page.locator('app-media-host app-main-multimedia').first().waitFor();
-  return session;
 }
 
 /** Which slide the stories and the automatic gallery show (their place, from 0). */
@@ -98,7 +53,7 @@ const shownSlides = (page) =>
 
 test('galleries that turn on their own stay on their first slide when the reader asks for less motion', async () => {
   for (const reducedMotion of ['no-preference', 'reduce']) {
-    const session = await openMediaHost(reducedMotion);
+    const session = await openReaderMediaHost(reducedMotion);
     const { page } = session;
     try {
       await page.locator('[data-test=stories] .slider--loaded').waitFor();
@@ -135,7 +90,7 @@ const floatingMotion = (page) =>
 
 test("the floating podcast card's title and bars stand still when the reader asks for less motion", async () => {
   for (const reducedMotion of ['no-preference', 'reduce']) {
-    const session = await openMediaHost(reducedMotion);
+    const session = await openReaderMediaHost(reducedMotion);
     const { page } = session;
     try {
       const episode = page.locator('[data-test=episode]');

@@ -6,6 +6,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { serveMediaHost } from '../support/media-host.mjs';
 import { strongestContrast } from '../support/colours.mjs';
 import {
   CONTENT_URL,
@@ -54,11 +55,7 @@ before(async () => {
       main: 'src/app/components/article/templates/testing/templates-host.main.ts',
       tsConfig: 'src/app/components/article/templates/testing/tsconfig.templates-host.json',
     }),
-    serveHostPage({
-      name: 'media-host',
-      main: 'src/app/components/media/main-multimedia/testing/media-host.main.ts',
-      tsConfig: 'src/app/components/media/main-multimedia/testing/tsconfig.media-host.json',
-    }),
+    serveMediaHost(),
   ]);
   browser = await launchBrowser();
 });
