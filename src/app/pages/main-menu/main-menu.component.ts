@@ -146,6 +146,7 @@ export class MainMenuComponent implements OnInit {
 
   ionViewDidEnter(): void {
     const page = this.host.nativeElement;
+    this.keepFocusOffClosedSubmenu(page);
     void this.content()
       ?.getScrollElement()
       .then((element) => {
@@ -161,6 +162,21 @@ export class MainMenuComponent implements OnInit {
 
   ionViewWillLeave(): void {
     this.visit.leave();
+  }
+
+  /**
+   * Coming back closes the submenus, and with them the subsection the reader opened, to which
+   * the focus has just been given back: as its list went, the focus fell to the start of the
+   * document. It goes to the chevron of that subsection's section, which opened the list.
+   */
+  private keepFocusOffClosedSubmenu(page: HTMLElement): void {
+    const section = page.ownerDocument.activeElement
+      ?.closest('.menu-subsections')
+      ?.closest<HTMLElement>('.menu-section');
+    if (!section || !page.contains(section)) return;
+    const index = [...page.querySelectorAll('.menu-section')].indexOf(section);
+    if (this.isSubmenuOpened(index)) return;
+    section.querySelector<HTMLElement>('.menu-row__toggle')?.focus({ preventScroll: true });
   }
 
   loadMenu(edition?: string): void {
