@@ -239,3 +239,28 @@ test("back from a subsection opened from the menu's keyboard gives the focus to 
     await session.close();
   }
 });
+
+test('back from a page of the profile gives the focus to the row that opened it', async () => {
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  try {
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+    await expectScreen(session, /#\/myprofile\/main$/, 'app-main-user-profile');
+    const row = page.locator('app-main-user-profile').getByRole('button', { name: 'Newsletters' });
+    await row.focus();
+    await expectFocused(row);
+    await page.keyboard.press('Enter');
+    await expectScreen(session, /#\/myprofile\/newsletters$/, 'app-newsletters');
+
+    await page.locator('app-newsletters .section-header-back').click();
+    await expectScreen(session, /#\/myprofile\/main$/, 'app-main-user-profile');
+    // The page's content took the focus each time it showed, the reader's row lost with it.
+    await expectFocused(row);
+    await expectSteady(() => row.evaluate((element) => element === document.activeElement), true);
+    await session.screenshot('routes-profile-row-back');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
