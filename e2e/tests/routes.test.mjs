@@ -4,7 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { contentServer, expectNoErrors, launchBrowser, openPage } from '../support/browser.mjs';
-import { expectSteady, waitUntil } from '../support/wait.mjs';
+import { expectFocused, expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -200,6 +200,40 @@ test('a double tap on the back arrow goes back one screen', async () => {
       'section',
     );
     await session.screenshot('routes-double-back');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test("back from a subsection opened from the menu's keyboard gives the focus to its section's chevron", async () => {
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  try {
+    await expectScreen(session, /#\/portada$/, 'app-main-cover');
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await expectScreen(session, /#\/menu$/, 'app-main-menu');
+    const toggle = page
+      .locator('app-main-menu')
+      .getByRole('button', { name: 'Subsecciones de Valdoria' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const subsection = page.locator('app-main-menu .menu-subsection button', { hasText: 'Aldana' });
+    await subsection.focus();
+    await expectFocused(subsection);
+    await page.keyboard.press('Enter');
+    await expectScreen(session, /#\/subsection\/Aldana$/, 'app-main-section');
+
+    await page.goBack();
+    await expectScreen(session, /#\/menu$/, 'app-main-menu');
+    // Coming back closes the submenus, the subsection the reader left from with them: the focus
+    // fell to the start of the document.
+    await expectFocused(toggle);
+    await expectSteady(
+      () => toggle.evaluate((element) => element === document.activeElement),
+      true,
+    );
+    await session.screenshot('routes-menu-subsection-back');
     expectNoErrors(session);
   } finally {
     await session.close();

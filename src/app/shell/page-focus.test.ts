@@ -50,6 +50,24 @@ describe('keepPageFocus', () => {
     expect(document.activeElement).toBe(second(section));
   });
 
+  it('gives the focus back to a kit button, whose own button sits in its shadow', () => {
+    // The article's comments button: a host that takes no focus itself, its button inside.
+    const host = document.createElement('div');
+    host.attachShadow({ mode: 'open' }).innerHTML = '<button>Comentarios</button>';
+    article.append(host);
+    host.shadowRoot!.querySelector('button')!.focus();
+    expect(document.activeElement).toBe(host);
+    const comments = page('app-comment-detail');
+    lifecycle(article, 'ionViewWillLeave');
+    lifecycle(comments, 'ionViewDidEnter');
+
+    lifecycle(comments, 'ionViewWillLeave');
+    comments.remove();
+    lifecycle(article, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(host);
+    expect(host.shadowRoot!.activeElement).toBe(host.shadowRoot!.querySelector('button'));
+  });
+
   it('leaves the focus where the reader has put it outside the screens', () => {
     bar.focus();
     lifecycle(section, 'ionViewDidEnter');

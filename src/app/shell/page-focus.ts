@@ -89,6 +89,19 @@ export function addressMovedOn(
 }
 
 /**
+ * Focuses a control. A kit button (the article's comments button) is a host that takes no focus
+ * itself, its own button inside its shadow: focused as the host, it kept nothing, and the reader
+ * coming back from the comments landed on the headline instead.
+ */
+function focusControl(control: HTMLElement): void {
+  control.focus({ preventScroll: true });
+  if (control.ownerDocument.activeElement === control || !control.shadowRoot) return;
+  control.shadowRoot
+    .querySelector<HTMLElement>('button, a[href], input, [tabindex]:not([tabindex="-1"])')
+    ?.focus({ preventScroll: true });
+}
+
+/**
  * A screen the reader goes back to gets the focus back where they left it: the card or link
  * they opened. The screen is kept as it was, hidden, but the control that took them away lost
  * the focus as it hid, and a keyboard or screen-reader reader started again from the top of the
@@ -125,7 +138,7 @@ export function keepPageFocus(doc: Document, superseded: () => boolean = () => f
     if (superseded()) return;
     if (!focusAdrift(doc, page)) return;
     if (kept?.isConnected && page.contains(kept)) {
-      if (!kept.checkVisibility || kept.checkVisibility()) kept.focus({ preventScroll: true });
+      if (!kept.checkVisibility || kept.checkVisibility()) focusControl(kept);
       if (page.contains(doc.activeElement)) return;
     }
     if (replacing) focusScreenStart(page);
