@@ -229,6 +229,38 @@ test('the letter-size slider changes the body size at once', async () => {
   }
 });
 
+test('from the keyboard Escape closes the letter-size picker, then the options, focus going back', async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  try {
+    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    const menu = page.locator('ion-popover app-popover-config-menu');
+    const letterItem = menu.locator('ion-item.letter-item');
+    await focusFromKeyboard(page, letterItem.getByRole('button', { name: 'Tamaño letra' }));
+    await page.keyboard.press('Enter');
+    const picker = page.locator('ion-modal app-main-letterchange');
+    await picker.locator('.range-knob-handle').waitFor();
+    // Tab stays inside the picker.
+    await page.keyboard.press('Tab');
+    await waitUntil(
+      () => picker.evaluate((host) => host.closest('ion-modal').contains(document.activeElement)),
+      true,
+    );
+    // Escape did nothing here: a keyboard reader had only the picker's own buttons.
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await expectFocused(letterItem);
+    await expectCount(page.locator('ion-popover'), 1);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await expectFocused(page.locator(`${PAGE} app-detail-header .dots-btn`));
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test("in the dark look the letter-size picker's knob and bar read on its box", async () => {
   const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
   const { page } = session;

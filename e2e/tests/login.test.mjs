@@ -339,6 +339,32 @@ for (const loads of [true, false]) {
   });
 }
 
+test('Escape closes the login page back to the modal, then the modal back to the menu, the focus following', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  try {
+    const email = page.locator(MODAL).getByRole('button', { name: 'Continuar con el e-mail' });
+    await email.focus();
+    await page.keyboard.press('Enter');
+    const layer = page.locator('.login-frame-layer');
+    const close = layer.getByRole('button', { name: 'Cerrar' });
+    await close.waitFor();
+    await close.focus();
+    await expectFocused(close);
+    // Escape did nothing on the page's layer, which only "Cerrar" closed.
+    await page.keyboard.press('Escape');
+    await layer.waitFor({ state: 'detached' });
+    await expectFocused(email);
+    await expectCount(page.locator(MODAL), 1);
+    await page.keyboard.press('Escape');
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    await expectFocused(page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }));
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a premium article: the notice’s "Inicia sesión" and the subscriber account open the body', async () => {
   const session = await openApp();
   const { page } = session;

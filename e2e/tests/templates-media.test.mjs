@@ -22,6 +22,7 @@ import {
   animationsDone,
   expectAttribute,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -121,6 +122,16 @@ describe('article templates on the article page', () => {
       during: 1000,
       message: 'closing the transcription does not pause',
     });
+    // From the keyboard: Escape closes it as its close button does, the focus back on the
+    // button that opened it (Escape did nothing).
+    const opener = template.locator('.transcription-button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await modal.locator('.transcription-close').waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached', ...WAIT });
+    await expectFocused(opener);
+    await expectSteady(paused, false, { message: 'Escape on the transcription does not pause' });
 
     // An episode without sound hands nothing over and logs no error.
     await page.locator('app-podcast-floating .podcast-floating__menu__control__close').click();
@@ -497,6 +508,10 @@ describe('the vertical video viewer', () => {
     const slider = viewer.locator('.video-modal__slider');
     assert.equal(await slider.evaluate((node) => node.scrollTop), 0, 'the slider is not scrolled');
     await expectCount(viewer.locator('.swiper-slide-active video[data-index="2"]'), 1);
+    // Escape closes the viewer as its close button does, the focus back on what opened it.
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached', ...WAIT });
+    await expectFocused(page.locator('[data-test="vertical-videos"]'));
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });

@@ -165,6 +165,14 @@ export class FrameLayerRef implements InAppBrowserRef {
     wrapBack.setAttribute('aria-hidden', 'true');
     wrapBack.addEventListener('focus', () => this.frame.focus());
     this.layer.append(style, wrapBack, bar, this.frame, wrap);
+    // Escape closes the page as "Cerrar" does (the device's back button closes the in-app page),
+    // and only the layer: the login modal beneath, inert meanwhile, stays. Presses inside the
+    // frame are the page's own.
+    this.layer.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      this.events.next({ type: 'exit' });
+    });
     document.defaultView?.addEventListener('message', this.onMessage);
     for (const element of Array.from(document.body.children)) {
       if (element instanceof HTMLElement && !element.inert) {

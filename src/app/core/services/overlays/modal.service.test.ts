@@ -390,4 +390,102 @@ describe('ModalService', () => {
     expect(await service.getTopModal()).toBeUndefined();
     expect(controller.open).toEqual([]);
   });
+  describe('Escape', () => {
+    /**
+     * Modals as the kit places them in the page: elements in the order they open, each drawn
+     * once presented. Test files share one page, so the kit's modal may be defined by another
+     * file; the element is then presented the way the kit presents it.
+     */
+    function escapeSetUp() {
+      const closed: HTMLElement[] = [];
+      // Where the kit puts its overlays: the app, which a layer laid over it makes inert (the
+      // attribute, which a browser's `inert` reflects).
+      const app = document.createElement('div');
+      document.body.append(app);
+      const controller = {
+        async create(options: { backdropDismiss?: boolean }) {
+          const element = document.createElement('ion-modal');
+          Object.assign(element, {
+            backdropDismiss: options.backdropDismiss ?? false,
+            dismiss: async () => {
+              closed.push(element);
+              element.remove();
+              return true;
+            },
+            onDidDismiss: () => new Promise(() => undefined),
+          });
+          app.append(element);
+          await (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+          element.classList.remove('overlay-hidden');
+          return element;
+        },
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LazyModalController, useValue: controller },
+          { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+          providePresetModal('warning', WarningComponent),
+        ],
+      });
+      onTestFinished(() => app.remove());
+      const press = () => {
+        const event = new KeyboardEvent('keydown', {
+          key: 'Escape',
+          bubbles: true,
+          cancelable: true,
+        });
+        (document.activeElement ?? document.body).dispatchEvent(event);
+        return event;
+      };
+      return { service: TestBed.inject(ModalService), closed, press, app };
+    }
+
+    it('closes the top modal that back closes, one per press', async () => {
+      // Escape did nothing in the letter size, the transcription or the offline sheets: a
+      // keyboard reader had to hunt for the close control that back stands for on a device.
+      const { service, closed, press } = escapeSetUp();
+      const below = await service.modalCustom(TestModalComponent);
+      const top = await service.modalCustom(TestModalComponent);
+      expect(press().defaultPrevented).toBe(true);
+      expect(closed).toEqual([top]);
+      press();
+      expect(closed).toEqual([top, below]);
+      expect(press().defaultPrevented).toBe(false);
+    });
+
+    it('leaves open what back leaves open, what a view handled, and a modal under an alert', async () => {
+      const { service, closed, press, app } = escapeSetUp();
+      // The device limit must be answered.
+      await service.modalDevices({ message: 'Has superado el número máximo de dispositivos' });
+      press();
+      expect(closed).toEqual([]);
+
+      const modal = await service.modalCustom(TestModalComponent);
+      const handled = new KeyboardEvent('keydown', {
+        key: 'Escape',
+        bubbles: true,
+        cancelable: true,
+      });
+      handled.preventDefault();
+      document.body.dispatchEvent(handled);
+      expect(closed).toEqual([]);
+
+      const alert = Object.assign(document.createElement('ion-alert'), { backdropDismiss: false });
+      document.body.append(alert);
+      onTestFinished(() => alert.remove());
+      await (alert as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+      alert.classList.remove('overlay-hidden');
+      press();
+      expect(closed).toEqual([]);
+      alert.remove();
+
+      // The login page's frame, laid over the login modal, makes the app beneath it inert.
+      app.setAttribute('inert', '');
+      press();
+      expect(closed).toEqual([]);
+      app.removeAttribute('inert');
+      press();
+      expect(closed).toEqual([modal]);
+    });
+  });
 });

@@ -84,6 +84,9 @@ export class ModalService {
   private readonly zoomOnce = oneOverlayAtATime();
   /** The alerts the reader must act on (the device limit): no closing of all modals takes them. */
   private readonly mustAct = new WeakSet<object>();
+  /** The modals that the back button closes; Escape closes them too (below). */
+  private readonly backCloses = new WeakSet<object>();
+  private escapeListening = false;
 
   /** Creates a modal of the component, its properties as inputs. The caller presents it. */
   async modalCustom(
@@ -105,7 +108,10 @@ export class ModalService {
           }
         : {}),
     });
-    if (!options.disableCloseByBackButton) this.closeOnBackButton(modal);
+    if (!options.disableCloseByBackButton) {
+      this.closeOnBackButton(modal);
+      this.closeOnEscape(modal);
+    }
     return modal;
   }
 
@@ -253,10 +259,7 @@ export class ModalService {
     const subscription = this.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
       async (processNextHandler) => {
-        // The kit's topmost overlay on screen (it keeps one it has made hidden until presented).
-        const top = [...this.document.querySelectorAll<KitOverlay>(KIT_OVERLAYS)]
-          .filter((overlay) => !overlay.classList.contains(KIT_HIDDEN))
-          .pop();
+        const top = this.topOverlay();
         // Back is not this modal's while it is not on screen (made, then never presented: the
         // press would be lost to the page), nor while an alert or sheet that back closes lies
         // over it (a failed send's warning): closing the modal beneath lost what the reader had
@@ -274,6 +277,35 @@ export class ModalService {
       },
     );
     void modal.onDidDismiss().then(() => subscription.unsubscribe());
+  }
+
+  /**
+   * A keyboard has no back button: Escape closes a modal that back closes (the letter size, the
+   * transcription, the video viewer, the offline and comment sheets, the login), as back does.
+   * Only the overlay on top closes, one per press; one that back leaves open (the device limit)
+   * keeps Escape off too. Listened on the window, so a view that handles Escape itself (and
+   * prevents it) and the kit, which closes what a backdrop tap closes, go first. A layer of the
+   * page laid over the modals (the login page's frame) makes them inert: the press is not theirs.
+   */
+  private closeOnEscape(modal: HTMLIonModalElement): void {
+    this.backCloses.add(modal);
+    if (this.escapeListening) return;
+    this.escapeListening = true;
+    this.document.defaultView?.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = this.topOverlay();
+      if (!top || top.tagName !== 'ION-MODAL' || top.backdropDismiss) return;
+      if (!this.backCloses.has(top) || top.closest('[inert]')) return;
+      event.preventDefault();
+      void (top as HTMLIonModalElement).dismiss();
+    });
+  }
+
+  /** The kit's topmost overlay on screen (it keeps one it has made hidden until presented). */
+  private topOverlay(): KitOverlay | undefined {
+    return [...this.document.querySelectorAll<KitOverlay>(KIT_OVERLAYS)]
+      .filter((overlay) => !overlay.classList.contains(KIT_HIDDEN))
+      .pop();
   }
 
   private async openPreset(
