@@ -14,7 +14,7 @@ import type { NewsAuthor } from '../../../core/entities/detail';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
-import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
+import { followFallbackIcons } from '../sign/follow-icons';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { iconAt } from '../../../core/utils/icon-at';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
@@ -134,11 +134,7 @@ export class GallerySignComponent implements OnInit {
   /** The animations the follow control plays; a brand may have none. */
   readonly hasFollowAnimations = !!this.lotties.selected && !!this.lotties.unselected;
   /** What the control draws without animations: the brand's icons, else the glyphs. */
-  readonly followIcons = {
-    follow: iconAt(this.media, 'icons', 'components', 'author', 'follow') || FALLBACK_GLYPHS.follow,
-    following:
-      iconAt(this.media, 'icons', 'components', 'author', 'unfollow') || FALLBACK_GLYPHS.following,
-  };
+  readonly followIcons = followFallbackIcons(this.media);
   readonly lottieSpecs = (
     this.media?.icons as { lotties?: { sign?: { classSpecs?: Record<string, string> } } }
   )?.lotties?.sign?.classSpecs;

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
+import { followFallbackIcons } from './follow-icons';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { Platform } from '@ionic/angular/platform';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
@@ -90,10 +90,7 @@ export class MainSignComponent implements OnInit {
   };
 
   /** What a follow toggle without animations draws: the brand's icons, else the glyphs. */
-  readonly fallbackIcons = {
-    follow: this.icons.follow || FALLBACK_GLYPHS.follow,
-    following: this.icons.unfollow || FALLBACK_GLYPHS.following,
-  };
+  readonly fallbackIcons = followFallbackIcons(this.media);
 
   isV2 = false;
   look = headerLook();

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
+import { followFallbackIcons } from '../../sign/follow-icons';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import type { NewsAuthor } from '../../../../core/entities/detail';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
@@ -68,14 +68,7 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   /** The animations the follow button plays; a brand may have none. */
   readonly hasFollowAnimations = !!this.lottieIcons.selected && !!this.lottieIcons.unselected;
   /** What the button draws without animations: the brand's icons, else the glyphs. */
-  readonly fallbackIcons = {
-    follow:
-      iconAt(this.config.media, 'icons', 'components', 'author', 'follow') ||
-      FALLBACK_GLYPHS.follow,
-    following:
-      iconAt(this.config.media, 'icons', 'components', 'author', 'unfollow') ||
-      FALLBACK_GLYPHS.following,
-  };
+  readonly fallbackIcons = followFallbackIcons(this.config.media);
   readonly lottieClassSpecs = (
     this.config.media?.icons as { lotties?: { sign?: { classSpecs?: LottieDimensions } } }
   )?.lotties?.sign?.classSpecs;
