@@ -10,7 +10,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
 import {
   expectChecked,
   expectCount,
@@ -568,3 +568,42 @@ test('Escape closes the consent preferences without an answer, from the profile 
     await session.close();
   }
 });
+
+// The layers are drawn light in either look; their switches are the browser's own checkboxes.
+for (const scheme of ['light', 'dark']) {
+  test(`the consent preferences' switches read on their light layer in the ${scheme} look`, async () => {
+    const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+    const { page } = session;
+    const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await page
+        .locator('.consent-notice')
+        .getByRole('button', { name: 'Más información' })
+        .click();
+      await expectFocused(preferences);
+      const switches = preferences.getByRole('checkbox');
+      await switches.nth(1).click();
+      await expectChecked(switches.nth(1), false);
+      await expectChecked(switches.first(), true);
+      const layer = await drawnGround(preferences);
+      // A checked switch is filled in a colour that stands out from the layer; an unchecked one
+      // stays open, the layer's own colour inside its border.
+      const checked = await drawnGround(switches.first());
+      assert.ok(
+        contrast(checked, layer) >= 3,
+        `checked switch ${checked} on ${layer} is ${contrast(checked, layer).toFixed(2)}`,
+      );
+      assert.equal(await drawnGround(switches.nth(1)), layer, 'the unchecked switch is open');
+      assert.ok(
+        (await strongestContrast(switches.nth(1), layer)) >= 3,
+        'the unchecked switch has a border that reads on the layer',
+      );
+      await session.screenshot(`consent-preferences-switches-${scheme}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -139,3 +139,47 @@ test('a login’s success view reports the signed reader, not the anonymous one 
     await session.close();
   }
 });
+
+// An answer given on an earlier start holds from the first screen: the consent notice, which
+// applies it, is drawn only once the cover shows, after the cover's view has gone out.
+const EARLIER_ANSWERS = [
+  { answer: 'refused every purpose', disabled: ['cookies', 'market_research'], flag: 'si' },
+  { answer: 'refused one purpose', disabled: ['geolocation_data'], flag: 'si' },
+  { answer: 'accepted', disabled: [], flag: 'no' },
+];
+for (const { answer, disabled, flag } of EARLIER_ANSWERS) {
+  test(`a reader who ${answer} on an earlier start has the cover's view carry it`, async () => {
+    const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+    try {
+      await session.context.addInitScript(installTagManager, 'recording');
+      await session.context.addInitScript((refused) => {
+        globalThis.localStorage.setItem(
+          'appConsentStatus',
+          JSON.stringify({ enabled: refused.length ? [] : ['cookies'], disabled: refused }),
+        );
+      }, disabled);
+      await session.goto('#/portada');
+      const [cover] = await views(session.page, 1);
+      assert.equal(cover.nombrePantalla, 'portada');
+      assert.equal(cover.navegacionSinCookies, flag);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+test('a reader with no earlier answer has the cover reported before the notice asks', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  try {
+    await session.context.addInitScript(installTagManager, 'recording');
+    await session.goto('#/portada');
+    const [cover] = await views(session.page, 1);
+    assert.equal(cover.nombrePantalla, 'portada');
+    assert.equal(cover.navegacionSinCookies, undefined);
+    await session.page.locator('.consent-notice').waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

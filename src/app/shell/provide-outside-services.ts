@@ -18,7 +18,8 @@ import {
   ConsentNoticePort,
 } from '../core/adapters/consent/consent-platform';
 import type { ConsentRecords } from '../core/adapters/consent/consent-records';
-import { localConsentNotice } from '../core/adapters/consent/consent-settings';
+import { localConsentNotice, storedLocalConsent } from '../core/adapters/consent/consent-settings';
+import { STORED_CONSENT } from '../core/adapters/consent/stored-consent';
 import { loadedOnFirstCall } from '../core/services/platform/loaded-on-first-call';
 import { PageAdTag } from '../core/adapters/ads/page-ad-tag';
 import { outsideServiceSettings } from '../core/adapters/outside-settings';
@@ -66,6 +67,7 @@ export function provideOutsideServices(): Provider[] {
     { provide: UserPushAdapter, useExisting: LazyPush },
     // The consent platform's own script is never loaded: the app draws its own notice.
     { provide: ConsentNoticePort, useFactory: localConsentNotice },
+    { provide: STORED_CONSENT, useFactory: storedLocalConsent },
     { provide: CONSENT_ANALYTICS, useFactory: consentAnalytics },
     { provide: AD_TRACKING, useFactory: adTracking },
   ];

@@ -2,6 +2,8 @@ import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 import { ConfigService } from '../../services/config/config.service';
 import { LoggerService } from '../../services/platform/logger.service';
 import { outsideServiceSettings } from '../outside-settings';
+import { hasFullConsent } from './consent-purposes';
+import { readStoredConsentAnswer } from './stored-consent';
 import type {
   ConsentNoticeHandlers,
   ConsentNoticePort,
@@ -22,6 +24,18 @@ export const CONSENT_NOTICE_SETTINGS = new InjectionToken<ConsentNoticeSettings>
     }),
   },
 );
+
+/** The answer the app's own notice keeps from an earlier start (see `STORED_CONSENT`). */
+export function storedLocalConsent(): boolean | null {
+  let storage: globalThis.Storage | null = null;
+  try {
+    storage = inject(DOCUMENT).defaultView?.localStorage ?? null;
+  } catch {
+    return null;
+  }
+  const answer = readStoredConsentAnswer(storage);
+  return answer ? hasFullConsent(answer.disabled) : null;
+}
 
 /**
  * The app's own notice, its answer kept in the web view's local storage. The notice is mounted

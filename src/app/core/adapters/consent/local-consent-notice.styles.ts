@@ -1,5 +1,11 @@
-/** The notice's own look; it is drawn outside any component, so it brings its styles along. */
+/**
+ * The notice's own look; it is drawn outside any component, so it brings its styles along. Its
+ * layers are light in either look: the page's dark scheme drew the preferences' checkboxes (the
+ * browser's own) for a dark ground, a pale tick box on the white layer and an unchecked box that
+ * looked filled.
+ */
 export const CONSENT_NOTICE_STYLES = `
+.consent-root { color-scheme: light; }
 .consent-notice, .consent-preferences {
   position: fixed; left: 0; right: 0; bottom: 0; z-index: 30000;
   max-height: 85vh; overflow-y: auto; box-sizing: border-box;

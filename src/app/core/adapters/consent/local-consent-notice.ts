@@ -9,14 +9,13 @@ import type {
 import { CONSENT_NOTICE_TEXTS as TEXTS } from './consent-notice-texts';
 import { listOfPurposes } from './consent-purposes';
 import { CONSENT_NOTICE_STYLES } from './local-consent-notice.styles';
+import {
+  CONSENT_STORAGE_KEY,
+  readStoredConsentAnswer,
+  type StoredConsentAnswer as StoredAnswer,
+} from './stored-consent';
 
-/** Where the answer is kept, in the web view's local storage. */
-export const CONSENT_STORAGE_KEY = 'appConsentStatus';
-
-interface StoredAnswer {
-  enabled: string[];
-  disabled: string[];
-}
+export { CONSENT_STORAGE_KEY };
 
 /**
  * The app's own rendering of the consent notice: a first layer with its three choices and a
@@ -280,13 +279,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
   }
 
   private read(): StoredAnswer | null {
-    try {
-      const value = JSON.parse(this.storage?.getItem(CONSENT_STORAGE_KEY) ?? 'null');
-      if (Array.isArray(value?.enabled) && Array.isArray(value?.disabled)) return value;
-    } catch {
-      // An unreadable answer is asked again.
-    }
-    return null;
+    return readStoredConsentAnswer(this.storage);
   }
 
   private write(answer: StoredAnswer): void {

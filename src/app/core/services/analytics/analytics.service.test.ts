@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
 import { Subject, throwError } from 'rxjs';
 import { UserSettingsService } from '../user/user-settings.service';
+import { STORED_CONSENT } from '../../adapters/consent/stored-consent';
 import { AnalyticsService } from './analytics.service';
 import {
   AnalyticsWorld,
@@ -136,6 +137,27 @@ describe('AnalyticsService', () => {
     expect(world.views()[0]).not.toHaveProperty('navegacionSinCookies');
     expect(world.views()[1]['navegacionSinCookies']).toBe('si');
   });
+
+  it.each([
+    [false, 'si'],
+    [true, 'no'],
+  ])(
+    'carries an answer kept from an earlier start (consent %s) from the first view on',
+    async (consent, flag) => {
+      TestBed.configureTestingModule({
+        providers: [{ provide: STORED_CONSENT, useValue: consent }],
+      });
+      const { world, service } = await setUp();
+      service.trackView({ ...COVER });
+      await settle();
+      expect(world.views()[0]['navegacionSinCookies']).toBe(flag);
+      // The notice's later answers still decide.
+      service.setNavegacionSinCookies(consent ? 'si' : 'no');
+      service.trackView({ ...SETTINGS });
+      await settle();
+      expect(world.views()[1]['navegacionSinCookies']).toBe(consent ? 'si' : 'no');
+    },
+  );
 
   it('completes an action from the last view, with an empty page name before any', async () => {
     const world = new AnalyticsWorld();

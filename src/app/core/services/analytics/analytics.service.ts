@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AdobeMobileCore } from '../../adapters/analytics/adobe-mobile-core';
+import { STORED_CONSENT } from '../../adapters/consent/stored-consent';
 import { TagManager } from '../../adapters/analytics/tag-manager';
 import { siNoEnum } from '../../constants/tracking';
 import { NativePlatform } from '../../native/native-platform';
@@ -51,6 +52,10 @@ export class AnalyticsService {
   constructor() {
     const window = inject(DOCUMENT).defaultView as unknown as Record<string, unknown> | null;
     if (window) window['analyticsP'] = this;
+    // An answer given on an earlier start holds from the first view: the consent notice applies
+    // it only once drawn, after the cover's view has gone out without it.
+    const stored = inject(STORED_CONSENT);
+    if (stored !== null) this.navegacionSinCookies = stored ? 'no' : 'si';
     this.ready = this.initialize();
   }
 
