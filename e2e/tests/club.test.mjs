@@ -13,7 +13,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertReadable, contentGround, contrast } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -513,6 +513,43 @@ test("in the dark look the club offers' kinds read on the feed's ground", async 
     );
     await kind.scrollIntoViewIfNeeded();
     await session.screenshot('club-feed-carousels-dark-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+/** The label and the edge of a kit button as its own button inside draws them. */
+const buttonColours = (button) =>
+  button.evaluate((host) => {
+    const inner = host.shadowRoot?.querySelector('.button-native') ?? host;
+    const style = globalThis.getComputedStyle(inner);
+    return { label: style.color, edge: style.borderTopColor };
+  });
+
+test('in the dark look "Ver más ofertas" of the thanks and of an ended promotion reads on the black ground', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await openClub(session);
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const panels = [
+      ['Cena para dos en el Mirador de Punta Gris', 'Gracias por participar', 'thanks'],
+      ['Visita guiada a la bodega Valdeluz', 'Ventaja finalizada', 'ended'],
+    ];
+    for (const [title, heading, shot] of panels) {
+      await openFromClub(page, title);
+      await expectText(page.locator(`${PANEL} .club-action-title`), heading, { timeout: 20_000 });
+      const ground = await contentGround(page.locator(`${DETAIL} ion-content`));
+      const { label, edge } = await buttonColours(page.locator(`${PANEL} .club-action-more`));
+      assertReadable([label], ground, `"Ver más ofertas" (${shot})`);
+      // The outline is all that draws the button: a control's edge stands 3:1 out.
+      assertReadable([edge], ground, `the edge of "Ver más ofertas" (${shot})`, 3);
+      await session.screenshot(`club-detail-${shot}-dark-phone`);
+      await page.goBack();
+      await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    }
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -161,6 +161,56 @@ test('the seasonal cover: the child lottery module, its ticket check and the tab
   }
 });
 
+for (const scheme of ['light', 'dark']) {
+  test(`the lottery check in the ${scheme} look: its fields stand out, and "Comprobar", once a number is typed, reads on its button`, async () => {
+    await contentServer.chooseCovers({ variant: 'seasonal' });
+    const session = await newSession(browser, { viewport: 'phone' });
+    try {
+      await session.page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      const { page } = session;
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      for (const module of ['app-child-lottery', 'app-christmasLottery']) {
+        const button = page.locator(`${module} .lottery-form__button`);
+        await page.locator(`${module} #numero`).fill('123', WAIT);
+        await expectAttribute(button, 'class', /\bactivo\b/);
+        const { text, ground } = await button.evaluate((node) => ({
+          text: globalThis.getComputedStyle(node).color,
+          ground: globalThis.getComputedStyle(node).backgroundColor,
+        }));
+        assert.ok(
+          contrast(text, ground) >= 4.5,
+          `${module}: ${text} on ${ground} is ${contrast(text, ground).toFixed(2)}`,
+        );
+        // The fields are known by their edge alone: it stands 3:1 out from the field and the box.
+        for (const field of ['#numero', '#importe']) {
+          const { edge, inside, box } = await page
+            .locator(`${module} ${field}`)
+            .evaluate((input) => ({
+              edge: globalThis.getComputedStyle(input).borderTopColor,
+              inside: globalThis.getComputedStyle(input).backgroundColor,
+              box: globalThis.getComputedStyle(input.closest('.cover-module')).backgroundColor,
+            }));
+          for (const ground of [inside, box]) {
+            assert.ok(
+              contrast(edge, ground) >= 3,
+              `${module} ${field}: ${edge} on ${ground} is ${contrast(edge, ground).toFixed(2)}`,
+            );
+          }
+        }
+        await button.scrollIntoViewIfNeeded();
+        await session.screenshot(`seasonal-${module.toLowerCase()}-check-${scheme}-phone`);
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('the Holy Week guide: home, download, then day page and timeline offline', async () => {
   const session = await guideSession();
   try {
