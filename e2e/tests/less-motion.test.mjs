@@ -97,6 +97,19 @@ const MOVERS = [
       return page.locator(`${DETAIL_PAGE} .lirandel-arrow`);
     },
   },
+  {
+    name: "a visual story's arrow under its full-screen photo",
+    shot: 'visual-arrow',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
+        look: 'regional',
+        key: 'visual',
+        newsType: 'visual-100',
+      });
+      return page.locator('app-visual .background-100-arrow');
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
