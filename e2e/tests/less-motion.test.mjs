@@ -110,6 +110,18 @@ const MOVERS = [
       return page.locator('app-visual .background-100-arrow');
     },
   },
+  {
+    name: "the sports cover's match in play",
+    shot: 'sports-strip',
+    open: async (page, session) => {
+      await contentServer.chooseCovers({ variant: 'sports' });
+      await session.goto('#/portada');
+      await coverStarted(page);
+      return page
+        .locator('sport-carrousel-mod .sport-ca-event--en-juego .sport-ca-event__status')
+        .first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
