@@ -122,6 +122,19 @@ const MOVERS = [
         .first();
     },
   },
+  {
+    name: "a live headline's dot in the national look",
+    shot: 'live-headline',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/especiales/navidad-en-la-costa-guia-de-actividades-pt105.html`,
+        look: 'national',
+        key: 'especial',
+        newsType: 'directo',
+      });
+      return page.locator('app-main-headline .live-dot');
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
