@@ -135,6 +135,15 @@ const MOVERS = [
       return page.locator('app-main-headline .live-dot');
     },
   },
+  {
+    name: 'a cover card\'s "Directo" dot',
+    shot: 'card-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'states' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card="1"] app-medium-news .span-directo .circle');
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
