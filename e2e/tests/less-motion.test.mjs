@@ -144,6 +144,15 @@ const MOVERS = [
       return page.locator('[data-card="1"] app-medium-news .span-directo .circle');
     },
   },
+  {
+    name: "a cover card's live support line",
+    shot: 'support-line-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'states' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card="0"] app-apoyo-news .live-icon');
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
