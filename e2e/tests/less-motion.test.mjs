@@ -153,6 +153,15 @@ const MOVERS = [
       return page.locator('[data-card="0"] app-apoyo-news .live-icon');
     },
   },
+  {
+    name: 'the "avance" band\'s dot',
+    shot: 'avance',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, body: 'every' });
+      await page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('.cmp-avance__dot').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
