@@ -162,6 +162,17 @@ const MOVERS = [
       return page.locator('.cmp-avance__dot').first();
     },
   },
+  {
+    name: 'the regional cover\'s "En directo" in "Última Hora"',
+    shot: 'last-hour-module',
+    open: async (page, session) => {
+      await session.goto('#/portada');
+      await coverStarted(page);
+      const drawn = page.locator('lirandel-sunday-mod .mod-lirandel-sunday');
+      await loadWholeCover(page, { drawn });
+      return page.locator('.mod-news-col-d--lastHour .news-col-d__onlive').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
