@@ -154,6 +154,17 @@ const MOVERS = [
     },
   },
   {
+    name: "a related line's live mark",
+    shot: 'related-line-live',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/los-faros-de-la-costa-de-valdoria-pt501.html`,
+        look: 'regional',
+      });
+      return page.locator('.custom-icon-live').first();
+    },
+  },
+  {
     name: 'the "avance" band\'s dot',
     shot: 'avance',
     open: async (page) => {
