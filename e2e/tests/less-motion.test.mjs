@@ -184,6 +184,15 @@ const MOVERS = [
       return page.locator('.mod-news-col-d--lastHour .news-col-d__onlive').first();
     },
   },
+  {
+    name: 'the "Directo" badge over a card\'s photo',
+    shot: 'photo-badge-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'big' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card] app-mosca .dot-live').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
