@@ -193,6 +193,26 @@ const MOVERS = [
       return page.locator('[data-card] app-mosca .dot-live').first();
     },
   },
+  {
+    name: "the sound bars of a podcast's transcription",
+    shot: 'transcription-sound',
+    open: async (page, session) => {
+      // The fixture's episode lasts two seconds: looping keeps it playing like a long one.
+      await page.addInitScript(() => {
+        const Original = globalThis.Audio;
+        globalThis.Audio = function (...args) {
+          const audio = new Original(...args);
+          audio.loop = true;
+          return audio;
+        };
+      });
+      await appArticle(session, `${SITE}/podcast/la-mar-de-fondo-episodio-doce-tm01.html`);
+      const template = page.locator(`${DETAIL_PAGE} app-podcast`);
+      await template.locator('.podcast-player .icon-play').click(WAIT);
+      await template.locator('.transcription-button').click(WAIT);
+      return page.locator('app-transcription-modal app-podcast-sound .sound-element').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
