@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthorPageData } from '../../core/entities/author/author-page';
@@ -14,6 +15,7 @@ import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { AuthorPageComponent } from './author-page.component';
 
 const ANSWER: AuthorPageData = {
@@ -351,6 +353,19 @@ describe('AuthorPageComponent', () => {
     render();
     (host.querySelector('.author-compact .author-round') as HTMLElement).click();
     expect(document.activeElement).toBe(heading('Contacto'));
+  });
+
+  it.each([
+    ['glides', false, 400],
+    ['jumps, for a reader who asked for less motion,', true, 0],
+  ])('"Últimas publicaciones" %s down to the news', (_, lessMotion, ms) => {
+    if (lessMotion) askForReducedMotion();
+    const scrollToPoint = vi.spyOn(IonContent.prototype, 'scrollToPoint').mockResolvedValue();
+    const { answers, render, host } = setup();
+    answers.next(ANSWER);
+    render();
+    (host.querySelector('.author-buttons .author-latest') as HTMLElement).click();
+    expect(scrollToPoint).toHaveBeenCalledWith(0, expect.any(Number), ms);
   });
 
   it('opens a news row as a member of the author list', () => {

@@ -43,6 +43,7 @@ import {
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { AuthorPageView, SocialBases, SocialIcons, authorPageView } from './author-view';
+import { motionDuration } from '../../core/utils/reduced-motion';
 
 const TAG = '[AuthorPageComponent]';
 /** The compact header covers the top of the page: a heading scrolled to stops below it. */
@@ -312,7 +313,12 @@ export class AuthorPageComponent implements OnInit {
 
   private scrollToHeading(heading: HTMLElement | undefined, offset: number): void {
     if (!heading) return;
-    void this.content()?.scrollToPoint(0, Math.max(0, heading.offsetTop - offset), SCROLL_MS);
+    const top = Math.max(0, heading.offsetTop - offset);
+    void this.content()?.scrollToPoint(
+      0,
+      top,
+      motionDuration(SCROLL_MS, heading.ownerDocument.defaultView),
+    );
     // The keyboard and a screen reader go on from the section scrolled to: the focus stayed on
     // the button, which had scrolled away, and the next stop was the profile above the section.
     heading.focus({ preventScroll: true });

@@ -17,6 +17,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { CommentDetailComponent } from './comment-detail.component';
 import { CommentItemService } from './comment-item.service';
 
@@ -352,6 +353,25 @@ describe('CommentDetailComponent', () => {
     vi.advanceTimersByTime(2000);
     render();
     expect(text()).not.toContain('Has enviado correctamente tu comentario');
+  });
+
+  it.each([
+    ['glides', false, 'smooth'],
+    ['jumps, for a reader who asked for less motion,', true, 'instant'],
+  ])('the box opened for a reply %s to the comment answered', (_, lessMotion, behavior) => {
+    if (lessMotion) askForReducedMotion();
+    const { page, answer, render, host } = setup();
+    answer(0, pageOf(['a', 'b'], 2, 1));
+    render();
+    const list = host.querySelector<HTMLElement>('.comments-list')!;
+    list.scrollTo = vi.fn();
+    const items = TestBed.inject(CommentItemService);
+    items.setReplyCommentOn(true);
+    items.setReplyCommentData({ commentId: 'b', commentUserNickname: 'autor b' });
+    items.setReplyCommentItem(c('b'));
+    page.displayCommentBox(true);
+    vi.advanceTimersByTime(150);
+    expect(list.scrollTo).toHaveBeenCalledWith({ top: expect.any(Number), behavior });
   });
 
   it('keeps the reply the reader started while a comment was on its way, when that one is accepted', () => {

@@ -73,6 +73,7 @@ import {
 } from './comment-view';
 import type { CommentsNavigationState } from './comments-navigation-state';
 import { textOf } from '../../core/utils/text';
+import { scrollBehaviour } from '../../core/utils/reduced-motion';
 
 const TAG = '[CommentDetailComponent]';
 /** The comments service's own failure toast, for a send it could not report. */
@@ -990,6 +991,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       : null;
     if (!list || !box || !target) return;
     const top = target.offsetTop + target.offsetHeight + REPLY_SCROLL_GAP_PX - box.offsetTop;
-    list.scrollTo({ top, behavior: 'smooth' });
+    list.scrollTo({ top, behavior: scrollBehaviour(list.ownerDocument.defaultView) });
   }
 }

@@ -1,5 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import {
   BackButtonDispatcher,
@@ -20,6 +21,7 @@ import { ActiveTabService } from '../../core/services/navigation/active-tab.serv
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
 import { PrintEditionComponent } from './print-edition.component';
@@ -134,6 +136,18 @@ describe('PrintEditionComponent', () => {
     expect(page.pdfShow()).toBe(false);
     expect(page.title()).toBe('05 de marzo de 2026');
     expect(log.at(-2)).toBe('menu true');
+  });
+
+  it.each([
+    ['glides', false, 500],
+    ['jumps, for a reader who asked for less motion,', true, 0],
+  ])('an edition opened from far down the list %s to the top', async (_, lessMotion, ms) => {
+    if (lessMotion) askForReducedMotion();
+    const scrollToTop = vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+    const { page } = setUp();
+    page.openPdf(LIST.editions![0]);
+    await new Promise((done) => setTimeout(done));
+    expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
   it('a keyboard that opens an edition, or another from the band, goes on from the band', async () => {

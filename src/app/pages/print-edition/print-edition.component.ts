@@ -51,6 +51,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
 import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
+import { motionDuration } from '../../core/utils/reduced-motion';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
@@ -230,7 +231,8 @@ export class PrintEditionComponent implements OnDestroy {
     this.showList.set(false);
     if (!this.isIos) {
       this.title.set(edition.name);
-      setTimeout(() => void this.content()?.scrollToTop(SCROLL_TOP_MS));
+      const ms = motionDuration(SCROLL_TOP_MS, root.ownerDocument.defaultView);
+      setTimeout(() => void this.content()?.scrollToTop(ms));
       this.tabs.setShowMenu(false);
       // The card or row it was on goes with the list: the band, now the edition's name, takes
       // the focus instead of the top of the page.

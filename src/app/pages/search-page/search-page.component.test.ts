@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -18,6 +19,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SearchPageComponent } from './search-page.component';
 import { topicTarget } from './search-rules';
 
@@ -127,6 +129,18 @@ describe('SearchPageComponent', () => {
     expect(t.trackView.trackMenuSearch).toHaveBeenCalled();
     t.search.inputChange('pue');
     expect(t.searches.getPaginatedResults).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['glides', false, 500],
+    ['jumps, for a reader who asked for less motion,', true, 0],
+  ])('a search sent with Enter %s back to the top of the results', (_, lessMotion, ms) => {
+    if (lessMotion) askForReducedMotion();
+    const t = setup();
+    const content = t.fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+    const scrollToTop = vi.spyOn(content, 'scrollToTop').mockResolvedValue();
+    t.type('puerto');
+    expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
   it.each([

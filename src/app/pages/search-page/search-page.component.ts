@@ -48,6 +48,7 @@ import { FavoriteMap, SearchFavoritesService } from './search-favorites.service'
 import { SearchLinksService } from './search-links.service';
 import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
 import { SearchTrackingService } from './search-tracking.service';
+import { motionDuration } from '../../core/utils/reduced-motion';
 
 addIcons({ 'search-outline': searchOutline });
 
@@ -162,7 +163,9 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!this.sortBy()) this.sortBy.set(DEFAULT_SEARCH_SORT);
     this.pagination.set(1);
     this.search(this.searchText());
-    void this.content()?.scrollToTop(SCROLL_TOP_MS);
+    void this.content()?.scrollToTop(
+      motionDuration(SCROLL_TOP_MS, this.host.ownerDocument.defaultView),
+    );
   }
 
   /**

@@ -129,6 +129,27 @@ describe('CarouselComponent', () => {
     expect(t.strip!.classList).not.toContain('shifting');
   });
 
+  it('shows the next slide at once, with nothing to slide across, while the reader asks for less motion', () => {
+    askForReducedMotion();
+    const t = setup([photo(0), photo(1), photo(2)]);
+    t.start();
+    t.root.querySelector<HTMLElement>('.float-button__next')!.click();
+    t.fixture.detectChanges();
+    expect(t.strip!.classList).not.toContain('shifting');
+    expect(t.counter()).toBe(' 2 / 3 ');
+    // Dragged on past the last slide, it settles on the first, and moves on again.
+    t.drag([500, 495, 394]);
+    t.fixture.detectChanges();
+    t.drag([500, 495, 394]);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 1 / 3 ');
+    expect(t.strip!.style.left).toBe('-300px');
+    t.drag([500, 495, 394]);
+    t.fixture.detectChanges();
+    expect(t.counter()).toBe(' 2 / 3 ');
+    expect(t.strip!.classList).not.toContain('shifting');
+  });
+
   it('a single slide has no bullets and comes back to itself after a drag', () => {
     const t = setup([photo(0)]);
     t.start();

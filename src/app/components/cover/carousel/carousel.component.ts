@@ -425,8 +425,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
 
   shiftSlide(direction: number, action?: string): void {
     if (!this.data.allowShift) return;
-    this.goToSlide(this.data.slides.index + direction);
+    // Locked until the strip settles, which may be at once.
     if (action === 'drag') this.data.allowShift = false;
+    this.goToSlide(this.data.slides.index + direction);
   }
 
   // ---- moves ----------------------------------------------------------------------------
@@ -443,11 +444,15 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     const strip = this.strip()?.nativeElement;
     if (!strip) return;
     const before = strip.style.left;
-    strip.classList.add('shifting');
+    // A reader who asked for less motion is shown the slide at once, not slid a screen across:
+    // with no transition there is no transition end, so the strip settles here.
+    const glide = !prefersReducedMotion(this.host.ownerDocument.defaultView);
+    if (glide) strip.classList.add('shifting');
     this.data.slides.index = index;
     this.updateWrapper();
+    if (!glide) this.checkIndex();
     // No offset change, no transition end: settle at once so the strip never stays locked.
-    if (strip.style.left === before) strip.classList.remove('shifting');
+    else if (strip.style.left === before) strip.classList.remove('shifting');
   }
 
   checkIndex(): void {

@@ -28,6 +28,7 @@ import { LiveMoreImportantComponent } from '../more-important/live-more-importan
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import { DirectoComponent } from './directo.component';
 import type { LivePost } from './live-model';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 
 const URL_NEWS = 'https://www.pento.example/valdoria/directo-pt190.html';
 const post = (n: number): LivePost => ({
@@ -177,6 +178,23 @@ describe('DirectoComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('#live-items-container')).toBeNull();
     expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
+  });
+
+  it.each([
+    ['glides', false, 'smooth'],
+    ['jumps, for a reader who asked for less motion,', true, 'instant'],
+  ])('a tab tapped in a row of three %s into the middle of the row', (_, lessMotion, behavior) => {
+    if (lessMotion) askForReducedMotion();
+    const extra = { 3: { epigraph: 'Previa', content: '<p>La previa</p>' } };
+    const { element } = draw(coverage(posts(3, 1), extra));
+    const button = element.querySelectorAll<HTMLElement>('ion-segment-button')[2];
+    button.scrollIntoView = vi.fn();
+    button.click();
+    expect(button.scrollIntoView).toHaveBeenCalledWith({
+      behavior,
+      block: 'nearest',
+      inline: 'center',
+    });
   });
 
   it.each([

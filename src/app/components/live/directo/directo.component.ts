@@ -62,6 +62,7 @@ import {
   tabKey,
 } from './live-model';
 import { mergeLivePosts } from './live-merge';
+import { scrollBehaviour } from '../../../core/utils/reduced-motion';
 
 /** How often the server is asked whether newer posts exist. */
 export const LIVE_REFRESH_TIME_MS = 60_000;
@@ -246,8 +247,9 @@ export class DirectoComponent
 
   focusSegment(event: Event): void {
     if (this.tabsContent.length <= 2) return;
-    (event.currentTarget as HTMLElement | null)?.scrollIntoView?.({
-      behavior: 'smooth',
+    const button = event.currentTarget as HTMLElement | null;
+    button?.scrollIntoView?.({
+      behavior: scrollBehaviour(button.ownerDocument.defaultView),
       block: 'nearest',
       inline: 'center',
     });

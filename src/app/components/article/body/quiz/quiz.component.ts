@@ -17,6 +17,7 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { QuizResponse, QuizService } from '../../../../core/services/content/quiz.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
+import { scrollBehaviour } from '../../../../core/utils/reduced-motion';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
@@ -215,9 +216,10 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
     this.generateQuizResponses();
     this.publishQuizResponse();
     this.changeDetectorRef.markForCheck();
-    root
-      .querySelector('.cmp-quiz-questions__number')
-      ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    root.querySelector('.cmp-quiz-questions__number')?.scrollIntoView({
+      behavior: scrollBehaviour(root.ownerDocument.defaultView),
+      block: 'start',
+    });
     // The reset button leaves with the results: the focus of a keyboard reader would fall to the
     // start of the page. It goes to the first answer, where the quiz starts again.
     if (focusedHere) {

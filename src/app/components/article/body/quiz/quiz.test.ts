@@ -10,6 +10,7 @@ import { QuizProviderService } from '../../../../core/services/content/quiz-prov
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { ShareSheet } from '../../detail/share/share-sheet';
+import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { FactoryComponent } from '../factory/factory.component';
 import { drawElement, fakeLogger, provideInteractiveLook } from '../testing/interactive-testing';
 import { QuizBarComponent } from './quiz-bar.component';
@@ -281,7 +282,11 @@ describe('quiz element', () => {
     expect(element.querySelector('.cmp-quiz-results-grafico')).toBeNull();
   });
 
-  it('opens every question again on a reset and scrolls to the first', () => {
+  it.each([
+    ['glides', false, 'smooth'],
+    ['jumps, for a reader who asked for less motion,', true, 'instant'],
+  ])('opens every question again on a reset and %s to the first', (_, lessMotion, behavior) => {
+    if (lessMotion) askForReducedMotion();
     const { element, fixture, quiz } = draw({}, 2);
     const scrolled = vi.fn();
     element.querySelector('.cmp-quiz-questions__number')!.scrollIntoView = scrolled;
@@ -291,7 +296,7 @@ describe('quiz element', () => {
     fixture.detectChanges();
     (element.querySelector('.cmp-quiz-reset') as HTMLElement).click();
     fixture.detectChanges();
-    expect(scrolled).toHaveBeenCalled();
+    expect(scrolled).toHaveBeenCalledWith({ behavior, block: 'start' });
     expect(
       element.querySelector('.cmp-quiz-results, .cmp-quiz-explanation, .cmp-quiz-btns'),
     ).toBeNull();

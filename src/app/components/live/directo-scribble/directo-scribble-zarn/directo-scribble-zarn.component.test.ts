@@ -9,6 +9,7 @@ import { AccessNoticeService } from '../../../../core/services/access/access-not
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { ShareSheet } from '../../../article/detail/share/share-sheet';
 import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
@@ -166,6 +167,24 @@ describe('app-directo-scribble-zarn', () => {
     expect(second.querySelector('.component--hidden')).toBeNull();
     expect(second.querySelector('.read_more')?.classList).not.toContain('read_more--visible');
     expect(first.querySelector('.post__opinion')?.textContent).toBe('Opinión');
+  });
+
+  it.each([
+    ['glides', false, 'smooth'],
+    ['jumps, for a reader who asked for less motion,', true, 'instant'],
+  ])('"Leer menos" whose button went out of sight %s back to it', (_, lessMotion, behavior) => {
+    if (lessMotion) askForReducedMotion();
+    const { fixture, root } = setup(() => of(4));
+    const button = root.querySelector<HTMLButtonElement>('[id="post-2"] .read_more')!;
+    button.click();
+    fixture.detectChanges();
+    // The opened post is long: its button now lies below the window.
+    const below = globalThis.innerHeight + 2000;
+    button.getBoundingClientRect = () => new DOMRect(0, below, 100, 30);
+    button.scrollIntoView = vi.fn();
+    button.click();
+    fixture.detectChanges();
+    expect(button.scrollIntoView).toHaveBeenCalledWith({ behavior, block: 'center' });
   });
 
   it('a post whose date cannot be read shows no time, not a bare "h."', () => {

@@ -23,6 +23,7 @@ import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { isElementInViewport } from '../../../../core/utils/page-elements';
+import { scrollBehaviour } from '../../../../core/utils/reduced-motion';
 import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { BodyElementKey } from '../../../article/body/body-element-key';
 import { FactoryComponent } from '../../../article/body/factory/factory.component';
@@ -129,7 +130,10 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
       [index]: opening ? ReadMoreStatus.READ_LESS : ReadMoreStatus.READ_MORE,
     }));
     if (!opening && button && !isElementInViewport(button)) {
-      button.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      button.scrollIntoView({
+        behavior: scrollBehaviour(button.ownerDocument.defaultView),
+        block: 'center',
+      });
     }
   }
 

@@ -1,0 +1,246 @@
+// A reader whose system asks for less motion: what would blink or bounce for as long as its
+// screen shows stands still (lit), and moves as before for everyone else.
+import { after, before, beforeEach, test } from 'node:test';
+import { serveHostPage } from '../support/host-page.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
+import {
+  CONTENT_URL,
+  DETAIL_PAGE,
+  contentServer,
+  coverStarted,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  openArticleAt,
+} from '../support/browser.mjs';
+import { expectSteady, waitUntil } from '../support/wait.mjs';
+
+const SITE = 'https://www.pento.example';
+const WAIT = { timeout: 25_000 };
+// Ads and outside players answer nothing here; their scripts fail to load by design.
+const ALLOWED = [
+  /ERR_NAME_NOT_RESOLVED/,
+  /ERR_CONNECTION_REFUSED/,
+  /Failed to load resource/,
+  /googletagservices|securepubads|doubleclick|gpt/i,
+  /\[getTotalComments\] ERROR/,
+];
+
+let browser;
+const hosts = {};
+
+before(async () => {
+  [hosts.templates, hosts.cards, hosts.body] = await Promise.all([
+    serveHostPage({
+      name: 'templates-host',
+      main: 'src/app/components/article/templates/testing/templates-host.main.ts',
+      tsConfig: 'src/app/components/article/templates/testing/tsconfig.templates-host.json',
+    }),
+    serveHostPage({
+      name: 'cards-host',
+      main: 'src/app/components/cover/cards/testing/cards-host.main.ts',
+      tsConfig: 'src/app/components/cover/cards/testing/tsconfig.cards-host.json',
+    }),
+    serveHostPage({
+      name: 'body-host',
+      main: 'src/app/components/article/body/testing/body-host.main.ts',
+      tsConfig: 'src/app/components/article/body/testing/tsconfig.body-host.json',
+    }),
+  ]);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await Promise.all(Object.values(hosts).map((host) => host?.close()));
+});
+
+beforeEach(() => contentServer.reset());
+
+/** An article of the app at its push address; in a browser the app starts on the cover. */
+async function appArticle(session, address) {
+  await session.goto('#/portada');
+  await session.page.waitForURL(/#\/portada$/, WAIT);
+  await openArticleAt(session.page, address, { timeout: 8_000 });
+}
+
+/** One article drawn by the templates' host page, through the template the query names. */
+async function templatesHost(page, query) {
+  const params = new URLSearchParams({ content: CONTENT_URL, ...query });
+  await page.goto(`${hosts.templates.url}/?${params}`, { waitUntil: 'load' });
+  await page.locator('body[data-template-ready="true"]').waitFor(WAIT);
+}
+
+/** Animations without end running on the element or its pseudo-elements. */
+const endless = (locator) =>
+  locator.evaluate(
+    (node) =>
+      node
+        .getAnimations({ subtree: true })
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ).length,
+  );
+
+/**
+ * What moves on its own, by screen: `open` brings the screen up on a page and answers the
+ * element that would move.
+ */
+const MOVERS = [
+  {
+    name: "a magazine special's arrow under its opening",
+    shot: 'magazine-arrow',
+    open: async (page, session) => {
+      await appArticle(session, `${SITE}/lirandel/cabo-morrion-el-faro-que-nunca-duerme-tm13.html`);
+      return page.locator(`${DETAIL_PAGE} .lirandel-arrow`);
+    },
+  },
+  {
+    name: "a visual story's arrow under its full-screen photo",
+    shot: 'visual-arrow',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
+        look: 'regional',
+        key: 'visual',
+        newsType: 'visual-100',
+      });
+      return page.locator('app-visual .background-100-arrow');
+    },
+  },
+  {
+    name: "the sports cover's match in play",
+    shot: 'sports-strip',
+    open: async (page, session) => {
+      await contentServer.chooseCovers({ variant: 'sports' });
+      await session.goto('#/portada');
+      await coverStarted(page);
+      return page
+        .locator('sport-carrousel-mod .sport-ca-event--en-juego .sport-ca-event__status')
+        .first();
+    },
+  },
+  {
+    name: "a live headline's dot in the national look",
+    shot: 'live-headline',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/especiales/navidad-en-la-costa-guia-de-actividades-pt105.html`,
+        look: 'national',
+        key: 'especial',
+        newsType: 'directo',
+      });
+      return page.locator('app-main-headline .live-dot');
+    },
+  },
+  {
+    name: 'a cover card\'s "Directo" dot',
+    shot: 'card-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'states' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card="1"] app-medium-news .span-directo .circle');
+    },
+  },
+  {
+    name: "a cover card's live support line",
+    shot: 'support-line-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'states' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card="0"] app-apoyo-news .live-icon');
+    },
+  },
+  {
+    name: "a related line's live mark",
+    shot: 'related-line-live',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/los-faros-de-la-costa-de-valdoria-pt501.html`,
+        look: 'regional',
+      });
+      return page.locator('.custom-icon-live').first();
+    },
+  },
+  {
+    name: 'the "avance" band\'s dot',
+    shot: 'avance',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, body: 'every' });
+      await page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('.cmp-avance__dot').first();
+    },
+  },
+  {
+    name: 'the regional cover\'s "En directo" in "Última Hora"',
+    shot: 'last-hour-module',
+    open: async (page, session) => {
+      await session.goto('#/portada');
+      await coverStarted(page);
+      const drawn = page.locator('lirandel-sunday-mod .mod-lirandel-sunday');
+      await loadWholeCover(page, { drawn });
+      return page.locator('.mod-news-col-d--lastHour .news-col-d__onlive').first();
+    },
+  },
+  {
+    name: 'the "Directo" badge over a card\'s photo',
+    shot: 'photo-badge-live',
+    open: async (page) => {
+      const query = new URLSearchParams({ content: CONTENT_URL, source: 'big' });
+      await page.goto(`${hosts.cards.url}/?${query}`, { waitUntil: 'load' });
+      return page.locator('[data-card] app-mosca .dot-live').first();
+    },
+  },
+  {
+    name: "the sound bars of a podcast's transcription",
+    shot: 'transcription-sound',
+    open: async (page, session) => {
+      // The fixture's episode lasts two seconds: looping keeps it playing like a long one.
+      await page.addInitScript(() => {
+        const Original = globalThis.Audio;
+        globalThis.Audio = function (...args) {
+          const audio = new Original(...args);
+          audio.loop = true;
+          return audio;
+        };
+      });
+      await appArticle(session, `${SITE}/podcast/la-mar-de-fondo-episodio-doce-tm01.html`);
+      const template = page.locator(`${DETAIL_PAGE} app-podcast`);
+      await template.locator('.podcast-player .icon-play').click(WAIT);
+      await template.locator('.transcription-button').click(WAIT);
+      return page.locator('app-transcription-modal app-podcast-sound .sound-element').first();
+    },
+  },
+];
+
+for (const { name, shot, open } of MOVERS) {
+  test(`${name} stands still when the reader asks for less motion, and moves otherwise`, async () => {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        const mover = await open(page, session);
+        await mover.waitFor(WAIT);
+        if (reducedMotion === 'reduce') {
+          await expectSteady(() => endless(mover), 0);
+          await mover.scrollIntoViewIfNeeded();
+          await session.screenshot(`reduced-motion-${shot}-phone`);
+        } else {
+          await waitUntil(
+            () => endless(mover),
+            (count) => count > 0,
+            {
+              message: 'it moves for a reader who did not ask for less motion',
+            },
+          );
+        }
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+}
