@@ -752,8 +752,14 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
     await page.locator('input[formcontrolname="phone"]').fill('+34600');
     await waitUntil(() => send.isDisabled(), true);
+    // The reader is told why "Enviar" stays off, under the field that holds it back.
+    const phone = page.locator('input[formcontrolname="phone"]');
+    await expectAttribute(phone, 'aria-invalid', 'true');
+    const said = await phone.getAttribute('aria-describedby');
+    await expectText(page.locator(`#${said}`), 'El teléfono solo puede llevar cifras');
     await page.locator('input[formcontrolname="phone"]').fill('600111222');
     await waitUntil(() => send.isDisabled(), false);
+    await expectCount(page.locator('#contact-phone-error .contact-error'), 0);
     await contentServer.setFault({ path: '/user-api/contact', status: 500, times: 1 });
     await send.click();
     await page

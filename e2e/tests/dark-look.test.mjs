@@ -6,8 +6,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   contentServer,
+  DETAIL_PAGE,
   launchBrowser,
   newSession,
+  openArticleAt,
   openSectionAsLink,
 } from '../support/browser.mjs';
 import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
@@ -25,6 +27,8 @@ const BLOCKS = [
   'app-dwc-ap-ab-two-not-one-vertical',
 ].join(', ');
 const PAGE_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
+const STANDARD =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -306,3 +310,28 @@ for (const scheme of ['light', 'dark']) {
     });
   });
 }
+
+test('on a tablet in the dark look the article meets its toolbar, with no black band between', async () => {
+  const session = await openLook('dark', 'tablet');
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await lookApplied(page, 'dark');
+    await openArticleAt(page, STANDARD, { ready: `${DETAIL_PAGE} app-estandar .pretitle` });
+    await session.screenshot('look-article-top-dark-tablet');
+    const top = await page.locator(DETAIL_PAGE).evaluate((detail) => {
+      const toolbar = detail.querySelector('app-detail-header').getBoundingClientRect();
+      const pretitle = detail.querySelector('app-estandar .pretitle').getBoundingClientRect();
+      // What is drawn a few pixels under the toolbar, where the article begins.
+      const under = document.elementFromPoint(toolbar.left + 200, toolbar.bottom + 4);
+      return {
+        article: !!under?.closest('app-estandar'),
+        pretitleGap: Math.round(pretitle.top - toolbar.bottom),
+      };
+    });
+    // The pretitle keeps its place; the strip above it is the article's own ground.
+    assert.deepEqual(top, { article: true, pretitleGap: 12 });
+  } finally {
+    await session.close();
+  }
+});

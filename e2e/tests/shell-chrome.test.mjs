@@ -157,6 +157,30 @@ test('Shift+Tab from the notice over "Última hora" reaches the tabs and the hea
   }
 });
 
+test('a screen left while its notice holds the focus hands it to the next screen, not to the start of the page', async () => {
+  const session = await openCover('phone');
+  try {
+    const { page } = session;
+    const sheet = page.locator('app-action-warning');
+    // Back (the device's button, or the browser's) from "Última hora", the notice focused.
+    await page.locator(TABS).nth(2).click();
+    await page.locator('app-main-last-minute-feed .entry-card').first().waitFor();
+    await expectFocused(sheet);
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await expectFocused(page.locator('app-main-cover h1'));
+    // Another screen opened over the notice's: its headline takes the focus the notice held.
+    await page.evaluate(() => (globalThis.location.hash = '#/lastminute'));
+    await page.locator('app-main-last-minute-feed .entry-card').first().waitFor();
+    await expectFocused(sheet);
+    await page.evaluate(() => (globalThis.location.hash = '#/edimpresa'));
+    await expectFocused(page.getByRole('heading', { level: 1, name: 'Edición impresa' }));
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a second tap on the active tab brings the cover back to its top', async () => {
   const session = await openCover('phone');
   try {

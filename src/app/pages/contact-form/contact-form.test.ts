@@ -252,6 +252,32 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('El correo especificado no es válido');
   });
 
+  it('says why a telephone with a "+" or a space keeps "Enviar" off, and stops saying it once mended', () => {
+    const { text, fixture, profiles } = setup();
+    profiles.next({ email: 'ana@pento.example' });
+    text();
+    const element = fixture.nativeElement as HTMLElement;
+    const field = element.querySelector<HTMLInputElement>('input[formcontrolname="phone"]')!;
+    const region = element.querySelector(`#${field.getAttribute('aria-describedby')}`);
+    const send = element.querySelector<HTMLButtonElement>('.contact-send')!;
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    const type = (value: string) => {
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      text();
+    };
+    for (const typed of ['+34600111222', '600 111 222']) {
+      type(typed);
+      expect(send.disabled).toBe(true);
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(region?.textContent?.trim()).toBe('El teléfono solo puede llevar cifras');
+    }
+    type('600111222');
+    expect(send.disabled).toBe(false);
+    expect(field.getAttribute('aria-invalid')).toBeNull();
+    expect(region?.textContent?.trim()).toBe('');
+  });
+
   it('tells a screen reader which fields must be filled, as the marks show them', () => {
     const { fixture, text } = setup();
     text();

@@ -9,6 +9,12 @@ import { noEmptyValidator } from '../../components/modals/modal-report-error/no-
 export const SUBJECT_MAX_LENGTH = 50;
 const DIGITS = /^[0-9]*$/;
 
+/**
+ * Said under the telephone while it holds more than digits: "+34" or a number typed in groups
+ * keeps "Enviar" off, and without a word the reader could not tell why.
+ */
+export const PHONE_ERROR = 'El teléfono solo puede llevar cifras';
+
 /** A personal field's starting value and whether the profile locks it. */
 export interface FieldState {
   value: string;
