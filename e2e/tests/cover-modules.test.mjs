@@ -21,6 +21,7 @@ import { assertReadable, drawnGround, textColours } from '../support/colours.mjs
 import {
   expectCount,
   expectText,
+  expectSteady,
   expectTexts,
   FIRST_DRAW_MS,
   focusFromKeyboard,
@@ -222,6 +223,55 @@ describe('on the regional cover', () => {
       await viewer.waitFor({ state: 'detached' });
     } finally {
       await session.close();
+    }
+  });
+
+  test('the vertical videos stop at their pause button, and stay still for a reader who asked for less motion', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      const module = await coverPart(page, 'app-videos-verticales-mod');
+      const playing = () =>
+        module.locator('video').evaluateAll((videos) => videos.map((video) => !video.paused));
+      await waitUntil(playing, [true, false, false], { message: 'the first video playing' });
+      const pause = module.getByRole('button', { name: 'Pausar vídeos' });
+      await pause.click();
+      await waitUntil(playing, [false, false, false], { message: 'every video still' });
+      await module.getByRole('button', { name: 'Reproducir vídeos' }).waitFor();
+      await session.screenshot('cover-modules-vertical-paused-phone');
+      await module.getByRole('button', { name: 'Reproducir vídeos' }).click();
+      await waitUntil(playing, [true, false, false], { message: 'the first video again' });
+    } finally {
+      await session.close();
+    }
+
+    const still = await newSession(browser, { viewport: 'phone' });
+    try {
+      await still.page.emulateMedia({ reducedMotion: 'reduce', colorScheme: 'dark' });
+      await still.goto('#/portada');
+      const module = await coverPart(still.page, 'app-videos-verticales-mod');
+      const start = module.getByRole('button', { name: 'Reproducir vídeos' });
+      await start.waitFor();
+      await module.locator('.vertical-card__duration').first().waitFor();
+      await expectSteady(
+        () => module.locator('video').evaluateAll((videos) => videos.some((v) => !v.paused)),
+        false,
+        { during: 1500, message: 'no video starts by itself' },
+      );
+      await still.screenshot('cover-modules-vertical-still-dark-phone');
+      await start.click();
+      await waitUntil(
+        () =>
+          module
+            .locator('video')
+            .first()
+            .evaluate((video) => !video.paused),
+        true,
+        { message: 'the first video, once asked' },
+      );
+    } finally {
+      await still.close();
     }
   });
 
