@@ -19,9 +19,11 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
 import {
+  expectAttribute,
   expectCount,
-  expectText,
+  expectFocused,
   expectSteady,
+  expectText,
   expectTexts,
   FIRST_DRAW_MS,
   focusFromKeyboard,
@@ -622,6 +624,45 @@ describe('on the first-generation cover', () => {
         );
       }
       await session.screenshot('cover-modules-video-band-last-focused');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the arrows of "VÍDEOS" move the band by one video a tap, to its last and back', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const cards = await showVideoBand(page);
+      const band = page.locator('app-cover-video');
+      const next = band.getByRole('button', { name: 'Vídeo siguiente' });
+      const previous = band.getByRole('button', { name: 'Vídeo anterior' });
+      await band.scrollIntoViewIfNeeded();
+      const shown = (card) =>
+        card.evaluate((element) => {
+          const outer = element.closest('.cover-video__slider').getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return own.left >= outer.left - 1 && own.right <= outer.right + 1;
+        });
+      await expectAttribute(previous, 'aria-disabled', 'true');
+      assert.equal(await shown(cards.nth(3)), false, 'the last video starts beyond the edge');
+      // A tap at a time: each brings the next video wholly into the band, the last one its end.
+      for (const index of [1, 2, 3]) {
+        await next.click();
+        await waitUntil(() => shown(cards.nth(index)), true, { message: `video ${index + 1}` });
+      }
+      await expectAttribute(next, 'aria-disabled', 'true');
+      await expectAttribute(previous, 'aria-disabled', null);
+      await session.screenshot('cover-modules-video-band-arrows-end');
+      // Back by the other arrow, from the keyboard: the focus stays on it at the start.
+      await previous.focus();
+      for (const index of [2, 1, 0]) {
+        await page.keyboard.press('Enter');
+        await waitUntil(() => shown(cards.nth(index)), true, { message: `back to ${index + 1}` });
+      }
+      await expectAttribute(previous, 'aria-disabled', 'true');
+      await expectFocused(previous);
     } finally {
       await session.close();
     }
