@@ -19,7 +19,10 @@ import {
 import { serveHostPage } from '../support/host-page.mjs';
 import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
 import {
+  expectAttribute,
   expectCount,
+  expectFocused,
+  expectSteady,
   expectText,
   expectTexts,
   FIRST_DRAW_MS,
@@ -222,6 +225,55 @@ describe('on the regional cover', () => {
       await viewer.waitFor({ state: 'detached' });
     } finally {
       await session.close();
+    }
+  });
+
+  test('the vertical videos stop at their pause button, and stay still for a reader who asked for less motion', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      const module = await coverPart(page, 'app-videos-verticales-mod');
+      const playing = () =>
+        module.locator('video').evaluateAll((videos) => videos.map((video) => !video.paused));
+      await waitUntil(playing, [true, false, false], { message: 'the first video playing' });
+      const pause = module.getByRole('button', { name: 'Pausar vídeos' });
+      await pause.click();
+      await waitUntil(playing, [false, false, false], { message: 'every video still' });
+      await module.getByRole('button', { name: 'Reproducir vídeos' }).waitFor();
+      await session.screenshot('cover-modules-vertical-paused-phone');
+      await module.getByRole('button', { name: 'Reproducir vídeos' }).click();
+      await waitUntil(playing, [true, false, false], { message: 'the first video again' });
+    } finally {
+      await session.close();
+    }
+
+    const still = await newSession(browser, { viewport: 'phone' });
+    try {
+      await still.page.emulateMedia({ reducedMotion: 'reduce', colorScheme: 'dark' });
+      await still.goto('#/portada');
+      const module = await coverPart(still.page, 'app-videos-verticales-mod');
+      const start = module.getByRole('button', { name: 'Reproducir vídeos' });
+      await start.waitFor();
+      await module.locator('.vertical-card__duration').first().waitFor();
+      await expectSteady(
+        () => module.locator('video').evaluateAll((videos) => videos.some((v) => !v.paused)),
+        false,
+        { during: 1500, message: 'no video starts by itself' },
+      );
+      await still.screenshot('cover-modules-vertical-still-dark-phone');
+      await start.click();
+      await waitUntil(
+        () =>
+          module
+            .locator('video')
+            .first()
+            .evaluate((video) => !video.paused),
+        true,
+        { message: 'the first video, once asked' },
+      );
+    } finally {
+      await still.close();
     }
   });
 
@@ -572,6 +624,45 @@ describe('on the first-generation cover', () => {
         );
       }
       await session.screenshot('cover-modules-video-band-last-focused');
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the arrows of "VÍDEOS" move the band by one video a tap, to its last and back', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openHost('user=suscriptor');
+    const { page } = session;
+    try {
+      const cards = await showVideoBand(page);
+      const band = page.locator('app-cover-video');
+      const next = band.getByRole('button', { name: 'Vídeo siguiente' });
+      const previous = band.getByRole('button', { name: 'Vídeo anterior' });
+      await band.scrollIntoViewIfNeeded();
+      const shown = (card) =>
+        card.evaluate((element) => {
+          const outer = element.closest('.cover-video__slider').getBoundingClientRect();
+          const own = element.getBoundingClientRect();
+          return own.left >= outer.left - 1 && own.right <= outer.right + 1;
+        });
+      await expectAttribute(previous, 'aria-disabled', 'true');
+      assert.equal(await shown(cards.nth(3)), false, 'the last video starts beyond the edge');
+      // A tap at a time: each brings the next video wholly into the band, the last one its end.
+      for (const index of [1, 2, 3]) {
+        await next.click();
+        await waitUntil(() => shown(cards.nth(index)), true, { message: `video ${index + 1}` });
+      }
+      await expectAttribute(next, 'aria-disabled', 'true');
+      await expectAttribute(previous, 'aria-disabled', null);
+      await session.screenshot('cover-modules-video-band-arrows-end');
+      // Back by the other arrow, from the keyboard: the focus stays on it at the start.
+      await previous.focus();
+      for (const index of [2, 1, 0]) {
+        await page.keyboard.press('Enter');
+        await waitUntil(() => shown(cards.nth(index)), true, { message: `back to ${index + 1}` });
+      }
+      await expectAttribute(previous, 'aria-disabled', 'true');
+      await expectFocused(previous);
     } finally {
       await session.close();
     }

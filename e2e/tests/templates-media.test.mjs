@@ -459,6 +459,38 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  test('a tap on the arrows changes video without a swipe, and the keyboard on an arrow keeps its focus at the list’s end', async () => {
+    const { session, page, viewer } = await openVerticalVideos();
+    const playing = (index) =>
+      viewer.locator(`video[data-index="${index}"]`).evaluate((node) => !node.paused);
+    await waitUntil(() => playing(2), true, { ...WAIT, message: 'the third video plays' });
+    const next = viewer.getByRole('button', { name: 'Vídeo siguiente' });
+    const previous = viewer.getByRole('button', { name: 'Vídeo anterior' });
+    await viewer.locator('.video-modal').click({ position: { x: 10, y: 400 } });
+    await next.click();
+    await waitUntil(() => playing(3), true, { ...WAIT, message: 'the fourth video plays' });
+    // The arrows hide with the buttons on a phone; a tap brings them back, as it brings those.
+    await viewer.locator('.video-modal').click({ position: { x: 10, y: 400 } });
+    await previous.click();
+    await waitUntil(() => playing(2), true, { ...WAIT, message: 'the third video again' });
+    await session.screenshot('vertical-videos-arrows-phone');
+
+    // The keyboard on the down arrow, twice: at the last video it goes, the focus to the other.
+    const onNext = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Vídeo siguiente');
+    for (let step = 0; step < 12 && !(await onNext()); step++) await page.keyboard.press('Tab');
+    await expectFocused(next);
+    await page.keyboard.press('Enter');
+    await waitUntil(() => playing(3), true, { ...WAIT, message: 'the fourth video by Enter' });
+    await expectFocused(next);
+    await page.keyboard.press('Enter');
+    await waitUntil(() => playing(4), true, { ...WAIT, message: 'the last video by Enter' });
+    await expectCount(next, 0);
+    await expectFocused(previous);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
   test('a video paused before its length came is still offered to play once the length arrives', async () => {
     // The clips answer late, so the reader's pause comes before the video knows its length.
     await contentServer.setFault({ path: '^/static/media/.*\\.mp4', regexp: true, delayMs: 8000 });

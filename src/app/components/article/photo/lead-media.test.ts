@@ -6,6 +6,7 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { PlayerService } from '../../../core/services/media/player.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 import { VideoPlayerComponent } from '../../media/video/video-player/video-player.component';
 import { provideFakeLook } from '../testing/article-testing';
 import {
@@ -275,6 +276,44 @@ describe('MainPhotoComponent', () => {
       ]);
       fixture.destroy();
       expect([video.hasAttribute('src'), load.mock.calls.length]).toEqual([false, 1]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('the silent animation stops at its pause button, and starts stopped for less motion', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const animation = {
+      photo: 'https://x/t.jpg',
+      multimedia: { wrapper: { type: 'animation' } },
+      multimediaContent: [{ photo: { wrapper: { url: 'https://a/first.mp4' } } }],
+    };
+    try {
+      const moving = draw(animation);
+      const toggle = () =>
+        moving.element.querySelector<HTMLButtonElement>('.main-photo__animation-toggle')!;
+      expect(toggle().getAttribute('aria-label')).toBe('Pausar animación');
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      const card = vi.fn();
+      moving.element.addEventListener('click', card);
+      toggle().dispatchEvent(tap);
+      moving.fixture.detectChanges();
+      // The card under the photo opens nothing.
+      expect([pause.mock.calls.length, card.mock.calls.length]).toEqual([1, 0]);
+      expect(toggle().getAttribute('aria-label')).toBe('Reproducir animación');
+      toggle().click();
+      moving.fixture.detectChanges();
+      expect(play.mock.calls.length).toBe(2);
+
+      play.mockClear();
+      askForReducedMotion();
+      const still = draw(animation);
+      expect(play).not.toHaveBeenCalled();
+      expect(
+        still.element.querySelector('.main-photo__animation-toggle')?.getAttribute('aria-label'),
+      ).toBe('Reproducir animación');
     } finally {
       vi.restoreAllMocks();
     }

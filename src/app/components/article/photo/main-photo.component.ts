@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
+import { prefersReducedMotion } from '../../../core/utils/reduced-motion';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
@@ -95,6 +96,10 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   private animationVideo(): HTMLVideoElement | null {
     return this.host.querySelector<HTMLVideoElement>('video.main-photo__animation');
   }
+
+  readonly animationLabels = { pause: 'Pausar animación', play: 'Reproducir animación' };
+  /** The reader stopped the silent loop; one who asked for less motion finds it stopped. */
+  animationPaused = prefersReducedMotion(this.host.ownerDocument.defaultView);
 
   readonly isZARN = this.config.checkZARNv2();
   readonly texts = APP_TEXTS.news.gallery;
@@ -189,6 +194,21 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     if (!source) return;
     video.src = source;
     video.muted = true;
+    if (!this.animationPaused) this.playAnimation(video);
+  }
+
+  /** The animation's pause button; the card or photo under it takes no tap. */
+  toggleAnimation(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.animationPaused = !this.animationPaused;
+    const video = this.animationVideo();
+    if (video && this.animationPaused) video.pause();
+    else if (video) this.playAnimation(video);
+    this.cdr.markForCheck();
+  }
+
+  private playAnimation(video: HTMLVideoElement): void {
     // A web view that refuses to start it leaves the animation still.
     void video.play()?.catch?.(() => undefined);
   }

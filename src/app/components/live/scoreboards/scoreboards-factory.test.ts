@@ -45,6 +45,22 @@ describe('scoreboards placed by app-factory-marcadores', () => {
     expect(root.querySelector('.factory-marcadores > *')?.tagName.toLowerCase()).toBe(selector);
   });
 
+  // What a screen reader hears of a card's scoreboard: the state that the score's colour shows.
+  const heard = (root: HTMLElement) => root.querySelector('.factory-marcadores > *')?.textContent;
+  it.each([
+    ['l in play', 'parte-2', 'l', "(23')2-1, en juegoMarinero"],
+    ['m finished', 'finalizado', 'm', "(23')2-1, finalizadoMarinero"],
+    ['xs in play', 'descanso', 'xs', 'Club Pinares2Marinero1, en juego'],
+    ['s marked live itself', 'en-juego', 's', 'Club Pinares2Marinero1, en juego'],
+    // Size s takes the status as it comes: a phase has no live colour there, nor words.
+    ['s in a phase', 'parte-2', 's', 'Club Pinares2Marinero1'],
+    ['l before the start', 'sin-comenzar', 'l', "(23')20:00Marinero"],
+  ])('%s: the state is told after the score', (_case, status, size, reading) => {
+    const text = heard(place(withStatus(status), size)) ?? '';
+    expect(text).toContain(reading);
+    expect(text.match(/en juego|finalizado/g)?.length ?? 0).toBe(/, /.test(reading) ? 1 : 0);
+  });
+
   it.each([
     ['tenis-s', 's'],
     ['tenis-xs', 'xs'],

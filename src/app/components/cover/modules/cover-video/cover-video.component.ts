@@ -4,11 +4,13 @@ import {
   DestroyRef,
   OnChanges,
   SimpleChanges,
+  afterEveryRender,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverItem } from '../../../../core/entities/cover';
@@ -51,7 +53,12 @@ export class CoverVideoComponent implements OnChanges {
   readonly cText = APP_TEXTS.sections.modules;
   readonly placeholder: string = this.config.media?.placeholders?.image ?? '';
   readonly slides = signal<VideoSlide[]>([]);
+  readonly stepLabels = { previous: 'Vídeo anterior', next: 'Vídeo siguiente' };
+  /** Where the band stands, for its arrows: at its first video, at its last. */
+  readonly atStart = signal(true);
+  readonly atEnd = signal(false);
   private readonly slider = viewChild(SwiperDirective);
+  private watchedSlider: Swiper | undefined;
   readonly swiperConfig: SwiperOptions = {
     slidesPerView: 'auto',
     pagination: false,
@@ -63,6 +70,38 @@ export class CoverVideoComponent implements OnChanges {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.swipeLock.release());
+    // Every render, not once: the slider starts in a render of its own, and again for new slides.
+    afterEveryRender(() => this.watchSlider());
+  }
+
+  /** An arrow's tap: the band moves by one video, as a swipe does. */
+  step(direction: 1 | -1): void {
+    const swiper = this.liveSlider();
+    if (!swiper) return;
+    if (direction > 0) swiper.slideNext();
+    else swiper.slidePrev();
+    this.readEdges(swiper);
+  }
+
+  private liveSlider(): Swiper | undefined {
+    const swiper = this.slider()?.swiper;
+    return swiper && !swiper.destroyed ? swiper : undefined;
+  }
+
+  /** The arrows follow the band's place however it moves: swipe, arrow or focus. */
+  private watchSlider(): void {
+    const swiper = this.liveSlider();
+    if (!swiper || swiper === this.watchedSlider) return;
+    this.watchedSlider = swiper;
+    const read = () => this.readEdges(swiper);
+    swiper.on('progress', read);
+    swiper.on('update', read);
+    read();
+  }
+
+  private readEdges(swiper: Swiper): void {
+    this.atStart.set(swiper.isBeginning);
+    this.atEnd.set(swiper.isEnd);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
+import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { moduleTestBed } from '../testing/module-test-bed';
 import { formatTime, verticalVideoItems } from './vertical-videos';
 import { VideosVerticalesModComponent } from './videos-verticales-mod.component';
@@ -44,12 +45,14 @@ describe('vertical videos', () => {
   describe('the module', () => {
     let t: ReturnType<typeof moduleTestBed>;
     let played: string[];
+    let pauses: number;
     let modalOpened: { videoNews: unknown[]; index: number }[];
     let dismiss: () => void;
 
     beforeEach(() => {
       vi.useFakeTimers();
       played = [];
+      pauses = 0;
       modalOpened = [];
       t = moduleTestBed([
         {
@@ -58,6 +61,7 @@ describe('vertical videos', () => {
             initializeVideoPlayer: (element: HTMLVideoElement) =>
               played.push(element.dataset['index']!),
             reloadVideo: () => undefined,
+            pauseVideo: () => void pauses++,
             destroyVideoPlayer: () => undefined,
             // What the players under the cards read.
             onLoadingVideoMetadataChanges: () => of(0),
@@ -98,6 +102,38 @@ describe('vertical videos', () => {
       videos[0].dispatchEvent(new Event('ended'));
       videos[1].dispatchEvent(new Event('ended'));
       expect(played).toEqual(['0', '2', '0']);
+    });
+
+    it('its pause button stops the loop where it is, and starts it again on the same card', async () => {
+      const view = render({ videoNewsList: [video('a'), video('b')] });
+      vi.advanceTimersByTime(500);
+      const loop = () => view.root.querySelector<HTMLButtonElement>('.mod-verticales__loop')!;
+      expect(loop().getAttribute('aria-label')).toBe('Pausar vídeos');
+      loop().click();
+      view.fixture.detectChanges();
+      expect(pauses).toBe(1);
+      expect(loop().getAttribute('aria-label')).toBe('Reproducir vídeos');
+      // Back from the viewer, the stopped loop stays stopped.
+      view.click('.vertical-card__texts', 1);
+      await vi.waitFor(() => expect(modalOpened).toHaveLength(1));
+      dismiss();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(played).toEqual(['0']);
+      loop().click();
+      view.fixture.detectChanges();
+      expect(played).toEqual(['0', '1']);
+      expect(loop().getAttribute('aria-label')).toBe('Pausar vídeos');
+    });
+
+    it('for a reader who asked for less motion, nothing plays until the pause button starts it', () => {
+      askForReducedMotion();
+      const view = render({ videoNewsList: [video('a'), video('b')] });
+      vi.advanceTimersByTime(1000);
+      expect(played).toEqual([]);
+      const loop = view.root.querySelector<HTMLButtonElement>('.mod-verticales__loop')!;
+      expect(loop.getAttribute('aria-label')).toBe('Reproducir vídeos');
+      loop.click();
+      expect(played).toEqual(['0']);
     });
 
     it('shows each length once known, as mm:ss', () => {
@@ -188,6 +224,7 @@ describe('vertical videos', () => {
 
     it('without videos draws its head, and "Ver todos" opens nothing', () => {
       const view = render({});
+      expect(view.root.querySelector('.mod-verticales__loop')).toBeNull();
       expect(view.texts('.mod-verticales__all')).toEqual(['Ver todos ›']);
       view.click('.mod-verticales__all');
       expect(modalOpened).toEqual([]);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   computed,
   ChangeDetectionStrategy,
@@ -18,6 +19,7 @@ import { VideoPlayerService } from '../../../../core/services/media/video-player
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
 import { PodcastPlayerComponent } from '../../../media/podcast/podcast-player/podcast-player.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
@@ -64,6 +66,12 @@ export class VideosVerticalesModComponent
   };
   readonly content = signal<VideosVerticalesContent | null>(null);
   readonly indexVideo = signal(0);
+  readonly loopLabels = { pause: 'Pausar vídeos', play: 'Reproducir vídeos' };
+  /**
+   * The reader stopped the loop of clips, which would otherwise move for good: nothing plays
+   * inline until it is started again. A reader who asked for less motion finds it stopped.
+   */
+  readonly paused = signal(prefersReducedMotion(inject(DOCUMENT).defaultView));
   /** A card's tap opens the viewer at it once the module has a video to play. */
   readonly playable = computed(() => (this.content()?.news ?? []).some((item) => !!item.video));
   private startTimer: ReturnType<typeof setTimeout> | undefined;
@@ -129,7 +137,7 @@ export class VideosVerticalesModComponent
   }
 
   startVideo(): void {
-    if (this.viewerOpen) return;
+    if (this.viewerOpen || this.paused()) return;
     const element = this.elementAt(this.indexVideo());
     if (element) this.videoPlayer.initializeVideoPlayer(element);
   }
@@ -194,6 +202,13 @@ export class VideosVerticalesModComponent
       this.logger.error('[VideosVerticalesModComponent] [playVideoIndex] viewer failed', error);
       this.startVideo();
     }
+  }
+
+  /** The head's pause button: the clip playing stops where it is, and goes on from there. */
+  toggleLoop(): void {
+    this.paused.update((paused) => !paused);
+    if (this.paused()) this.videoPlayer.pauseVideo();
+    else this.startVideo();
   }
 
   /** Enter or Space on a card plays it as a tap does; Space would scroll the cover instead. */

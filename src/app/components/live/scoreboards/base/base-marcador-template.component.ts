@@ -4,6 +4,9 @@ import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
 import { isScoreboardShown, normaliseLiveStatus, shownStatus } from '../scoreboard-rules';
 import { textOf } from '../../../../core/utils/text';
 
+/** The match's state as a screen reader hears it after the score. */
+export const STATUS_WORDS = { live: 'en juego', finished: 'finalizado' };
+
 /**
  * What every scoreboard shares: the match, the size and the rule's side. The match is the
  * caller's own record and is only read: the live status normalised here is kept beside it, so it
@@ -44,6 +47,16 @@ export class BaseMarcadorTemplateComponent {
 
   get penaltiesAway(): number | string | null | undefined {
     return this.visitingTeam?.score?.penalty?.shootout;
+  }
+
+  /**
+   * What the score's colour and rule tell by sight alone, live or finished, in words for a screen
+   * reader; nothing where they have no look of their own.
+   */
+  get statusWords(): string {
+    if (this.status === GameStatus.LIVE) return STATUS_WORDS.live;
+    if (this.status === GameStatus.FINISHED) return STATUS_WORDS.finished;
+    return '';
   }
 
   /** No status, or a cancelled, postponed or suspended match: nothing to draw. */

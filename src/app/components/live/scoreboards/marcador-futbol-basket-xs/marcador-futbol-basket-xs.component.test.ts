@@ -26,7 +26,9 @@ describe('app-marcador-futbol-basket-xs', () => {
       'score score_en-juego',
       'score score_en-juego',
     ]);
-    expect(squeeze(root.querySelector('.marcador-xs'))).toBe('Club Pinares 2 Marinero 1');
+    expect(squeeze(root.querySelector('.marcador-xs'))).toBe(
+      'Club Pinares 2 Marinero 1 , en juego',
+    );
   });
 
   it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {

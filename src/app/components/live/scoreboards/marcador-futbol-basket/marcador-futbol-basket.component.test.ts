@@ -42,7 +42,8 @@ describe('app-marcador-futbol-basket', () => {
     expect(
       Array.from(box?.children ?? []).map((child) => child.className.split(' ').at(-1)),
     ).toEqual(['team_home', 'info_finalizado', 'team_away']);
-    expect(text(over.querySelector('.info__score')).replace(/\s/g, '')).toBe('2-1');
+    // The score, and unseen after it the state its colour shows.
+    expect(text(over.querySelector('.info__score')).replace(/\s/g, '')).toBe('2-1,finalizado');
     expect(over.querySelector('.team_home img')?.getAttribute('alt')).toBe('home team logo');
     expect(over.querySelector('.team_away img')?.getAttribute('alt')).toBe('away team logo');
     // The names are English in a Spanish page: a screen reader reads them in an English voice.
@@ -86,7 +87,7 @@ describe('app-marcador-futbol-basket', () => {
     const root = render(data, { size: 'm' });
     expect(root.querySelector('img')).toBeNull();
     expect(root.querySelector('.team__name')).toBeNull();
-    expect(text(root.querySelector('.info__score')).replace(/\s/g, '')).toBe('-0');
+    expect(text(root.querySelector('.info__score')).replace(/\s/g, '')).toBe('-0,enjuego');
   });
 
   it('builds the facts line and the scorer list, kept out of sight by its style', () => {

@@ -27,9 +27,14 @@ function tennis(
 }
 
 const render = (data: ScoreboardData) => renderScoreboard(MarcadorTenisComponent, data).root;
+/** A player's row as a screen reader reads it: every text, drawn or not, blanks collapsed. */
+const read = (root: HTMLElement, side: string) =>
+  text(root.querySelector(`.player_${side}`))
+    .replace(/\s+/g, ' ')
+    .trim();
 const cells = (root: HTMLElement, side: string) =>
   Array.from(root.querySelectorAll(`.player_${side} .score`)).map((cell) => ({
-    games: text(cell).trim(),
+    games: (cell.lastChild?.textContent ?? '').trim(),
     won: cell.classList.contains('score_winner'),
   }));
 
@@ -63,7 +68,10 @@ describe('app-marcador-tenis', () => {
     expect(text(root.querySelector('.player_home .points__value'))).toBe('30');
     expect(root.querySelector('.player_home .service_visible')).not.toBeNull();
     // The dot says nothing to a screen reader: the server's row tells it in words.
-    expect(text(root.querySelector('.player_home'))).toMatch(/^Lucía Arbeloa, al saque30/);
+    expect(read(root, 'home')).toBe(
+      'Lucía Arbeloa, al saque, puntos 30, set 1: 6, set 2: 3, set 3: 2',
+    );
+    expect(read(root, 'away')).toBe('Marta Ocaña, set 1: 4, set 2: 6, set 3: 2');
     expect(root.querySelector('.player_away .player__serve')).toBeNull();
     // Away has the serve flag false and no points: no service group in its row.
     expect(root.querySelector('.player_away .points')).toBeNull();
@@ -76,8 +84,14 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_home .game')?.classList.contains('game_winner')).toBe(false);
     expect(root.querySelector('.points')).toBeNull();
     // The mark says nothing to a screen reader: the winner's name is followed by the word.
-    expect(text(root.querySelector('.player_away'))).toMatch(/^Marta Ocaña, ganador4/);
+    expect(read(root, 'away')).toBe('Marta Ocaña, ganador, set 1: 4, set 2: 7');
+    expect(read(root, 'home')).toBe('Lucía Arbeloa, set 1: 6, set 2: 6');
     expect(root.querySelector('.player_home .player__winner')).toBeNull();
+  });
+
+  it('a set a player has no games for is told as nothing, a set of 0 games as 0', () => {
+    const root = render(tennis('finalizado', [6, 3], [0]));
+    expect(read(root, 'away')).toBe('Marta Ocaña, ganador, set 1: 0');
   });
 
   it('not started: names and logo places, no scores, the time once', () => {

@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { SERVE_WORDS, TennisPartial, hasTennisValue, tennisPartials } from './tennis-partials';
+import {
+  POINTS_WORDS,
+  SERVE_WORDS,
+  TennisPartial,
+  setWords,
+  hasTennisValue,
+  tennisPartials,
+} from './tennis-partials';
 
 /**
  * Tennis match of the news cards, sizes "l" and "m" alike: a row per player with the games of
@@ -19,6 +26,7 @@ export class MarcadorTenisComponent extends BaseMarcadorTemplateComponent implem
   homeWinsGame = false;
   readonly serveWords = SERVE_WORDS;
   readonly winnerWords = 'ganador';
+  readonly pointsWords = POINTS_WORDS;
 
   ngOnInit(): void {
     this.setGameLiveStatus();
@@ -43,6 +51,10 @@ export class MarcadorTenisComponent extends BaseMarcadorTemplateComponent implem
       this.status === this.GAME_STATUS.LIVE &&
       (hasTennisValue(score?.points) || score?.service === true)
     );
+  }
+
+  setWords(index: number): string {
+    return setWords(index);
   }
 
   hasPoints(value: unknown): boolean {

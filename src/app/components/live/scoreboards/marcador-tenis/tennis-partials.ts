@@ -3,6 +3,14 @@ import type { ScoreboardData } from '../scoreboard-data';
 /** What a serve dot says to a screen reader, told after the serving player's name. */
 export const SERVE_WORDS = 'al saque';
 
+/** What the points of the game in play are told as, before their number. */
+export const POINTS_WORDS = 'puntos';
+
+/** What the games of set `index` (from 0) are told as, before their number. */
+export function setWords(index: number): string {
+  return `set ${index + 1}:`;
+}
+
 /** One side's games in one set, and whether that side took the set. */
 export interface TennisPartial {
   readonly points: number | string | undefined;

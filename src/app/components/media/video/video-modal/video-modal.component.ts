@@ -69,6 +69,7 @@ export class VideoModalComponent {
   readonly visibleButtons = signal(true);
   readonly muted = signal(false);
   readonly isTabletSize = (globalThis.screen?.width ?? 0) >= TABLET_MIN_WIDTH;
+  readonly texts = { previous: 'Vídeo anterior', next: 'Vídeo siguiente' };
   readonly icons = {
     close: iconAt(this.config.media, 'icons', 'modals', 'closeZoom'),
     arrow: iconAt(this.config.media, 'icons', 'cover', 'vertical', 'arrow'),
@@ -103,6 +104,7 @@ export class VideoModalComponent {
       swiper.slideTo(first, 0, false);
       swiper.on('slideChange', () => {
         const focused = this.focusedButton(this.active());
+        const step = this.focusedStep();
         this.videoPlayer.reloadVideo(this.elementAt(this.active()));
         this.active.set(swiper.activeIndex);
         this.playActive();
@@ -112,6 +114,9 @@ export class VideoModalComponent {
           afterNextRender(() => this.focusButton(swiper.activeIndex, focused), {
             injector: this.injector,
           });
+        } else if (step) {
+          // The arrow pressed goes at either end of the list: the focus goes to the other one.
+          afterNextRender(() => this.keepStepFocus(step), { injector: this.injector });
         }
       });
     }
@@ -119,8 +124,8 @@ export class VideoModalComponent {
   }
 
   /**
-   * The next or the previous video for a keyboard, which cannot swipe; the arrows of the player's
-   * seek bar stay its own.
+   * The next or the previous video for a keyboard or a tap on an arrow, which cannot swipe; the
+   * arrow keys of the player's seek bar stay its own.
    */
   stepVideo(event: Event, step: 1 | -1): void {
     const target = event.target as Element | null;
@@ -130,6 +135,21 @@ export class VideoModalComponent {
     event.preventDefault();
     if (step > 0) swiper.slideNext();
     else swiper.slidePrev();
+  }
+
+  /** The arrow that holds the focus, if one does. */
+  private focusedStep(): HTMLElement | null {
+    const focused = this.host.nativeElement.ownerDocument.activeElement;
+    const step = focused?.closest<HTMLElement>('.video-modal__step');
+    return step && this.host.nativeElement.contains(step) ? step : null;
+  }
+
+  private keepStepFocus(step: HTMLElement): void {
+    if (step.isConnected) return;
+    const target =
+      this.host.nativeElement.querySelector<HTMLElement>('.video-modal__step') ??
+      this.host.nativeElement.querySelector<HTMLElement>('.video-modal__close');
+    target?.focus({ preventScroll: true });
   }
 
   private pageAt(index: number): Element | undefined {
@@ -202,8 +222,9 @@ export class VideoModalComponent {
 
   private keyboardOnButtons(): boolean {
     const focused = this.host.nativeElement.ownerDocument.activeElement;
-    // Every page has its own buttons: the focused one's, wherever it stands.
-    const buttons = focused?.closest('.video-modal__buttons');
+    // Every page has its own buttons: the focused one's, wherever it stands; the arrows hide
+    // with them on phones.
+    const buttons = focused?.closest('.video-modal__buttons, .video-modal__step');
     if (!focused || !buttons || !this.host.nativeElement.contains(buttons)) return false;
     try {
       return focused.matches(':focus-visible');
