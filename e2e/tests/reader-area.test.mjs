@@ -623,6 +623,11 @@ describe('the reader area', () => {
       await finger('touchEnd');
       await expectVisible(row.locator('.user-news__remove'));
       await expectVisible(row.locator('.user-news__share'));
+      // A screen reader hears which headline the open options act on, as it does the keys'.
+      const headline = (await row.locator('.headline').innerText()).trim();
+      const options = row.locator('ion-item-options');
+      await expectCount(options.getByRole('button', { name: `Compartir, ${headline}` }), 1);
+      await expectCount(options.getByRole('button', { name: `Eliminar, ${headline}` }), 1);
       await session.screenshot('reader-area-news-row-open');
       await contentServer.setFault({
         path: '/user-api/news/favorite/[^/]+/delete',
