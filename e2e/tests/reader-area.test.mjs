@@ -582,6 +582,41 @@ describe('the reader area', () => {
     }
   });
 
+  // A refused current password disables "Aceptar" until that field is edited: the button took
+  // the focus with it, which fell to the start of the page, and a screen reader's place was lost.
+  test('a current password refused from the keyboard: the focus goes to that field and its error', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').focus();
+      await page.keyboard.press('Enter');
+      const card = page.locator('app-change-password');
+      const current = card.locator('[data-field="oldPassword"] input');
+      await current.fill('Equivocada-2026');
+      await card.locator('[data-field="newPassword"] input').fill('Otra-clave-2026');
+      await card.locator('[data-field="repeatPassword"] input').fill('Otra-clave-2026');
+      const accept = card.getByRole('button', { name: 'Aceptar' });
+      await expectAttribute(
+        card.locator('ion-button.change-password__accept'),
+        'aria-disabled',
+        null,
+      );
+      await accept.focus();
+      await page.keyboard.press('Enter');
+      await expectText(
+        card.locator('[data-error-for="oldPassword"]'),
+        'La contraseña no es correcta',
+      );
+      await expectFocused(current);
+      await session.screenshot('reader-area-password-refused');
+      expectNoErrors(session, { allow: [...ALLOWED, /changePassword|status of 4\d\d/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();
     const { page, context } = session;
