@@ -1081,6 +1081,39 @@ describe('the reader area', () => {
     }
   });
 
+  // A failed load's alert takes the focus as the page comes, and gives it back as it goes to the
+  // profile row that opened the page, hidden with the profile: the reader was left at the start of
+  // the page.
+  test('Mi suscripción opened from the keyboard fails: once its alert has gone, the focus is on its heading', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await contentServer.setFault({
+        path: '^/user-api/subscription/?(\\?|$)',
+        regexp: true,
+        status: 500,
+      });
+      const row = page.locator(`${PROFILE} .profile-home__row`, { hasText: 'Mi suscripción' });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      await expectVisible(subscription.getByRole('button', { name: 'Volver a cargar' }));
+      await page.locator('ion-alert').waitFor({ state: 'detached', timeout: 20_000 });
+      await expectFocused(subscription.locator('h1'));
+      await page.keyboard.press('Tab');
+      await expectFocused(subscription.getByRole('button', { name: 'Volver a cargar' }));
+      await session.screenshot('reader-area-subscription-failed-keyboard');
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /status of 500/, /getUserSuscription|userSubscription/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   // The page's loader holds the focus while the list is on its way; as it went it gave the focus
   // back to the profile row, hidden with the profile, and the reader was left at the page's start.
   test('Mis dispositivos opened from the keyboard: once its slow list shows, the focus is on its heading', async () => {
