@@ -582,6 +582,39 @@ describe('the reader area', () => {
     }
   });
 
+  // The photo sheet leaves the phone's keyboard as it is, and so the kit gives it no focus: opened
+  // from the keyboard, it left the focus at the start of the page, the sheet unannounced.
+  test('Mis datos: the photo sheet opened from the keyboard takes the focus, and "Cancelar" gives it back', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const change = page.locator('app-user-data:not(.ion-page-hidden) .user-data__change-photo');
+      await change.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Cambia tu foto de perfil' });
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).waitFor();
+      await waitUntil(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        true,
+        { message: 'the focus in the photo sheet' },
+      );
+      await page.keyboard.press('Tab');
+      await expectFocused(sheet.getByRole('button', { name: 'Hacer una foto' }));
+      await session.screenshot('reader-area-data-photo-keyboard');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expectFocused(sheet.getByRole('button', { name: 'Cancelar' }));
+      await page.keyboard.press('Enter');
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await expectFocused(change);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   // A refused current password disables "Aceptar" until that field is edited: the button took
   // the focus with it, which fell to the start of the page, and a screen reader's place was lost.
   test('a current password refused from the keyboard: the focus goes to that field and its error', async () => {
