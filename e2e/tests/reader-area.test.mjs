@@ -601,7 +601,25 @@ describe('the reader area', () => {
         { message: 'the focus in the photo sheet' },
       );
       await page.keyboard.press('Tab');
-      await expectFocused(sheet.getByRole('button', { name: 'Hacer una foto' }));
+      const take = sheet.getByRole('button', { name: 'Hacer una foto' });
+      await expectFocused(take);
+      // The kit marks the choice under the keyboard by a shade of its ground, about 1.2 to 1: it
+      // draws a ring that stands 3 to 1 out from the sheet.
+      const [style, ring, ground] = await take.evaluate((button) => {
+        const pen = document.createElement('canvas').getContext('2d');
+        const paint = (colour) => {
+          pen.clearRect(0, 0, 1, 1);
+          pen.fillStyle = colour;
+          pen.fillRect(0, 0, 1, 1);
+          const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+          return `rgb(${r}, ${g}, ${b})`;
+        };
+        const look = globalThis.getComputedStyle(button);
+        const group = globalThis.getComputedStyle(button.closest('.action-sheet-group'));
+        return [look.outlineStyle, paint(look.outlineColor), paint(group.backgroundColor)];
+      });
+      assert.notEqual(style, 'none');
+      assert.ok(contrast(ring, ground) >= 3, `the ring ${ring} on ${ground}`);
       await session.screenshot('reader-area-data-photo-keyboard');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
