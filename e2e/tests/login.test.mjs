@@ -258,7 +258,9 @@ describe('the menu login', () => {
     }
   });
 
-  test('a failed paywall user leaves the reader anonymous and the modal usable', async () => {
+  // The login page closes as it does on a success: the modal came back with no word, and the
+  // reader could not tell that the login had failed.
+  test('a failed paywall user leaves the reader anonymous and the modal usable, saying the login failed', async () => {
     await contentServer.setFault({ path: '/auth/api/usuario_datos_campo.php', status: 500 });
     const session = await openMenuLogin();
     const { page } = session;
@@ -267,6 +269,11 @@ describe('the menu login', () => {
       await page.locator('.login-frame-layer').waitFor({ state: 'detached' });
       await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
       await expectVisible(page.locator(MODAL).getByText('Continuar con el e-mail'), true);
+      await expectText(
+        page.locator(MODAL).getByRole('alert'),
+        'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+      );
+      await session.screenshot('login-paywall-failed-phone');
       await page.locator(MODAL).getByText('Cancelar').click();
       await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor();
       expectNoErrors(session, {

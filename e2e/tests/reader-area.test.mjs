@@ -582,6 +582,92 @@ describe('the reader area', () => {
     }
   });
 
+  // The photo sheet leaves the phone's keyboard as it is, and so the kit gives it no focus: opened
+  // from the keyboard, it left the focus at the start of the page, the sheet unannounced.
+  test('Mis datos: the photo sheet opened from the keyboard takes the focus, and "Cancelar" gives it back', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const change = page.locator('app-user-data:not(.ion-page-hidden) .user-data__change-photo');
+      await change.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Cambia tu foto de perfil' });
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).waitFor();
+      await waitUntil(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        true,
+        { message: 'the focus in the photo sheet' },
+      );
+      await page.keyboard.press('Tab');
+      const take = sheet.getByRole('button', { name: 'Hacer una foto' });
+      await expectFocused(take);
+      // The kit marks the choice under the keyboard by a shade of its ground, about 1.2 to 1: it
+      // draws a ring that stands 3 to 1 out from the sheet.
+      const [style, ring, ground] = await take.evaluate((button) => {
+        const pen = document.createElement('canvas').getContext('2d');
+        const paint = (colour) => {
+          pen.clearRect(0, 0, 1, 1);
+          pen.fillStyle = colour;
+          pen.fillRect(0, 0, 1, 1);
+          const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+          return `rgb(${r}, ${g}, ${b})`;
+        };
+        const look = globalThis.getComputedStyle(button);
+        const group = globalThis.getComputedStyle(button.closest('.action-sheet-group'));
+        return [look.outlineStyle, paint(look.outlineColor), paint(group.backgroundColor)];
+      });
+      assert.notEqual(style, 'none');
+      assert.ok(contrast(ring, ground) >= 3, `the ring ${ring} on ${ground}`);
+      await session.screenshot('reader-area-data-photo-keyboard');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expectFocused(sheet.getByRole('button', { name: 'Cancelar' }));
+      await page.keyboard.press('Enter');
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await expectFocused(change);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // A refused current password disables "Aceptar" until that field is edited: the button took
+  // the focus with it, which fell to the start of the page, and a screen reader's place was lost.
+  test('a current password refused from the keyboard: the focus goes to that field and its error', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').focus();
+      await page.keyboard.press('Enter');
+      const card = page.locator('app-change-password');
+      const current = card.locator('[data-field="oldPassword"] input');
+      await current.fill('Equivocada-2026');
+      await card.locator('[data-field="newPassword"] input').fill('Otra-clave-2026');
+      await card.locator('[data-field="repeatPassword"] input').fill('Otra-clave-2026');
+      const accept = card.getByRole('button', { name: 'Aceptar' });
+      await expectAttribute(
+        card.locator('ion-button.change-password__accept'),
+        'aria-disabled',
+        null,
+      );
+      await accept.focus();
+      await page.keyboard.press('Enter');
+      await expectText(
+        card.locator('[data-error-for="oldPassword"]'),
+        'La contraseña no es correcta',
+      );
+      await expectFocused(current);
+      await session.screenshot('reader-area-password-refused');
+      expectNoErrors(session, { allow: [...ALLOWED, /changePassword|status of 4\d\d/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();
     const { page, context } = session;
@@ -623,6 +709,11 @@ describe('the reader area', () => {
       await finger('touchEnd');
       await expectVisible(row.locator('.user-news__remove'));
       await expectVisible(row.locator('.user-news__share'));
+      // A screen reader hears which headline the open options act on, as it does the keys'.
+      const headline = (await row.locator('.headline').innerText()).trim();
+      const options = row.locator('ion-item-options');
+      await expectCount(options.getByRole('button', { name: `Compartir, ${headline}` }), 1);
+      await expectCount(options.getByRole('button', { name: `Eliminar, ${headline}` }), 1);
       await session.screenshot('reader-area-news-row-open');
       await contentServer.setFault({
         path: '/user-api/news/favorite/[^/]+/delete',
@@ -1036,6 +1127,39 @@ describe('the reader area', () => {
       await expectFocused(remove);
       await session.screenshot('reader-area-devices-keyboard');
       expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // A failed load's alert takes the focus as the page comes, and gives it back as it goes to the
+  // profile row that opened the page, hidden with the profile: the reader was left at the start of
+  // the page.
+  test('Mi suscripción opened from the keyboard fails: once its alert has gone, the focus is on its heading', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await contentServer.setFault({
+        path: '^/user-api/subscription/?(\\?|$)',
+        regexp: true,
+        status: 500,
+      });
+      const row = page.locator(`${PROFILE} .profile-home__row`, { hasText: 'Mi suscripción' });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      await expectVisible(subscription.getByRole('button', { name: 'Volver a cargar' }));
+      await page.locator('ion-alert').waitFor({ state: 'detached', timeout: 20_000 });
+      await expectFocused(subscription.locator('h1'));
+      await page.keyboard.press('Tab');
+      await expectFocused(subscription.getByRole('button', { name: 'Volver a cargar' }));
+      await session.screenshot('reader-area-subscription-failed-keyboard');
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /status of 500/, /getUserSuscription|userSubscription/],
+      });
     } finally {
       await session.close();
     }

@@ -125,7 +125,7 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     type('oldPassword', 'equivocada');
     type('newPassword', 'nueva-123');
     type('repeatPassword', 'nueva-123');
-    // A region that comes with its words is not read out; the focus stays on "Aceptar".
+    // A region that comes with its words is not read out.
     const region = element.querySelector('#change-password-error-oldPassword');
     expect(region?.getAttribute('aria-live')).toBe('polite');
     expect(region?.textContent?.trim()).toBe('');

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -72,6 +72,8 @@ export class ChangePasswordComponent {
 
   readonly sending = signal(false);
 
+  private readonly inputs = viewChildren(IonInput);
+
   hasError(field: PasswordField): boolean {
     const control = this.form.controls[field];
     return (control.dirty || control.touched) && !!control.errors;
@@ -91,6 +93,11 @@ export class ChangePasswordComponent {
     if (this.sending() || this.form.invalid) return;
     this.tracking.trackProfileChangePasswordAccept();
     this.changePasswordFromApi();
+  }
+
+  private focusField(name: PasswordField): void {
+    const input = this.inputs()[this.fields.findIndex((field) => field.name === name)];
+    input?.setFocus().catch(() => undefined);
   }
 
   private changePasswordFromApi(): void {
@@ -114,6 +121,9 @@ export class ChangePasswordComponent {
         if (message === apiErrors.invalidPassword) {
           this.form.controls.oldPassword.setErrors({ invalidPassword: true });
           this.form.controls.oldPassword.markAsTouched();
+          // "Aceptar" is disabled until the field is edited, and the focus it held fell to the
+          // start of the page: it goes to the field to edit, which its error describes.
+          this.focusField('oldPassword');
           return;
         }
         const text =

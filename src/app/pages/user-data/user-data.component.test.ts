@@ -381,6 +381,7 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const closes: (() => void)[] = [];
     let presented = 0;
     const overlay = () => ({
+      addEventListener: vi.fn(),
       present: vi.fn(async () => void presented++),
       onDidDismiss: vi.fn(
         () => new Promise<{ data?: unknown }>((done) => closes.push(() => done({}))),

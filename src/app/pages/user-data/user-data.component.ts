@@ -50,6 +50,7 @@ import { userProfileMessages } from '../../core/services/user/user-profile-messa
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
+import { focusNowhere } from '../../components/shared/focus-hand-back';
 import { ChangePasswordComponent } from './change-password.component';
 import {
   LENGTH_ALLOWED,
@@ -375,10 +376,10 @@ export class UserDataComponent implements OnInit {
     await this.photoSheetOnce(() => this.photoActionSheet(sheet));
   }
 
-  private photoActionSheet(
+  private async photoActionSheet(
     sheet: typeof userProfileMessages.photoActionSheet,
   ): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheets.create({
+    const made = await this.actionSheets.create({
       header: sheet.header,
       cssClass: sheet.cssClass,
       backdropDismiss: false,
@@ -394,6 +395,19 @@ export class UserDataComponent implements OnInit {
         },
       ],
     });
+    // The sheet leaves the phone's keyboard as it is, and so the kit gives it no focus: opened
+    // from the keyboard, the focus fell to the start of the page and a screen reader heard
+    // nothing of the sheet. It takes the focus itself then, as the kit's other sheets do.
+    made.addEventListener('ionActionSheetDidPresent', () => this.focusSheetIfAdrift(made), {
+      once: true,
+    });
+    return made;
+  }
+
+  private focusSheetIfAdrift(sheet: HTMLIonActionSheetElement): void {
+    if (!sheet.isConnected || !focusNowhere(this.document.activeElement)) return;
+    const dialog = sheet.querySelector<HTMLElement>('[role="dialog"][tabindex]') ?? sheet;
+    dialog.focus({ preventScroll: true });
   }
 
   takeProfilePhoto(): Promise<void> {

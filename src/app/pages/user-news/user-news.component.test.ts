@@ -165,7 +165,8 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     page.loadMoreFavNews({});
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const options = [...element.querySelectorAll('ion-item-option')];
+    // The words drawn; a screen reader hears them with the headline.
+    const options = [...element.querySelectorAll('ion-item-option [aria-hidden="true"]')];
     expect(options.map((option) => option.textContent?.trim())).toEqual(
       Array.from({ length: 3 }, () => ['Compartir', 'Eliminar']).flat(),
     );

@@ -194,6 +194,7 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(alerts.errorAlert).toHaveBeenCalledWith(
       'Lo sentimos, no se pudo cargar los datos de tu suscripción. Inténtalo más tarde',
       3000,
+      expect.any(Function),
     );
     expect([value('buyDate'), value('until'), value('payForm'), value('payMethod')]).toEqual([
       'Sin datos',

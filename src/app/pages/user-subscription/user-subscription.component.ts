@@ -1,13 +1,14 @@
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import type { Subscription } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +33,8 @@ import { oneBrowserAtATime } from '../../core/utils/one-overlay';
 import { isRecord } from '../../core/utils/plain-data';
 import { textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { focusNowhere } from '../../components/shared/focus-hand-back';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -111,6 +114,8 @@ export class UserSubscriptionComponent {
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly texts = APP_TEXTS.myProfile.subscription;
   readonly emptyDataText = this.texts.emptyData;
@@ -288,8 +293,23 @@ export class UserSubscriptionComponent {
   }
 
   private loadFailed(error: unknown): void {
-    void this.alerts.errorAlert(this.texts.error, SUBSCRIPTION_ALERT_MS);
+    void this.alerts.errorAlert(this.texts.error, SUBSCRIPTION_ALERT_MS, () =>
+      this.focusHeadlineIfAdrift(),
+    );
     // The alert goes after 3000 ms: without a way to ask again the reader had to leave the page.
     this.failure.set(loadFailureOf(error, browserOnline(), SUBSCRIPTION_PATH));
+  }
+
+  /**
+   * The alert of a failed load takes the focus as the page comes and, as it goes, hands it back
+   * to the profile row that opened the page, hidden with the profile: the reader was left at the
+   * start of the page. The page's headline takes it then, unless the reader has put it somewhere
+   * meanwhile or the page is no longer on show.
+   */
+  private focusHeadlineIfAdrift(): void {
+    const page = this.host.nativeElement;
+    if (!focusNowhere(this.document.activeElement) || page.closest('.ion-page-hidden')) return;
+    const headline = page.querySelector<HTMLElement>('h1');
+    if (headline) focusWithoutTabStop(headline, { preventScroll: true });
   }
 }

@@ -246,11 +246,11 @@ describe('LoginFlowManagerService', () => {
   });
 
   // What reports the login's success waits for this, so that it reports the signed reader.
-  it('settles a login once its session is stored, or once it ended without one', async () => {
+  it('settles a login true once its session is stored, false once it ended without one', async () => {
     const { service, paywall, user, saved } = setUp();
-    const settledOf = (flow: Promise<void>) => {
-      const state = { settled: false };
-      void flow.then(() => (state.settled = true));
+    const settledOf = (flow: Promise<boolean>) => {
+      const state: { settled: boolean; held?: boolean } = { settled: false };
+      void flow.then((held) => Object.assign(state, { settled: true, held }));
       return state;
     };
     const profile = new Subject<{ firstName: string }>();
@@ -262,19 +262,19 @@ describe('LoginFlowManagerService', () => {
     await Promise.resolve();
     // Held as soon as the session is stored; the profile is still on its way.
     expect(saved).toHaveLength(1);
-    expect(stored.settled).toBe(true);
+    expect(stored).toEqual({ settled: true, held: true });
 
     const failed = settledOf(service.startLoginFlow(AUTH));
     paywall.error(new Error('500'));
     await Promise.resolve();
-    expect(failed.settled).toBe(true);
+    expect(failed).toEqual({ settled: true, held: false });
 
     const first = new Subject<UserPaywallData | null>();
     user.getUserPaywall.mockReturnValueOnce(first);
     const superseded = settledOf(service.startLoginFlow(AUTH));
     service.startLoginFlow({ ...AUTH, GUID: 'guid-2' });
     await Promise.resolve();
-    expect(superseded.settled).toBe(true);
+    expect(superseded).toEqual({ settled: true, held: false });
   });
 
   it('lets a second login supersede the first: the first answer is dropped, one loader', () => {

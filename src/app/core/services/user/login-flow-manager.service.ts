@@ -94,8 +94,11 @@ export class LoginFlowManagerService implements OnDestroy {
    */
   private flowRequests = new Subscription();
   private loaderTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Per login: settles its `startLoginFlow` promise once the session is held or given up. */
-  private readonly sessionWaits = new Map<LoginFlowData, () => void>();
+  /**
+   * Per login: settles its `startLoginFlow` promise, true once the session is held, false once
+   * the login has ended without one.
+   */
+  private readonly sessionWaits = new Map<LoginFlowData, (held: boolean) => void>();
 
   /** The running flow's record, for tests and diagnostics. */
   get currentFlow(): Readonly<LoginFlowData> | null {
@@ -103,11 +106,12 @@ export class LoginFlowManagerService implements OnDestroy {
   }
 
   /**
-   * Starts a login. Settles once the login holds the reader's session (user type and tracking
-   * record stored), or once it has ended without one: what reports the login's success then
-   * reports the signed reader, not the one before.
+   * Starts a login. Settles true once the login holds the reader's session (user type and
+   * tracking record stored), false once it has ended without one (a failed paywall user, a
+   * newer flow, a logout): what reports the login's success then reports the signed reader, not
+   * the one before, and a login page that closed on a failed login can say so.
    */
-  startLoginFlow(auth: AuthSessionData): Promise<void> {
+  startLoginFlow(auth: AuthSessionData): Promise<boolean> {
     this.logger.debug(`${TAG} [startLoginFlow] login flow started`);
     const userData: LoggedUserData = {
       ...this.session.getEmptySession(),
@@ -122,7 +126,7 @@ export class LoginFlowManagerService implements OnDestroy {
       action: FlowActionType.LOGIN,
       stepIndex: LoginFlowStepType.USER,
     };
-    const held = new Promise<void>((resolve) => this.sessionWaits.set(flow, resolve));
+    const held = new Promise<boolean>((resolve) => this.sessionWaits.set(flow, resolve));
     this.begin(flow);
     return held;
   }
@@ -155,7 +159,7 @@ export class LoginFlowManagerService implements OnDestroy {
     const superseded = this.flowData;
     if (superseded) {
       this.logger.warn(`${TAG} a new flow replaces the running ${superseded.action}`);
-      this.sessionHeld(superseded);
+      this.sessionHeld(superseded, false);
     }
     this.endRequests();
     this.flowData = flow;
@@ -215,12 +219,13 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private end(flow: LoginFlowData): void {
     if (flow.action === FlowActionType.LOGIN) this.scheduleLoaderDismiss();
-    this.sessionHeld(flow);
+    this.sessionHeld(flow, false);
     this.flowData = null;
   }
 
-  private sessionHeld(flow: LoginFlowData): void {
-    this.sessionWaits.get(flow)?.();
+  /** Settles the login's wait; a wait already settled (the session was held) stays as it is. */
+  private sessionHeld(flow: LoginFlowData, held: boolean): void {
+    this.sessionWaits.get(flow)?.(held);
     this.sessionWaits.delete(flow);
   }
 
@@ -280,7 +285,7 @@ export class LoginFlowManagerService implements OnDestroy {
           this.session.setLoggedUserData(flow.userData);
           this.session.setSuscriptorApi(decided.userType);
           this.tracking.initializeData(paywall);
-          this.sessionHeld(flow);
+          this.sessionHeld(flow, true);
           this.logger.debug(`${TAG} [nextStep] [onUserStep] user type`, decided.userType);
           this.goTo(flow, LoginFlowStepType.PROFILE);
         },

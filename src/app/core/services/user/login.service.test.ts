@@ -34,7 +34,7 @@ function setUp(loginPage = 'https://id.example/inicio') {
   };
   const order: string[] = [];
   // Each login holds its session when the test says so (`holdSession`); by default at once.
-  let holdSession: Promise<void> = Promise.resolve();
+  let holdSession: Promise<boolean> = Promise.resolve(true);
   const loginFlow = {
     startLoginFlow: vi.fn(() => {
       order.push('startLoginFlow');
@@ -85,10 +85,13 @@ function setUp(loginPage = 'https://id.example/inicio') {
     ],
   });
   const service = TestBed.inject(LoginService);
-  /** Logins from now on hold their session only once the returned function is called. */
+  /**
+   * Logins from now on settle only once the returned function is called: held, or with false
+   * given up.
+   */
   const heldLater = () => {
-    let hold!: () => void;
-    holdSession = new Promise<void>((resolve) => (hold = resolve));
+    let hold!: (held?: boolean) => void;
+    holdSession = new Promise<boolean>((resolve) => (hold = (held = true) => resolve(held)));
     return hold;
   };
   return { service, auth, google, loginFlow, modals, view, action, order, dismissals, heldLater };
@@ -177,6 +180,33 @@ describe('LoginService', () => {
     await expect(service.loginEmail()).resolves.toBe(true);
     auth.authenticateEmail.mockReturnValueOnce(throwError(() => new Error('closed')));
     await expect(service.loginEmail()).resolves.toBe(false);
+  });
+
+  // The page closes once the reader has signed in on it; the login that follows may still fail
+  // (the paywall user cannot be had): the login page then reported a success to a reader left
+  // signed out.
+  it('an e-mail login resolves once its login settles: false when that login gives up', async () => {
+    const { service, heldLater } = setUp();
+    const settledWith = (login: Promise<boolean>) => {
+      const state: { value?: boolean } = {};
+      void login.then((value) => (state.value = value));
+      return state;
+    };
+    let hold = heldLater();
+    const given = settledWith(service.loginEmail());
+    await settled();
+    expect(given.value).toBeUndefined();
+    hold(false);
+    await settled();
+    expect(given.value).toBe(false);
+
+    hold = heldLater();
+    const held = settledWith(service.loginEmail());
+    await settled();
+    expect(held.value).toBeUndefined();
+    hold();
+    await settled();
+    expect(held.value).toBe(true);
   });
 
   it('with noTrack and no campaign the login action is not reported', () => {

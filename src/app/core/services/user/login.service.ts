@@ -95,7 +95,7 @@ export class LoginService {
   private linkageShown: string | null = null;
 
   /** Settles once the last login started holds its session: a linkage is reported after it. */
-  private lastLoginHeld: Promise<void> = Promise.resolve();
+  private lastLoginHeld: Promise<boolean> = Promise.resolve(false);
 
   /** Set by an e-mail conflict of a social sign-in; emptied by the next linkage. */
   private linkageWith: LinkageNetwork = '';
@@ -159,9 +159,10 @@ export class LoginService {
   }
 
   /**
-   * Opens the identity site's login page. Resolves true once signed in and false when the
-   * sign-in fails; a brand without the page's address (the first generation) fails at once,
-   * without opening anything.
+   * Opens the identity site's login page. Resolves true once signed in and the login holds the
+   * reader's session, false when the sign-in fails or the login that follows it does (the page
+   * closes as on a success, and the reader is not signed in); a brand without the page's address
+   * (the first generation) fails at once, without opening anything.
    */
   loginEmail(campaignParams?: CampaignParams, noTrack = false): Promise<boolean> {
     return new Promise((resolve) => {
@@ -179,11 +180,11 @@ export class LoginService {
       this.auth.authenticateEmail(url).subscribe({
         next: (result) => {
           this.logger.debug(`${TAG} - [loginEmail] signed in`);
-          void this.completeLogin(result).then(() => {
+          void this.completeLogin(result).then((held) => {
             if (result.socialAccountCreated) this.trackView.trackRegisterSuccessEmail();
             else this.trackView.trackLoginSuccessEmail();
+            resolve(held);
           });
-          resolve(true);
         },
         error: () => {
           this.logger.error(`${TAG} - [loginEmail] ERROR`);
@@ -244,12 +245,14 @@ export class LoginService {
   }
 
   /**
-   * Starts the login flow of a sign-in. Settles once that flow holds the reader's session (or
-   * has given up), so that the success reported then carries the signed reader; at once when
-   * there is no flow to start.
+   * Starts the login flow of a sign-in. Settles once that flow holds the reader's session (true)
+   * or has given up (false), so that the success reported then carries the signed reader; at
+   * once, false, when there is no flow to start.
    */
-  completeLogin(result: AuthSessionData): Promise<void> {
-    this.lastLoginHeld = result.GUID ? this.loginFlow.startLoginFlow(result) : Promise.resolve();
+  completeLogin(result: AuthSessionData): Promise<boolean> {
+    this.lastLoginHeld = result.GUID
+      ? this.loginFlow.startLoginFlow(result)
+      : Promise.resolve(false);
     if (!result.GUID) this.logger.debug(`${TAG} - [completeLogin] - no complete login`);
     return this.lastLoginHeld;
   }
