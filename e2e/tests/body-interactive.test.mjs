@@ -97,17 +97,28 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await page.keyboard.press('Tab');
     await expectFocused(chart);
     await expectInViewport(chart);
+    // The browser draws no ring around a focused frame: the page gives the one in focus its own.
+    const ringStyle = (frame) =>
+      frame.evaluate(
+        (element) => element.ownerDocument.defaultView.getComputedStyle(element).outlineStyle,
+      );
+    await waitUntil(() => ringStyle(chart), 'auto', WAIT);
     await session.screenshot('body-interactive-chart-focus-phone');
     // Tab from frame to frame, past the tall second chart, to the contest's frame below it.
     const other = body.locator('iframe#chart-otro');
     await page.keyboard.press('Tab');
     await expectFocused(other);
+    await waitUntil(() => ringStyle(other), 'auto', WAIT);
+    assert.equal(await ringStyle(chart), 'none');
     const contest = body.locator('app-iframe iframe');
     await page.keyboard.press('Tab');
     await expectFocused(contest);
     await expectInViewport(contest);
+    await waitUntil(() => ringStyle(contest), 'auto', WAIT);
+    await session.screenshot('body-interactive-contest-focus-phone');
     // The rest is read and tapped on the page itself, the focus back on it.
     await focusFromKeyboard(page, body.locator('#ficha-critica-3-tab-0'));
+    await waitUntil(() => ringStyle(contest), 'none', WAIT);
     await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
     await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
     await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);
