@@ -13,6 +13,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { assertReadable, textColours } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -41,8 +42,9 @@ beforeEach(async () => {
 });
 
 /** A phone session whose embed scripts answer empty and whose share sheet records the text. */
-async function openSession(address) {
+async function openSession(address, scheme = 'light') {
   const session = await newSession(browser, { viewport: { width: 390, height: 844 } });
+  await session.page.emulateMedia({ colorScheme: scheme });
   await session.context.addInitScript(() => {
     globalThis.__shared = [];
     Object.defineProperty(globalThis.navigator, 'share', {
@@ -97,17 +99,28 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await page.keyboard.press('Tab');
     await expectFocused(chart);
     await expectInViewport(chart);
+    // The browser draws no ring around a focused frame: the page gives the one in focus its own.
+    const ringStyle = (frame) =>
+      frame.evaluate(
+        (element) => element.ownerDocument.defaultView.getComputedStyle(element).outlineStyle,
+      );
+    await waitUntil(() => ringStyle(chart), 'auto', WAIT);
     await session.screenshot('body-interactive-chart-focus-phone');
     // Tab from frame to frame, past the tall second chart, to the contest's frame below it.
     const other = body.locator('iframe#chart-otro');
     await page.keyboard.press('Tab');
     await expectFocused(other);
+    await waitUntil(() => ringStyle(other), 'auto', WAIT);
+    assert.equal(await ringStyle(chart), 'none');
     const contest = body.locator('app-iframe iframe');
     await page.keyboard.press('Tab');
     await expectFocused(contest);
     await expectInViewport(contest);
+    await waitUntil(() => ringStyle(contest), 'auto', WAIT);
+    await session.screenshot('body-interactive-contest-focus-phone');
     // The rest is read and tapped on the page itself, the focus back on it.
     await focusFromKeyboard(page, body.locator('#ficha-critica-3-tab-0'));
+    await waitUntil(() => ringStyle(contest), 'none', WAIT);
     await expectCount(body.locator('app-iframe').nth(0).locator('iframe'), 0);
     await expectCount(body.locator('app-iframe').nth(1).locator('iframe'), 1);
     await expectCount(body.locator('app-social-network .twitter-tweet'), 2, WAIT);
@@ -264,3 +277,43 @@ test('with the quiz service at 500 answers stay tappable and no chart shows', as
     await session.close();
   }
 });
+
+for (const scheme of ['light', 'dark']) {
+  test(`${scheme} look: a right and a wrong answer, and the rating's figure, read on the page`, async () => {
+    const session = await openSession(INTERACTIVE, scheme);
+    const { page } = session;
+    const body = page.locator(BODY);
+    try {
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      const ground = scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
+      const first = body.locator('app-quiz .cmp-quiz-questions').first();
+      await first.scrollIntoViewIfNeeded(WAIT);
+      // "Siete" is wrong: the right "Cinco" is shown beside it.
+      await first.locator('button').nth(2).click();
+      const title = first.locator('.cmp-quiz-explanation-title');
+      await expectText(title, 'Incorrecto', WAIT);
+      const right = first.locator('.cmp-quiz-questions__answers__correct');
+      const wrong = first.locator('.cmp-quiz-questions__answers__error');
+      await expectCount(right, 1);
+      assertReadable(await textColours(right), ground, 'the right answer');
+      assertReadable(await textColours(wrong), ground, 'the wrong answer');
+      assertReadable(await textColours(title), ground, '"Incorrecto"');
+      const second = body.locator('app-quiz .cmp-quiz-questions').nth(1);
+      await second.locator('button').first().click();
+      const praise = second.locator('.cmp-quiz-explanation-title');
+      await expectText(praise, 'Correcto', WAIT);
+      assertReadable(await textColours(praise), ground, '"Correcto"');
+      await session.screenshot(`body-interactive-quiz-marks-${scheme}-phone`);
+      // The rating's figure is large text: 3:1 on the page, failed (this one) or passed.
+      const figure = body.locator('.cmp-valoracion-global-value');
+      assertReadable(await textColours(figure), ground, 'the failed rating figure', 3);
+      await figure.evaluate((element) => element.classList.remove('suspendido'));
+      assertReadable(await textColours(figure), ground, 'a passed rating figure', 3);
+    } finally {
+      await session.close();
+    }
+  });
+}

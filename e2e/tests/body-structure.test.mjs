@@ -19,6 +19,7 @@ import {
   expectAttribute,
   expectCount,
   expectTexts,
+  expectVisible,
   focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
@@ -269,6 +270,18 @@ describe('on the body host page', () => {
       await expectCount(product.locator('.fp-info__tabs__lista-active'), 4);
       await session.screenshot('body-structure-tablet');
       await drawWholeBody(page);
+      // A card whose buy link is missing keeps its bar, but Tab passes it by: it would open nothing.
+      const cards = factory(page, 'cmp-ficha-lista-productos').locator('.fpl-card');
+      const linkless = cards.nth(1).getByRole('button', { name: 'Sin enlace' });
+      await linkless.scrollIntoViewIfNeeded();
+      await expectVisible(linkless, true);
+      await expectAttribute(linkless, 'disabled', '');
+      const buy = cards.nth(0).getByRole('button', { name: 'Comprar' });
+      await focusFromKeyboard(page, buy);
+      await session.screenshot('body-structure-product-list-tablet');
+      await page.keyboard.press('Tab');
+      await waitUntil(() => buy.evaluate((button) => button === document.activeElement), false);
+      assert.equal(await linkless.evaluate((button) => button === document.activeElement), false);
       await session.screenshot('body-structure-sheets-tablet');
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {

@@ -47,6 +47,8 @@ interface Options {
   profile?: Record<string, unknown>;
   write?: boolean;
   kuvo?: boolean;
+  /** A brand whose configuration names no pictures (the first generation has no icon library). */
+  bareMedia?: boolean;
 }
 
 function setup(options: Options = {}) {
@@ -100,6 +102,7 @@ function setup(options: Options = {}) {
   });
   const config = TestBed.inject(ConfigService);
   vi.spyOn(config, 'isKUVOtheme').mockReturnValue(options.kuvo ?? false);
+  if (options.bareMedia) vi.spyOn(config, 'media', 'get').mockReturnValue(undefined as never);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   vi.spyOn(router, 'currentNavigation').mockReturnValue({
@@ -494,6 +497,28 @@ describe('CommentDetailComponent', () => {
     edited.complete();
     expect(page.comments()[0].commentText).toBe('texto own, corregido');
     expect([page.commentText(), page.commentBoxCollapse()]).toEqual(['Un comentario nuevo', false]);
+  });
+
+  it("without the brand's pictures the sheet, the status and the writer draw no broken picture", () => {
+    const { page, answer, host, posts, render } = setup({ bareMedia: true });
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    const empty = () =>
+      [...host.querySelectorAll('img')].filter((picture) => !picture.getAttribute('src'));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    expect(host.querySelectorAll('.comments-options img').length).toBeGreaterThan(0);
+    expect(empty()).toEqual([]);
+    page.showDeleteConfirmation(true);
+    render();
+    expect(host.querySelector('.comments-options-trash')?.getAttribute('src')).toBeTruthy();
+    page.showDeleteConfirmation(false);
+    TestBed.inject(CommentItemService).setShowCommentOptions(false, 'own', 'comment-item' as never);
+    page.commentText.set('Un comentario');
+    page.zarnSendComment();
+    posts[0].next({ status: 'ok', data: { commentId: 'new' } });
+    render();
+    expect(host.querySelector('.comments-status-icon')?.getAttribute('src')).toBeTruthy();
+    expect(empty()).toEqual([]);
   });
 
   it('names the options sheet of a comment for a screen reader', () => {

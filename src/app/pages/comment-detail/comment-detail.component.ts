@@ -72,6 +72,7 @@ import {
   userTypeLabel,
 } from './comment-view';
 import type { CommentsNavigationState } from './comments-navigation-state';
+import { COMMENT_PICTURE_FALLBACKS } from './comment-icons';
 import { textOf } from '../../core/utils/text';
 import { scrollBehaviour } from '../../core/utils/reduced-motion';
 
@@ -179,8 +180,15 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   readonly sortOptions = COMMENT_SORT_OPTIONS;
   readonly maxLength = COMMENT_MAX_LENGTH;
   readonly isKuvo = !!this.config.isKUVOtheme();
-  readonly commentIcons = this.config.media?.icons?.news?.comment ?? {};
-  readonly defaultAvatar = this.config.media?.images?.comment?.avatar ?? '';
+  private readonly commentTable = this.config.media?.icons?.news?.comment;
+  readonly commentIcons = {
+    success: this.commentTable?.success || COMMENT_PICTURE_FALLBACKS.success,
+    error: this.commentTable?.error || COMMENT_PICTURE_FALLBACKS.error,
+    trash: this.commentTable?.trash || COMMENT_PICTURE_FALLBACKS.trash,
+    back: this.commentTable?.back || COMMENT_PICTURE_FALLBACKS.back,
+  };
+  readonly defaultAvatar =
+    this.config.media?.images?.comment?.avatar || COMMENT_PICTURE_FALLBACKS.avatar;
 
   streamID = '';
   newsAnalytics: CommentsNavigationState['analytics'];
@@ -822,12 +830,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   showSuccessToast(action: StatusAction): void {
-    const icon = this.commentIcons.success ?? '';
+    const icon = this.commentIcons.success;
     this.setStatus({ show: true, waiting: false, icon, text: STATUS_TEXTS[action].success }, true);
   }
 
   showErrorToast(action: StatusAction): void {
-    const icon = this.commentIcons.error ?? '';
+    const icon = this.commentIcons.error;
     this.setStatus({ show: true, waiting: false, icon, text: STATUS_TEXTS[action].failure }, true);
   }
 

@@ -72,6 +72,8 @@ describe('app-main-scroll-story', () => {
     ] as StoryStep[]);
     const toggle = root.querySelector('.step__audio button.step__audio-toggle');
     expect(toggle?.getAttribute('aria-label')).toBe('Reproducir');
+    // Drawn also where the brand's tables name no icons (the first generation has none).
+    expect((toggle?.querySelector('ion-icon') as { name?: string } | null)?.name).toBe('play');
     expect(root.querySelector('.step__audio-range')?.getAttribute('aria-label')).toBe(
       'Posición del audio',
     );

@@ -73,7 +73,14 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   readonly newsId = input<string | undefined>();
 
   readonly texts = APP_TEXTS.news.scrollstory;
-  readonly icons = this.config.media?.icons?.components?.scrollStory ?? {};
+  private readonly storyIcons = this.config.media?.icons?.components?.scrollStory;
+  /** Without the brand's names (the first generation has no icon library) the sound button was
+   * blank: it draws the registered glyphs then. */
+  readonly icons = {
+    audio: this.storyIcons?.audio,
+    ionPlay: this.storyIcons?.ionPlay || 'play',
+    ionPause: this.storyIcons?.ionPause || 'pause',
+  };
 
   steps: StoryStep[] = [];
   shownSteps: StoryStep[] = [];

@@ -50,7 +50,7 @@ class HostComponent {
   ]);
 }
 
-function setup(national = false) {
+function setup(national = false, bareMedia = false) {
   const modal = { present: vi.fn(), onDidDismiss: async (): Promise<void> => undefined };
   const modals = { modalWarning: vi.fn(async () => modal) };
   const comments = { sendVote: vi.fn(() => of(true)) };
@@ -66,6 +66,8 @@ function setup(national = false) {
     ],
   });
   vi.spyOn(TestBed.inject(ConfigService), 'isKUVOtheme').mockReturnValue(national);
+  if (bareMedia)
+    vi.spyOn(TestBed.inject(ConfigService), 'media', 'get').mockReturnValue(undefined as never);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
@@ -76,6 +78,22 @@ function setup(national = false) {
 }
 
 describe('CommentItemComponent', () => {
+  it.each([false, true])(
+    "national %s: without the brand's pictures (no icon library) no picture is left without an address",
+    (national) => {
+      const { host } = setup(national, true);
+      // The last comment is another reader's, with its votes.
+      const comment = [...host.querySelectorAll('article')].at(-1)!;
+      const pictures = [...comment.querySelectorAll('img')];
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(pictures.filter((picture) => !picture.getAttribute('src'))).toEqual([]);
+      // The two votes differ: the vote against is the thumb upside down.
+      const down = comment.querySelector('.comment-vote--down img')!;
+      expect(down.getAttribute('src')).toBe('assets/icon/icon-thumb.svg');
+      expect(down.classList).toContain('comment-vote-icon--down');
+    },
+  );
+
   it('offers a reply on the first two levels only, and follows the write right', () => {
     const { reply, fixture, render } = setup();
     expect([!!reply('a'), !!reply('a1'), !!reply('a1x')]).toEqual([true, true, false]);

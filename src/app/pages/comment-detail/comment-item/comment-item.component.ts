@@ -23,6 +23,7 @@ import { NeskPlusPillComponent } from '../../../components/cover/cards/nesk-plus
 import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
 import { CommentItemService, CommentOptionsOrigin } from '../comment-item.service';
 import { CommentUserVote } from '../comment-tree';
+import { COMMENT_PICTURE_FALLBACKS } from '../comment-icons';
 import { avatarOf, commentPlainText, hasWriterBadge, shownNickname } from '../comment-view';
 import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 
@@ -62,8 +63,14 @@ export class CommentItemComponent implements OnInit {
 
   readonly texts = APP_TEXTS.news.comments;
   readonly isKuvo = !!this.config.isKUVOtheme();
-  readonly voteIcons = this.config.media?.icons?.news?.comment?.vote ?? {};
-  readonly avatarSrc = this.config.media?.images?.comment?.avatar ?? '';
+  private readonly voteTable = this.config.media?.icons?.news?.comment?.vote;
+  /** Without a vote against of its own, the brand's thumb (or the built-in one) upside down. */
+  readonly voteIcons = {
+    positive: this.voteTable?.positive || COMMENT_PICTURE_FALLBACKS.vote,
+    negative: this.voteTable?.negative || '',
+  };
+  readonly avatarSrc =
+    this.config.media?.images?.comment?.avatar || COMMENT_PICTURE_FALLBACKS.avatar;
   readonly optionsIcon = OPTIONS_ICON;
   readonly replyListIcon = REPLY_LIST_ICON;
   readonly UP = CommentUserVote.UP;

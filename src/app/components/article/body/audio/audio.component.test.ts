@@ -14,12 +14,12 @@ import { audioContent, audioTimeLine } from './audio-view';
 const SRC = 'https://media.example/nota.mp3';
 const PODCAST = 'https://media.example/podcast.mp3';
 
-function draw(attributes: Record<string, unknown>, kuvo = false) {
+function draw(attributes: Record<string, unknown>, kuvo = false, bareMedia = false) {
   const fakes = fakeAudioFactory();
   const tab = new BehaviorSubject<string>('detail');
   TestBed.configureTestingModule({
     providers: [
-      ...provideFakeLook({ kuvo }),
+      ...provideFakeLook({ kuvo, bareMedia }),
       { provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory },
       { provide: ActiveTabService, useValue: { getActiveTab: () => tab.asObservable() } },
     ],
@@ -93,6 +93,28 @@ describe('app-audio', () => {
     expect(root.querySelectorAll('.audio-buttons button').length).toBe(1);
     expect(root.querySelector('.icon-play')).not.toBeNull();
   });
+
+  it.each([
+    ['national', { href: SRC }, true],
+    ['regional', { audio: { audio: SRC, duration: '3:20' } }, false],
+  ])(
+    "%s: without the brand's icons each button draws a glyph, not a blank circle",
+    async (_look, attributes, kuvo) => {
+      const { root, settle, element } = draw(attributes, kuvo, true);
+      const glyphs = () =>
+        [...root.querySelectorAll('.audio-buttons button')].map(
+          (button) => (button.querySelector('ion-icon') as { src?: string } | null)?.src ?? '',
+        );
+      expect(glyphs().length).toBe(kuvo ? 1 : 2);
+      expect(glyphs().every((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
+      (root.querySelector('.icon-play') as HTMLElement).click();
+      await settle();
+      element(SRC).loadMetadata(200);
+      element(SRC).moveTo(5);
+      await settle();
+      expect(glyphs().every((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
+    },
+  );
 
   it('plays, shows position and time left, locks the swipe while it plays and pauses', async () => {
     const { root, settle, element, swipes } = draw({ audio: { audio: SRC, duration: '3:20' } });

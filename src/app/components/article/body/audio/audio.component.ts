@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { pause, play } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
@@ -44,9 +45,11 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** A brand without an icon library (the first generation) draws the kit's own glyphs: its
+   * buttons were blank circles no one could tell apart. */
   readonly icons = {
-    play: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'play'),
-    pause: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'pause'),
+    play: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'play') || play,
+    pause: iconAt(this.config.media, 'icons', 'components', 'audioMenu', 'pause') || pause,
   };
 
   readonly loading = signal(AudioLoadingStatus.NOT_LOADING);

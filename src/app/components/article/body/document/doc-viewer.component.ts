@@ -19,6 +19,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { iconAt } from '../../../../core/utils/icon-at';
 import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { PINCH_STEP, getDistance } from './pinch';
@@ -56,7 +57,15 @@ export class DocViewerComponent
   readonly texts = APP_TEXTS.news.components.documentViewer;
   /** What a screen reader hears on the box of pages. */
   readonly boxLabel = 'Documento';
-  readonly icons = this.config.media?.icons?.components?.docViewer ?? {};
+  /** A brand without an icon library (the first generation) gets the same names: a zoom button
+   * without its icon was a blank Tab stop. */
+  readonly icons = {
+    ionZoomIn:
+      iconAt(this.config.media, 'icons', 'components', 'docViewer', 'ionZoomIn') || 'add-outline',
+    ionZoomOut:
+      iconAt(this.config.media, 'icons', 'components', 'docViewer', 'ionZoomOut') ||
+      'remove-outline',
+  };
   readonly zoom = signal(1);
   readonly zoomIn = signal(false);
   readonly maxPages = signal(0);

@@ -6,7 +6,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
-import { drawElement, fakeLogger, provideInteractiveLook } from '../testing/interactive-testing';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import {
+  drawElement,
+  fakeLogger,
+  interactiveConfig,
+  provideInteractiveLook,
+} from '../testing/interactive-testing';
 import { DocViewerComponent } from './doc-viewer.component';
 
 describe('document viewer', () => {
@@ -99,6 +105,26 @@ describe('document viewer', () => {
       'group',
       'Documento',
     ]);
+  });
+
+  it("without the brand's icon names (no icon library) the zoom buttons draw the same glyphs", () => {
+    const icons = (element: HTMLElement) =>
+      Array.from(element.querySelectorAll('.zoom ion-icon')).map(
+        (icon) => (icon as { name?: string }).name,
+      );
+    expect(icons(draw().element)).toEqual(['add-outline', 'remove-outline']);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: provideInteractiveLook({}, fakeLogger(), [
+        { provide: PdfDocuments, useValue: { open } },
+        { provide: ConfigService, useValue: { ...interactiveConfig(), media: {} } },
+      ]),
+    });
+    TestBed.overrideComponent(DocViewerComponent, {
+      remove: { imports: [IonButton, IonIcon] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+    expect(icons(draw().element)).toEqual(['add-outline', 'remove-outline']);
   });
 
   it('adds zoom steps without bound but never draws at zero or below', async () => {

@@ -29,7 +29,13 @@ import { openShopLink } from './shop-link';
               <div class="fpl-card__antetitle" [innerHTML]="card.anteTitle | safeHtml"></div>
             }
           </div>
-          <button type="button" class="fp-buy" (click)="openInBrowser(card.buyButton.href)">
+          <!-- A card without a link keeps its bar, but no Tab stop that would open nothing. -->
+          <button
+            type="button"
+            class="fp-buy"
+            [disabled]="!card.buyButton.href"
+            (click)="openInBrowser(card.buyButton.href)"
+          >
             {{ card.buyButton.text }}
           </button>
         </div>

@@ -127,6 +127,12 @@ describe('single product', () => {
     labels.forEach((label) => label.click());
     expect(drawn.urls.browserTabs).toEqual(['https://tienda.example/a', 'https://otra.example/b']);
     expect(drawn.urls.opened).toEqual([]);
+    // The one without a link is drawn, but is no Tab stop that opens nothing.
+    expect(labels.map((label) => (label as HTMLButtonElement).disabled)).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('advantages alone still show both labels; neither list, no tabs; no buttons, none drawn', () => {
@@ -163,6 +169,12 @@ describe('product list', () => {
     expect(buttons.length).toBe(3);
     buttons.forEach((button) => button.click());
     expect(drawn.urls.browserTabs).toEqual(['https://t.example/a']);
+    // The bars of the cards without a link are drawn, but are no (blank) Tab stops.
+    expect(buttons.map((button) => (button as HTMLButtonElement).disabled)).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('without attributes: the empty heading and no cards', () => {

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { QuizAnswerState, QuizType } from '../../../../core/constants/enums';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -115,7 +116,13 @@ export class QuizBarComponent implements OnInit {
   readonly idNews = input<string | null | undefined>();
 
   readonly responseTypes = QuizAnswerState;
-  readonly icons = this.config.media?.icons?.components?.quizBar ?? {};
+  private readonly barIcons = this.config.media?.icons?.components?.quizBar;
+  /** Without the brand's marks (the first generation has no icon library) an answered question
+   * left an empty place in the bar: the kit's own marks then. */
+  readonly icons = {
+    correct: this.barIcons?.correct || checkmarkCircle,
+    error: this.barIcons?.error || closeCircle,
+  };
   readonly showBar = signal(false);
   readonly responses = signal<QuizResponse[]>([]);
   readonly isBasicStatsQuiz = signal(false);

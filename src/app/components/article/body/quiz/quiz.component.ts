@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { QuizAnswerState, QuizType } from '../../../../core/constants/enums';
@@ -67,7 +68,15 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
   private readonly questionArea = viewChild<ElementRef<HTMLElement>>('questions');
 
   readonly cText = APP_TEXTS.news.components.quiz;
-  readonly icons = this.config.media?.icons?.components?.quiz ?? {};
+  private readonly quizIcons = this.config.media?.icons?.components?.quiz;
+  /** Without the brand's marks (the first generation has no icon library) the kit's own: a
+   * right or wrong answer was told by its colour alone. */
+  readonly icons = {
+    correct: this.quizIcons?.correct || checkmarkCircle,
+    error: this.quizIcons?.error || closeCircle,
+    reload: this.quizIcons?.reload,
+    share: this.quizIcons?.share,
+  };
   quizResponseList: QuizResponse[] = [];
   porcentajes: string[] = [];
   resultText = '';

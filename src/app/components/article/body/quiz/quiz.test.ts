@@ -6,13 +6,19 @@ import { QuizAnswerState } from '../../../../core/constants/enums';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ContentScrollService } from '../../../../core/services/navigation/content-scroll.service';
 import { QuizNewsMap, QuizService } from '../../../../core/services/content/quiz.service';
+import { ConfigService } from '../../../../core/services/config/config.service';
 import { QuizProviderService } from '../../../../core/services/content/quiz-provider.service';
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { ShareSheet } from '../../detail/share/share-sheet';
 import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { FactoryComponent } from '../factory/factory.component';
-import { drawElement, fakeLogger, provideInteractiveLook } from '../testing/interactive-testing';
+import {
+  drawElement,
+  fakeLogger,
+  interactiveConfig,
+  provideInteractiveLook,
+} from '../testing/interactive-testing';
 import { QuizBarComponent } from './quiz-bar.component';
 import { quizInBand } from './quiz-bar-visibility';
 import { QuizComponent } from './quiz.component';
@@ -270,6 +276,18 @@ describe('quiz element', () => {
     },
   );
 
+  it("without the brand's marks (no icon library) the right and the wrong answer still carry one", () => {
+    TestBed.overrideProvider(ConfigService, { useValue: { ...interactiveConfig(), media: {} } });
+    const { element, fixture } = draw({}, 2);
+    tap(element, 0, 2);
+    fixture.detectChanges();
+    const marks = Array.from(
+      element.querySelectorAll('.cmp-quiz-questions')[0].querySelectorAll('ion-icon'),
+    ).map((icon) => [icon.getAttribute('aria-label'), (icon as { src?: string }).src ?? '']);
+    expect(marks.map(([label]) => label)).toEqual(['Correcto', 'Incorrecto']);
+    for (const [, src] of marks) expect(src).toMatch(/^data:image\/svg\+xml/);
+  });
+
   it('sends no statistics request for a simple quiz and keeps range, legend and buttons on failure', () => {
     const { element, fixture } = draw({ type: 'simple' }, 1);
     tap(element, 0, 0);
@@ -376,11 +394,14 @@ class BarHost {
 describe('quiz bar', () => {
   const scroll = new Subject<{ scrollTop: number }>();
 
-  function draw() {
+  function draw(bareMedia = false) {
     TestBed.configureTestingModule({
       providers: provideInteractiveLook({}, fakeLogger(), [
         { provide: ContentScrollService, useValue: { changes: () => scroll } },
         { provide: QuizProviderService, useValue: {} },
+        ...(bareMedia
+          ? [{ provide: ConfigService, useValue: { ...interactiveConfig(), media: {} } }]
+          : []),
       ]),
     });
     const fixture = TestBed.createComponent(BarHost);
@@ -422,6 +443,22 @@ describe('quiz bar', () => {
     quizzes.propageteQuizNews('otra', 'simple', responses('empty'), null);
     fixture.detectChanges();
     expect(kinds()).toEqual(['checked', 'checked', 'checked']);
+  });
+
+  it("without the brand's marks (no icon library) an answered question still shows one", () => {
+    const { fixture, bar } = draw(true);
+    TestBed.inject(QuizService).propageteQuizNews(
+      'n-7',
+      'simple',
+      responses('success', 'error', 'empty'),
+      null,
+    );
+    fixture.detectChanges();
+    const marks = Array.from(bar.querySelectorAll('ion-icon')).map(
+      (icon) => (icon as { src?: string }).src ?? '',
+    );
+    expect(marks).toHaveLength(2);
+    for (const src of marks) expect(src).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('shows only after a scroll, while the quiz top is within 150 px, and never for a detached quiz', () => {

@@ -46,4 +46,9 @@ describe('MainLetterchangeComponent', () => {
     picker.exit();
     expect(dismissModal.mock.calls).toEqual([[undefined], []]);
   });
+
+  it('a brand without the close icon (no icon library) still draws a glyph on its close button', () => {
+    const { picker } = create(undefined);
+    expect(picker.icons.close).toMatch(/^data:image\/svg\+xml/);
+  });
 });

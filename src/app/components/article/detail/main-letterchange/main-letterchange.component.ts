@@ -8,6 +8,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { IonRange } from '@ionic/angular/ion-range';
+import { close } from 'ionicons/icons';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { FontSizeKey } from '../../../../core/constants/font-size';
 import { sizeNameAtPosition } from '../../../../core/constants/font-size-names';
@@ -44,7 +45,8 @@ export class MainLetterchangeComponent {
   readonly debounce = LETTER_SLIDER_DEBOUNCE_MS;
   readonly sizeName = sizeNameAtPosition;
   readonly icons = {
-    close: iconAt(this.config.media, 'icons', 'profile', 'letterChange', 'close'),
+    // Without the brand's icon (the first generation has no library) the close button was blank.
+    close: iconAt(this.config.media, 'icons', 'profile', 'letterChange', 'close') || close,
     letter: iconAt(this.config.media, 'icons', 'profile', 'letterChange', 'letter'),
   };
 
