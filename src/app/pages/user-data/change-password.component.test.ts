@@ -55,6 +55,24 @@ const refusal = (message: string) =>
 const PAGE_TEST_TIMEOUT_MS = 30_000;
 
 describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it('lets a password manager fill in the current password and keep the new one', async () => {
+    const { fixture, element } = setUp();
+    await fixture.whenStable();
+    const tokens = await Promise.all(
+      [...element.querySelectorAll('ion-input')].map(async (field) => {
+        const input = await (
+          field as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }
+        ).getInputElement();
+        return [field.getAttribute('data-field'), input.autocomplete];
+      }),
+    );
+    expect(tokens).toEqual([
+      ['oldPassword', 'current-password'],
+      ['newPassword', 'new-password'],
+      ['repeatPassword', 'new-password'],
+    ]);
+  });
+
   it('names the length under a short repeat and the mismatch under the new one', () => {
     const { type, error, accept } = setUp();
     type('oldPassword', 'actual-01');
