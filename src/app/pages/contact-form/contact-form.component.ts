@@ -32,6 +32,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import {
   ContactForm,
   EMPTY_STATES,
+  PHONE_ERROR,
   PersonalStates,
   SUBJECT_MAX_LENGTH,
   contactInfoOf,
@@ -68,6 +69,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
 
   readonly texts = APP_TEXTS.myProfile.contact;
   readonly subjectMax = SUBJECT_MAX_LENGTH;
+  readonly phoneError = PHONE_ERROR;
   readonly isKuvo = !!this.config.isKUVOtheme();
   readonly iosPlatform = inject(NativePlatform).platformName() === 'ios';
   readonly contactInfo = contactInfoOf(this.config.texts?.contact);
@@ -243,6 +245,11 @@ export class ContactFormComponent implements OnInit, OnDestroy {
 
   onScrollEnd(event: unknown): void {
     this.podcast.debouncedScrollHandler(event);
+  }
+
+  phoneInvalid(): boolean {
+    const control = this.messageForm()?.controls.phone;
+    return !!control && control.enabled && control.invalid;
   }
 
   emailInvalid(): boolean {

@@ -252,6 +252,28 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('El correo especificado no es válido');
   });
 
+  // "+34" or blanks in the telephone kept "Enviar" off, and nothing said why.
+  it('says under a refused telephone why, and is heard saying it', () => {
+    const { text, fixture, profiles } = setup();
+    profiles.next({ firstName: 'Ana', email: 'ana@pento.example' });
+    text();
+    const element = fixture.nativeElement as HTMLElement;
+    const field = element.querySelector<HTMLInputElement>('input[formcontrolname="phone"]')!;
+    const region = element.querySelector(`#${field.getAttribute('aria-describedby')}`);
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    const typed = (value: string) => {
+      field.value = value;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      text();
+      return [region?.textContent?.trim(), field.getAttribute('aria-invalid')];
+    };
+    expect(typed('+34 600 100 200')).toEqual(['El teléfono solo puede contener números', 'true']);
+    expect(element.querySelector<HTMLButtonElement>('.contact-send')?.disabled).toBe(true);
+    expect(typed('600100200')).toEqual(['', null]);
+    expect(typed('')).toEqual(['', null]);
+    expect(element.querySelector<HTMLButtonElement>('.contact-send')?.disabled).toBe(false);
+  });
+
   it('tells a screen reader which fields must be filled, as the marks show them', () => {
     const { fixture, text } = setup();
     text();

@@ -8,6 +8,8 @@ import { noEmptyValidator } from '../../components/modals/modal-report-error/no-
 
 export const SUBJECT_MAX_LENGTH = 50;
 const DIGITS = /^[0-9]*$/;
+/** Under a typed telephone the form refuses: "+34" or blanks kept "Enviar" off with no reason. */
+export const PHONE_ERROR = 'El teléfono solo puede contener números';
 
 /** A personal field's starting value and whether the profile locks it. */
 export interface FieldState {
