@@ -752,8 +752,15 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
     await page.locator('input[formcontrolname="phone"]').fill('+34600');
     await waitUntil(() => send.isDisabled(), true);
-    await page.locator('input[formcontrolname="phone"]').fill('600111222');
+    // The field says why "Enviar" stays off, in the note a screen reader reads with it.
+    const phone = page.locator('input[formcontrolname="phone"]');
+    const phoneNote = page.locator(`#${await phone.getAttribute('aria-describedby')}`);
+    await expectText(phoneNote, 'El teléfono solo puede contener números');
+    await expectAttribute(phone, 'aria-invalid', 'true');
+    await phone.fill('600111222');
     await waitUntil(() => send.isDisabled(), false);
+    await expectText(phoneNote, '');
+    await expectAttribute(phone, 'aria-invalid', null);
     await contentServer.setFault({ path: '/user-api/contact', status: 500, times: 1 });
     await send.click();
     await page
