@@ -131,6 +131,10 @@ test('the seasonal cover: the child lottery module, its ticket check and the tab
     await numero.fill('456');
     await child.locator('.lottery-form__button').click();
     await waitUntil(opened, (list) => list.length === 2 && list[1].includes('numero=456&'));
+    // From the phone's keyboard, Enter in the field checks the ticket as the button does.
+    await numero.fill('789');
+    await numero.press('Enter');
+    await waitUntil(opened, (list) => list.length === 3 && list[2].includes('numero=789&'));
     await numero.fill('');
     await numero.pressSequentially('123456');
     await waitUntil(() => numero.inputValue(), '12345');
@@ -138,7 +142,7 @@ test('the seasonal cover: the child lottery module, its ticket check and the tab
     // Marked unavailable for a screen reader then; a tap on it still opens nothing.
     await expectAttribute(child.locator('.lottery-form__button'), 'aria-disabled', 'true');
     await child.locator('.lottery-form__button').click({ force: true });
-    await waitUntil(opened, (list) => list.length === 2);
+    await waitUntil(opened, (list) => list.length === 3);
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -187,6 +187,25 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
   });
 
+  // The phone's keyboard offers Enter under the password: it did nothing, and only a tap on
+  // "Continuar" signed in.
+  it('Enter in the password signs in as "Continuar" does, and nothing without a password', () => {
+    const { element, login } = setUp({ email: 'cuenta@b.example' });
+    login.loginEmailLinkage.mockReturnValue(new Subject<never>());
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    const enter = () =>
+      password.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    enter();
+    expect(login.loginEmailLinkage).not.toHaveBeenCalled();
+    password.value = 'secreta1';
+    password.dispatchEvent(new Event('input'));
+    enter();
+    expect(login.loginEmailLinkage).toHaveBeenCalledWith('cuenta@b.example', 'secreta1');
+    // The account's e-mail is what a password manager keeps the password under.
+    const email = element.querySelector('input.linkage-email');
+    expect(email?.getAttribute('autocomplete')).toBe('username');
+  });
+
   it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
     const { fixture, element, controller, navigation, own } = setUp({}, 'android', true);
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();

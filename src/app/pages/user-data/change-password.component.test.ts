@@ -55,6 +55,45 @@ const refusal = (message: string) =>
 const PAGE_TEST_TIMEOUT_MS = 30_000;
 
 describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
+  it('lets a password manager fill in the current password and keep the new one', async () => {
+    const { fixture, element } = setUp();
+    await fixture.whenStable();
+    const tokens = await Promise.all(
+      [...element.querySelectorAll('ion-input')].map(async (field) => {
+        const input = await (
+          field as HTMLElement & { getInputElement(): Promise<HTMLInputElement> }
+        ).getInputElement();
+        return [field.getAttribute('data-field'), input.autocomplete];
+      }),
+    );
+    expect(tokens).toEqual([
+      ['oldPassword', 'current-password'],
+      ['newPassword', 'new-password'],
+      ['repeatPassword', 'new-password'],
+    ]);
+  });
+
+  // The kit empties a password field at the first key pressed after the reader comes back to it.
+  it('keeps what was typed in a field the reader comes back to, whatever key is pressed there', async () => {
+    const { fixture, element, page } = setUp();
+    await fixture.whenStable();
+    const field = element.querySelector('[data-field="oldPassword"]') as HTMLElement & {
+      getInputElement(): Promise<HTMLInputElement>;
+    };
+    const input = await field.getInputElement();
+    for (const key of ['a', 'Backspace', 'ArrowLeft']) {
+      input.focus();
+      input.value = 'actual-01';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.blur();
+      input.focus();
+      input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+      expect([key, page.form.controls.oldPassword.value]).toEqual([key, 'actual-01']);
+      input.blur();
+    }
+  });
+
   it('names the length under a short repeat and the mismatch under the new one', () => {
     const { type, error, accept } = setUp();
     type('oldPassword', 'actual-01');

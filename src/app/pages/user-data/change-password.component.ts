@@ -41,10 +41,11 @@ export class ChangePasswordComponent {
   readonly texts = APP_TEXTS.myProfile.password;
   readonly formErrors: Record<string, string> = userProfileMessages.passwordValidation;
   readonly closeIcon = inject(ConfigService).media?.icons?.profile?.userData?.close ?? '';
-  readonly fields: { name: PasswordField; label: string }[] = [
-    { name: 'oldPassword', label: this.texts.actualPass },
-    { name: 'newPassword', label: this.texts.newPass },
-    { name: 'repeatPassword', label: this.texts.confirmPass },
+  // A password manager fills in the current password and offers to keep the new one.
+  readonly fields: { name: PasswordField; label: string; autocomplete: string }[] = [
+    { name: 'oldPassword', label: this.texts.actualPass, autocomplete: 'current-password' },
+    { name: 'newPassword', label: this.texts.newPass, autocomplete: 'new-password' },
+    { name: 'repeatPassword', label: this.texts.confirmPass, autocomplete: 'new-password' },
   ];
 
   readonly form = new FormGroup({

@@ -212,6 +212,28 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(names()[1]).toBe('Guardar, Nombre');
   });
 
+  // The kit's fields are "off" unless told: the browser offered none of the reader's own data.
+  it("the reader's own fields say what the browser may fill in", async () => {
+    const { fixture, element } = setUp();
+    await fixture.whenStable();
+    const filled: Record<string, string> = {};
+    for (const row of element.querySelectorAll<HTMLElement>('[data-row]')) {
+      const field = row.querySelector('ion-input') as
+        (HTMLElement & { getInputElement(): Promise<HTMLInputElement> }) | null;
+      if (field) filled[row.dataset['row'] ?? ''] = (await field.getInputElement()).autocomplete;
+    }
+    expect(filled).toMatchObject({
+      alias: 'nickname',
+      email: 'email',
+      firstName: 'given-name',
+      lastName: 'family-name',
+      postalCode: 'postal-code',
+      phone: 'tel',
+    });
+    // No token names a second surname; "family-name" would bring the first one again.
+    expect(filled['secondLastName']).not.toBe('family-name');
+  });
+
   it('Enter saves a row in edit mode and opens one that is not', () => {
     const { page, users } = setUp();
     page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }), 'phone');

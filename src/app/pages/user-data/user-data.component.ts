@@ -79,13 +79,33 @@ interface ProfileRow {
   placeholder: string;
   maxLength?: number;
   numeric?: boolean;
+  /** What the browser or a password manager may fill in; the kit's fields default to "off". */
+  autocomplete?: string;
 }
 
 const texts = APP_TEXTS.myProfile.data;
 const EDITABLE_ROWS: ProfileRow[] = [
-  { field: 'alias', label: texts.alias, placeholder: texts.aliasPlaceholder, maxLength: 20 },
-  { field: 'firstName', label: texts.name, placeholder: texts.namePlaceholder, maxLength: 20 },
-  { field: 'lastName', label: texts.surname, placeholder: texts.surnamePlaceholder },
+  {
+    field: 'alias',
+    label: texts.alias,
+    placeholder: texts.aliasPlaceholder,
+    maxLength: 20,
+    autocomplete: 'nickname',
+  },
+  {
+    field: 'firstName',
+    label: texts.name,
+    placeholder: texts.namePlaceholder,
+    maxLength: 20,
+    autocomplete: 'given-name',
+  },
+  {
+    field: 'lastName',
+    label: texts.surname,
+    placeholder: texts.surnamePlaceholder,
+    autocomplete: 'family-name',
+  },
+  // No autofill token names a second surname: "family-name" would fill in the first one again.
   { field: 'secondLastName', label: texts.surname2, placeholder: texts.surname2Placeholder },
 ];
 
@@ -94,9 +114,15 @@ const NUMERIC_ROWS: readonly {
   field: keyof typeof LENGTH_ALLOWED;
   label: string;
   placeholder: string;
+  autocomplete: string;
 }[] = [
-  { field: 'postalCode', label: texts.postalCode, placeholder: texts.postalCodePlaceholder },
-  { field: 'phone', label: texts.phone, placeholder: texts.phonePlaceholder },
+  {
+    field: 'postalCode',
+    label: texts.postalCode,
+    placeholder: texts.postalCodePlaceholder,
+    autocomplete: 'postal-code',
+  },
+  { field: 'phone', label: texts.phone, placeholder: texts.phonePlaceholder, autocomplete: 'tel' },
 ];
 
 function errorMessage(error: unknown): string {

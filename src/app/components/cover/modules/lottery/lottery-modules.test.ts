@@ -505,3 +505,36 @@ describe('app-christmasLottery', () => {
     expect(view.root.querySelector('.mod-child-lottery__body__comprobar__question')).toBeNull();
   });
 });
+
+// The phone's keyboard offers Enter (or its "Ir") under both fields: it did nothing, and only a
+// tap on "Comprobar" checked the ticket.
+describe('Enter in the ticket form', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  for (const [module, key] of [
+    [ChildLotteryComponent, 'childLottery'],
+    [ChristmasLotteryComponent, 'christmasLottery'],
+  ] as const) {
+    it(`checks the ticket from either field of ${key}, as "Comprobar" does`, () => {
+      const t = setup();
+      const rows = key === 'childLottery' ? data() : { lotteryAwards: awards(5) };
+      const view = t.render(module as typeof ChildLotteryComponent, rows, key);
+      const enter = (id: string) =>
+        view.root
+          .querySelector(`#${id}`)
+          ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      enter('numero');
+      expect(t.opened).toEqual([]);
+      type(view.root, 'numero', '123');
+      enter('numero');
+      expect(t.opened).toHaveLength(1);
+      expect(t.opened[0]).toContain('numero=123&');
+      type(view.root, 'numero', '456');
+      type(view.root, 'importe', '40');
+      enter('importe');
+      expect(t.opened).toHaveLength(2);
+      expect(t.opened[1]).toContain('numero=456');
+    });
+  }
+});
