@@ -207,15 +207,15 @@ export class UserAccountLinkageComponent implements OnInit {
   }
 
   googleSignIn(): void {
-    this.login.loginGoogle();
+    void this.login.loginGoogle();
   }
 
   facebookSignIn(): void {
-    this.login.loginFacebook();
+    void this.login.loginFacebook();
   }
 
   signInWithApple(): void {
-    this.login.loginIos();
+    void this.login.loginIos();
   }
 
   /**

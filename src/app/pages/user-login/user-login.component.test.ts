@@ -44,9 +44,9 @@ function setUp(
   };
   const login = {
     loginEmail: vi.fn(async () => true),
-    loginGoogle: vi.fn(),
-    loginFacebook: vi.fn(),
-    loginIos: vi.fn(),
+    loginGoogle: vi.fn(async () => true),
+    loginFacebook: vi.fn(async () => true),
+    loginIos: vi.fn(async () => true),
   };
   const dark = new BehaviorSubject(false);
   const navigation = { back: vi.fn() };
@@ -154,6 +154,32 @@ describe('app-user-login', () => {
     expect(alert()).not.toBe(first);
     expect(element.querySelectorAll('[role="alert"]')).toHaveLength(1);
   });
+
+  // A brand without the identity service's address fails every network at once: the button
+  // seemed to do nothing.
+  it.each([
+    ['apple', 'loginIos'],
+    ['google', 'loginGoogle'],
+    ['facebook', 'loginFacebook'],
+  ] as const)(
+    'a failed %s sign-in says so, and a network that succeeds clears it',
+    async (name, call) => {
+      const { element, login, fixture } = setUp('ios');
+      const failure = () => element.querySelector('[role="alert"]')?.textContent?.trim();
+      const press = async () => {
+        (element.querySelector(`.user-login__provider.${name}`) as HTMLButtonElement).click();
+        await settle();
+        fixture.detectChanges();
+      };
+      login[call].mockResolvedValueOnce(false);
+      await press();
+      expect(login[call]).toHaveBeenCalledTimes(1);
+      expect(failure()).toBe('No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.');
+      // Signed in, or handed on to the linkage modal.
+      await press();
+      expect(failure()).toBeUndefined();
+    },
+  );
 
   it('without the brand’s logos names the providers and draws no empty picture', () => {
     const { element } = setUp('ios', false, {});

@@ -98,26 +98,34 @@ export class UserLoginComponent implements OnInit {
 
   loginEmail(): void {
     this.track(() => this.trackAction.trackLoginEmail());
-    this.failed.set(false);
-    void this.login.loginEmail(this.campaignParams(), this.noTrack()).then((signedIn) => {
-      if (!signedIn) this.failures.update((count) => count + 1);
-      this.failed.set(!signedIn);
-    });
+    this.signIn(this.login.loginEmail(this.campaignParams(), this.noTrack()));
   }
 
+  // A network's sign-in that failed (a brand without the identity service's address fails at
+  // once) left the modal as it was, so the button seemed to do nothing: it says so as the
+  // e-mail login does.
   googleSignIn(): void {
     this.track(() => this.trackAction.trackLoginRrss('google'));
-    this.login.loginGoogle();
+    this.signIn(this.login.loginGoogle());
   }
 
   facebookSignIn(): void {
     this.track(() => this.trackAction.trackLoginRrss('facebook'));
-    this.login.loginFacebook();
+    this.signIn(this.login.loginFacebook());
   }
 
   signInWithApple(): void {
     this.track(() => this.trackAction.trackLoginRrss('apple'));
-    this.login.loginIos();
+    this.signIn(this.login.loginIos());
+  }
+
+  /** Clears the last failure while a sign-in runs, and shows it anew when this one fails. */
+  private signIn(outcome: Promise<boolean>): void {
+    this.failed.set(false);
+    void outcome.then((signedIn) => {
+      if (!signedIn) this.failures.update((count) => count + 1);
+      this.failed.set(!signedIn);
+    });
   }
 
   async close(): Promise<void> {

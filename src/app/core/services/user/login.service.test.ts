@@ -145,8 +145,12 @@ describe('LoginService', () => {
       (s: LoginService): void => void s.loginEmail(),
       'trackRegisterSuccessEmail',
     ],
-    ['Apple login', (s: LoginService): void => s.loginIos(), 'trackLoginSuccess'],
-    ['Facebook registration', (s: LoginService): void => s.loginFacebook(), 'trackRegisterSuccess'],
+    ['Apple login', (s: LoginService): void => void s.loginIos(), 'trackLoginSuccess'],
+    [
+      'Facebook registration',
+      (s: LoginService): void => void s.loginFacebook(),
+      'trackRegisterSuccess',
+    ],
   ] as const)(
     'the success of an %s is reported once the login holds the session',
     async (_name, signIn, report) => {
@@ -262,13 +266,24 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledTimes(3);
   });
 
-  it('a cancelled sign-in is reported and the start screen reported again', () => {
+  it('a cancelled sign-in is reported and the start screen reported again', async () => {
     const { service, google, view, modals } = setUp();
-    service.loginGoogle();
+    const outcome = service.loginGoogle();
     google.error(new Error('cancelled'));
     expect(view.trackLoginError).toHaveBeenCalledWith('google');
     expect(view.trackLoginPage).toHaveBeenCalledTimes(1);
     expect(modals.modalPreset).not.toHaveBeenCalled();
+    // The login modal says the sign-in failed.
+    await expect(outcome).resolves.toBe(false);
+  });
+
+  it('a network’s sign-in tells its screen it went on: signed in, or on to the linkage', async () => {
+    const { service, google, auth } = setUp();
+    const linked = service.loginGoogle();
+    google.error(conflict(['g@x.example', 'cuenta@x.example']));
+    await expect(linked).resolves.toBe(true);
+    auth.authenticateGoogle.mockReturnValue(of(RESULT));
+    await expect(service.loginGoogle()).resolves.toBe(true);
   });
 
   it('the password sign-in hands the result over, then links the waiting network once', async () => {

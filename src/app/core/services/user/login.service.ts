@@ -194,8 +194,8 @@ export class LoginService {
     });
   }
 
-  loginGoogle(): void {
-    this.socialLogin({
+  loginGoogle(): Promise<boolean> {
+    return this.socialLogin({
       operation: 'loginGoogle',
       signIn: () => this.auth.authenticateGoogle(),
       trackingName: 'google',
@@ -204,8 +204,8 @@ export class LoginService {
     });
   }
 
-  loginFacebook(): void {
-    this.socialLogin({
+  loginFacebook(): Promise<boolean> {
+    return this.socialLogin({
       operation: 'loginFacebook',
       signIn: () => this.auth.authenticateFacebook(),
       trackingName: 'facebook',
@@ -214,8 +214,8 @@ export class LoginService {
     });
   }
 
-  loginIos(): void {
-    this.socialLogin({
+  loginIos(): Promise<boolean> {
+    return this.socialLogin({
       operation: 'loginIos',
       signIn: () => this.auth.authenticateIos(),
       trackingName: 'apple',
@@ -309,9 +309,18 @@ export class LoginService {
       .catch((error: unknown) => this.logger.error(`${TAG} - [restoreLogin] ERROR`, error));
   }
 
-  private socialLogin(login: SocialLogin): void {
+  /**
+   * Resolves true once signed in, or once the sign-in has met an account and its linkage modal
+   * takes over; false when it fails otherwise, so the screen that started it can say so.
+   */
+  private socialLogin(login: SocialLogin): Promise<boolean> {
+    return new Promise((resolve) => this.startSocialLogin(login, resolve));
+  }
+
+  private startSocialLogin(login: SocialLogin, resolve: (signedIn: boolean) => void): void {
     login.signIn().subscribe({
       next: (result) => {
+        resolve(true);
         this.logger.debug(`${TAG} - [${login.operation}] signed in`);
         const held = this.completeLogin(result);
         this.linkageWithRrss(result);
@@ -331,8 +340,10 @@ export class LoginService {
           this.showUserLoginLinkageModal(email, rrss).catch((failure: unknown) =>
             this.logger.error(`${TAG} - [${login.operation}] linkage modal ERROR`, failure),
           );
+          resolve(true);
         } else {
           this.trackView.trackLoginError(login.trackingName);
+          resolve(false);
         }
         if (!this.linkageWith) this.trackView.trackLoginPage();
       },
