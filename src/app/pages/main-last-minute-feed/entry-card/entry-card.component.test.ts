@@ -57,4 +57,24 @@ describe('EntryCardComponent', () => {
     expect(checkUrlAndNavigate.mock.calls[0][0]).toBe(url);
     expect(checkUrlAndNavigate.mock.calls[0][1].state.title).toBe(APP_TEXTS.lastMinute.title);
   });
+  it('a news without an address is drawn as text, not as a button that opens nothing', () => {
+    const news = { header: { headline: 'Sin enlace', modificationDate: 1_800_000_000 } };
+    const bare = draw({ news });
+    expect(bare.element.querySelector('button')).toBeNull();
+    const card = bare.element.querySelector<HTMLElement>('.entry-card')!;
+    expect([card.tagName, card.tabIndex, card.textContent]).toEqual([
+      'DIV',
+      -1,
+      expect.stringContaining('Sin enlace'),
+    ]);
+    card.click();
+    expect(bare.checkUrlAndNavigate).not.toHaveBeenCalled();
+  });
+
+  it('a news with an address is a button that opens it', () => {
+    const url = 'https://www.pento.example/a.html';
+    const { element, checkUrlAndNavigate } = draw({ news: { url, header: { headline: 'Uno' } } });
+    element.querySelector<HTMLButtonElement>('button.entry-card')!.click();
+    expect(checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([url]);
+  });
 });
