@@ -46,6 +46,7 @@ export class EntryCardComponent implements OnInit {
   /** Fields sent as a record or a list read as none, never as "[object Object]". */
   readonly headline = computed(() => textOf(this.news()?.header?.headline));
   readonly url = computed(() => textOf(this.news()?.url));
+  readonly sectionName = computed(() => textOf(this.news()?.metadata?.section?.name));
   readonly titleClass = computed(() => entryTitleClass(this.news()?.metadata?.gender));
   readonly photoSrc = computed(() => entryPhoto(this.news(), this.national));
   readonly premium = computed(() => {
@@ -98,7 +99,7 @@ export class EntryCardComponent implements OnInit {
   open(): void {
     const url = this.url();
     if (!url) return;
-    this.navigateToDetail(url, textOf(this.news()?.metadata?.section?.name));
+    this.navigateToDetail(url, this.sectionName());
   }
 
   navigateToDetail(url: string, title: string): void {
