@@ -62,6 +62,9 @@ describe('national scroller modules', () => {
       expect(view.root.querySelector('.cover-module')).not.toBeNull();
       const bare = t.render(component, { epigraph: { link: { href: '/seccion/' } } }, key);
       expect(bare.texts(selector)).toEqual(['']);
+      // An empty title is no heading for a screen reader; a titled one is.
+      expect(bare.root.querySelector(selector)?.getAttribute('role')).toBe('none');
+      expect(view.root.querySelector(selector)?.getAttribute('role')).toBeNull();
       bare.click(selector);
       expect(t.calls.at(-1)).toEqual({ kind: 'section', url: '/seccion/' });
     },

@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
@@ -165,5 +166,15 @@ describe('regional column modules', () => {
       expect(view.texts('.mod-directo-col-d__title')).toEqual(['Directo']);
       expect(view.root.querySelectorAll('.post-col-d')).toHaveLength(0);
     });
+  });
+  it.each<[string, Type<unknown>, string, string]>([
+    ['news column', NewsColDModComponent, 'd-news', '.mod-news-col-d__title'],
+    ['live posts column', DirectoColDModComponent, 'd-scribbleLive', '.mod-directo-col-d__title'],
+  ])('%s: a title without text is no heading, one with text is', (_name, component, key, title) => {
+    const link = { href: 'https://www.site.example/mas/' };
+    const bare = t.render(component, { epigraph: { link } }, key);
+    expect(bare.root.querySelector(title)?.getAttribute('role')).toBe('none');
+    const titled = t.render(component, { epigraph: { text: 'Más', link } }, key);
+    expect(titled.root.querySelector(title)?.getAttribute('role')).toBeNull();
   });
 });
