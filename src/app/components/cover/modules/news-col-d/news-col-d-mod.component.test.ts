@@ -177,4 +177,32 @@ describe('regional column modules', () => {
     const titled = t.render(component, { epigraph: { text: 'Más', link } }, key);
     expect(titled.root.querySelector(title)?.getAttribute('role')).toBeNull();
   });
+  it.each<[string, Type<unknown>, string, unknown, string]>([
+    [
+      'news column',
+      NewsColDModComponent,
+      'd-news',
+      { news: [{ headline: { text: 'Sin enlace' } }] },
+      '.news-col-d',
+    ],
+    [
+      'live posts column',
+      DirectoColDModComponent,
+      'd-scribbleLive',
+      { scribbleLives: [{ posts: [{ title: 'Sin enlace', creationDate: NOW }] }] },
+      '.post-col-d',
+    ],
+  ])(
+    '%s: an entry without an address is no link and opens nothing',
+    (_name, component, key, data, entry) => {
+      const view = t.render(component, deepFreeze(data), key);
+      const element = view.root.querySelector<HTMLElement>(entry)!;
+      expect([element.getAttribute('role'), element.getAttribute('tabindex')]).toEqual([
+        null,
+        null,
+      ]);
+      view.click(entry);
+      expect(t.calls).toEqual([]);
+    },
+  );
 });
