@@ -462,6 +462,18 @@ describe('cards that draw their own picture', () => {
     expect(q('.reportaje-news__headline')?.classList).toContain(
       'reportaje-news__headline-noheadingnoauthor',
     );
+    expect(q('.reportaje-news__unseen')).toBeNull();
+  });
+
+  it('reportaje: description and credit are heard as two, the drawn strip unchanged', () => {
+    const caption = { description: 'El faro al alba', credit: 'Foto: R.' };
+    const item = news({
+      multimediaElements: [{ classPhoto: 'H1-900', photo: { src: 'a.jpg' }, caption }],
+    });
+    const { q, text } = render(ReportajeNewsComponent, item);
+    expect(text('.reportaje-news__caption')).toBe('El faro al alba, Foto: R.');
+    const unseen = getComputedStyle(q('.reportaje-news__unseen')!);
+    expect([unseen.position, unseen.width, unseen.height]).toEqual(['absolute', '1px', '1px']);
   });
 });
 
