@@ -98,6 +98,42 @@ test('a section pages on as the reader scrolls, until a page comes back empty', 
   }
 });
 
+test('a page that fails while scrolling keeps the list, and the next scroll to the end asks it again', async () => {
+  await contentServer.setFault({
+    path: '^/api/page\\?.*[?&]pag=2(&|$)',
+    regexp: true,
+    status: 503,
+    times: 1,
+  });
+  const session = await openSection('phone', 'deportes', 'Deportes');
+  const { page } = session;
+  try {
+    await expectCount(page.locator(ITEM), 20);
+    await scrollToBottom(page);
+    await waitFor(async () => (await pagesAsked()).includes(2), 'page 2');
+    // The failed page leaves the list as it was and the paging on.
+    await waitUntil(
+      () =>
+        page
+          .locator(`${SECTION} ion-infinite-scroll`)
+          .evaluate(
+            (scroll) => !scroll.classList.contains('infinite-scroll-loading') && !scroll.disabled,
+          ),
+      true,
+      { message: 'the infinite scroll still on' },
+    );
+    await expectCount(page.locator(ITEM), 20);
+    await page.locator(SCROLL_AREA).evaluate((content) => content.scrollByPoint(0, -400, 0));
+    await scrollToBottom(page);
+    await waitFor(async () => (await itemCount(page)) === 40, '40 items');
+    assert.deepEqual(await pagesAsked(), [1, 2, 2]);
+    await session.screenshot('section-page-after-failed-page-phone');
+    expectNoErrors(session, { allow: [/status of 503/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a first page that leaves 19 items after its top banner is the whole section', async () => {
   const session = await openSection('tablet', 'cultura', 'Cultura');
   const { page } = session;

@@ -416,4 +416,30 @@ describe('AuthorPageComponent', () => {
     (host.querySelector('.author-news') as HTMLElement).click();
     expect(urls()).toEqual(['https://www.pento.example/a1.html']);
   });
+  it('a news without an address is drawn as text, opens nothing and stays out of the list', () => {
+    const { answers, render, host, urls, store } = setup();
+    const url = 'https://www.pento.example/a.html';
+    answers.next({
+      ...ANSWER,
+      contents: [
+        { news: { header: { headline: 'Sin enlace' } } },
+        { news: { url, header: { headline: 'Uno' } } },
+      ],
+    });
+    render();
+    const rows = [...host.querySelectorAll<HTMLElement>('.author-news')];
+    expect(
+      rows.map((row) => [row.tagName, row.querySelector('.author-news-headline')?.textContent]),
+    ).toEqual([
+      ['DIV', 'Sin enlace'],
+      ['BUTTON', 'Uno'],
+    ]);
+    rows[0].click();
+    expect(urls.checkUrlAndNavigate).not.toHaveBeenCalled();
+    rows[1].click();
+    expect(urls.checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([url]);
+    expect(store.actions.setAllNewsFromAuthor).toHaveBeenLastCalledWith([
+      { news: { url, metadata: { idEditorialContent: url } } },
+    ]);
+  });
 });

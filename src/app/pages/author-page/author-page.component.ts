@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { skip } from 'rxjs';
 import { Router } from '@angular/router';
@@ -62,7 +63,7 @@ interface AuthorNavigationState {
 /** One author of the brand: who they are, how to reach them and their latest news. */
 @Component({
   selector: 'app-author-page',
-  imports: [IonContent, LoadFailedComponent, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [IonContent, LoadFailedComponent, NgTemplateOutlet, ReplaceLinkDirective, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './author-page.component.html',
   styleUrl: './author-page.component.scss',
@@ -266,6 +267,8 @@ export class AuthorPageComponent implements OnInit {
   }
 
   navigateToDetail(url: string, openOnWebView: boolean): void {
+    // An empty address is no article: the link rules would open it as a blank web page.
+    if (!url) return;
     // The store's author list gathers the news of every author page opened: the article must
     // page through this author's news alone, also when the reader comes back to an earlier one.
     this.storeOwnNews();
@@ -289,7 +292,7 @@ export class AuthorPageComponent implements OnInit {
   }
 
   private storeOwnNews(): void {
-    const urls = new Set((this.data()?.news ?? []).map((row) => row.url));
+    const urls = new Set((this.data()?.news ?? []).map((row) => row.url).filter(Boolean));
     this.store.actions.setAllNewsFromAuthor(
       [...urls].map((url) => ({ news: { url, metadata: { idEditorialContent: url } } })),
     );

@@ -140,6 +140,23 @@ describe('MainSectionComponent', () => {
     expect(third.control.complete).toHaveBeenCalled();
   });
 
+  it('a page that fails while scrolling keeps the list, and the next scroll to the end asks it again', () => {
+    let fail = true;
+    const { page, more } = setup({
+      first: of(answer(items(20))),
+      more: (n) => (fail ? throwError(() => new Error('503')) : of(items(20, n))),
+    });
+    const failed = infiniteEvent();
+    page.loadData(failed.event);
+    expect(failed.control.complete).toHaveBeenCalled();
+    expect(page.newsSectionElements().length).toBe(20);
+    expect(page.disableInfiniteScroll()).toBe(false);
+    fail = false;
+    page.loadData(infiniteEvent().event);
+    expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
+    expect(page.newsSectionElements().at(-1)?.id).toBe('2_19');
+  });
+
   const shortFirstPages: [string, CoverItem[]][] = [
     ['19 items', items(19)],
     ['20 items led by the top banner', [{ advertising: { name: 'megabanner' } }, ...items(19)]],

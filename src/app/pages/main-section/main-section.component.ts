@@ -322,8 +322,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           else this.favorites.ask(added);
           void control.complete();
         },
+        // A failed page ends nothing: the list stays, and the next scroll to its end asks the
+        // same page again (a pull-down was the only way on, and none from the keyboard).
         error: () => {
-          if (!stale()) this.endList();
+          if (!stale()) this.pag -= 1;
           void control.complete();
         },
       }),

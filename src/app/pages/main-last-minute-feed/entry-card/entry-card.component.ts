@@ -8,6 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Subscription } from 'rxjs';
 import { NeskPlusPillComponent } from '../../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -24,7 +25,7 @@ import { entryPhoto, entryTitleClass } from '../last-minute-pages';
 /** One news of the last-minute time line: time, live mark, subscriber pill, headline, photo. */
 @Component({
   selector: 'app-entry-card',
-  imports: [NeskPlusPillComponent, TimestampToTimePipe],
+  imports: [NeskPlusPillComponent, NgTemplateOutlet, TimestampToTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './entry-card.component.html',
   styleUrl: './entry-card.component.scss',
@@ -44,6 +45,8 @@ export class EntryCardComponent implements OnInit {
   readonly news = computed<NewsItem | undefined>(() => this.entry()?.news);
   /** Fields sent as a record or a list read as none, never as "[object Object]". */
   readonly headline = computed(() => textOf(this.news()?.header?.headline));
+  readonly url = computed(() => textOf(this.news()?.url));
+  readonly sectionName = computed(() => textOf(this.news()?.metadata?.section?.name));
   readonly titleClass = computed(() => entryTitleClass(this.news()?.metadata?.gender));
   readonly photoSrc = computed(() => entryPhoto(this.news(), this.national));
   readonly premium = computed(() => {
@@ -94,10 +97,9 @@ export class EntryCardComponent implements OnInit {
   }
 
   open(): void {
-    const news = this.news();
-    const url = textOf(news?.url);
+    const url = this.url();
     if (!url) return;
-    this.navigateToDetail(url, textOf(news?.metadata?.section?.name));
+    this.navigateToDetail(url, this.sectionName());
   }
 
   navigateToDetail(url: string, title: string): void {

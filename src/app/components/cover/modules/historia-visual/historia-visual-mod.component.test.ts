@@ -86,6 +86,14 @@ describe('HistoriaVisualModComponent', () => {
       false,
       false,
     ]);
+    // Only a story with an address is a link; the keyboard passes the others by.
+    expect(cards.map((card) => [card.getAttribute('role'), card.getAttribute('tabindex')])).toEqual(
+      [
+        ['link', '0'],
+        [null, null],
+        [null, null],
+      ],
+    );
     const list = TestBed.inject(NewsStoreService).selectors.getAllNewsFromModule('visualStory');
     expect(list.map((entry) => (entry as { url?: string }).url)).toEqual([
       'https://www.pento.example/a.html',

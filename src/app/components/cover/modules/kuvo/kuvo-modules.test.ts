@@ -62,6 +62,9 @@ describe('national scroller modules', () => {
       expect(view.root.querySelector('.cover-module')).not.toBeNull();
       const bare = t.render(component, { epigraph: { link: { href: '/seccion/' } } }, key);
       expect(bare.texts(selector)).toEqual(['']);
+      // An empty title is no heading for a screen reader; a titled one is.
+      expect(bare.root.querySelector(selector)?.getAttribute('role')).toBe('none');
+      expect(view.root.querySelector(selector)?.getAttribute('role')).toBeNull();
       bare.click(selector);
       expect(t.calls.at(-1)).toEqual({ kind: 'section', url: '/seccion/' });
     },
@@ -201,6 +204,79 @@ describe('national modules and the keyboard', () => {
       expect(t.calls.at(-1)).toEqual({ kind: 'section', url: 'https://m.example/seccion/' });
     },
   );
+});
+
+describe('national modules with a news that comes incomplete', () => {
+  const bare = { overhead: 'Sección', headline: { text: 'Sin enlace' } };
+  const post = { title: 'Sin enlace', creationDate: NOW };
+  it.each<[string, Type<unknown>, string, unknown, string]>([
+    ['d-news', KuvoDNewsModComponent, 'd-news', { news: [bare] }, '.news-d'],
+    ['last hour', KuvoLasthourModComponent, 'lastHour', { news: [bare] }, '.news-last-hour'],
+    ['opinion', KuvoOpinionModComponent, 'd-opinion', { news: [bare] }, '.news-opinion'],
+    [
+      'live posts',
+      KuvoDirectoModComponent,
+      'd-scribbleLive',
+      { scribbleLives: [{ posts: [post] }] },
+      '.news-directo',
+    ],
+    [
+      'most read',
+      KuvoMostreadsModComponent,
+      'mostReads',
+      { mostReads: [post] },
+      '.mod-kuvo-mostreads__entry',
+    ],
+  ])(
+    '%s: a news without an address opens nothing and is no link',
+    (_name, component, key, data, entry) => {
+      const view = t.render(component, deepFreeze(data), key);
+      const news = view.root.querySelector<HTMLElement>(entry)!;
+      expect([news.getAttribute('role'), news.getAttribute('tabindex')]).toEqual([null, null]);
+      view.click(entry);
+      expect(t.calls).toEqual([]);
+    },
+  );
+
+  it('last hour: a news with neither headline nor time is a link named by the module title', () => {
+    const href = 'https://www.site.example/sin-titular.html';
+    const data = {
+      epigraph: { text: 'Al minuto' },
+      news: [{ headline: { href }, date: secondsAgo(300) }, { headline: { href } }],
+    };
+    const view = t.render(KuvoLasthourModComponent, deepFreeze(data), 'lastHour');
+    const cards = [...view.root.querySelectorAll<HTMLElement>('.news-last-hour')];
+    expect(cards.map((card) => [card.getAttribute('role'), card.textContent?.trim()])).toEqual([
+      ['link', 'Hace 5 minutos'],
+      ['link', 'Al minuto'],
+    ]);
+    const unseen = getComputedStyle(cards[1].querySelector('.news-last-hour__unseen')!);
+    expect([unseen.position, unseen.width, unseen.height]).toEqual(['absolute', '1px', '1px']);
+    const fallback = t.render(
+      KuvoLasthourModComponent,
+      { news: [{ headline: { href } }] },
+      'lastHour',
+    );
+    expect(fallback.texts('.news-last-hour__unseen')).toEqual(['Última Hora']);
+  });
+
+  it('a pill with a link and neither words nor text is named by its link text, else the title', () => {
+    const view = t.render(
+      KuvoPastillaDirectoModComponent,
+      deepFreeze([
+        { color: 'rojo', link: { href: 'https://p/1', text: 'Corte de luz en Valdoria' } },
+        { title: ' ', color: 'rojo', link: { href: 'https://p/2' } },
+        { title: 'Urgente', color: 'rojo', link: { href: 'https://p/3' } },
+      ]),
+      'urgent',
+    );
+    const items = [...view.root.querySelectorAll('.mod-kuvo-pastilla-directo__item')];
+    expect(items.map((item) => item.getAttribute('aria-label'))).toEqual([
+      'Corte de luz en Valdoria',
+      'Última Hora',
+      null,
+    ]);
+  });
 });
 
 describe('national live modules', () => {

@@ -165,8 +165,13 @@ describe('weekly magazine modules', () => {
       const head = view.root.querySelector('.lrdls-signed__head')!;
       expect(head.querySelector('b')?.textContent).toBe('Firmas');
       expect(head.innerHTML).not.toContain('onerror');
+      expect(head.getAttribute('role')).toBeNull();
       view.click('.lrdls-signed__head');
       expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/firmas/' }]);
+      // Without a text the heading is none: a screen reader met an empty one.
+      const untitled = deepFreeze({ ...data, signedNews: { news: data.signedNews.news } });
+      const bare = t.render(LirandelSundayModComponent, untitled, 'weeklyLirandelBig');
+      expect(bare.root.querySelector('.lrdls-signed__head')?.getAttribute('role')).toBe('none');
     });
 
     it('the signed heading with a link is one the keyboard reaches and Enter follows', () => {

@@ -65,6 +65,16 @@ describe('lists that collapse on phones', () => {
       expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/n3.html']);
     });
 
+    it('an entry without an address is no link and opens nothing', () => {
+      const list = [{ title: 'Sin enlace' }, ...entries(1)];
+      const view = t.render(MostreadsComponent, deepFreeze({ mostReads: list }), 'mostReads');
+      const items = view.root.querySelectorAll<HTMLElement>('.mod-mostreads__body__list__item');
+      expect([...items].map((item) => item.getAttribute('role'))).toEqual([null, 'link']);
+      expect(items[0].getAttribute('tabindex')).toBeNull();
+      view.click('.mod-mostreads__body__list__item');
+      expect(t.calls).toEqual([]);
+    });
+
     it('appends to its store list without duplicates', () => {
       const view = t.render(MostreadsComponent, { mostReads: entries(2) }, 'mostReads');
       view.setData({ mostReads: entries(3).slice(1) });

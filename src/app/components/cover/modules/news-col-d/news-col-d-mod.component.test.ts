@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
@@ -166,4 +167,42 @@ describe('regional column modules', () => {
       expect(view.root.querySelectorAll('.post-col-d')).toHaveLength(0);
     });
   });
+  it.each<[string, Type<unknown>, string, string]>([
+    ['news column', NewsColDModComponent, 'd-news', '.mod-news-col-d__title'],
+    ['live posts column', DirectoColDModComponent, 'd-scribbleLive', '.mod-directo-col-d__title'],
+  ])('%s: a title without text is no heading, one with text is', (_name, component, key, title) => {
+    const link = { href: 'https://www.site.example/mas/' };
+    const bare = t.render(component, { epigraph: { link } }, key);
+    expect(bare.root.querySelector(title)?.getAttribute('role')).toBe('none');
+    const titled = t.render(component, { epigraph: { text: 'Más', link } }, key);
+    expect(titled.root.querySelector(title)?.getAttribute('role')).toBeNull();
+  });
+  it.each<[string, Type<unknown>, string, unknown, string]>([
+    [
+      'news column',
+      NewsColDModComponent,
+      'd-news',
+      { news: [{ headline: { text: 'Sin enlace' } }] },
+      '.news-col-d',
+    ],
+    [
+      'live posts column',
+      DirectoColDModComponent,
+      'd-scribbleLive',
+      { scribbleLives: [{ posts: [{ title: 'Sin enlace', creationDate: NOW }] }] },
+      '.post-col-d',
+    ],
+  ])(
+    '%s: an entry without an address is no link and opens nothing',
+    (_name, component, key, data, entry) => {
+      const view = t.render(component, deepFreeze(data), key);
+      const element = view.root.querySelector<HTMLElement>(entry)!;
+      expect([element.getAttribute('role'), element.getAttribute('tabindex')]).toEqual([
+        null,
+        null,
+      ]);
+      view.click(entry);
+      expect(t.calls).toEqual([]);
+    },
+  );
 });

@@ -9,6 +9,8 @@ import {
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import type { LinkView } from '../../../base/view-records';
+import { COVER } from '../../../../../core/constants/first-screen-texts';
+import { textOf } from '../../../../../core/utils/text';
 import { asText } from '../../module-data';
 import { getPillType, pillRecords, pillWords } from '../live-pills';
 
@@ -19,6 +21,11 @@ export interface KuvoPill {
   /** HTML. */
   text?: string;
   link: LinkView | null;
+  /**
+   * The link's name when the pill draws no words and no text: its link's text, else the
+   * module's title, so that a screen reader never meets a link with no name.
+   */
+  name?: string;
 }
 
 /** Live and breaking news of the national front page: coloured labels beside a short text. */
@@ -47,12 +54,14 @@ export class KuvoPastillaDirectoModComponent
   }
 
   generateData(): KuvoPill[] {
-    const pills = pillRecords(this.data()).map((pill) => ({
-      kind: this.getType(pill),
-      words: pillWords(pill['title']),
-      text: asText(pill['text']),
-      link: this.linkAdapter(pill['link']),
-    }));
+    const pills = pillRecords(this.data()).map((pill): KuvoPill => {
+      const words = pillWords(pill['title']);
+      const text = asText(pill['text']);
+      const link = this.linkAdapter(pill['link']);
+      const shown = !!text || words.some((word) => word.trim() !== '');
+      const name = link?.href && !shown ? textOf(link.text) || COVER.lastHour : undefined;
+      return { kind: this.getType(pill), words, text, link, name };
+    });
     for (const pill of pills) {
       const href = pill.link?.href;
       if (!href) continue;
