@@ -341,6 +341,30 @@ test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in
   }
 });
 
+for (const viewport of ['phone', 'tablet']) {
+  test(`from the keyboard the error report is a dialog heard by its heading; Escape hands the focus back (${viewport})`, async () => {
+    const session = await openArticle(ARTICLES.allowed, viewport);
+    const { page } = session;
+    try {
+      await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+      const link = page.locator(`${PAGE} app-main-comment .report-link`);
+      await focusFromKeyboard(page, link);
+      await page.keyboard.press('Enter');
+      // Without a name a screen reader announced nothing but "dialog".
+      const dialog = page.getByRole('dialog', { name: 'Reporta un error en esta noticia' });
+      await dialog.waitFor();
+      await page.locator('ion-modal.report-modal app-modal-report-error form').waitFor();
+      await session.screenshot(`article-report-keyboard-${viewport}`);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await expectFocused(link);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('a sent error report stays sent: the form is locked under the thanks until it closes', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;

@@ -214,6 +214,8 @@ test('the integrated gallery opens its zoom from the keyboard and gets the focus
     await page.keyboard.press('Enter');
     const zoom = page.locator('ion-modal app-galeria-integrada-zoom');
     await zoom.locator('.slider--loaded').waitFor(LONG);
+    // Heard by what it is, not as a nameless dialog.
+    await page.getByRole('dialog', { name: 'Galería de fotos', exact: true }).waitFor();
     await expectText(zoom.locator('.pagination'), '1 / 6', LONG);
     await zoom.locator('.float-button__next').focus();
     await page.keyboard.press('Enter');

@@ -216,6 +216,10 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf canvas')
       .waitFor({ timeout: 20_000 });
+    // The viewer is heard by its promotion, not as a nameless dialog.
+    await page
+      .getByRole('dialog', { name: 'Cupón de bienvenida en Ferretería Oria', exact: true })
+      .waitFor();
     // Each drawn page is a picture a screen reader names by its number.
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf')
@@ -263,6 +267,7 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     );
     await page.getByText('Descarga tu tarjeta virtual').click();
     await page.locator('app-modal-pdf canvas').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('dialog', { name: 'Mi Tarjeta', exact: true }).waitFor();
     await page.locator('app-modal-pdf .modal-pdf-close').click();
     await page.locator('app-modal-pdf').waitFor({ state: 'detached', timeout: 20_000 });
 

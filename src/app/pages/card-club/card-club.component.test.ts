@@ -110,16 +110,19 @@ describe('CardClubComponent', () => {
     });
   });
 
-  it('a downloaded card that does not open says so of the card, not of a coupon', async () => {
+  it('a downloaded card opens in a viewer heard by its name; one that does not open says so of the card, to a screen reader too', async () => {
     const t = setUp();
     t.page.downloadCard();
     t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
     t.downloads[0].complete();
     await vi.waitFor(() => expect(t.modalCustom).toHaveBeenCalledTimes(1), { timeout: 4000 });
-    const [viewer, props] = t.modalCustom.mock.calls[0] as unknown as [
+    const [viewer, props, options] = t.modalCustom.mock.calls[0] as unknown as [
       Type<unknown>,
       Record<string, unknown>,
+      Record<string, unknown>,
     ];
+    // A nameless dialog is announced as nothing but "dialog".
+    expect(options).toEqual({ animated: true, cssClass: 'modal-fullsize', label: 'Mi Tarjeta' });
     const shown = TestBed.createComponent(viewer);
     for (const [name, value] of Object.entries(props)) shown.componentRef.setInput(name, value);
     shown.detectChanges();
@@ -128,6 +131,8 @@ describe('CardClubComponent', () => {
       shown.detectChanges();
       expect(failed()?.textContent).toBe('No hemos podido abrir la tarjeta.');
     });
+    // The focus is in the viewer: the failure is told as it appears.
+    expect(failed()?.getAttribute('role')).toBe('alert');
   });
 
   it.each<[string, (file: Subject<DownloadedCoupon>) => void]>([

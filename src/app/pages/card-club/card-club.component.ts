@@ -131,7 +131,8 @@ export class CardClubComponent implements OnInit {
       return this.modals.modalCustom(
         m.ModalPdfComponent,
         { url: file.path, failedText: CARD_NOT_OPENED },
-        { animated: true, cssClass: 'modal-fullsize' },
+        // Read by what it shows, as the page's heading says, not as a nameless dialog.
+        { animated: true, cssClass: 'modal-fullsize', label: this.texts.myCard },
       );
     }).catch((error: unknown) => {
       // Leaving the page, or the reader's logout, ends the download: nothing to tell then.

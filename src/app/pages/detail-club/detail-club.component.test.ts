@@ -392,7 +392,7 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelector('app-load-failed')).not.toBeNull();
   });
 
-  it('shows a downloaded coupon full screen, and only from the app’s own copy', async () => {
+  it('shows a downloaded coupon full screen, named by its promotion, and only from the app’s own copy', async () => {
     const t = setUp({ type: 'cupón', id: 18 }, () =>
       of({ data: { coupon: { title: 'Ferretería' } } }),
     );
@@ -404,7 +404,8 @@ describe('DetailClubComponent', () => {
     expect(t.modalCustom).toHaveBeenCalledWith(
       expect.anything(),
       { url: 'blob:http://localhost/1' },
-      { animated: true, cssClass: 'modal-fullsize' },
+      // A nameless dialog is announced as nothing but "dialog".
+      { animated: true, cssClass: 'modal-fullsize', label: 'Ferretería' },
     );
     // The coupon downloaded again while its viewer opens or is open: no second viewer.
     t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/2' });

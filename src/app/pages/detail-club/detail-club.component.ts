@@ -236,7 +236,8 @@ export class DetailClubComponent implements OnInit {
       this.modals.modalCustom(
         ModalPdfComponent,
         { url: address },
-        { animated: true, cssClass: 'modal-fullsize' },
+        // Read by the promotion it belongs to, not as a nameless dialog.
+        { animated: true, cssClass: 'modal-fullsize', label: textOf(this.dataDetail()?.title) },
       ),
     ).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }

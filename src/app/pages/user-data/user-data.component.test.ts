@@ -328,14 +328,19 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(modals.modalCustom).toHaveBeenCalledTimes(1);
   });
 
-  it('the birthdate picker and the password form are dialogs read by their names', async () => {
+  it('the birthdate picker, the password form and the photo confirmation are dialogs read by their names', async () => {
     const { page, modals } = setUp();
     page.presentPopover(true);
     await page.modifyPassword();
+    await page.galleryConfirmModal({ format: 'jpeg', base64String: 'QUJD' } as never);
     const labels = (
       modals.modalCustom.mock.calls as unknown as [unknown, unknown, { label?: string }][]
     ).map((call) => call[2].label);
-    expect(labels).toEqual(['Fecha de nacimiento', 'Modifica tu contraseña']);
+    expect(labels).toEqual([
+      'Fecha de nacimiento',
+      'Modifica tu contraseña',
+      'Cambia tu foto de perfil',
+    ]);
   });
 
   it('an alias refusal shows its alert for 2000 ms and reopens the alias row', () => {

@@ -448,7 +448,12 @@ export class UserDataComponent implements OnInit {
     const modal = await this.modals.modalCustom(
       UserPhotoModalComponent,
       { photoSrc: `data:image/${photo.format};base64,${photo.base64String}` },
-      { cssClass: 'photo-confirm-class', showBackdrop: true },
+      // Read by what the reader is doing, as the sheet before it is, not as a nameless dialog.
+      {
+        cssClass: 'photo-confirm-class',
+        showBackdrop: true,
+        label: userProfileMessages.photoActionSheet.header,
+      },
     );
     await modal.present();
     const { data } = await modal.onDidDismiss<{ confirm?: boolean }>();

@@ -124,7 +124,8 @@ export class MainCommentComponent implements OnInit, OnChanges {
       return this.modals.modalCustom(
         ModalReportErrorComponent,
         { ...alert, dataNews: this.dataNews() },
-        { animated: true, cssClass: 'report-modal' },
+        // Read by its heading, not as a nameless dialog.
+        { animated: true, cssClass: 'report-modal', label: APP_TEXTS.news.reportErrorModal.title },
       );
     });
     if (shown) this.trackAction.trackErrorReport('reporte');

@@ -125,7 +125,11 @@ describe('MainCommentComponent', () => {
       {
         component: ModalReportErrorComponent,
         properties: { message: 'm', premium: true, dataNews: news },
-        options: { animated: true, cssClass: 'report-modal' },
+        options: {
+          animated: true,
+          cssClass: 'report-modal',
+          label: 'Reporta un error en esta noticia',
+        },
       },
     ]);
   });

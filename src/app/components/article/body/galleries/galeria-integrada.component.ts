@@ -18,6 +18,9 @@ import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.component';
 import { GaleriaIntegradaContent, integratedSlides } from './gallery-slides';
 
+/** What the full-screen zoom of the gallery is called as it opens. */
+export const GALLERY_ZOOM_TEXT = 'Galería de fotos';
+
 /**
  * A slider of image cards in the body. A tap opens the same cards full screen at the tapped
  * one; the slider follows the modal's moves, so closing it leaves the last card seen.
@@ -85,7 +88,8 @@ export class GaleriaIntegradaComponent extends FactoryBaseComponent<GaleriaInteg
       const modal = await this.modals.modalCustom(
         GaleriaIntegradaZoomComponent,
         { id: this.galleryId, content: this.content, index: this.actualIdx() },
-        { cssClass: 'modal-fullsize' },
+        // A screen reader heard a nameless dialog as the zoom opened.
+        { cssClass: 'modal-fullsize', label: GALLERY_ZOOM_TEXT },
       );
       // Opened from the keyboard, the zoom may close on another card than the one it opened
       // from, whose picture is out of the keyboard's reach by then: the focus goes to the shown one.

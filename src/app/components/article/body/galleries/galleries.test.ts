@@ -137,7 +137,7 @@ describe('app-galeria-integrada', () => {
     expect(opened.length).toBe(1);
     expect(opened[0].component).toBe(GaleriaIntegradaZoomComponent);
     expect(opened[0].properties).toMatchObject({ id: '7', index: 3 });
-    expect(opened[0].options).toEqual({ cssClass: 'modal-fullsize' });
+    expect(opened[0].options).toEqual({ cssClass: 'modal-fullsize', label: 'Galería de fotos' });
     bus.setIndex('8', 1);
     expect(gallery.actualIdx()).toBe(3);
     bus.setIndex('7', 5);

@@ -34,7 +34,8 @@ const TAG = '[ModalPdfComponent]';
       </button>
       <div #pages class="modal-pdf-pages" [attr.aria-busy]="loading()">
         @if (failed()) {
-          <p class="modal-pdf-failed">{{ failedText() }}</p>
+          <!-- The focus is in the viewer: the failure is told as it appears. -->
+          <p class="modal-pdf-failed" role="alert">{{ failedText() }}</p>
         }
       </div>
     </div>
