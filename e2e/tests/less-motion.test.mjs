@@ -267,6 +267,19 @@ const LOOPS = [
       return page.locator(`${DETAIL_PAGE} app-especial .background-100-container`);
     },
   },
+  {
+    name: "a visual story's looping full-screen background",
+    shot: 'visual-loop',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/la-lluvia-en-movimiento-tm07.html`,
+        look: 'regional',
+        key: 'visual',
+        newsType: 'visual-100',
+      });
+      return page.locator('app-visual .background-100-container');
+    },
+  },
 ];
 
 for (const { name, shot, open } of LOOPS) {
