@@ -13,7 +13,13 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectSteady, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectFocused,
+  expectSteady,
+  focusFromKeyboard,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const WAIT = { timeout: 25_000 };
@@ -237,6 +243,75 @@ for (const { name, shot, open } of MOVERS) {
             },
           );
         }
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+}
+
+/** Whether the video plays on: started, not paused, its time running on. */
+const playing = (video) =>
+  video.evaluate((node) => !node.paused && node.currentTime > 0 && node.readyState >= 2);
+/** Whether the video has its first frames but stands still. */
+const stoppedWithFrames = (video) => video.evaluate((node) => node.paused && node.readyState >= 2);
+
+/** The silent looping videos of the article templates and the screen that shows each. */
+const LOOPS = [
+  {
+    name: "a special report's looping header video",
+    shot: 'special-loop',
+    open: async (page, session) => {
+      await appArticle(session, `${SITE}/especiales/la-costa-a-vista-de-gaviota-pt502.html`);
+      return page.locator(`${DETAIL_PAGE} app-especial .background-100-container`);
+    },
+  },
+  {
+    name: "a visual story's looping full-screen background",
+    shot: 'visual-loop',
+    open: async (page) => {
+      await templatesHost(page, {
+        url: `${SITE}/valdoria/la-lluvia-en-movimiento-tm07.html`,
+        look: 'regional',
+        key: 'visual',
+        newsType: 'visual-100',
+      });
+      return page.locator('app-visual .background-100-container');
+    },
+  },
+];
+
+for (const { name, shot, open } of LOOPS) {
+  test(`${name} stops at a named button, and starts stopped when the reader asks for less motion`, async () => {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        const header = await open(page, session);
+        const video = header.locator('video');
+        const toggle = header.getByRole('button', { name: /animación$/ });
+        await video.waitFor(WAIT);
+        if (reducedMotion === 'reduce') {
+          await waitUntil(() => stoppedWithFrames(video), true, { message: 'the loop loaded' });
+          await expectSteady(() => video.evaluate((node) => node.paused), true);
+          await expectAttribute(toggle, 'aria-label', 'Reproducir animación');
+          await session.screenshot(`reduced-motion-${shot}-phone`);
+          continue;
+        }
+        await waitUntil(() => playing(video), true, { message: 'the loop plays by itself' });
+        // Reached and worked from the keyboard, and the screen reader hears what it does.
+        await focusFromKeyboard(page, toggle);
+        await expectAttribute(toggle, 'aria-label', 'Pausar animación');
+        await page.keyboard.press('Enter');
+        await waitUntil(() => video.evaluate((node) => node.paused), true);
+        await expectAttribute(toggle, 'aria-label', 'Reproducir animación');
+        await expectFocused(toggle);
+        await session.screenshot(`paused-${shot}-phone`);
+        await page.keyboard.press('Space');
+        await waitUntil(() => playing(video), true, { message: 'the loop plays again' });
+        await expectAttribute(toggle, 'aria-label', 'Pausar animación');
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
         await session.close();

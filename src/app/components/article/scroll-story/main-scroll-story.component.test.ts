@@ -6,6 +6,7 @@ import {
   StoryMapOptions,
 } from '../../../core/adapters/map/story-map';
 import { FontSizeKey } from '../../../core/constants/font-size';
+import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
 import { provideBodyTesting } from '../body/testing/body-testing';
@@ -181,6 +182,61 @@ describe('app-main-scroll-story', () => {
     TestBed.inject(ContentScrollService).update({ scrollTop: 600 });
     fixture.detectChanges();
     expect(boxes[1].classList).toContain('step--show');
+  });
+
+  it("stops its steps' silent loops at named buttons, and starts them stopped for less motion", () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const loop = { href: 'https://x.example/a.mp4' };
+    const steps = [
+      { title: 'Uno', text: '<p>uno</p>', photo: { src: 'a.jpg', animation: loop } },
+      { title: 'Dos', text: '<p>dos</p>', photo: { src: 'b.jpg', animation: loop } },
+      {
+        title: 'Tres',
+        text: '<p>tres</p>',
+        bodyPhoto: { photo: { src: 'c.jpg', animation: loop } },
+      },
+    ] as StoryStep[];
+    try {
+      const { fixture, root } = draw(steps);
+      const videos = [...root.querySelectorAll('video')];
+      // Two background pictures and the third step's own clip, each starting by itself.
+      expect(videos.map((video) => video.autoplay)).toEqual([true, true, true]);
+      const buttons = () => [...root.querySelectorAll<HTMLButtonElement>('button.loop-toggle')];
+      // The hidden background of the second step offers no button.
+      expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
+        'Pausar animación',
+        'Pausar animación',
+      ]);
+      const [background, stepClip] = buttons();
+      stepClip.click();
+      fixture.detectChanges();
+      expect(pause.mock.instances).toEqual([videos[2]]);
+      expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
+        'Pausar animación',
+        'Reproducir animación',
+      ]);
+      background.click();
+      stepClip.click();
+      fixture.detectChanges();
+      expect(pause.mock.instances).toEqual([videos[2], videos[0]]);
+      expect(play.mock.instances).toEqual([videos[2]]);
+
+      TestBed.resetTestingModule();
+      askForReducedMotion();
+      const still = draw(steps).root;
+      expect([...still.querySelectorAll('video')].map((video) => video.autoplay)).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(
+        [...still.querySelectorAll('button.loop-toggle')].map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['Reproducir animación', 'Reproducir animación']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('reads the picture of a layer nested or direct, and writes times past the hour', () => {

@@ -29,6 +29,7 @@ import { isRecord } from '../../../core/utils/plain-data';
 import { textOrNone } from '../../../core/utils/text';
 import { FontSizeDirective } from '../../../directives/font-size/font-size.directive';
 import { SafeHtmlPipe, SafeUrlPipe } from '../../../pipes/safe.pipes';
+import { LoopToggleDirective } from '../templates/base/loop-toggle.directive';
 import { filterScrollStoryMap, NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import {
   StoryCoordinate,
@@ -56,7 +57,15 @@ addIcons({ play, pause });
  */
 @Component({
   selector: 'app-main-scroll-story',
-  imports: [IonIcon, IonRange, SafeHtmlPipe, SafeUrlPipe, NormalizeUrlPipe, FontSizeDirective],
+  imports: [
+    IonIcon,
+    IonRange,
+    SafeHtmlPipe,
+    SafeUrlPipe,
+    NormalizeUrlPipe,
+    FontSizeDirective,
+    LoopToggleDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-scroll-story.component.html',
   styleUrl: './main-scroll-story.component.scss',

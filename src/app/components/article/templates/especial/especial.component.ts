@@ -28,6 +28,7 @@ import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { MainNewsMoreComponent } from '../../../cover/cards/main-news-more/main-news-more.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
+import { LoopToggleDirective } from '../base/loop-toggle.directive';
 import { applyLoadFlags, lockAdvertising } from '../base/template-load';
 import {
   EMPTY_BACKGROUND,
@@ -70,6 +71,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     InfographicComponent,
     MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
+    LoopToggleDirective,
   ],
   templateUrl: './especial.component.html',
   styleUrls: ['../base/template.scss', './especial.component.scss'],

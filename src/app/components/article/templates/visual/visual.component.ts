@@ -27,6 +27,7 @@ import { MainModulesComponent } from '../../modules/main-modules.component';
 import { MainSignComponent } from '../../sign/main-sign.component';
 import { MainReadTimeComponent } from '../../small-parts/main-read-time.component';
 import { BaseTemplateComponent } from '../base/base-template.component';
+import { LoopToggleDirective } from '../base/loop-toggle.directive';
 import { applyLoadFlags } from '../base/template-load';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
 import { ValoracionEstrellasComponent } from '../../body/review/valoracion-estrellas.component';
@@ -58,6 +59,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainReadTimeComponent,
     MenuCoberturaEspecialComponent,
     ValoracionEstrellasComponent,
+    LoopToggleDirective,
   ],
   templateUrl: './visual.component.html',
   styleUrls: ['../base/template.scss', './visual.component.scss'],

@@ -1,0 +1,35 @@
+import { Directive, ElementRef, inject, signal } from '@angular/core';
+import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
+
+/** What the pause button of a silent loop says, as the lead photo's animation says it. */
+export const LOOP_TOGGLE_LABELS = { pause: 'Pausar animación', play: 'Reproducir animación' };
+
+/**
+ * A silent video that loops by itself: it starts on its own unless the reader asked for less
+ * motion, and the button next to it (`toggle`) stops and starts it again.
+ */
+@Directive({
+  selector: 'video[appLoopToggle]',
+  exportAs: 'loopToggle',
+  host: { '[autoplay]': '!paused()' },
+})
+export class LoopToggleDirective {
+  private readonly video = inject<ElementRef<HTMLVideoElement>>(ElementRef).nativeElement;
+  readonly labels = LOOP_TOGGLE_LABELS;
+  readonly paused = signal(prefersReducedMotion(this.video.ownerDocument.defaultView));
+
+  get label(): string {
+    return this.paused() ? this.labels.play : this.labels.pause;
+  }
+
+  /** The button's tap; whatever lies under the video takes none. */
+  toggle(event?: Event): void {
+    event?.stopPropagation();
+    event?.preventDefault();
+    const paused = !this.paused();
+    this.paused.set(paused);
+    if (paused) this.video.pause();
+    // A web view that refuses to start it leaves the loop still.
+    else void this.video.play()?.catch?.(() => undefined);
+  }
+}
