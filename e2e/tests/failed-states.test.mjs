@@ -231,6 +231,48 @@ describe('section', () => {
     }
   });
 
+  for (const kind of ['500', 'offline']) {
+    test(`a next page of a section that fails (${kind}) is asked again on the next scroll to the end`, async () => {
+      const session = await openApp();
+      const { page } = session;
+      try {
+        await warmSectionPage(page);
+        await tapSection(page, 'Deportes');
+        await page.locator(SECTION_ITEM).first().waitFor();
+        const first = await page.locator(SECTION_ITEM).count();
+        const sectionFault = pageFault(`${SITE}/deportes/`, {});
+        await breakIt(session, kind, { ...sectionFault, path: `${sectionFault.path}.*&pag=2` });
+        const scroller = page.locator(`${SECTION} ion-content.main-section-content`);
+        const scrollToEnd = async () => {
+          await page.waitForFunction(
+            (scope) =>
+              !document.querySelector(`${scope} ion-infinite-scroll.infinite-scroll-loading`),
+            SECTION,
+          );
+          await scroller.evaluate(async (content) => {
+            const element = await content.getScrollElement();
+            element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400);
+            await content.scrollToBottom(0);
+          });
+        };
+        const failed = page.waitForEvent(kind === 'offline' ? 'requestfailed' : 'response', {
+          predicate: (request) => /[?&]pag=2(&|$)/.test(request.url()),
+        });
+        failed.catch(() => {}); // awaited below
+        await scrollToEnd();
+        await failed;
+        await mend(session, kind);
+        // The list goes on from where it failed, with the page that failed.
+        await scrollToEnd();
+        await expectCount(page.locator(SECTION_ITEM), first + 20);
+        await session.screenshot(`failed-section-next-page-${kind}-phone`);
+        expectOnlyProvokedErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('a section whose page lists nothing says so, and "Volver a cargar" brings it', async () => {
     const session = await openApp();
     const { page } = session;

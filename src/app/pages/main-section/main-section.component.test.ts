@@ -140,6 +140,24 @@ describe('MainSectionComponent', () => {
     expect(third.control.complete).toHaveBeenCalled();
   });
 
+  it('a next page that fails is asked again on the next scroll to the end', () => {
+    let fails = true;
+    const { page, more } = setup({
+      first: of(answer(items(20))),
+      more: (n) => (fails ? throwError(() => new Error('offline')) : of(items(20, n))),
+    });
+    const failed = infiniteEvent();
+    page.loadData(failed.event);
+    expect(failed.control.complete).toHaveBeenCalled();
+    expect(page.newsSectionElements().length).toBe(20);
+    expect(page.disableInfiniteScroll()).toBe(false);
+
+    fails = false;
+    page.loadData(infiniteEvent().event);
+    expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
+    expect(page.newsSectionElements().at(-1)?.id).toBe('2_19');
+  });
+
   const shortFirstPages: [string, CoverItem[]][] = [
     ['19 items', items(19)],
     ['20 items led by the top banner', [{ advertising: { name: 'megabanner' } }, ...items(19)]],

@@ -323,7 +323,9 @@ export class MainSectionComponent implements OnInit, OnDestroy {
           void control.complete();
         },
         error: () => {
-          if (!stale()) this.endList();
+          // A page that failed (no network, an error) is asked again on the next scroll to the
+          // end: the list ended there for good, as if the section held no more news.
+          if (!stale()) this.pag -= 1;
           void control.complete();
         },
       }),
