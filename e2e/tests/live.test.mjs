@@ -196,6 +196,51 @@ test('a minute later newer posts are announced and come in only on the tap', asy
   }
 });
 
+test('an update that fails keeps newer posts on offer, and the next tap brings them', async () => {
+  const session = await openLive('phone', { clock: true });
+  const { page } = session;
+  try {
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    await stepToCheck(page, LIVE);
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await inline.locator('.live-btn-text__update').waitFor({ timeout: 10_000 });
+
+    const liveAddress = `^/api/page\\?url=${encodeURIComponent(LIVE).replace(/[.]/g, '\\.')}`;
+    for (const fault of [{ status: 500 }, { malformed: true }]) {
+      await contentServer.setFault({ path: liveAddress, regexp: true, times: 1, ...fault });
+      const answered = page.waitForResponse(
+        (response) => response.url().includes(encodeURIComponent(LIVE)),
+        { timeout: 10_000 },
+      );
+      await inline.locator('.live-btn-action').click();
+      await (await answered).finished();
+      // The list is as it was and the offer stands: no time text claims the list is up to date.
+      await expectText(inline.getByRole('status'), 'Actualización disponible');
+      await expectVisible(inline.locator('.live-btn-action'), true);
+      await expectCount(inline.locator('.live-btn-text__update'), 1);
+      assert.equal(await firstPostTitle(page), 'Entrada 45.', JSON.stringify(fault));
+    }
+    await expectFocused(inline.locator('.live-btn-action'));
+    await animationsDone(page, `${TEMPLATE} app-live-update-btn`); // the texts cross-fade
+    await session.screenshot('live-phone-update-failed');
+
+    await inline.locator('.live-btn-action').click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent?.includes('Entrada 47.'),
+      POSTS,
+      { timeout: 10_000 },
+    );
+    await inline.locator('.live-btn-text__ago').waitFor();
+    expectNoErrors(session, { allow: [...ALLOWED, /\[updateLivePosts\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test("the posts follow the reader's letter size, picked in the article's options", async () => {
   const session = await openLive({ width: 320, height: 700 });
   const { page } = session;

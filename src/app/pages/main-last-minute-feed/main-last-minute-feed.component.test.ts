@@ -229,6 +229,31 @@ describe('MainLastMinuteFeedComponent', () => {
     });
   }
 
+  it('a national page that fails while scrolling is asked again on the next scroll, not ended there', () => {
+    vi.useFakeTimers();
+    const answers: Record<number, () => Observable<CoverItem[]>> = {
+      1: () => of(news(0, 20)),
+      2: () => throwError(() => new Error('offline')),
+    };
+    const { page, latestNews } = setup((n) => answers[n]());
+    const failed = scrollEvent();
+    page.loadData(failed.event);
+    vi.advanceTimersByTime(1000);
+    expect(failed.control.complete).toHaveBeenCalled();
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 20)));
+    expect(page.failure()).toBeNull();
+    // The list goes on where it failed: its scroll control stays to ask that page again.
+    expect(page.allowNextData()).toBe(true);
+
+    answers[2] = () => of(news(20, 40));
+    answers[3] = () => of(news(40, 60));
+    page.loadData(scrollEvent().event);
+    expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
+    page.loadData(scrollEvent().event);
+    expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 60)));
+  });
+
   it.each([
     ['brings nothing', () => of<CoverItem[]>([])],
     ['fails', () => throwError(() => new Error('offline'))],

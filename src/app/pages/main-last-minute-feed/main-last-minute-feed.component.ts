@@ -393,7 +393,11 @@ export class MainLastMinuteFeedComponent implements OnInit {
       status: failure.status,
       path: failure.path,
     });
-    this.allowNextData.set(false);
+    if (page > 1) {
+      // A later page that failed is asked again on the next scroll to the end: the list ended
+      // there for good, as if it held no more news.
+      if (this.page === page) this.page = page - 1;
+    } else this.allowNextData.set(false);
     // The last good list stays; only a page with nothing to show says what happened.
     if (page === 1 && this.lastMinuteEntries().length === 0) this.failure.set(failure);
     this.loadEnded(event);

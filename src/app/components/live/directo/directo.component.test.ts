@@ -365,6 +365,32 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(3);
   });
 
+  it('an update that fails keeps the newer posts on offer, and the next tap brings them', () => {
+    vi.useFakeTimers();
+    const { fixture, shown } = draw(coverage(posts(5, 3)));
+    answers.push(freshAnswer(posts(7, 3)));
+    vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    const failing = () => new Observable((subscriber) => subscriber.error(new Error('500')));
+    for (const failed of [failing, () => of({})]) {
+      answers.push(failed);
+      TestBed.inject(LiveNewsService).update();
+      fixture.detectChanges();
+      expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+      expect(shown()).toEqual(['P5', 'P4', 'P3']);
+    }
+    // The offer stands as before: no check goes out until the reader taps again.
+    const asked = requests;
+    vi.advanceTimersByTime(180_000);
+    expect(requests).toBe(asked);
+
+    answers.push(freshAnswer(posts(7, 4)));
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(shown()).toEqual(['P7', 'P6', 'P5', 'P4', 'P3']);
+    expect(statuses.at(-1)).toEqual({ updated: true });
+  });
+
   it('leaving clears the timer, publishes the idle status and drops answers in flight', () => {
     vi.useFakeTimers();
     const { fixture } = draw(coverage(posts(5, 3)));

@@ -420,9 +420,18 @@ export class DirectoComponent
       },
       (error) => {
         this.logger.error(`${TAG} [updateLivePosts] ERROR:`, error);
-        this.finishUpdate();
+        this.offerUpdateAgain();
       },
     );
+  }
+
+  /**
+   * An update that failed brought nothing: the newer posts this coverage found still wait, so
+   * the offer stands for another tap instead of a time text that said the list was up to date.
+   */
+  private offerUpdateAgain(): void {
+    if (this.raisedPending) this.liveNews.updateLiveBtn({ pendingUpdate: true });
+    else this.finishUpdate();
   }
 
   private noteRaisedPending(raised: boolean): void {
