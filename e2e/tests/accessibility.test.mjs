@@ -25,6 +25,7 @@ import {
   expectAttribute,
   expectFocused,
   expectSteady,
+  expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
@@ -262,6 +263,36 @@ describe('spoken names and the keyboard', () => {
       });
       await screenshot(page, 'accessibility-back-to-menu-row');
       expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The notice sheet over the anonymous reader's "Última hora" takes the focus; it goes with
+  // that screen, and back pressed on one of its buttons dropped the focus to the page's start.
+  test("back from a refused screen, the focus on its notice's button, gives the screen gone back to its focus", async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await openCover(session);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+      const help = page.locator('ion-router-outlet > app-user-help');
+      const heading = help.getByRole('heading', { level: 1, name: 'Preguntas frecuentes' });
+      await expectFocused(heading);
+      await page.evaluate(() => (globalThis.location.hash = '#/lastminute'));
+      const sheet = page.locator('app-action-warning');
+      await expectFocused(sheet);
+      // The reader moves on to one of its buttons.
+      const button = sheet.getByRole('button', { name: 'Inicia sesión' });
+      await button.waitFor();
+      await button.focus();
+      await expectFocused(button);
+      await page.goBack();
+      await page.waitForURL(/#\/myprofile\/help$/, { timeout: 15_000 });
+      await expectVisible(sheet, false);
+      await expectFocused(heading);
+      await screenshot(page, 'accessibility-back-from-notice');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
       await session.close();
     }

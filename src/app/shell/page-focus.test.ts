@@ -74,6 +74,33 @@ describe('keepPageFocus', () => {
     expect(document.activeElement).toBe(bar);
   });
 
+  // The notice sheet over a refused screen goes with it, just after the screen gone back to has
+  // come, and the browser dropped the focus on its button to the start of the page.
+  it('gives the screen gone back to its focus once a control outside it goes with the focus', async () => {
+    const sheet = document.createElement('button');
+    document.body.append(sheet);
+    sheet.focus();
+    lifecycle(article, 'ionViewWillLeave');
+    lifecycle(section, 'ionViewDidEnter');
+    expect(document.activeElement).toBe(sheet);
+    // A tap elsewhere, the control still on show, moves nothing.
+    sheet.blur();
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(document.body);
+
+    // Gone with the focus: the card the reader left the section by takes it back.
+    second(section).focus();
+    lifecycle(section, 'ionViewWillLeave');
+    lifecycle(article, 'ionViewDidEnter');
+    sheet.focus();
+    lifecycle(article, 'ionViewWillLeave');
+    lifecycle(section, 'ionViewDidEnter');
+    sheet.remove();
+    sheet.dispatchEvent(new FocusEvent('focusout'));
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(second(section));
+  });
+
   it('gives the screen itself the focus when the card has gone', () => {
     second(section).remove();
     lifecycle(article, 'ionViewWillLeave');

@@ -115,9 +115,38 @@ export function keepPageFocus(doc: Document, superseded: () => boolean = () => f
   const left = new WeakMap<HTMLElement, HTMLElement>();
   /** A screen has gone since the last one came: the one coming replaces it. */
   let screenLeft = false;
+  let stopWatchingHolder = (): void => undefined;
+  /**
+   * A control outside the screens that holds the focus as a screen comes may belong to what goes
+   * with the screen left (the notice sheet of a refused page, back pressed on one of its
+   * buttons): it hides just after, and the browser dropped the focus to the start of the page.
+   * Once it has gone with the focus, the screen on show takes it as if it had come with the
+   * focus nowhere.
+   */
+  const watchHolder = (page: HTMLElement, holder: Element | null, place: () => void): void => {
+    stopWatchingHolder();
+    if (!(holder instanceof HTMLElement) || holder === doc.body) return;
+    const dropped = (event: FocusEvent): void => {
+      stopWatchingHolder();
+      if (event.relatedTarget) return;
+      setTimeout(() => {
+        const gone = !holder.isConnected || (holder.checkVisibility && !holder.checkVisibility());
+        const active = doc.activeElement;
+        if (!gone || (active && active !== doc.body) || page.classList.contains('ion-page-hidden'))
+          return;
+        if (page.isConnected) place();
+      });
+    };
+    holder.addEventListener('focusout', dropped);
+    stopWatchingHolder = () => {
+      holder.removeEventListener('focusout', dropped);
+      stopWatchingHolder = () => undefined;
+    };
+  };
   const leaving = (event: Event): void => {
     const page = event.target;
     if (!isOutletPage(page)) return;
+    stopWatchingHolder();
     screenLeft = true;
     const active = doc.activeElement;
     if (active instanceof HTMLElement && active !== page && page.contains(active)) {
@@ -136,16 +165,25 @@ export function keepPageFocus(doc: Document, superseded: () => boolean = () => f
     // Back pressed while the screen was still coming: it goes again at once, and its headline
     // taking the focus on the way was read out over the screen the reader is back on.
     if (superseded()) return;
-    if (!focusAdrift(doc, page)) return;
-    if (kept?.isConnected && page.contains(kept)) {
-      if (!kept.checkVisibility || kept.checkVisibility()) focusControl(kept);
-      if (page.contains(doc.activeElement)) return;
+    const place = (): void => {
+      if (kept?.isConnected && page.contains(kept)) {
+        if (!kept.checkVisibility || kept.checkVisibility()) focusControl(kept);
+        if (page.contains(doc.activeElement)) return;
+      }
+      if (replacing) focusScreenStart(page);
+    };
+    if (!focusAdrift(doc, page)) {
+      if (replacing && !page.contains(doc.activeElement)) {
+        watchHolder(page, doc.activeElement, place);
+      }
+      return;
     }
-    if (replacing) focusScreenStart(page);
+    place();
   };
   doc.addEventListener('ionViewWillLeave', leaving, true);
   doc.addEventListener('ionViewDidEnter', entered, true);
   return () => {
+    stopWatchingHolder();
     doc.removeEventListener('ionViewWillLeave', leaving, true);
     doc.removeEventListener('ionViewDidEnter', entered, true);
   };
