@@ -13,13 +13,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { Router } from '@angular/router';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
-import {
-  focusControl,
-  focusNowhere,
-  focusTakenFrom,
-  noteFocusTakenFrom,
-} from '../../shared/focus-hand-back';
-import { focusWithoutTabStop } from '../../shared/focus-without-tab-stop';
+import { noteFocusTakenFrom } from '../../shared/focus-hand-back';
 import { afterLoginModalCloses, focusScreenHeadline } from '../../shared/login-focus';
 import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
@@ -45,7 +39,6 @@ const MENU_ROUTES = ['/lastminute', '/myfeed'];
 const IN_A_DIALOG = '[aria-modal="true"], ion-modal, ion-alert, ion-popover';
 /** The scrolling content of the screens in the app's outlet, below their headers. */
 const SCREEN_CONTENT = 'ion-router-outlet > .ion-page > ion-content';
-const SCREEN_ON_SHOW = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /**
  * The sheet that covers a screen's content when the reader may not use it, inviting them to
@@ -92,8 +85,6 @@ export class ActionWarningComponent {
   blockBackButton: boolean | undefined;
   /** The screens' content this sheet made inert, given back as it goes. */
   private readonly covered = new Set<HTMLElement>();
-  /** The screen of the outlet shown last. */
-  private screenOnShow: HTMLElement | undefined;
   /** Ends the wait for the login modal opened from this sheet. */
   private stopWaitingForLogin: (() => void) | undefined;
 
@@ -153,31 +144,6 @@ export class ActionWarningComponent {
           { injector: this.injector },
         ),
       );
-    const doc = this.host.nativeElement.ownerDocument;
-    const onScreenShown = (event: Event) => {
-      const page = event.target;
-      if (page instanceof HTMLElement && page.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
-        this.screenOnShow = page;
-      }
-    };
-    doc.addEventListener('ionViewDidEnter', onScreenShown, true);
-    inject(DestroyRef).onDestroy(() =>
-      doc.removeEventListener('ionViewDidEnter', onScreenShown, true),
-    );
-    // A screen left while its notice held the focus (back pressed, another screen opened) takes
-    // the sheet away with it, and the focus fell to the start of the page: it goes on to the
-    // screen on show.
-    toObservable(this.shown)
-      .pipe(
-        distinctUntilChanged(),
-        filter((shown) => !shown),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        const sheet = this.host.nativeElement;
-        if (!sheet.contains(sheet.ownerDocument.activeElement)) return;
-        afterNextRender(() => this.handFocusOn(), { injector: this.injector });
-      });
     inject(DestroyRef).onDestroy(() => {
       this.uncoverScreens();
       this.stopWaitingForLogin?.();
@@ -216,28 +182,6 @@ export class ActionWarningComponent {
     // The notice's close hands the focus back to the control it is taken from.
     noteFocusTakenFrom(sheet, focused);
     sheet.focus({ preventScroll: true });
-  }
-
-  /**
-   * To the control the sheet took the focus from, when it is on the screen on show, else to that
-   * screen's headline, else to the screen itself; unless it has been put somewhere meanwhile.
-   */
-  private handFocusOn(): void {
-    const sheet = this.host.nativeElement;
-    const doc = sheet.ownerDocument;
-    const active = doc.activeElement;
-    if (this.shown() || (!sheet.contains(active) && !focusNowhere(active))) return;
-    // The screen left stays in the outlet a moment longer: what it holds goes with it.
-    const screen = this.screenOnShow?.isConnected
-      ? this.screenOnShow
-      : doc.querySelector<HTMLElement>(SCREEN_ON_SHOW);
-    if (!screen) return;
-    const from = focusTakenFrom(sheet);
-    if (from && screen.contains(from) && focusControl(from)) return;
-    const headline = [...screen.querySelectorAll<HTMLElement>('h1')].find(
-      (h1) => !h1.checkVisibility || h1.checkVisibility(),
-    );
-    focusWithoutTabStop(headline ?? screen, { preventScroll: true });
   }
 
   subscribe(): void {
