@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { FIRST_SCREEN_TEXTS as APP_TEXTS } from '../../../core/constants/first-screen-texts';
+import { LOOP_TOGGLE_LABELS } from '../../../core/constants/loop-toggle-labels';
 import { prefersReducedMotion } from '../../../core/utils/reduced-motion';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
@@ -97,7 +98,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
     return this.host.querySelector<HTMLVideoElement>('video.main-photo__animation');
   }
 
-  readonly animationLabels = { pause: 'Pausar animación', play: 'Reproducir animación' };
+  readonly animationLabels = LOOP_TOGGLE_LABELS;
   /** The reader stopped the silent loop; one who asked for less motion finds it stopped. */
   animationPaused = prefersReducedMotion(this.host.ownerDocument.defaultView);
 

@@ -1,8 +1,6 @@
 import { Directive, ElementRef, inject, signal } from '@angular/core';
+import { LOOP_TOGGLE_LABELS } from '../../../../core/constants/loop-toggle-labels';
 import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
-
-/** What the pause button of a silent loop says, as the lead photo's animation says it. */
-export const LOOP_TOGGLE_LABELS = { pause: 'Pausar animación', play: 'Reproducir animación' };
 
 /**
  * A silent video that loops by itself: it starts on its own unless the reader asked for less
