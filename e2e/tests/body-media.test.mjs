@@ -358,32 +358,45 @@ for (const scheme of ['light', 'dark']) {
         .locator('.slide--active .slide__figcaption');
       await caption.locator('.slide__credit').waitFor(LONG);
       await caption.scrollIntoViewIfNeeded();
-      const ground = await drawnGround(caption);
-      const lines = await caption.locator(':scope > *').evaluateAll((nodes) =>
-        nodes.map((node) => {
-          let opacity = 1;
-          for (let at = node; at; at = at.parentElement) {
-            opacity *= Number(globalThis.getComputedStyle(at).opacity);
-          }
-          return { name: node.className, colour: globalThis.getComputedStyle(node).color, opacity };
-        }),
-      );
+      // What the screen shows: the text's colour laid over the ground as far as it is opaque.
+      // Read again until it holds: a slide still settling shows the photo behind its caption.
+      const readLines = async () => {
+        const ground = await drawnGround(caption);
+        const lines = await caption.locator(':scope > *').evaluateAll((nodes) =>
+          nodes.map((node) => {
+            let opacity = 1;
+            for (let at = node; at; at = at.parentElement) {
+              opacity *= Number(globalThis.getComputedStyle(at).opacity);
+            }
+            return {
+              name: node.className,
+              colour: globalThis.getComputedStyle(node).color,
+              opacity,
+            };
+          }),
+        );
+        const over = (colour, opacity) => {
+          const [text, under] = [colour, ground].map((css) =>
+            css.match(/\d+(\.\d+)?/g).map(Number),
+          );
+          const mixed = text.slice(0, 3).map((v, i) => v * opacity + under[i] * (1 - opacity));
+          return `rgb(${mixed.join(', ')})`;
+        };
+        return lines.map(({ name, colour, opacity }) => ({
+          name,
+          reads: contrast(over(colour, opacity), ground),
+          drawn: `${colour} at ${opacity} on ${ground}`,
+        }));
+      };
+      const lines = await waitUntil(readLines, (read) => read.every(({ reads }) => reads >= 4.5), {
+        message: 'every caption line reads at 4.5:1',
+      }).catch(async () => readLines());
       assert.ok(
         lines.some((line) => line.name === 'slide__credit'),
         'the credit is drawn',
       );
-      // What the screen shows: the text's colour laid over the ground as far as it is opaque.
-      const over = (colour, opacity) => {
-        const [text, under] = [colour, ground].map((css) => css.match(/\d+(\.\d+)?/g).map(Number));
-        const mixed = text.slice(0, 3).map((v, i) => v * opacity + under[i] * (1 - opacity));
-        return `rgb(${mixed.join(', ')})`;
-      };
-      for (const { name, colour, opacity } of lines) {
-        const reads = contrast(over(colour, opacity), ground);
-        assert.ok(
-          reads >= 4.5,
-          `${name}: ${colour} at ${opacity} on ${ground} is ${reads.toFixed(2)}`,
-        );
+      for (const { name, reads, drawn } of lines) {
+        assert.ok(reads >= 4.5, `${name}: ${drawn} is ${reads.toFixed(2)}`);
       }
       await session.screenshot(`body-media-special-caption-${scheme}-phone`);
       expectNoErrors(session, { allow: [/Failed to load resource/] });
