@@ -9,6 +9,7 @@ import {
   contentServer,
   coverStarted,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
@@ -173,7 +174,9 @@ const MOVERS = [
   {
     name: 'the "avance" band\'s dot',
     shot: 'avance',
-    open: async (page) => {
+    open: async (page, session) => {
+      // The host build keeps the development settings' content origin; this run's server answers.
+      await forwardContent(session.context);
       const query = new URLSearchParams({ content: CONTENT_URL, body: 'every' });
       await page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
       return page.locator('.cmp-avance__dot').first();
