@@ -57,15 +57,6 @@ export class ApoyoNewsComponent
     this.navigateToSingleNew(this.link()?.url);
   }
 
-  override opensSomething(): boolean {
-    return !!this.link()?.url;
-  }
-
-  /** The line is named by the link's own text. */
-  override nameWithoutHeadline(): string | null {
-    return null;
-  }
-
   protected firstAuthorName(): string | undefined {
     const authors = this.link()?.authors;
     return Array.isArray(authors) && authors.length > 0 ? textOrNone(authors[0]?.name) : undefined;

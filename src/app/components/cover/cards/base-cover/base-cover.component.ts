@@ -20,11 +20,9 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
-import { textOf } from '../../../../core/utils/text';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
-import { cardNameWithoutHeadline } from './card-name';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
 import { CardNavigationService } from './card-navigation.service';
@@ -70,14 +68,8 @@ interface LazyCardStates {
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Every card that opens something is reached with Tab and opened with Enter, as a tap opens
-  // it (see the constructor); one without an address is no link. A card drawn without a headline
-  // is named by what else says what it is, or a screen reader met a link with no name.
-  host: {
-    '[attr.tabindex]': 'opensSomething() ? 0 : null',
-    '[attr.role]': "opensSomething() ? 'link' : null",
-    '[attr.aria-label]': 'nameWithoutHeadline()',
-  },
+  // Every card is reached with Tab and opened with Enter, as a tap opens it (see the constructor).
+  host: { tabindex: '0', role: 'link' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   /** The states made on first use, by name (see below). */
@@ -416,26 +408,6 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     if (!isEnterOnCard(event)) return;
     event.preventDefault();
     this.openCard();
-  }
-
-  /** Whether a tap or Enter opens anything: the card's own address. */
-  opensSomething(): boolean {
-    return textOf(this.newsContent()?.url) !== '';
-  }
-
-  /**
-   * The card's name when it has no headline to be named by: its overhead, else its section's
-   * name; none while the headline names it (or nothing would).
-   */
-  nameWithoutHeadline(): string | null {
-    const item = this.newsContent();
-    if (!item || !this.opensSomething()) return null;
-    return cardNameWithoutHeadline(
-      item.header?.headline,
-      item.header?.overhead,
-      item.metadata?.section?.name,
-      this.newsSection(),
-    );
   }
 
   /** What Enter opens: the card's own tap action. */

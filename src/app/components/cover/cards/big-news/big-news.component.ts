@@ -33,7 +33,6 @@ import { NewsContentTypePillDirective } from '../../../../directives/news-conten
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import type { SupportLink } from '../apoyo-news/support-link';
 import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
-import { cardNameWithoutHeadline } from '../base-cover/card-name';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { CardViewService } from '../base-cover/card-view.service';
@@ -76,13 +75,7 @@ export type SubheadSlot = 'top' | 'bottom';
   templateUrl: './big-news.component.html',
   styleUrl: './big-news.component.scss',
   // Reached with Tab and opened with Enter as its headline's tap opens it, like the cover cards.
-  // A card without an address opens nothing and is no link; one without a headline is named by
-  // what else says what it is.
-  host: {
-    '[attr.tabindex]': 'view()?.url ? 0 : null',
-    '[attr.role]': "view()?.url ? 'link' : null",
-    '[attr.aria-label]': 'nameWithoutHeadline()',
-  },
+  host: { tabindex: '0', role: 'link' },
 })
 export class BigNewsComponent implements OnInit {
   private readonly config = inject(ConfigService);
@@ -129,18 +122,6 @@ export class BigNewsComponent implements OnInit {
       mediaTypes: this.config.definitions?.news?.mediaType,
       weeklyMagazineMode: this.weeklyMagazineMode,
     });
-  });
-
-  /** The card's name when it has no headline to be named by (see `cardNameWithoutHeadline`). */
-  readonly nameWithoutHeadline = computed(() => {
-    const view = this.view();
-    if (!view?.url) return null;
-    return cardNameWithoutHeadline(
-      view.headline,
-      view.overhead,
-      view.sectionName,
-      this.newsSection(),
-    );
   });
   readonly newsTemplate = computed(() => this.view()?.newsTemplate ?? INITIAL_BIG_TEMPLATE);
   /** The photo, until it fails to load and the placeholder takes its place. */

@@ -30,7 +30,6 @@ import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
-import { cardNameWithoutHeadline } from '../base-cover/card-name';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
 import { MoscaComponent } from '../mosca/mosca.component';
@@ -73,13 +72,7 @@ const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocini
   templateUrl: './little-news.component.html',
   styleUrl: './little-news.component.scss',
   // Reached with Tab and opened with Enter as a tap opens it, like the cover cards.
-  // A card without an address opens nothing and is no link; one without a headline is named by
-  // what else says what it is.
-  host: {
-    '[attr.tabindex]': 'view()?.url ? 0 : null',
-    '[attr.role]': "view()?.url ? 'link' : null",
-    '[attr.aria-label]': 'nameWithoutHeadline()',
-  },
+  host: { tabindex: '0', role: 'link' },
 })
 export class LittleNewsComponent {
   private readonly config = inject(ConfigService);
@@ -131,18 +124,6 @@ export class LittleNewsComponent {
       mediaTypes: this.config.definitions?.news?.mediaType,
       from: this.from(),
     });
-  });
-
-  /** The card's name when it has no headline to be named by (see `cardNameWithoutHeadline`). */
-  readonly nameWithoutHeadline = computed(() => {
-    const view = this.view();
-    if (!view?.url) return null;
-    return cardNameWithoutHeadline(
-      view.headline,
-      this.newsData()?.header?.overhead,
-      this.newsData()?.metadata?.section?.name,
-      this.newsSection(),
-    );
   });
   readonly newsTemplate = computed(() => this.view()?.newsTemplate ?? INITIAL_LIST_TEMPLATE);
   /** The photo, until it fails to load and the placeholder takes its place. */

@@ -104,13 +104,4 @@ export class ApoyoKuvoNewsComponent
     const url = this.line().url;
     if (url) this.navigateToSingleNew(url);
   }
-
-  override opensSomething(): boolean {
-    return !!this.line().url;
-  }
-
-  /** The line is named by the link's own text. */
-  override nameWithoutHeadline(): string | null {
-    return null;
-  }
 }
