@@ -261,6 +261,9 @@ export class OnboardingComponent implements AfterViewInit {
     const done = this.editionChosen;
     if (!done) return;
     this.editionChosen = undefined;
+    // The chooser goes with the button that holds the focus, which would drop it to the page.
+    const focused = this.document.activeElement;
+    if (focused?.closest('.onboarding__edition')) this.dialog()?.nativeElement.focus();
     this.keepEdition(value);
     this.onboarding.setChangeMediaEdition(true);
     done();
