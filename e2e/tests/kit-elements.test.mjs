@@ -11,7 +11,7 @@ import {
   newSession,
   openPage,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, drawnGround } from '../support/colours.mjs';
 import { expectCount, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
 
 let browser;
@@ -150,16 +150,16 @@ test('a button the keyboard is on draws a ring that stands out from its fill, in
             style: style.outlineStyle,
             width: parseFloat(style.outlineWidth),
             colour: style.outlineColor,
+            ink: style.color,
             fill:
               style.backgroundColor === 'rgba(0, 0, 0, 0)'
                 ? globalThis.getComputedStyle(ground ?? document.body).backgroundColor
                 : style.backgroundColor,
           };
         });
-      // The kit's button takes the focus on the button it draws inside.
-      const drawn = (button) => (button === ours ? button : button.locator('button'));
-      const check = async (button, what, shot) => {
-        await focusFromKeyboard(page, drawn(button));
+      // The kit's button takes the focus on the button it draws inside (`focused`).
+      const check = async (button, what, shot, focused = button) => {
+        await focusFromKeyboard(page, focused);
         const ring = await waitUntil(
           () => ringOf(button),
           (found) => found.style !== 'none',
@@ -172,6 +172,13 @@ test('a button the keyboard is on draws a ring that stands out from its fill, in
         assert.ok(
           ratio >= 3,
           `${what}, ${scheme}: ${ring.colour} on ${ring.fill} is ${ratio.toFixed(2)}`,
+        );
+        // The fill turns lighter under the focus; the text still reads on it as drawn.
+        const drawnFill = await drawnGround(button);
+        const reads = contrast(ring.ink, drawnFill);
+        assert.ok(
+          reads >= 4.5,
+          `${what}, ${scheme}: ${ring.ink} on ${drawnFill} reads at ${reads.toFixed(2)}`,
         );
         await session.screenshot(`kit-focus-ring-${shot}-${scheme}`);
         await page.evaluate(() => document.activeElement?.blur());
@@ -187,7 +194,9 @@ test('a button the keyboard is on draws a ring that stands out from its fill, in
       await page.evaluate(() => (globalThis.location.hash = '#/menu'));
       const kit = page.locator('app-unregistered-user-profile ion-button').first();
       await kit.waitFor();
-      await check(kit, "the menu's kit button", 'menu');
+      await check(kit, "the menu's kit button", 'menu', kit.locator('button'));
+      const landing = page.locator('app-subscription-button-to-landing button.kit-button');
+      await check(landing, "the menu's subscription button", 'menu-subscription');
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -13,6 +13,7 @@ import {
 import {
   animationsDone,
   expectCount,
+  expectFocused,
   expectSteady,
   expectText,
   expectVisible,
@@ -237,6 +238,31 @@ test('the walk-through is a dialog, and the keyboard reaches only the slide on s
       'Salir',
       '',
     ]);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a keyboard and a screen reader start inside the walk-through, and hear each slide', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    const spoken = page.locator(`${ONBOARDING} [role="status"]`);
+    // The page under the walk-through is inert: the focus left on the body reached nothing.
+    await expectFocused(page.getByRole('dialog', { name: 'PENTO' }));
+    await expectText(
+      spoken,
+      '¡Hola! En la app de PENTO tienes acceso a los mejores contenidos informativos de manera personalizada.',
+    );
+    await page.keyboard.press('ArrowRight');
+    await expectText(spoken, /^Actualizado\. Regístrate gratis y accede/);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectText(
+      spoken,
+      'Crea una cuenta gratuita para tener más funcionalidades. Disfruta de acceso sin límites y ventajas exclusivas. ¿Ya tienes una cuenta?',
+    );
     expectNoErrors(session);
   } finally {
     await session.close();

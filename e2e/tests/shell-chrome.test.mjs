@@ -86,6 +86,9 @@ test("the bottom menu shows the brand's five tabs in order with the cover's tab 
       ],
       { message: 'the bottom menu tabs' },
     );
+    // Named, since it is not the only navigation on every screen: an article of a special
+    // coverage has its coverage's menu too, and two unnamed ones read alike.
+    await page.getByRole('navigation', { name: 'Menú inferior' }).waitFor({ state: 'attached' });
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();

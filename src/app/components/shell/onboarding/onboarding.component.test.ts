@@ -205,13 +205,21 @@ describe('OnboardingComponent', () => {
     expect(component.showEdition()).toBe(true);
     expect(views.trackOnboarding).toHaveBeenCalledWith(Screen.AlertaONo);
     fixture.detectChanges();
-    (
-      fixture.nativeElement.querySelectorAll('.onboarding__edition-button')[1] as HTMLElement
-    ).click();
+    expect(component.spoken()).toBe('Tu edición. Primero elige tu edición.');
+    const chosen = fixture.nativeElement.querySelectorAll(
+      '.onboarding__edition-button',
+    )[1] as HTMLElement;
+    chosen.focus();
+    chosen.click();
     await settle();
+    fixture.detectChanges();
     expect(settings.storageEdition).toHaveBeenCalledWith('b');
     expect(onboarding.setChangeMediaEdition).toHaveBeenCalledWith(true);
     expect(component.showSlides()).toBe(true);
+    // The chosen button went with the chooser; the focus stays in the walk-through, which now
+    // reads out its first slide.
+    expect(document.activeElement).toBe(fixture.nativeElement.querySelector('[role="dialog"]'));
+    expect(component.spoken()).toBe('Slide.');
   });
 
   it('takes one choice: a second tap, on the other edition, as the chooser goes is dropped', async () => {

@@ -102,6 +102,11 @@ export class OnboardingComponent implements AfterViewInit {
   readonly holeLeft = signal<number | null>(null);
   /** `--holeMargin` of the circle, once the first tab was seen whole. */
   readonly holeMargin = signal<string | null>(null);
+  /**
+   * The words of the view on screen, read out as it changes: a slide that slides in, a prompt
+   * or the edition choice is otherwise seen and never heard.
+   */
+  readonly spoken = signal('');
 
   private startX = 0;
   private currentOffset = 0;
@@ -130,6 +135,8 @@ export class OnboardingComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // Everything under the walk-through is inert: the focus starts inside it, not on the body.
+    this.dialog()?.nativeElement.focus({ preventScroll: true });
     void this.runSteps();
   }
 
@@ -217,6 +224,7 @@ export class OnboardingComponent implements AfterViewInit {
   private openPermission(step: OnboardingStep): void {
     this.permissionText.set(step.text ?? '');
     this.manageStepViews('permission');
+    this.spoken.set(step.text ?? '');
   }
 
   /** Settles when an edition is chosen, or at once when none needs choosing. */
@@ -240,6 +248,7 @@ export class OnboardingComponent implements AfterViewInit {
     this.editionTitle.set(title);
     this.editionText.set(text);
     this.manageStepViews('edition');
+    this.spoken.set(sentences([title, text, this.texts.editionChoice]));
     if (analyticsType) this.trackView.trackOnboarding(analyticsType);
     await new Promise<void>((resolve) => (this.editionChosen = resolve));
   }
@@ -252,6 +261,9 @@ export class OnboardingComponent implements AfterViewInit {
     const done = this.editionChosen;
     if (!done) return;
     this.editionChosen = undefined;
+    // The chooser goes with the button that holds the focus, which would drop it to the page.
+    const focused = this.document.activeElement;
+    if (focused?.closest('.onboarding__edition')) this.dialog()?.nativeElement.focus();
     this.keepEdition(value);
     this.onboarding.setChangeMediaEdition(true);
     done();
@@ -276,6 +288,17 @@ export class OnboardingComponent implements AfterViewInit {
     this.checkShowExitOnboarding(this.currentIndex());
     this.moveBottomMenuHole();
     this.manageCustomStepsAnalytics();
+    this.speakCurrentSlide();
+  }
+
+  /** The current slide's titles and texts, as drawn (the login slide's titles are HTML). */
+  private speakCurrentSlide(): void {
+    const slide = this.slideElements()[this.currentIndex()]?.nativeElement;
+    const parts = slide?.querySelectorAll(
+      '.onboarding__title, .onboarding__text, .onboarding__login-title',
+    );
+    const words = Array.from(parts ?? [], (part) => part.textContent?.trim() ?? '');
+    this.spoken.set(sentences(words));
   }
 
   /**
@@ -414,6 +437,7 @@ export class OnboardingComponent implements AfterViewInit {
 
   /** After a slide change: spotlight, exit link, strip position and the slide's view report. */
   private slideSettled(): void {
+    this.speakCurrentSlide();
     this.moveBottomMenuHole();
     this.checkShowExitOnboarding(this.currentIndex());
     this.setPositionByIndex();
@@ -421,6 +445,7 @@ export class OnboardingComponent implements AfterViewInit {
   }
 
   virtualTouchMove(): void {
+    this.speakCurrentSlide();
     this.moveBottomMenuHole();
     this.checkShowExitOnboarding(this.currentIndex());
     this.setPositionByIndex();
@@ -492,6 +517,14 @@ export class OnboardingComponent implements AfterViewInit {
   private tabButtons(): HTMLElement[] {
     return Array.from(this.document.querySelectorAll<HTMLElement>(TAB_BUTTON));
   }
+}
+
+/** Pieces read one after the other, each closed so that a reader pauses between them. */
+function sentences(pieces: string[]): string {
+  return pieces
+    .filter(Boolean)
+    .map((piece) => (/[.!?:…]$/.test(piece) ? piece : piece + '.'))
+    .join(' ');
 }
 
 function positionX(event: PointerLike): number {
