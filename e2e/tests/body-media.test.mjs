@@ -189,6 +189,17 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       1,
       LONG,
     );
+    // The keyboard zooms it as the fingers do: Tab to the picture, "+" in, "0" back.
+    const zoomView = page.getByRole('group', { name: 'Zoom de la foto' });
+    const onView = () => zoomView.evaluate((node) => node === document.activeElement);
+    for (let step = 0; step < 3 && !(await onView()); step++) await page.keyboard.press('Tab');
+    await expectFocused(zoomView);
+    const scale = () => zoomView.evaluate((node) => Number(node.dataset.scale));
+    await page.keyboard.press('+');
+    await waitUntil(scale, 1.5, { ...LONG, message: 'the scale after "+"' });
+    await session.screenshot('body-media-zoom-keyboard-regional-phone');
+    await page.keyboard.press('0');
+    await waitUntil(scale, 1, { ...LONG, message: 'the scale after "0"' });
     await page.locator('ion-modal .cmp-zoom-photo__close').click();
     await expectCount(page.locator('ion-modal app-zoom-photo-modal'), 0, LONG);
     // The regional photo zoom's own close button is the small one.

@@ -346,6 +346,49 @@ describe('print edition', () => {
     }
   });
 
+  test('a keyboard reaches the pages of the edition, zooms them by "+" and "-", pans them and fits them again', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    await forwardContent(session.context);
+    const { page } = session;
+    try {
+      const first = await openFirstEdition(page);
+      const fitted = await first.evaluate((canvas) => canvas.getBoundingClientRect().width);
+      const width = () =>
+        first.evaluate((canvas) => Math.round(canvas.getBoundingClientRect().width));
+      const pages = page.getByRole('group', { name: 'Páginas de la edición' });
+      await pages.waitFor(WAIT);
+      // From the band, where the focus stands once the edition is open, the next stop.
+      const band = page.locator('.print-edition__band--control');
+      await band.focus();
+      await expectFocused(band);
+      await page.keyboard.press('Tab');
+      await expectFocused(pages);
+
+      await page.keyboard.press('+');
+      await waitUntil(width, Math.round(fitted * 1.25), { ...WAIT, message: 'the page at 125 %' });
+      await page.keyboard.press('+');
+      await waitUntil(width, Math.round(fitted * 1.5), { ...WAIT, message: 'the page at 150 %' });
+      // The arrows move across the zoomed page.
+      const panned = () =>
+        page.evaluate(() => Math.round(document.querySelector('.pdf-viewer').scrollLeft));
+      await page.keyboard.press('ArrowRight');
+      await waitUntil(panned, (left) => left > 0, { ...WAIT, message: 'the page panned' });
+      await session.screenshot('print-edition-pdf-keyboard-zoomed-phone');
+      assert.equal(
+        await pages.evaluate((node) => node.matches(':focus-visible')),
+        true,
+        'the ring of the focus shows on the pages',
+      );
+      await page.keyboard.press('-');
+      await waitUntil(width, Math.round(fitted * 1.25), { ...WAIT, message: 'back to 125 %' });
+      await page.keyboard.press('0');
+      await waitUntil(width, Math.round(fitted), { ...WAIT, message: 'the page fitted again' });
+      await expectFocused(pages);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a page drawn on a wide screen keeps its shape when the screen narrows', async () => {
     const session = await newSession(browser, { viewport: { width: 820, height: 1180 } });
     await forwardContent(session.context);

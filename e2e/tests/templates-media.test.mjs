@@ -349,8 +349,8 @@ describe('templates no shipped definition names', () => {
 });
 
 /** The media host's five vertical videos, their viewer opened by a tap on the strip. */
-async function openVerticalVideos() {
-  const session = await newSession(browser, { viewport: 'phone' });
+async function openVerticalVideos({ viewport = 'phone' } = {}) {
+  const session = await newSession(browser, { viewport });
   const { page } = session;
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
@@ -424,6 +424,45 @@ describe('the vertical video viewer', () => {
       ...WAIT,
       message: 'the bar of the fourth video',
     });
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+  test('on a tablet the viewer takes the whole screen, its ground clear beside the 464 px column of videos', async () => {
+    const { session, page, viewer } = await openVerticalVideos({ viewport: 'tablet' });
+    const active = viewer.locator('.swiper-slide-active');
+    await active.locator('video[data-index="2"]').waitFor(WAIT);
+    await animationsDone(page, 'ion-modal');
+    const drawn = await page.evaluate(() => {
+      const modal = document.querySelector('ion-modal:has(app-video-modal)');
+      const wrapper = modal.shadowRoot.querySelector('.modal-wrapper');
+      const box = (node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      };
+      const slide = document.querySelector('app-video-modal .swiper-slide-active');
+      const grounds = [wrapper, document.querySelector('app-video-modal .video-modal')].map(
+        (node) => globalThis.getComputedStyle(node).backgroundColor,
+      );
+      return {
+        screen: [0, 0, globalThis.innerWidth, globalThis.innerHeight],
+        modal: box(wrapper),
+        grounds,
+        column: box(document.querySelector('app-video-modal .video-modal__slider'))[2],
+        page: box(slide),
+      };
+    });
+    assert.deepEqual(drawn.modal, drawn.screen, 'the viewer over the whole screen');
+    assert.deepEqual(
+      drawn.grounds,
+      ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+      'no ground of its own',
+    );
+    assert.equal(drawn.column, 464);
+    // The shown video whole on the screen, 80 % of its height.
+    const [, top, , height] = drawn.page;
+    assert.equal(height, Math.round(drawn.screen[3] * 0.8));
+    assert.ok(top >= 0 && top + height <= drawn.screen[3], `the video at ${top}, ${height} high`);
+    await session.screenshot('vertical-videos-tablet');
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });

@@ -17,7 +17,7 @@ import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
 import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
 
 /** A picture opened without a caption is still told as the zoomed photo. */
-const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: ZOOMED_PHOTO_TEXT });
+const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: ZOOMED_PHOTO_TEXT, zoom: 'Zoom de la foto' });
 
 /** The kit's overlays; the one last in the document and not hidden is the one on top. */
 const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
@@ -32,7 +32,8 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
 });
 
 /**
- * One picture full screen on black, zoomed with two fingers, a double tap or the wheel. The
+ * One picture full screen on black, zoomed with two fingers, a double tap, the wheel or the
+ * keyboard. The
  * close button and a tap beside the picture close it; a tap on the picture never does, so the
  * taps that zoom keep it open.
  */
@@ -56,7 +57,11 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
           ×
         }
       </button>
-      <app-pinch-zoom class="cmp-zoom-photo__view" [properties]="zoomProperties">
+      <app-pinch-zoom
+        class="cmp-zoom-photo__view"
+        [attr.aria-label]="texts.zoom"
+        [properties]="zoomProperties"
+      >
         @if (photoSrc()) {
           <img
             class="image-selected"

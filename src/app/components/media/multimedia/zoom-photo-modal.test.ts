@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -6,6 +7,7 @@ import {
   UNZOOMED,
   bounded,
   doubleTap,
+  keyedZoom,
   panBy,
   wheelZoom,
   zoomAt,
@@ -40,6 +42,25 @@ describe('pinch-zoom state', () => {
     expect(panBy(zoomed, 50, 0, VIEW)).toEqual({ scale: 2, x: -150, y: -400 });
     expect(panBy(zoomed, 500, -900, VIEW)).toEqual({ scale: 2, x: 0, y: -800 });
     expect(bounded({ scale: 1, x: 30, y: 30 }, VIEW)).toEqual(UNZOOMED);
+  });
+
+  it('keys zoom around the middle, fit the picture again and move it only while zoomed', () => {
+    const cases: [key: string, from: typeof UNZOOMED, to: typeof UNZOOMED | null][] = [
+      ['+', UNZOOMED, { scale: 1.5, x: -100, y: -200 }],
+      ['=', { scale: 1.5, x: -100, y: -200 }, { scale: 2.25, x: -250, y: -500 }],
+      ['-', { scale: 1.5, x: -100, y: -200 }, UNZOOMED],
+      ['-', UNZOOMED, UNZOOMED],
+      ['+', { scale: 3, x: -400, y: -800 }, { scale: 4, x: -600, y: -1200 }],
+      ['0', { scale: 3, x: -50, y: -50 }, UNZOOMED],
+      ['ArrowRight', { scale: 2, x: -200, y: -400 }, { scale: 2, x: -240, y: -400 }],
+      ['ArrowLeft', { scale: 2, x: -200, y: -400 }, { scale: 2, x: -160, y: -400 }],
+      ['ArrowUp', { scale: 2, x: -200, y: -400 }, { scale: 2, x: -200, y: -360 }],
+      ['ArrowDown', { scale: 2, x: -200, y: -790 }, { scale: 2, x: -200, y: -800 }],
+      // Not zoomed, the arrows and other keys stay the page's.
+      ['ArrowDown', UNZOOMED, null],
+      ['Enter', { scale: 2, x: 0, y: 0 }, null],
+    ];
+    expect(cases.map(([key, from]) => [key, from, keyedZoom(from, key, VIEW)])).toEqual(cases);
   });
 });
 
@@ -85,6 +106,41 @@ describe('app-zoom-photo-modal', () => {
   ])('the picture described as %j is told to a screen reader as %j', (description, told) => {
     const { root } = draw({ photoSrc: 'https://img.example/p.jpg', photoDescription: description });
     expect(root.querySelector('.image-selected')?.getAttribute('alt')).toBe(told);
+  });
+
+  it('the keyboard reaches the picture, zooms it and fits it again, and does not close it', () => {
+    const { root, dismissed } = draw({ photoSrc: 'https://img.example/p.jpg' });
+    const view = root.querySelector('app-pinch-zoom') as HTMLElement;
+    expect(
+      ['tabindex', 'role', 'aria-label', 'aria-keyshortcuts'].map((name) =>
+        view.getAttribute(name),
+      ),
+    ).toEqual(['0', 'group', 'Zoom de la foto', '+ - 0']);
+    // Each key: whether the view took it, and the scale drawn after it.
+    const press = (key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true, ...init });
+      view.dispatchEvent(event);
+      TestBed.inject(ApplicationRef).tick();
+      return [key, event.defaultPrevented, view.getAttribute('data-scale')];
+    };
+    expect([
+      press('+'),
+      press('+', { ctrlKey: true }),
+      press('Enter'),
+      press('-'),
+      press('ArrowDown'),
+      press('='),
+      press('0'),
+    ]).toEqual([
+      ['+', true, '1.5'],
+      ['+', false, '1.5'],
+      ['Enter', false, '1.5'],
+      ['-', true, '1'],
+      ['ArrowDown', false, '1'],
+      ['=', true, '1.5'],
+      ['0', true, '1'],
+    ]);
+    expect(dismissed).toEqual([]);
   });
 
   it('a tap on the picture keeps it open; the black and the close button close it', () => {

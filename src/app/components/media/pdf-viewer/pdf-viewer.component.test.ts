@@ -351,4 +351,48 @@ describe('PdfViewerComponent', () => {
     // One finger scrolls the page as ever.
     expect(touch('touchmove', 100).defaultPrevented).toBe(false);
   });
+  it('zooms the focused pages from the keyboard in steps, within the limits, and fits them again', async () => {
+    const { open, fixture, viewer } = setUp('web', false, 1);
+    await open();
+    const pages = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.pdf-viewer__pages',
+    )!;
+    // Reached by Tab, named, and telling its keys.
+    expect([pages.tabIndex, pages.getAttribute('role'), pages.getAttribute('aria-label')]).toEqual([
+      0,
+      'group',
+      'Páginas de la edición',
+    ]);
+    expect(pages.getAttribute('aria-keyshortcuts')).toBe('+ - 0');
+    const press = (key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+      pages.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const cases: [
+      key: string,
+      init: KeyboardEventInit,
+      zoom: number | 'page-width',
+      taken: boolean,
+    ][] = [
+      ['+', {}, 1.25, true],
+      ['=', {}, 1.5, true],
+      ['+', {}, 1.5, true],
+      ['-', {}, 1.25, true],
+      ['0', {}, 'page-width', true],
+      ['-', {}, 0.75, true],
+      ['-', {}, 0.5, true],
+      ['-', {}, 0.25, true],
+      ['-', {}, 0.2, true],
+      // The browser's own zoom and the scroll keys stay the browser's.
+      ['+', { ctrlKey: true }, 0.2, false],
+      ['ArrowRight', {}, 0.2, false],
+      ['+', {}, 0.45, true],
+    ];
+    const seen = cases.map(([key, init]) => {
+      const taken = press(key, init);
+      return [key, init, viewer.zoom(), taken];
+    });
+    expect(seen).toEqual(cases);
+  });
 });

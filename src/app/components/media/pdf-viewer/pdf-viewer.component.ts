@@ -26,13 +26,21 @@ import { DarkModeService } from '../../../core/services/platform/dark-mode.servi
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { PdfDownloadingModalComponent } from './pdf-downloading-modal.component';
 import { PdfRenderFlow, PdfRenderStep, nextPdfStep, pdfDownloadPercent } from './pdf-render-step';
-import { PDF_MAX_ZOOM, PDF_MIN_ZOOM, PdfPinchStart, pinchedPdfZoom } from './pdf-zoom';
+import {
+  PDF_MAX_ZOOM,
+  PDF_MIN_ZOOM,
+  PdfPinchStart,
+  keyedPdfZoom,
+  pinchedPdfZoom,
+} from './pdf-zoom';
 
 const TAG = '[PdfViewerComponent]';
 /** The progress modal, still open when a step fails, closes this long after the failure. */
 export const PDF_ERROR_MODAL_CLOSE_MS = 1000;
 const DOUBLE_TAP_ZOOM = 1.5;
 const DOUBLE_TAP_MS = 300;
+/** What a screen reader hears on the pages, which take the keyboard's zoom keys. */
+export const PDF_PAGES_LABEL = 'Páginas de la edición';
 
 /**
  * Shows one print-edition PDF: from the device cache when kept there, else downloaded into it
@@ -70,6 +78,7 @@ export class PdfViewerComponent {
   /** Plain stream: a modal opened later starts from 0, not from an old value. */
   readonly percentage = new Subject<number>();
   protected readonly placeholders = this.config.media?.placeholders?.pdfViewer;
+  protected readonly pagesLabel = PDF_PAGES_LABEL;
   private document?: PdfDocumentHandle;
   private lastTap = 0;
   private pinch: PdfPinchStart | null = null;
@@ -307,6 +316,18 @@ export class PdfViewerComponent {
     } else {
       this.lastTap = now;
     }
+  }
+
+  /**
+   * The keyboard's zoom: a reader without fingers on a screen zooms the focused pages by "+" and
+   * "-" and fits them again by "0"; the arrows then pan them as the page's own scroll keys do.
+   */
+  onZoomKey(event: KeyboardEvent): void {
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const scale = keyedPdfZoom(this.zoomScale(), event.key);
+    if (scale === null) return;
+    event.preventDefault();
+    this.zoom.set(scale === 1 ? 'page-width' : scale);
   }
 
   /**

@@ -14,3 +14,17 @@ export function pinchedPdfZoom(start: PdfPinchStart, distance: number): number {
   const scale = start.scale * (distance / start.distance);
   return Math.min(PDF_MAX_ZOOM, Math.max(PDF_MIN_ZOOM, scale));
 }
+
+/** How far one press of "+" or "-" moves the scale of the pages. */
+export const PDF_ZOOM_STEP = 0.25;
+
+/**
+ * The scale a key asks for: "+" (or "=", the same key unshifted) one step larger, "-" one step
+ * smaller, "0" back to the page's width (1); null for any other key.
+ */
+export function keyedPdfZoom(scale: number, key: string): number | null {
+  if (key === '0') return 1;
+  const step = key === '+' || key === '=' ? PDF_ZOOM_STEP : key === '-' ? -PDF_ZOOM_STEP : 0;
+  if (!step) return null;
+  return Math.min(PDF_MAX_ZOOM, Math.max(PDF_MIN_ZOOM, Math.round((scale + step) * 100) / 100));
+}

@@ -88,3 +88,37 @@ export function wheelZoom(
 export function panBy(state: ZoomState, dx: number, dy: number, view: ViewSize): ZoomState {
   return bounded({ scale: state.scale, x: state.x + dx, y: state.y + dy }, view);
 }
+
+/** One press of "+" or "-" multiplies or divides the scale by this much. */
+export const KEY_ZOOM_FACTOR = 1.5;
+/** One press of an arrow moves a zoomed picture this far. */
+export const KEY_PAN_PX = 40;
+
+const PANS: Readonly<Record<string, [number, number]>> = {
+  ArrowLeft: [KEY_PAN_PX, 0],
+  ArrowRight: [-KEY_PAN_PX, 0],
+  ArrowUp: [0, KEY_PAN_PX],
+  ArrowDown: [0, -KEY_PAN_PX],
+};
+
+/**
+ * What a key does to the view: "+" (or "=", the same key unshifted) and "-" zoom in and out
+ * around the middle, "0" fits the picture again, and the arrows move a zoomed picture towards
+ * that side. Null when the key does nothing here (an arrow on a picture not zoomed).
+ */
+export function keyedZoom(
+  state: ZoomState,
+  key: string,
+  view: ViewSize,
+  limit?: number,
+): ZoomState | null {
+  const [middleX, middleY] = [view.width / 2, view.height / 2];
+  if (key === '+' || key === '=') {
+    return zoomAt(state, state.scale * KEY_ZOOM_FACTOR, middleX, middleY, view, limit);
+  }
+  if (key === '-')
+    return zoomAt(state, state.scale / KEY_ZOOM_FACTOR, middleX, middleY, view, limit);
+  if (key === '0') return UNZOOMED;
+  const pan = PANS[key];
+  return pan && state.scale > 1 ? panBy(state, pan[0], pan[1], view) : null;
+}

@@ -16,6 +16,7 @@ import {
   ViewSize,
   ZoomState,
   doubleTap,
+  keyedZoom,
   panBy,
   wheelZoom,
   zoomAt,
@@ -31,8 +32,9 @@ const TAP_SLOP_PX = 10;
 
 /**
  * Our own pinch-zoom view: two fingers zoom around their middle, one finger moves a zoomed
- * picture, a double tap and the mouse wheel zoom at the pointer. The content is scaled from its
- * top-left corner and never slides off an edge.
+ * picture, a double tap and the mouse wheel zoom at the pointer, and the focused view takes
+ * "+", "-", "0" and the arrows from a keyboard. The content is scaled from its top-left corner
+ * and never slides off an edge.
  */
 @Component({
   selector: 'app-pinch-zoom',
@@ -48,6 +50,10 @@ const TAP_SLOP_PX = 10;
   `,
   host: {
     class: 'pinch-zoom',
+    // Reached by the keyboard, which zooms and moves the picture as the fingers do.
+    tabindex: '0',
+    role: 'group',
+    'aria-keyshortcuts': '+ - 0',
     '[style.overflow]': 'properties().overflow',
     '[style.background-color]': 'properties().backgroundColor',
     '[attr.data-scale]': 'state().scale',
@@ -56,6 +62,7 @@ const TAP_SLOP_PX = 10;
     '(pointerup)': 'onPointerUp($event)',
     '(pointercancel)': 'onPointerCancel($event)',
     '(wheel)': 'onWheel($event)',
+    '(keydown)': 'onKeyDown($event)',
   },
   styles: `
     :host {
@@ -65,6 +72,21 @@ const TAP_SLOP_PX = 10;
       height: 100%;
       touch-action: none;
       user-select: none;
+    }
+    /* The view fills the screen, whose edges would cut a ring drawn outside it, and a zoomed
+       picture would cover one drawn inside: the ring lies over the picture, white and black so
+       that it shows on any. */
+    :host(:focus-visible) {
+      outline: none;
+    }
+    :host(:focus-visible)::after {
+      content: '';
+      position: absolute;
+      inset: 4px;
+      z-index: 1;
+      outline: 2px solid #ffffff;
+      box-shadow: 0 0 0 4px #101010;
+      pointer-events: none;
     }
     .pinch-zoom-content {
       display: flex;
@@ -162,6 +184,14 @@ export class PinchZoomViewComponent {
     this.state.set(
       wheelZoom(this.state(), event.deltaY, point.x, point.y, this.size(), this.limit),
     );
+  }
+
+  onKeyDown(event: KeyboardEvent): void {
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const next = keyedZoom(this.state(), event.key, this.size(), this.limit);
+    if (!next) return;
+    event.preventDefault();
+    this.state.set(next);
   }
 
   /** True once for the click that ends a drag or a pinch. */
