@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   signal,
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
@@ -27,6 +28,9 @@ export interface SportRoundContent {
   matches: RoundMatch[];
 }
 
+/** What a screen reader calls the strip of a round that came without a title. */
+const UNTITLED_STRIP = 'Partidos';
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -47,6 +51,13 @@ export class SportRoundModComponent
   implements OnInit, OnChanges
 {
   readonly content = signal<SportRoundContent>({ epigraph: {}, matches: [] });
+  /**
+   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
+   * screen reader hears it by the round's title.
+   */
+  readonly stripName = computed(
+    () => text(this.content().epigraph['text']).trim() || UNTITLED_STRIP,
+  );
 
   get isWide(): boolean {
     return isWideRound(this.content().matches.length);
