@@ -383,6 +383,25 @@ test('the tournament strips scroll from the keyboard as regions named by their t
   }
 });
 
+test("the special events' link rows are navigation regions named by their events", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'tablet' });
+  try {
+    await session.goto('#/portada');
+    const { page } = session;
+    await page.locator('app-awards .special-event-news').first().waitFor({ timeout: 30_000 });
+    // Two rows of links on one cover, beside the app's own tab bar: each says whose it is.
+    const olympic = page.getByRole('navigation', { name: 'Juegos 2027', exact: true });
+    await expectTexts(olympic.getByRole('link'), ['Calendario', 'Deportistas']);
+    const awards = page.getByRole('navigation', { name: 'Premios Faro', exact: true });
+    await expectTexts(awards.getByRole('link'), ['El jurado']);
+    await session.screenshot('sports-event-links-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test("the sports strip's live status and scores read on the dark look's black ground", async () => {
   await contentServer.chooseCovers({ variant: 'sports' });
   const session = await newSession(browser, { viewport: 'phone' });
