@@ -358,20 +358,24 @@ test('the tournament strips scroll from the keyboard as regions named by their t
     await session.goto('#/portada');
     const { page } = session;
     // The strips hold nothing to tab to, so each is a stop of its own; from the title it hangs
-    // under, Tab lands on it, and a screen reader hears which table or round scrolls there.
+    // under, Tab lands on it, and a screen reader hears which table or round scrolls there. The
+    // last round's title has no address, so it is no stop: Tab goes from strip to strip.
+    const region = (name) => page.getByRole('region', { name, exact: true });
     const strips = [
       [page.locator('app-group-stage-mod [role="link"]'), 'Copa Costera: fase de grupos'],
       [page.locator('sport-round-mod .sport-round__link').nth(0), 'Cuartos (por sorteo)'],
-      [page.locator('sport-round-mod .sport-round__link').nth(1), 'Octavos de final'],
+      [region('Cuartos (por sorteo)'), 'Octavos de final'],
     ];
     for (const [title, name] of strips) {
       await title.waitFor({ timeout: 30_000 });
       await title.focus();
       await expectFocused(title);
       await page.keyboard.press('Tab');
-      await expectFocused(page.getByRole('region', { name, exact: true }));
+      await expectFocused(region(name));
     }
-    const round = page.getByRole('region', { name: 'Octavos de final', exact: true });
+    await expectCount(page.getByRole('heading', { name: 'Octavos de final', exact: true }), 1);
+    await expectCount(page.getByRole('link', { name: 'Octavos de final', exact: true }), 0);
+    const round = region('Octavos de final');
     await page.keyboard.press('ArrowRight');
     await waitUntil(() => round.evaluate((strip) => strip.scrollLeft > 0), true, {
       message: 'the round scrolled by the arrow key',

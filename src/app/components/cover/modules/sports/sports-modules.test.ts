@@ -204,6 +204,26 @@ describe('tournament modules', () => {
     ]);
   });
 
+  it('knock-out title without a web address is a plain heading: no link that goes nowhere', () => {
+    for (const epigraph of [
+      { text: 'Octavos' },
+      { text: 'Octavos', link: { href: 'javascript:alert(1)' } },
+    ]) {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        SportRoundModComponent,
+        deepFreeze({ epigraph, matches: [] }),
+        'roundOfSixteen',
+      );
+      const head = view.root.querySelector<HTMLElement>('.sport-round__link')!;
+      expect(view.texts('.sport-round__title')).toEqual(['Octavos']);
+      expect([head.getAttribute('role'), head.getAttribute('tabindex')]).toEqual([null, null]);
+      view.click('.sport-round__link');
+      expect(bed.calls).toEqual([]);
+    }
+  });
+
   it('group table: payload order, 0 points shown, a title without link does nothing', () => {
     const view = bed.render(
       GroupStageModComponent,
@@ -269,6 +289,27 @@ describe('special-event modules', () => {
       url: 'https://www.pento.example/patrocinio/',
     },
   };
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents'],
+    ['awards', AwardsComponent, 'awards'],
+  ])('%s: a head with a web address is a link; without one it is none', (_name, component, key) => {
+    const head = (epigraph: object) => {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        component as typeof OlympicGamesModComponent,
+        deepFreeze({ ...frame, epigraph: { ...frame.epigraph, ...epigraph } }),
+        key,
+      );
+      const link = view.root.querySelector<HTMLElement>('.special-event__title-link')!;
+      return [link.getAttribute('role'), link.getAttribute('tabindex')];
+    };
+    expect(head({ link: { href: 'https://www.pento.example/premios/' } })).toEqual(['link', '0']);
+    // The frame's own head address is a script, which opens nothing: so no link is offered.
+    expect(head({})).toEqual([null, null]);
+    expect(head({ link: undefined })).toEqual([null, null]);
+  });
 
   it('olympic: medals 3, 5, 2 make 10; the sponsor logo opens the sponsor address', () => {
     const view = bed.render(

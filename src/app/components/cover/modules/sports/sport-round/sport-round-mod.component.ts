@@ -55,6 +55,8 @@ export class SportRoundModComponent
    * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
    * screen reader hears it by the round's title.
    */
+  /** Only a head with a web address to open is a link; without one a tap does nothing. */
+  readonly headOpens = computed(() => !!this.headAddress());
   readonly stripName = computed(
     () => text(this.content().epigraph['text']).trim() || UNTITLED_STRIP,
   );
@@ -99,6 +101,10 @@ export class SportRoundModComponent
   }
 
   openHead(): void {
-    this.navigateToSection(webAddress(asLoose(this.content().epigraph['link'])['href']));
+    this.navigateToSection(this.headAddress());
+  }
+
+  private headAddress(): string | undefined {
+    return webAddress(asLoose(this.content().epigraph['link'])['href']);
   }
 }
