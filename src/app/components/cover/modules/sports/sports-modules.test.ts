@@ -111,6 +111,37 @@ describe('sport-carrousel-mod', () => {
     ]);
   });
 
+  it('the strip is a region named by the heading; a stop of its own only while no shown card is', () => {
+    const strip = (competitions: unknown[], heading = 'Resultados') => {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        SportCarrouselModComponent,
+        deepFreeze({ heading, competitions }),
+        'competitions',
+      );
+      const row = view.root.querySelector<HTMLElement>('.sport-ca__strip')!;
+      return [
+        row.getAttribute('role'),
+        row.getAttribute('aria-label'),
+        row.getAttribute('tabindex'),
+      ];
+    };
+    // Cards that are links take the keyboard along the strip themselves.
+    expect(strip([match('parte-2'), match('parte-2', { url: undefined })])).toEqual([
+      'region',
+      'Resultados',
+      null,
+    ]);
+    // With none to tab to (the one link is the hidden match) the strip itself takes the keys.
+    expect(strip([match('parte-2', { url: undefined }), match(undefined)])).toEqual([
+      'region',
+      'Resultados',
+      '0',
+    ]);
+    expect(strip([match('parte-2', { url: undefined })], '')).toEqual(['region', 'Partidos', '0']);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,
