@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { serveOffersHost } from '../support/offers-host.mjs';
 import { launchBrowser, newSession } from '../support/browser.mjs';
 import { waitUntil } from '../support/wait.mjs';
+import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
 
 let browser;
 let host;
@@ -150,6 +151,21 @@ test('the regional first-design sheet of a refused premium article', async () =>
       message: 'the first-design texts',
     });
     await looks(sheet.page, 'zarn-first-design');
+    // "Inicia sesión" is small text in the brand's colour: on the dark look's near-black sheet
+    // too it reads at 4.5:1, as the light look's white does.
+    const { page } = sheet;
+    const footer = page.locator('app-action-warning .aw-footer');
+    const link = footer.getByRole('button', { name: 'Inicia sesión' });
+    for (const dark of [false, true]) {
+      await page.evaluate((on) => document.body.classList.toggle('dark', on), dark);
+      await waitUntil(() => drawnGround(footer), dark ? 'rgb(22, 22, 22)' : 'rgb(255, 255, 255)');
+      assertReadable(
+        await textColours(link),
+        await drawnGround(footer),
+        `"Inicia sesión" on the ${dark ? 'dark' : 'light'} sheet`,
+      );
+    }
+    await page.evaluate(() => document.body.classList.remove('dark'));
   } finally {
     sheet.stop();
   }

@@ -22,7 +22,12 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
-import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  contentGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 
 const WAIT = { timeout: 30_000 };
 const DEV_CONTENT_PORT = process.env.CONTENT_PORT || '4300';
@@ -162,6 +167,43 @@ async function openFootball(page) {
     WAIT,
   );
   await division.click();
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`alerts off in the ${scheme} look: the football rows fade as unavailable, their heading still reads`, async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      await goInApp(page, '#/myprofile/notifications');
+      const screen = page.locator('app-notifications');
+      const heading = screen.getByRole('heading', { name: 'Fútbol', exact: true });
+      await heading.waitFor(WAIT);
+      // Without a push device alerts are off: the rows are unavailable and say so, so their
+      // fading needs no contrast; the heading is no control and is read as any text.
+      await expectAttribute(
+        screen.locator('.notifications-division').first(),
+        'aria-disabled',
+        'true',
+      );
+      const ground = await contentGround(screen.locator('ion-content'));
+      await waitUntil(
+        () => strongestContrast(heading, ground),
+        (ratio) => ratio >= 4.5,
+        {
+          message: `the heading on ${ground}`,
+        },
+      );
+      await session.screenshot(`alerts-off-football-${scheme}-phone`);
+    } finally {
+      await session.close();
+    }
+  });
 }
 
 describe('with a push device', () => {

@@ -159,6 +159,14 @@ test('the seasonal cover: the child lottery module, its ticket check and the tab
     );
     await child.scrollIntoViewIfNeeded();
     await tablet.screenshot('seasonal-child-lottery-tablet');
+    // Both draws' rows of links ("Lista oficial", "Administraciones") stand on one cover: each
+    // says which draw it belongs to.
+    for (const draw of ['Lotería del Niño', 'Lotería de Navidad']) {
+      await expectTexts(
+        tablet.page.getByRole('navigation', { name: draw, exact: true }).getByRole('link'),
+        ['Lista oficial', 'Administraciones'],
+      );
+    }
     expectNoErrors(tablet);
   } finally {
     await tablet.close();

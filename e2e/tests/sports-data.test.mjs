@@ -21,7 +21,13 @@ import {
   strongestContrast,
   textColours,
 } from '../support/colours.mjs';
-import { expectCount, expectText, expectTexts, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectFocused,
+  expectText,
+  expectTexts,
+  waitUntil,
+} from '../support/wait.mjs';
 
 const SITE = 'https://www.pento.example';
 const TENNIS = `${SITE}/deportes/directo-final-abierto-de-valdeluz-pt601.html`;
@@ -339,6 +345,61 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await expectCount(groups.locator('h2.group-stage__title'), 1);
     await expectCount(groups.locator('h1'), 0);
     await session.screenshot('sports-cover-groups-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the tournament strips scroll from the keyboard as regions named by their titles', async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'phone' });
+  try {
+    await session.goto('#/portada');
+    const { page } = session;
+    // The strips hold nothing to tab to, so each is a stop of its own; from the title it hangs
+    // under, Tab lands on it, and a screen reader hears which table or round scrolls there. The
+    // last round's title has no address, so it is no stop: Tab goes from strip to strip.
+    const region = (name) => page.getByRole('region', { name, exact: true });
+    const strips = [
+      [page.locator('app-group-stage-mod [role="link"]'), 'Copa Costera: fase de grupos'],
+      [page.locator('sport-round-mod .sport-round__link').nth(0), 'Cuartos (por sorteo)'],
+      [region('Cuartos (por sorteo)'), 'Octavos de final'],
+    ];
+    for (const [title, name] of strips) {
+      await title.waitFor({ timeout: 30_000 });
+      await title.focus();
+      await expectFocused(title);
+      await page.keyboard.press('Tab');
+      await expectFocused(region(name));
+    }
+    await expectCount(page.getByRole('heading', { name: 'Octavos de final', exact: true }), 1);
+    await expectCount(page.getByRole('link', { name: 'Octavos de final', exact: true }), 0);
+    const round = region('Octavos de final');
+    await page.keyboard.press('ArrowRight');
+    await waitUntil(() => round.evaluate((strip) => strip.scrollLeft > 0), true, {
+      message: 'the round scrolled by the arrow key',
+    });
+    await session.screenshot('sports-round-strip-focused-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the special events' link rows are navigation regions named by their events", async () => {
+  await contentServer.chooseCovers({ variant: 'sports' });
+  const session = await newSession(browser, { viewport: 'tablet' });
+  try {
+    await session.goto('#/portada');
+    const { page } = session;
+    await page.locator('app-awards .special-event-news').first().waitFor({ timeout: 30_000 });
+    // Two rows of links on one cover, beside the app's own tab bar: each says whose it is.
+    const olympic = page.getByRole('navigation', { name: 'Juegos 2027', exact: true });
+    await expectTexts(olympic.getByRole('link'), ['Calendario', 'Deportistas']);
+    const awards = page.getByRole('navigation', { name: 'Premios Faro', exact: true });
+    await expectTexts(awards.getByRole('link'), ['El jurado']);
+    await session.screenshot('sports-event-links-tablet');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

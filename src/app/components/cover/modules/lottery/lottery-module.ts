@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { CampaignParams } from '../../../../core/entities/config/track-type';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
@@ -54,6 +54,19 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   readonly importe = signal('');
   readonly foco = signal(false);
   readonly isIosPlatform = this.nativePlatform.platformName() === 'ios';
+  /**
+   * What the head is to the keyboard and a screen reader: a link only where a tap opens
+   * something (the phone's head opens the headband's address, else the row's first link; the
+   * tablet's only the headband's), else the draw's picture or title, named by the headband.
+   */
+  readonly headRole = computed(() => {
+    const content = this.content();
+    return this.headRoleOf(!!(content?.epigraph.href || content?.links[0]?.href), content);
+  });
+  readonly tabletHeadRole = computed(() => {
+    const content = this.content();
+    return this.headRoleOf(!!content?.epigraph.href, content);
+  });
   /** The last check page asked for, and when: each tap of a double tap opened its own. */
   private lastCheck = { address: '', at: 0 };
 
@@ -159,6 +172,11 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   /** Whether a tap on the number opens its page: such a number is a link for the keyboard too. */
   opensNumber(tap: unknown, href: string | undefined): boolean {
     return !!tap && this.isKuvoTheme && !!href;
+  }
+
+  private headRoleOf(opens: boolean, content: LotteryModuleContent | null): 'link' | 'img' | null {
+    if (opens) return 'link';
+    return content?.epigraph.text ? 'img' : null;
   }
 
   /** Tablet head: the headband's address opens as a section. */

@@ -227,6 +227,45 @@ describe('lottery heads', () => {
   });
 });
 
+describe('lottery heads without an address', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  // A tap on such a head does nothing, so the keyboard does not stop at it and a screen reader
+  // hears the draw's picture, not a link; the phone's head still opens the row's first link.
+  it.each([
+    ['child, phone', ChildLotteryComponent, 'mod-child-lottery', 390],
+    ['child, tablet', ChildLotteryComponent, 'mod-child-lottery', 1024],
+    ['Christmas, phone', ChristmasLotteryComponent, 'mod-christmasLottery', 390],
+    ['Christmas, tablet', ChristmasLotteryComponent, 'mod-christmasLottery', 1024],
+  ])('%s: the head is no link but the named draw', (_name, component, cls, width) => {
+    const t = setup({ screenWidth: width });
+    const headband = { ...data().headband, epigraph: { text: 'Lotería del Niño' }, links: [] };
+    const view = t.render(
+      component as typeof ChildLotteryComponent,
+      deepFreeze({ ...data(), headband }),
+      'lottery',
+    );
+    const head = view.root.querySelector(`.${cls}__head__link`) as HTMLElement;
+    expect([head.getAttribute('role'), head.getAttribute('tabindex')]).toEqual(['img', null]);
+    expect(head.getAttribute('aria-label')).toBe('Lotería del Niño');
+    view.click(`.${cls}__head__link`);
+    expect(t.calls).toEqual([]);
+  });
+
+  it("the phone head without its own address still opens the row's first link", () => {
+    const t = setup({ screenWidth: 390 });
+    const headband = { ...data().headband, epigraph: { text: 'Lotería del Niño' } };
+    const view = t.render(ChildLotteryComponent, deepFreeze({ ...data(), headband }), 'lottery');
+    const head = view.root.querySelector('.mod-child-lottery__head__link') as HTMLElement;
+    expect([head.getAttribute('role'), head.tabIndex]).toEqual(['link', 0]);
+    head.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
+      ['detail', `${SITE}/loteria/lista/`],
+    ]);
+  });
+});
+
 describe('app-child-lottery', () => {
   beforeEach(() => TestBed.resetTestingModule());
   afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnInit, SimpleChanges, signal } from '@angular/core';
+import { Component, OnChanges, OnInit, SimpleChanges, computed, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { ModuleNewsItem } from '../../../../core/entities/cover';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
@@ -34,6 +34,8 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
   implements OnInit, OnChanges
 {
   readonly view = signal<V | null>(null);
+  /** Only a head with a web address to open is a link; without one a tap does nothing. */
+  readonly headOpens = computed(() => !!webAddress(this.view()?.epigraph.href));
 
   /** The payload key of the module's news list. */
   protected abstract readonly newsKey: string;

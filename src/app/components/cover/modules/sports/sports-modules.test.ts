@@ -111,6 +111,37 @@ describe('sport-carrousel-mod', () => {
     ]);
   });
 
+  it('the strip is a region named by the heading; a stop of its own only while no shown card is', () => {
+    const strip = (competitions: unknown[], heading = 'Resultados') => {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        SportCarrouselModComponent,
+        deepFreeze({ heading, competitions }),
+        'competitions',
+      );
+      const row = view.root.querySelector<HTMLElement>('.sport-ca__strip')!;
+      return [
+        row.getAttribute('role'),
+        row.getAttribute('aria-label'),
+        row.getAttribute('tabindex'),
+      ];
+    };
+    // Cards that are links take the keyboard along the strip themselves.
+    expect(strip([match('parte-2'), match('parte-2', { url: undefined })])).toEqual([
+      'region',
+      'Resultados',
+      null,
+    ]);
+    // With none to tab to (the one link is the hidden match) the strip itself takes the keys.
+    expect(strip([match('parte-2', { url: undefined }), match(undefined)])).toEqual([
+      'region',
+      'Resultados',
+      '0',
+    ]);
+    expect(strip([match('parte-2', { url: undefined })], '')).toEqual(['region', 'Partidos', '0']);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,
@@ -204,6 +235,26 @@ describe('tournament modules', () => {
     ]);
   });
 
+  it('knock-out title without a web address is a plain heading: no link that goes nowhere', () => {
+    for (const epigraph of [
+      { text: 'Octavos' },
+      { text: 'Octavos', link: { href: 'javascript:alert(1)' } },
+    ]) {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        SportRoundModComponent,
+        deepFreeze({ epigraph, matches: [] }),
+        'roundOfSixteen',
+      );
+      const head = view.root.querySelector<HTMLElement>('.sport-round__link')!;
+      expect(view.texts('.sport-round__title')).toEqual(['Octavos']);
+      expect([head.getAttribute('role'), head.getAttribute('tabindex')]).toEqual([null, null]);
+      view.click('.sport-round__link');
+      expect(bed.calls).toEqual([]);
+    }
+  });
+
   it('group table: payload order, 0 points shown, a title without link does nothing', () => {
     const view = bed.render(
       GroupStageModComponent,
@@ -269,6 +320,27 @@ describe('special-event modules', () => {
       url: 'https://www.pento.example/patrocinio/',
     },
   };
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents'],
+    ['awards', AwardsComponent, 'awards'],
+  ])('%s: a head with a web address is a link; without one it is none', (_name, component, key) => {
+    const head = (epigraph: object) => {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        component as typeof OlympicGamesModComponent,
+        deepFreeze({ ...frame, epigraph: { ...frame.epigraph, ...epigraph } }),
+        key,
+      );
+      const link = view.root.querySelector<HTMLElement>('.special-event__title-link')!;
+      return [link.getAttribute('role'), link.getAttribute('tabindex')];
+    };
+    expect(head({ link: { href: 'https://www.pento.example/premios/' } })).toEqual(['link', '0']);
+    // The frame's own head address is a script, which opens nothing: so no link is offered.
+    expect(head({})).toEqual([null, null]);
+    expect(head({ link: undefined })).toEqual([null, null]);
+  });
 
   it('olympic: medals 3, 5, 2 make 10; the sponsor logo opens the sponsor address', () => {
     const view = bed.render(

@@ -4,11 +4,15 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   signal,
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
 import { webAddress } from '../sports-rules';
+
+/** What a screen reader calls the strip of a table that came without a title. */
+const UNTITLED_STRIP = 'Grupos';
 
 /**
  * The group table of a tournament: a column per group with its teams, crests and points, drawn
@@ -25,6 +29,14 @@ export class GroupStageModComponent
   implements OnInit, OnChanges
 {
   readonly payload = signal<Loose | null>(null);
+  /**
+   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
+   * screen reader hears it by the table's title.
+   */
+  readonly stripName = computed(() => {
+    const title = asLoose(this.payload()?.['epigraph'])['text'];
+    return typeof title === 'string' && title.trim() !== '' ? title : UNTITLED_STRIP;
+  });
 
   ngOnInit(): void {
     this.payload.set(hasModuleData(this.data()) ? asLoose(this.data()) : null);

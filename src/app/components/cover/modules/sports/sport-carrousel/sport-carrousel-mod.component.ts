@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   signal,
 } from '@angular/core';
 import { APP_TEXTS } from '../../../../../core/constants/app-texts';
@@ -57,6 +58,9 @@ function text(value: unknown): string {
  * status line. Everything comes with the cover; the strip changes only with a new payload, and
  * once shown it stays shown.
  */
+/** What a screen reader calls the strip of a module that came without a heading. */
+const UNTITLED_STRIP = 'Partidos';
+
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'sport-carrousel-mod',
@@ -69,6 +73,15 @@ export class SportCarrouselModComponent
   implements OnInit, OnChanges
 {
   readonly content = signal<SportCarrouselContent>({ epigraph: { text: '' }, competitions: [] });
+  /** A screen reader hears the strip by the module's heading. */
+  readonly stripName = computed(() => this.content().epigraph.text.trim() || UNTITLED_STRIP);
+  /**
+   * Cards with an address take the keyboard along the strip; while no shown card has one, the
+   * strip is a stop of its own, so its arrows scroll it.
+   */
+  readonly stripStop = computed(
+    () => !this.content().competitions.some((m) => m.url && m.titleStatus !== NO_STATUS),
+  );
   /** False until a match has a known status; never set back. */
   readonly display = signal(false);
   readonly noStatus = NO_STATUS;

@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   signal,
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
@@ -27,6 +28,9 @@ export interface SportRoundContent {
   matches: RoundMatch[];
 }
 
+/** What a screen reader calls the strip of a round that came without a title. */
+const UNTITLED_STRIP = 'Partidos';
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -47,6 +51,15 @@ export class SportRoundModComponent
   implements OnInit, OnChanges
 {
   readonly content = signal<SportRoundContent>({ epigraph: {}, matches: [] });
+  /**
+   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
+   * screen reader hears it by the round's title.
+   */
+  /** Only a head with a web address to open is a link; without one a tap does nothing. */
+  readonly headOpens = computed(() => !!this.headAddress());
+  readonly stripName = computed(
+    () => text(this.content().epigraph['text']).trim() || UNTITLED_STRIP,
+  );
 
   get isWide(): boolean {
     return isWideRound(this.content().matches.length);
@@ -88,6 +101,10 @@ export class SportRoundModComponent
   }
 
   openHead(): void {
-    this.navigateToSection(webAddress(asLoose(this.content().epigraph['link'])['href']));
+    this.navigateToSection(this.headAddress());
+  }
+
+  private headAddress(): string | undefined {
+    return webAddress(asLoose(this.content().epigraph['link'])['href']);
   }
 }
