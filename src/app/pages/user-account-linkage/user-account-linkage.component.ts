@@ -127,6 +127,7 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly failures = signal(0);
   readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
   readonly failedText = APP_TEXTS.userLogin.failed;
+  private signIns = 0;
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
   private signingIn = false;
@@ -199,10 +200,15 @@ export class UserAccountLinkageComponent implements OnInit {
     });
   }
 
-  /** A login that ends without the reader's session says so here, each time anew. */
+  /**
+   * A login that ends without the reader's session says so here, each time anew; only the
+   * latest sign-in speaks (the first of a double tap gives way to the second's login).
+   */
   private sayWhenFailed(outcome: Promise<boolean>): void {
+    const turn = ++this.signIns;
     this.failed.set(false);
     void outcome.then((signedIn) => {
+      if (turn !== this.signIns) return;
       if (!signedIn) this.failures.update((count) => count + 1);
       this.failed.set(!signedIn);
     });
