@@ -592,6 +592,47 @@ test('Google meets the registered account: the linkage modal links it with the r
   }
 });
 
+// Signed in with a network, or with the right password in the linkage modal, the login after it
+// may still fail (the paywall user cannot be had): the loader came and went, and the screen the
+// reader was on said nothing.
+test('a network or linkage sign-in whose login fails says so where the reader is', async () => {
+  await contentServer.setFault({ path: '/auth/api/usuario_datos_campo.php', status: 500 });
+  const session = await openMenuLogin();
+  const { page } = session;
+  const failedText = 'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.';
+  try {
+    // Facebook creates an account here, and its login fails.
+    await page.locator(MODAL).locator('.user-login__provider.facebook').click();
+    await expectText(page.locator(MODAL).getByRole('alert'), failedText);
+    await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
+
+    await page.locator(MODAL).locator('.user-login__provider.google').click();
+    const linkage = page.locator(LINKAGE);
+    await linkage.locator('input.linkage-password').fill(ACCOUNTS.registered.password);
+    await linkage.locator('.login-button.primary').click();
+    await expectText(linkage.getByRole('alert'), failedText);
+    await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached' });
+    // The password was right: not the wrong-password box.
+    await expectCount(linkage.locator('.linkage-box.error'), 0);
+    await expectVisible(linkage.locator('.login-button.secondary'), true);
+    await session.screenshot('login-linkage-paywall-failed-phone');
+    await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor({
+      state: 'attached',
+    });
+    expectNoErrors(session, {
+      allow: [
+        /status of 500/,
+        /status of 409/,
+        /getUserPaywall|onUserStep|LOGIN ABORTED/,
+        /ERROR/,
+        NO_PUSH,
+      ],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a subscriber at the device limit gets the device alert and reads as registered', async () => {
   const session = await openMenuLogin();
   const { page } = session;

@@ -51,6 +51,12 @@ const ALLOWED = [
   /setUserDevice|onDeviceStep|registerDevice/,
 ];
 
+/** A small picture for the photo change: a 2 by 2 PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4YGAARAwQCgAhzgSBU+xT6wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
 const resetSavedNews = () => fetch(`${CONTENT_URL}/__news-user/reset`, { method: 'POST' });
 
@@ -627,6 +633,67 @@ describe('the reader area', () => {
       await page.keyboard.press('Enter');
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await expectFocused(change);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The gallery's picture waits on black for the reader's choice, in either look: "Cancelar", in
+  // the brand's red, kept about 3.6 to 1 there.
+  test('Mis datos: a gallery picture waits on black with a readable "Cancelar", and "Confirmar" puts it in the avatar', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      await data.locator('.user-data__change-photo').click();
+      const sheet = page.getByRole('dialog', { name: 'Cambia tu foto de perfil' });
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).click();
+      await (await chooser).setFiles({ name: 'cara.png', mimeType: 'image/png', buffer: PICTURE });
+      const confirm = page.locator('ion-modal.photo-confirm-class app-user-photo-modal');
+      await confirm.locator('img').waitFor();
+      await animationsDone(page, 'ion-modal.photo-confirm-class');
+      const [ground, buttons] = await confirm.evaluate((modal) => {
+        const pen = document.createElement('canvas').getContext('2d');
+        const paint = (colour) => {
+          pen.clearRect(0, 0, 1, 1);
+          pen.fillStyle = colour;
+          pen.fillRect(0, 0, 1, 1);
+          const [r, g, b, a] = pen.getImageData(0, 0, 1, 1).data;
+          return a === 0 ? null : `rgb(${r}, ${g}, ${b})`;
+        };
+        const black = paint(globalThis.getComputedStyle(modal.firstElementChild).backgroundColor);
+        return [
+          black,
+          [...modal.querySelectorAll('ion-button')].map((button) => {
+            const look = globalThis.getComputedStyle(
+              button.shadowRoot.querySelector('.button-native'),
+            );
+            return {
+              name: button.textContent.trim(),
+              ink: paint(look.color),
+              ground: paint(look.backgroundColor) ?? black,
+              edge: look.borderStyle === 'none' ? null : paint(look.borderColor),
+            };
+          }),
+        ];
+      });
+      assert.deepEqual(
+        buttons.map(({ name }) => name),
+        ['Cancelar', 'Confirmar'],
+      );
+      for (const { name, ink, ground: under, edge } of buttons) {
+        assertReadable([ink], under, name);
+        if (under === ground && edge) assertReadable([edge], ground, `${name}'s edge`, 3);
+      }
+      await session.screenshot('reader-area-data-photo-confirm');
+
+      await confirm.locator('ion-button', { hasText: 'Confirmar' }).click();
+      await expectAttribute(data.locator('.user-data__picture'), 'src', /^data:image\//);
+      await expectText(page.locator('ion-alert'), /Tu foto se ha cambiado correctamente/);
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

@@ -20,9 +20,10 @@ function setUp(
 ) {
   const login = {
     loginEmailLinkage: vi.fn(() => throwError(() => new Error('401'))),
-    loginGoogle: vi.fn(),
-    loginFacebook: vi.fn(),
-    loginIos: vi.fn(),
+    loginGoogle: vi.fn(async () => true),
+    loginFacebook: vi.fn(async () => true),
+    loginIos: vi.fn(async () => true),
+    lastLogin: Promise.resolve(true),
   };
   const top = { dismiss: vi.fn(async () => true) };
   const controller = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
@@ -204,6 +205,40 @@ describe('app-user-account-linkage', () => {
     // The account's e-mail is what a password manager keeps the password under.
     const email = element.querySelector('input.linkage-email');
     expect(email?.getAttribute('autocomplete')).toBe('username');
+  });
+
+  // The password went through, or the network's sign-in did, but the login after it gave up (the
+  // paywall user could not be had): the loader came and went, and the screen said nothing.
+  it('a sign-in from here whose login gives up says so, each time anew; one that holds, nothing', async () => {
+    const { element, fixture, login } = setUp({ email: 'cuenta@b.example', rrss: 'GOOGLE' });
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    const alerts = () => [...element.querySelectorAll('.user-login__failed[role="alert"]')];
+    const failedText = 'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.';
+    login.loginEmailLinkage.mockReturnValue(of({ GUID: 'guid-1' }) as never);
+    login.lastLogin = Promise.resolve(false);
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    password.value = 'buena';
+    password.dispatchEvent(new Event('input'));
+    (element.querySelector('.login-button.primary') as HTMLButtonElement).click();
+    await settle();
+    const first = alerts();
+    expect(first.map((alert) => alert.textContent?.trim())).toEqual([failedText]);
+    // Not the wrong-password box: the password was right.
+    expect(element.querySelector('.linkage-box.error')).toBeNull();
+
+    login.loginGoogle.mockResolvedValue(false);
+    (element.querySelector('.user-login__provider.google') as HTMLButtonElement).click();
+    await settle();
+    expect(alerts()).toHaveLength(1);
+    expect(alerts()[0]).not.toBe(first[0]);
+
+    login.loginGoogle.mockResolvedValue(true);
+    (element.querySelector('.user-login__provider.google') as HTMLButtonElement).click();
+    await settle();
+    expect(alerts()).toHaveLength(0);
   });
 
   it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {

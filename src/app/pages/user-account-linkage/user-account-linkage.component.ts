@@ -119,6 +119,15 @@ export class UserAccountLinkageComponent implements OnInit {
    */
   private readonly refusals = signal(0);
   readonly refusalAlert = computed(() => [this.refusals()]);
+  /**
+   * The last sign-in from here went through but its login gave up (the paywall user could not
+   * be had), or a network's sign-in failed: the screen stayed as it was and said nothing.
+   */
+  readonly failed = signal(false);
+  private readonly failures = signal(0);
+  readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
+  readonly failedText = APP_TEXTS.userLogin.failed;
+  private signIns = 0;
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
   private signingIn = false;
@@ -179,13 +188,29 @@ export class UserAccountLinkageComponent implements OnInit {
     // A second tap while the sign-in is out would send the password again.
     if (!password || this.signingIn) return;
     this.signingIn = true;
+    this.failed.set(false);
     this.login.loginEmailLinkage(this.email(), password).subscribe({
+      next: () => this.sayWhenFailed(this.login.lastLogin),
       complete: () => (this.signingIn = false),
       error: () => {
         this.signingIn = false;
         this.refusals.update((count) => count + 1);
         this.error.set(true);
       },
+    });
+  }
+
+  /**
+   * A login that ends without the reader's session says so here, each time anew; only the
+   * latest sign-in speaks (the first of a double tap gives way to the second's login).
+   */
+  private sayWhenFailed(outcome: Promise<boolean>): void {
+    const turn = ++this.signIns;
+    this.failed.set(false);
+    void outcome.then((signedIn) => {
+      if (turn !== this.signIns) return;
+      if (!signedIn) this.failures.update((count) => count + 1);
+      this.failed.set(!signedIn);
     });
   }
 
@@ -207,15 +232,15 @@ export class UserAccountLinkageComponent implements OnInit {
   }
 
   googleSignIn(): void {
-    void this.login.loginGoogle();
+    this.sayWhenFailed(this.login.loginGoogle());
   }
 
   facebookSignIn(): void {
-    void this.login.loginFacebook();
+    this.sayWhenFailed(this.login.loginFacebook());
   }
 
   signInWithApple(): void {
-    void this.login.loginIos();
+    this.sayWhenFailed(this.login.loginIos());
   }
 
   /**

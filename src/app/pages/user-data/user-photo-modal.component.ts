@@ -34,6 +34,12 @@ import { ModalService } from '../../core/services/overlays/modal.service';
       justify-content: space-around;
       padding: 12px;
     }
+    /* The brand's colour kept about 3.6 to 1 on the black ground, in either look: the outlined
+       button keeps its hue and takes the light it needs to read there. */
+    .user-photo-modal__buttons ion-button[fill='outline'] {
+      --color: color-mix(in srgb, var(--ion-color-primary, #c8102e) 50%, #ffffff);
+      --border-color: color-mix(in srgb, var(--ion-color-primary, #c8102e) 50%, #ffffff);
+    }
   `,
 })
 export class UserPhotoModalComponent {

@@ -181,6 +181,28 @@ describe('app-user-login', () => {
     },
   );
 
+  // Two taps on a network start two sign-ins; the second one's login takes over the first's,
+  // which ends without the session: the modal said the login failed while it was signing in.
+  it('of two sign-ins under way only the latest says how it went', async () => {
+    const { element, login, fixture } = setUp();
+    const failure = () => element.querySelector('[role="alert"]');
+    const outcomes: ((signedIn: boolean) => void)[] = [];
+    login.loginGoogle.mockImplementation(
+      () => new Promise<boolean>((resolve) => outcomes.push(resolve)),
+    );
+    const google = element.querySelector('.user-login__provider.google') as HTMLButtonElement;
+    google.click();
+    google.click();
+    outcomes[0](false);
+    await settle();
+    fixture.detectChanges();
+    expect(failure()).toBeNull();
+    outcomes[1](false);
+    await settle();
+    fixture.detectChanges();
+    expect(failure()).not.toBeNull();
+  });
+
   it('without the brand’s logos names the providers and draws no empty picture', () => {
     const { element } = setUp('ios', false, {});
     expect(

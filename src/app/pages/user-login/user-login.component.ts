@@ -61,6 +61,7 @@ export class UserLoginComponent implements OnInit {
    */
   private readonly failures = signal(0);
   readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
+  private signIns = 0;
 
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
@@ -119,10 +120,16 @@ export class UserLoginComponent implements OnInit {
     this.signIn(this.login.loginIos());
   }
 
-  /** Clears the last failure while a sign-in runs, and shows it anew when this one fails. */
+  /**
+   * Clears the last failure while a sign-in runs, and shows it anew when this one fails. Only the
+   * latest sign-in speaks: a double tap starts two, and the first one's login gives way to the
+   * second's, which would have said the login failed while the second was signing the reader in.
+   */
   private signIn(outcome: Promise<boolean>): void {
+    const turn = ++this.signIns;
     this.failed.set(false);
     void outcome.then((signedIn) => {
+      if (turn !== this.signIns) return;
       if (!signedIn) this.failures.update((count) => count + 1);
       this.failed.set(!signedIn);
     });

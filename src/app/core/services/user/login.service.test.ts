@@ -286,6 +286,26 @@ describe('LoginService', () => {
     await expect(service.loginGoogle()).resolves.toBe(true);
   });
 
+  // Signed in with the network, the login after it may still give up (the paywall user cannot be
+  // had): the login modal was told of a success, and the reader, left signed out, heard nothing.
+  it('a network’s sign-in resolves once its login settles: false when that login gives up', async () => {
+    const { service, view, heldLater } = setUp();
+    let outcome: boolean | undefined;
+    const hold = heldLater();
+    void service.loginFacebook().then((value) => (outcome = value));
+    await settled();
+    expect(outcome).toBeUndefined();
+    hold(false);
+    await settled();
+    expect(outcome).toBe(false);
+    expect(view.trackRegisterSuccess).toHaveBeenCalledWith('facebook');
+    // The password sign-in of the linkage modal is followed by its login the same way.
+    const last = heldLater();
+    await firstValueFrom(service.loginEmailLinkage('cuenta@x.example', 'clave'));
+    last(false);
+    await expect(service.lastLogin).resolves.toBe(false);
+  });
+
   it('the password sign-in hands the result over, then links the waiting network once', async () => {
     const { service, google, auth, order, view } = setUp();
     service.loginGoogle();

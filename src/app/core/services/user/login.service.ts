@@ -104,6 +104,14 @@ export class LoginService {
     return this.linkageWith;
   }
 
+  /**
+   * Settles once the last login started holds the reader's session (true) or has given up
+   * (false): the linkage modal's password sign-in is only the first half of its login.
+   */
+  get lastLogin(): Promise<boolean> {
+    return this.lastLoginHeld;
+  }
+
   signIn(campaignParams?: CampaignParams, noTrack?: boolean): void {
     this.showUserLoginModal(campaignParams, noTrack).catch((error: unknown) =>
       this.logger.error(`${TAG} - [signIn] ERROR`, error),
@@ -310,8 +318,9 @@ export class LoginService {
   }
 
   /**
-   * Resolves true once signed in, or once the sign-in has met an account and its linkage modal
-   * takes over; false when it fails otherwise, so the screen that started it can say so.
+   * Resolves true once signed in and the login holds the reader's session, or once the sign-in
+   * has met an account and its linkage modal takes over; false when it fails otherwise or the
+   * login that follows gives up, so the screen that started it can say so.
    */
   private socialLogin(login: SocialLogin): Promise<boolean> {
     return new Promise((resolve) => this.startSocialLogin(login, resolve));
@@ -320,13 +329,15 @@ export class LoginService {
   private startSocialLogin(login: SocialLogin, resolve: (signedIn: boolean) => void): void {
     login.signIn().subscribe({
       next: (result) => {
-        resolve(true);
         this.logger.debug(`${TAG} - [${login.operation}] signed in`);
         const held = this.completeLogin(result);
         this.linkageWithRrss(result);
-        void held.then(() => {
+        // Signed in with the network, the login that follows may still fail (the paywall user
+        // cannot be had): reported as a success, the screen stayed as it was with no word.
+        void held.then((signedIn) => {
           if (result.socialAccountCreated) this.trackView.trackRegisterSuccess(login.trackingName);
           else this.trackView.trackLoginSuccess(login.trackingName);
+          resolve(signedIn);
         });
       },
       error: (error: unknown) => {
