@@ -72,6 +72,25 @@ async function openBody({ viewport = 'phone', look, user } = {}) {
   return session;
 }
 
+/**
+ * Where the first product card's number stands: "corner" over the thumbnail's upper left corner,
+ * "above-title" over the title and in line with it, else the boxes as they are.
+ */
+async function productNumberPlace(page) {
+  const card = factory(page, 'cmp-ficha-lista-productos').locator('.fpl-card').first();
+  return card.evaluate((node) => {
+    const box = (selector) => node.querySelector(selector)?.getBoundingClientRect();
+    const number = box('.fpl-card__number');
+    const image = box('.fpl-card__img');
+    const title = box('.fpl-card__title');
+    if (!number || !image || !title) return 'missing';
+    const near = (a, b) => Math.abs(a - b) < 1;
+    if (near(number.left, image.left) && near(number.top, image.top)) return 'corner';
+    if (near(number.left, title.left) && number.bottom <= title.top + 1) return 'above-title';
+    return JSON.stringify({ number, image, title });
+  });
+}
+
 /** Draws the rest of the body: it comes in portions as the end of the page is reached. */
 async function drawWholeBody(page) {
   const host = page.locator('app-body-host');
@@ -238,6 +257,8 @@ describe('on the body host page', () => {
       await expectTexts(follow, ['+ Seguir']);
 
       await drawWholeBody(page);
+      // A product's number is a small badge on its thumbnail's corner on a phone.
+      await waitUntil(() => productNumberPlace(page), 'corner');
       await session.screenshot('body-structure-sheets-phone');
       expectNoErrors(session, { allow: [/Failed to load resource/] });
     } finally {
@@ -276,6 +297,9 @@ describe('on the body host page', () => {
       await linkless.scrollIntoViewIfNeeded();
       await expectVisible(linkless, true);
       await expectAttribute(linkless, 'disabled', '');
+      // From 768 px the number is a large figure above the product's title; it stood below the
+      // thumbnail, away from the product it counts.
+      await waitUntil(() => productNumberPlace(page), 'above-title');
       const buy = cards.nth(0).getByRole('button', { name: 'Comprar' });
       await focusFromKeyboard(page, buy);
       await session.screenshot('body-structure-product-list-tablet');

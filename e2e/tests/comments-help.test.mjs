@@ -539,6 +539,67 @@ test('the national comment modal in the dark look shows its close arrow and a re
   }
 });
 
+/**
+ * How far the drawn left edge of a box stands out from the page's ground (the colour the page
+ * shows most just outside it): a strip across the box's left side, row by row, wherever the page
+ * there shows its bare ground; the weakest of those rows.
+ */
+async function leftEdgeContrast(page, box) {
+  const clip = { x: Math.round(box.x) - 4, y: Math.round(box.y) + 20, width: 8 };
+  clip.height = Math.round(box.height) - 40;
+  const png = (await page.screenshot({ clip })).toString('base64');
+  const rows = await page.evaluate(async (shot) => {
+    const image = new globalThis.Image();
+    image.src = `data:image/png;base64,${shot}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    const pixel = (x, y) => {
+      const i = (y * image.width + x) * 4;
+      return `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`;
+    };
+    return Array.from({ length: image.height }, (_, y) =>
+      Array.from({ length: image.width }, (_, x) => pixel(x, y)),
+    );
+  }, png);
+  const counts = new Map();
+  for (const row of rows) counts.set(row[0], (counts.get(row[0]) ?? 0) + 1);
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  const bare = rows.filter((row) => row[0] === ground && row[1] === ground);
+  if (bare.length === 0) return 0;
+  return Math.min(
+    ...bare.map((row) => Math.max(...row.slice(4).map((pixel) => contrast(pixel, ground)))),
+  );
+}
+
+// On a tablet the comment modal is a box over the list: in the dark look its black stood on the
+// black page with a shadow of black, so nothing showed where the dialog and its text field end.
+test('the national comment modal on a tablet in the dark look shows where it ends', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', dark: '1' }, 'tablet');
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    await page.locator('.comments-fab').click();
+    const dialog = page.getByRole('dialog', { name: 'Comenta' });
+    await dialog.waitFor(WAIT);
+    const box = page.locator('app-comment-modal');
+    await waitUntil(
+      async () => leftEdgeContrast(page, await box.boundingBox()),
+      (reads) => reads >= 3,
+      { ...WAIT, message: "the modal's edge on the page" },
+    );
+    await session.screenshot('comments-modal-national-dark-tablet');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // In the dark look "Responder" and the writing box's "Comenta" took the brand's own dark blue
 // and the vote thumbs, drawn in black, stood on the black page: all under the contrast a control
 // needs.

@@ -14,7 +14,12 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertReadable, drawnGround, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  drawnGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import {
   expectAttribute,
   expectCount,
@@ -273,6 +278,16 @@ describe('a first-generation gallery', () => {
         globalThis.getComputedStyle(node.closest('.gallery-dark')).backgroundColor,
       ]);
       assertReadable([ink], ground, 'the module link');
+      // The byline's follow control, an animation drawn near-black for a light page, was lost on
+      // the gallery's dark ground (1.1:1); it is drawn light there.
+      const follow = page.locator(inDetail('app-gallery-sign .gallery-sign__follow'));
+      await follow.scrollIntoViewIfNeeded();
+      await follow.locator('svg').waitFor();
+      await waitUntil(
+        () => strongestContrast(follow, ground),
+        (reads) => reads >= 3,
+        { message: 'the follow control on the gallery ground' },
+      );
       await page.locator(inDetail('.gallery-v1__photo')).nth(2).click();
       await page.locator('ion-modal app-zoom-photo-modal').waitFor({ timeout: 20_000 });
       await waitUntil(() => slotViews(page), [3], { message: 'the slot of the tapped photo' });

@@ -60,7 +60,7 @@ import { countPhotos, galleryDateLine } from './gallery-header';
               >
                 @if (hasFollowAnimations) {
                   <app-lottie-player
-                    [lottieToPlay]="activeLottie()"
+                    [lottieToPlay]="lottieOnDarkGround()"
                     [dimensions]="lottieSpecs"
                     [animationDirection]="animationDirection()"
                   ></app-lottie-player>
@@ -149,6 +149,12 @@ export class GallerySignComponent implements OnInit {
   dateText = '';
   /** The animation the control shows, chosen once by whether the author is followed. */
   readonly activeLottie = signal<string | undefined>(undefined);
+  /**
+   * The byline stands on the gallery's dark ground in either look, so the animation plays the
+   * file's sibling drawn for dark grounds, as the player names it in dark mode: the brand's own
+   * file is drawn near-black and was lost on that ground.
+   */
+  readonly lottieOnDarkGround = computed(() => this.activeLottie()?.replace('.json', '-dark.json'));
   /**
    * Whether the reader follows the author, as the followed list says: the animation keeps the
    * file chosen at start and only plays the other way on a tap, which a screen reader never

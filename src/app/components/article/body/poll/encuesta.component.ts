@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -35,7 +36,12 @@ export class EncuestaComponent extends FactoryBaseComponent<EncuestaContent> {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly cText = APP_TEXTS.news.components.encuesta;
-  readonly icons = this.config.media?.icons?.components?.quiz ?? {};
+  private readonly quizIcons = this.config.media?.icons?.components?.quiz;
+  readonly icons = {
+    // Without the brand's tick (the first generation has no icon library) the reader's answer
+    // was told from the others by the shade of its bar alone.
+    correct: this.quizIcons?.correct || checkmarkCircleOutline,
+  };
 
   /** The reader's accepted vote, or a closed poll's leading answer: the results look. */
   readonly respuestaId = signal<number | undefined>(undefined);

@@ -8,7 +8,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { EncuestaService } from '../../../../core/services/content/encuesta.service';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
-import { drawElement, fakeLogger, provideInteractiveLook } from '../testing/interactive-testing';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import {
+  drawElement,
+  fakeLogger,
+  interactiveConfig,
+  provideInteractiveLook,
+} from '../testing/interactive-testing';
 import { EncuestaComponent } from './encuesta.component';
 import { calculateDate, getBiggestPercentageId, pollPercentages } from './poll-rules';
 
@@ -202,6 +208,23 @@ describe('poll element', () => {
     expect(legend(element)).toBe('');
     rows(element)[0].click();
     expect(votes).toHaveLength(1);
+  });
+
+  it("ticks the reader's answer where the brand's icon set has no tick", () => {
+    const look = interactiveConfig();
+    const { quiz: _quiz, ...components } = look.media.icons.components;
+    void _quiz;
+    TestBed.overrideProvider(ConfigService, {
+      useValue: { ...look, media: { ...look.media, icons: { ...look.media.icons, components } } },
+    });
+    const { element, fixture } = draw({}, 3);
+    rows(element)[1].click();
+    votes[0].answer.next(true);
+    fixture.detectChanges();
+    const ticks = element.querySelectorAll('.cmp-encuesta-questions__answers__icon-correct');
+    expect(ticks).toHaveLength(1);
+    expect(rows(element)[1].contains(ticks[0])).toBe(true);
+    expect(ticks[0].getAttribute('src') || (ticks[0] as { src?: string }).src).toBeTruthy();
   });
 
   it('keeps the mark and writes no number when the shares fail', () => {

@@ -19,11 +19,13 @@ import { openShopLink } from './shop-link';
             @if (card.photo?.src) {
               <img class="fpl-card__img" [src]="card.photo?.src" alt="" loading="lazy" />
             }
+          </div>
+          <div class="fpl-card__texts">
+            <!-- A badge on the thumbnail's corner on a phone, a large figure over the title from
+                 768 px. -->
             @if (card.number) {
               <span class="fpl-card__number">{{ card.number }}</span>
             }
-          </div>
-          <div class="fpl-card__texts">
             <div class="fpl-card__title" [innerHTML]="card.title | safeHtml"></div>
             @if (card.anteTitle) {
               <div class="fpl-card__antetitle" [innerHTML]="card.anteTitle | safeHtml"></div>
