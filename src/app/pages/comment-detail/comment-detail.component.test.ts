@@ -398,6 +398,12 @@ describe('CommentDetailComponent', () => {
       false,
     ]);
     expect(host.querySelector('.writing-box-reply')?.textContent).toContain('autor b');
+    // The field keeps its name while it holds text, and says whom the reply answers.
+    const field = host.querySelector('.writing-box-field')!;
+    expect(field.getAttribute('aria-label')).toBe('Escribe tu comentario');
+    expect(host.querySelector(`#${field.getAttribute('aria-describedby')}`)?.textContent).toContain(
+      'Respondiendo a autor b',
+    );
     // Its reply goes to "b".
     page.zarnSendComment();
     expect(posts).toHaveLength(2);
