@@ -551,6 +551,20 @@ describe('CommentDetailComponent', () => {
     expect(send()).toBeNull();
   });
 
+  it('tells a screen reader whether the strip that opens and closes the box left it open', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    render();
+    const strip = () => host.querySelector<HTMLButtonElement>('.writing-box-strip')!;
+    expect(strip().getAttribute('aria-expanded')).toBe('false');
+    strip().click();
+    render();
+    expect(strip().getAttribute('aria-expanded')).toBe('true');
+    strip().click();
+    render();
+    expect(strip().getAttribute('aria-expanded')).toBe('false');
+  });
+
   it('takes the keyboard into the options sheet and keeps it there as the sheet changes', () => {
     const { answer, host, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));
