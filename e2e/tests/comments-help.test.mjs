@@ -821,6 +821,17 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.locator('input[formcontrolname="phone"]').fill('600111222');
     await waitUntil(() => send.isDisabled(), false);
     await expectCount(page.locator('#contact-phone-error .contact-error'), 0);
+    // A message of blanks alone holds "Enviar" back as well, and says so under itself.
+    const message = page.locator('textarea[formcontrolname="content"]');
+    await message.fill('   ');
+    await waitUntil(() => send.isDisabled(), true);
+    await expectAttribute(message, 'aria-invalid', 'true');
+    const blank = await message.getAttribute('aria-describedby');
+    await expectText(page.locator(`#${blank}`), 'El mensaje no puede quedar en blanco');
+    await session.screenshot('contact-blank-message-phone');
+    await message.fill('No me llega el periódico');
+    await waitUntil(() => send.isDisabled(), false);
+    await expectCount(page.locator(`#${blank} .contact-error`), 0);
     await contentServer.setFault({ path: '/user-api/contact', status: 500, times: 1 });
     await send.click();
     await page

@@ -398,6 +398,12 @@ describe('CommentDetailComponent', () => {
       false,
     ]);
     expect(host.querySelector('.writing-box-reply')?.textContent).toContain('autor b');
+    // The field keeps its name while it holds text, and says whom the reply answers.
+    const field = host.querySelector('.writing-box-field')!;
+    expect(field.getAttribute('aria-label')).toBe('Escribe tu comentario');
+    expect(host.querySelector(`#${field.getAttribute('aria-describedby')}`)?.textContent).toContain(
+      'Respondiendo a autor b',
+    );
     // Its reply goes to "b".
     page.zarnSendComment();
     expect(posts).toHaveLength(2);
@@ -543,6 +549,20 @@ describe('CommentDetailComponent', () => {
     page.commentText.set('Desde la costa');
     render();
     expect(send()).toBeNull();
+  });
+
+  it('tells a screen reader whether the strip that opens and closes the box left it open', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    render();
+    const strip = () => host.querySelector<HTMLButtonElement>('.writing-box-strip')!;
+    expect(strip().getAttribute('aria-expanded')).toBe('false');
+    strip().click();
+    render();
+    expect(strip().getAttribute('aria-expanded')).toBe('true');
+    strip().click();
+    render();
+    expect(strip().getAttribute('aria-expanded')).toBe('false');
   });
 
   it('takes the keyboard into the options sheet and keeps it there as the sheet changes', () => {

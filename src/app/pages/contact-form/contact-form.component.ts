@@ -30,6 +30,7 @@ import { requestFailureSummary } from '../../core/services/content/news-provider
 import { UserService } from '../../core/services/user/user.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import {
+  BLANK_ERRORS,
   ContactForm,
   EMPTY_STATES,
   PHONE_ERROR,
@@ -38,6 +39,7 @@ import {
   contactInfoOf,
   contactMessage,
   createContactForm,
+  onlyBlanks,
   personalStates,
   typedInput,
 } from './contact-form';
@@ -70,6 +72,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   readonly texts = APP_TEXTS.myProfile.contact;
   readonly subjectMax = SUBJECT_MAX_LENGTH;
   readonly phoneError = PHONE_ERROR;
+  readonly blankErrors = BLANK_ERRORS;
   readonly isKuvo = !!this.config.isKUVOtheme();
   readonly iosPlatform = inject(NativePlatform).platformName() === 'ios';
   readonly contactInfo = contactInfoOf(this.config.texts?.contact);
@@ -255,6 +258,11 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   phoneInvalid(): boolean {
     const control = this.messageForm()?.controls.phone;
     return !!control && control.enabled && control.invalid;
+  }
+
+  blank(field: 'subject1' | 'content'): boolean {
+    const control = this.messageForm()?.controls[field];
+    return !!control && control.enabled && onlyBlanks(control.value);
   }
 
   private showPanel(icon: string, text: string): void {

@@ -278,6 +278,37 @@ describe('ContactFormComponent', () => {
     expect(region?.textContent?.trim()).toBe('');
   });
 
+  it('says why a subject or a message of blanks alone keeps "Enviar" off, beside its field', () => {
+    const { text, fixture } = setup();
+    text();
+    const element = fixture.nativeElement as HTMLElement;
+    const send = element.querySelector<HTMLButtonElement>('.contact-send')!;
+    for (const [name, said] of [
+      ['subject1', 'El asunto no puede quedar en blanco'],
+      ['content', 'El mensaje no puede quedar en blanco'],
+    ]) {
+      const field = element.querySelector<HTMLInputElement>(`[formcontrolname="${name}"]`)!;
+      const region = element.querySelector(`#${field.getAttribute('aria-describedby')}`);
+      expect(region?.getAttribute('aria-live')).toBe('polite');
+      const type = (value: string) => {
+        field.value = value;
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        text();
+      };
+      type('   ');
+      expect(send.disabled).toBe(true);
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(region?.textContent?.trim()).toBe(said);
+      // Emptied, the field is only not filled yet: its mark says it must be.
+      type('');
+      expect(region?.textContent?.trim()).toBe('');
+      type(' Hola ');
+      expect(send.disabled).toBe(false);
+      expect(field.getAttribute('aria-invalid')).toBeNull();
+      expect(region?.textContent?.trim()).toBe('');
+    }
+  });
+
   it('tells a screen reader which fields must be filled, as the marks show them', () => {
     const { fixture, text } = setup();
     text();

@@ -15,6 +15,17 @@ const DIGITS = /^[0-9]*$/;
  */
 export const PHONE_ERROR = 'El teléfono solo puede llevar cifras';
 
+/** Said under a subject or a message of blanks alone, which keep "Enviar" off as an empty one. */
+export const BLANK_ERRORS = {
+  subject1: 'El asunto no puede quedar en blanco',
+  content: 'El mensaje no puede quedar en blanco',
+} as const;
+
+/** The field holds something, and all of it blanks. */
+export function onlyBlanks(value: string): boolean {
+  return value.length > 0 && value.trim().length === 0;
+}
+
 /** A personal field's starting value and whether the profile locks it. */
 export interface FieldState {
   value: string;

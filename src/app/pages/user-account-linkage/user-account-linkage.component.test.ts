@@ -121,6 +121,11 @@ describe('app-user-account-linkage', () => {
     expect(login.loginEmailLinkage).toHaveBeenCalledWith('cuenta@b.example', 'mala');
     expect(element.querySelector('.linkage-box.error')).not.toBeNull();
     expect(element.querySelector('.linkage-field__error')?.textContent).toBe('Contraseña errónea');
+    // The field itself says it was refused, and why, to a reader back on it.
+    expect(password.getAttribute('aria-invalid')).toBe('true');
+    expect(
+      element.querySelector(`#${password.getAttribute('aria-describedby')}`)?.textContent,
+    ).toBe('Contraseña errónea');
 
     password.value = 'otra';
     password.dispatchEvent(new Event('input'));
@@ -136,6 +141,10 @@ describe('app-user-account-linkage', () => {
     await fixture.whenStable();
     expect(element.querySelector('.linkage-box.error')).toBeNull();
     expect(element.querySelector('.linkage-box.info')).not.toBeNull();
+    expect([
+      password.getAttribute('aria-invalid'),
+      password.getAttribute('aria-describedby'),
+    ]).toEqual([null, null]);
     // The cross went with its box, and the focus with it to the start of the page.
     expect(document.activeElement).toBe(password);
     // A tap on the cross leaves the phone's keyboard closed.

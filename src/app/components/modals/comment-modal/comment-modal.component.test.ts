@@ -63,6 +63,12 @@ describe('CommentModalComponent', () => {
     expect(modals.dismissModal).toHaveBeenCalled();
   });
 
+  it('names its field for a screen reader with more than the placeholder, which goes on typing', () => {
+    const { field, type } = setup();
+    type('Hola');
+    expect(field().getAttribute('aria-label')).toBe('Escribe tu comentario');
+  });
+
   it('stays open with the text after a refusal, and says so after a failed request', () => {
     const { send, type, posts, modals, host, field, comments } = setup();
     type('Hola');
