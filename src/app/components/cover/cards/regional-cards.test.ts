@@ -204,6 +204,21 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
     expect(world.url.checkUrlAndNavigate.calls).toHaveLength(0);
   });
 
+  it('a photo alone, with nothing of its own to say what it is, is not named after the page it is on', () => {
+    const { fixture, root } = render(card, news());
+    fixture.componentRef.setInput('newsSection', 'Portada');
+    fixture.componentRef.setInput(
+      'newsData',
+      news(
+        { multimediaElements: news().multimediaElements, authors: [], metadata: {} },
+        { headline: undefined, overhead: '', supraOverhead: '' },
+      ),
+    );
+    fixture.detectChanges();
+    expect(root.getAttribute('role')).toBe('link');
+    expect(root.getAttribute('aria-label')).not.toBe('Portada');
+  });
+
   it('a card handed a whole item after one without an address is a link of its headline again', () => {
     const { fixture, root } = render(card, news({ url: undefined }, { headline: '' }));
     fixture.componentRef.setInput('newsData', news());

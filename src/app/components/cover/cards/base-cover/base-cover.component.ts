@@ -281,7 +281,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   /**
    * A card opens its own address; one drawn without a headline is named by its overhead, its
-   * photo's description, else its section's name, or a screen reader meets a link with no name.
+   * photo's description, else the line above its overhead or its section's name, or a screen
+   * reader meets a link with no name.
+   * The page's own name ("Portada" on the cover) says nothing of the article and names none.
    */
   protected cardLinkOf(item: T): CardLink {
     const header = item.header;
@@ -291,8 +293,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       header?.overhead,
       header?.['pretitle'],
       photoDescription(item),
+      header?.['supraOverhead'],
       item.metadata?.section?.name,
-      this.newsSection(),
     );
   }
 

@@ -201,7 +201,6 @@ export class BigNewsComponent implements OnInit, OnChanges {
       view.overhead,
       photoDescription(item),
       view.sectionName,
-      this.newsSection(),
     );
     this.hostLink = markCardHost(this.host, link, this.hostLink);
   }

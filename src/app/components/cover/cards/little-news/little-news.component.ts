@@ -204,7 +204,6 @@ export class LittleNewsComponent implements OnChanges {
       view.pretitle,
       photoDescription(item),
       item.metadata?.section?.name,
-      this.newsSection(),
     );
     this.hostLink = markCardHost(this.host, link, this.hostLink);
   }
