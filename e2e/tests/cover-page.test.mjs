@@ -262,6 +262,55 @@ test('a later portion asked without network ends the paging: the bottom spinner 
   }
 });
 
+test('a later portion that fails ends paging, and a later scroll to the bottom asks it again', async () => {
+  // A reader without a pull (the keyboard) had no way past a failed portion.
+  await contentServer.setFault({
+    path: '^/api/page\\?.*portion=2(&|$)',
+    regexp: true,
+    status: 503,
+  });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  const spinner = page.locator(`${COVER} .cover-spinner`);
+  const asksOfPortion2 = async () => (await portionsAsked()).filter((p) => p === 2).length;
+  try {
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
+    await scrollToBottom(page);
+    await waitUntil(asksOfPortion2, (asks) => asks >= 1, { message: 'portion 2 asked' });
+    // Paging ends as before: portion 1 on show, no spinner left turning, no message.
+    await spinner.waitFor({ state: 'detached' });
+    await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === 1),
+      { message: 'portion 1 drawn once paging ended' },
+    );
+    await session.screenshot('cover-page-later-portion-failed-phone');
+
+    // The server answers again; the reader scrolls on to the bottom: the failed portion is asked
+    // again and the cover pages on.
+    await contentServer.clearFaults();
+    await page.locator(SCROLL_AREA).evaluate((content) => content.scrollByPoint(0, -600, 0));
+    await scrollToBottom(page);
+    await spinner.waitFor({ state: 'attached' });
+    await scrollToBottom(page);
+    await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === 2),
+      { message: 'portion 2 drawn after it was asked again' },
+    );
+    const asked = await portionsAsked();
+    assert.deepEqual(
+      asked.filter((portion, index) => portion !== asked[index - 1]).slice(0, 4),
+      [0, 1, 2, 3],
+      'the portions asked in order, the failed one again before the next',
+    );
+    expectNoErrors(session, { allow: [/status of 503/, /\[MainCover\]/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a failing content server says the cover could not be loaded, not that the reader is offline', async () => {
   await contentServer.setFault({ path: '/api/page', status: 503 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });

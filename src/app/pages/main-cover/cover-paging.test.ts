@@ -53,7 +53,7 @@ describe('coverPagingReducer', () => {
     [
       'a failed first portion of an empty cover offers the reload as a server error',
       state({ allowNextData: false, disconnectedAndNoData: true }),
-      { type: 'failed', page: 0, coverEmpty: true },
+      { type: 'failed', page: 0, portion: 0, coverEmpty: true },
       {
         serverError: true,
         disconnectedAndNoData: false,
@@ -64,14 +64,33 @@ describe('coverPagingReducer', () => {
     [
       'a first portion that never reached the server offers the reload as no connection',
       state(),
-      { type: 'failed', page: 0, coverEmpty: true, unreachable: true },
+      { type: 'failed', page: 0, portion: 0, coverEmpty: true, unreachable: true },
       { serverError: false, disconnectedAndNoData: true, disableInfiniteScroll: true },
     ],
     [
-      'a failed later portion only stops paging',
-      state({ allowNextData: false }),
-      { type: 'failed', page: 2, coverEmpty: false },
-      { disconnectedAndNoData: false, disableInfiniteScroll: true, allowNextData: true },
+      'a failed later portion stops paging, and steps back so the next scroll end asks it again',
+      state({ allowNextData: false, portion: 3, lastPortion: 2 }),
+      { type: 'failed', page: 2, portion: 2, coverEmpty: false },
+      {
+        disconnectedAndNoData: false,
+        disableInfiniteScroll: true,
+        allowNextData: true,
+        portion: 2,
+        lastPortion: 1,
+        retryPortion: 2,
+      },
+    ],
+    [
+      'a later portion answered after its failure pages on',
+      state({ disableInfiniteScroll: true, retryPortion: 2, portion: 3, lastPortion: 2 }),
+      { type: 'listed', page: 2, count: 20, coverLength: 60 },
+      { disableInfiniteScroll: false, retryPortion: null },
+    ],
+    [
+      'a restart forgets the failed portion',
+      state({ disableInfiniteScroll: true, retryPortion: 2, portion: 2, lastPortion: 1 }),
+      { type: 'restarted' },
+      { portion: 0, lastPortion: -1, retryPortion: null },
     ],
     ['no network and no copy', state(), { type: 'disconnected' }, { disconnectedAndNoData: true }],
     ['an outdated cover', state(), { type: 'outdated' }, { oldData: true }],
@@ -101,6 +120,11 @@ describe('paging questions', () => {
     ['paging on, same edition, a portion asked', state({ portion: 1 }), true],
     ['nothing asked yet', state({ portion: 0 }), false],
     ['paging off', state({ portion: 1, disableInfiniteScroll: true }), false],
+    [
+      'paging ended at a failed later portion',
+      state({ portion: 2, disableInfiniteScroll: true, retryPortion: 2 }),
+      true,
+    ],
     ['the edition changed', state({ portion: 1, currentEdition: 'b', lastEdition: 'a' }), false],
   ])('may ask the next portion: %s', (_name, given, expected) => {
     expect(mayAskNext(given)).toBe(expected);

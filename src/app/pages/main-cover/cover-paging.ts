@@ -15,6 +15,11 @@ export interface CoverPagingState {
   /** How many entries show; one fetched portion waits out of sight until the reader nears it. */
   readonly indexShowNews: number;
   readonly disableInfiniteScroll: boolean;
+  /**
+   * A later portion that failed: paging has ended, but the next scroll end near the bottom asks
+   * it again, or a reader without a pull (the keyboard) could never read further.
+   */
+  readonly retryPortion: number | null;
   readonly oldData: boolean;
   readonly disconnectedAndNoData: boolean;
   /** The server failed (or answered nothing) while the cover was empty: not a lost network. */
@@ -34,7 +39,14 @@ export type CoverPagingEvent =
   | { type: 'infiniteScroll'; enabled: boolean }
   | { type: 'headerAnimation'; enabled: boolean }
   /** `unreachable`: the request never reached the server (no network on the way). */
-  | { type: 'failed'; page: number; coverEmpty: boolean; unreachable?: boolean }
+  | {
+      type: 'failed';
+      page: number;
+      /** The portion the failed request asked for. */
+      portion: number;
+      coverEmpty: boolean;
+      unreachable?: boolean;
+    }
   | { type: 'disconnected' }
   | { type: 'outdated' }
   | { type: 'listed'; page: number; count: number; coverLength: number };
@@ -47,6 +59,7 @@ export const INITIAL_COVER_PAGING: CoverPagingState = {
   allowNextData: true,
   indexShowNews: PORTION_SIZE,
   disableInfiniteScroll: false,
+  retryPortion: null,
   oldData: false,
   disconnectedAndNoData: false,
   serverError: false,
@@ -78,11 +91,14 @@ export function editionChanged(state: CoverPagingState): boolean {
   );
 }
 
+/** Whether paging is on, or a failed later portion waits to be asked again. */
+export function pagingOpen(state: CoverPagingState): boolean {
+  return !state.disableInfiniteScroll || state.retryPortion !== null;
+}
+
 /** Whether a scroll end near the bottom may ask for the next portion. */
 export function mayAskNext(state: CoverPagingState): boolean {
-  return (
-    !state.disableInfiniteScroll && state.lastEdition === state.currentEdition && state.portion > 0
-  );
+  return pagingOpen(state) && state.lastEdition === state.currentEdition && state.portion > 0;
 }
 
 export function coverPagingReducer(
@@ -91,7 +107,7 @@ export function coverPagingReducer(
 ): CoverPagingState {
   switch (event.type) {
     case 'restarted':
-      return { ...state, portion: 0, lastPortion: -1 };
+      return { ...state, portion: 0, lastPortion: -1, retryPortion: null };
     case 'edition':
       return { ...state, currentEdition: event.edition };
     case 'asked':
@@ -115,8 +131,13 @@ export function coverPagingReducer(
       // A first portion that failed leaves the reader a way to try again, saying which way it
       // failed: a server error while online is no lost connection.
       const shown = event.page === 0 && event.coverEmpty;
+      // A later portion is asked again by the next scroll end: the counter steps back to it.
+      const retry =
+        event.page > 0 ? { portion: event.portion, lastPortion: event.portion - 1 } : {};
       return {
         ...state,
+        ...retry,
+        retryPortion: event.page > 0 ? event.portion : null,
         disableInfiniteScroll: true,
         allowNextData: true,
         disconnectedAndNoData: shown ? !!event.unreachable : state.disconnectedAndNoData,
@@ -138,6 +159,7 @@ export function coverPagingReducer(
         allowNextData: true,
         indexShowNews: first ? event.coverLength : state.indexShowNews,
         disableInfiniteScroll: event.count < PORTION_SIZE,
+        retryPortion: null,
       };
     }
   }

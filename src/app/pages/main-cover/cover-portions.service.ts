@@ -23,6 +23,7 @@ import {
   editionChanged,
   isNewPortion,
   mayAskNext,
+  pagingOpen,
 } from './cover-paging';
 import { PortionOutcome, PortionQueue } from './portion-queue';
 
@@ -171,7 +172,7 @@ export class CoverPortionsService {
   /** Whether a scroll end may ask anything now. */
   mayAsk(): boolean {
     const state = this.current();
-    return !state.disableInfiniteScroll && state.allowNextData;
+    return pagingOpen(state) && state.allowNextData;
   }
 
   /** Pull-to-refresh or the reload button: portion 0 again, for the reader's edition now. */
@@ -201,7 +202,8 @@ export class CoverPortionsService {
   private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
     if (error !== undefined || value === undefined) {
       // Paging ends here: a later portion already waiting behind this one would join the cover
-      // right after the portion before the failed one, its items missing for good.
+      // right after the portion before the failed one, its items missing for good. The next
+      // scroll end asks the failed one again.
       this.queue.restart();
       const failure = loadFailureOf(error, browserOnline());
       this.logger.error(`${TAG} - [loadNews] - Error: `, {
@@ -211,15 +213,22 @@ export class CoverPortionsService {
       this.dispatch({
         type: 'failed',
         page: request.page,
+        portion: request.portion,
         coverEmpty: this.cover.newsToShow.length === 0,
         unreachable: failure.kind === 'offline',
       });
     } else if (isCoverDisconnected(value) && request.page > 0) {
       // No network and no stored copy for a later portion ends paging as a failure does: its
       // counter has moved on, so leaving paging on kept the spinner turning at the bottom, and
-      // no scroll end asked again, also once the network was back. A pull starts again.
+      // no scroll end asked again, also once the network was back. The next one asks again.
       this.queue.restart();
-      this.dispatch({ type: 'failed', page: request.page, coverEmpty: false, unreachable: true });
+      this.dispatch({
+        type: 'failed',
+        page: request.page,
+        portion: request.portion,
+        coverEmpty: false,
+        unreachable: true,
+      });
     } else if (isCoverDisconnected(value)) {
       this.dispatch({ type: 'disconnected' });
     } else if (isCoverOldData(value)) {

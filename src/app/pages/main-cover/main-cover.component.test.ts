@@ -399,6 +399,32 @@ describe('MainCoverComponent paging', () => {
     expect(page.disableInfiniteScroll()).toBe(false);
   });
 
+  it('asks a failed later portion again at the next scroll end near the bottom, so a reader without a pull reads on', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    cover.fail(2);
+    await flush();
+    expect([page.disableInfiniteScroll(), page.visibleEntries().length]).toEqual([true, 40]);
+
+    // Far from the bottom nothing is asked; near it, the failed portion, then the paging goes on.
+    scrolledTo(page, 2000);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2, 2]);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2, 2]);
+    cover.answer(2, 20);
+    expect([page.disableInfiniteScroll(), page.visibleEntries().length]).toEqual([false, 40]);
+    await page.onScrollEnd({});
+    expect(page.visibleEntries().length).toBe(60);
+    expect(cover.asked()).toEqual([0, 1, 2, 2, 3]);
+  });
+
   it('ends paging when a later portion finds no network: no spinner left turning, and a pull pages again', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 20);

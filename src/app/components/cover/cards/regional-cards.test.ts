@@ -153,6 +153,87 @@ describe.each(CARDS)('%s card: what every size shares', (_size, card, block, liv
   });
 });
 
+describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
+  const photoOnly = { multimediaElements: news().multimediaElements, authors: [] };
+  it.each<[string, NewsItem, string | null]>([
+    ['a headline names the card by what it draws', news(), null],
+    ['without a headline, its overhead', news({}, { headline: '' }), 'Costa'],
+    [
+      'a headline of markup alone, its overhead',
+      news({}, { headline: '<em> </em>', overhead: '<b>Costa</b>' }),
+      'Costa',
+    ],
+    [
+      'a photo alone, its section',
+      news(photoOnly, { headline: undefined, overhead: '' }),
+      'Valdoria',
+    ],
+    [
+      'a photo alone with a description, the description',
+      news(
+        {
+          authors: [],
+          multimediaElements: [
+            { classPhoto: 'H1-900', photo: { src: 'tablet.jpg' }, caption: { description: ' ' } },
+            { classPhoto: 'H1-366', photo: { src: 'p.jpg' }, caption: { description: 'Faro' } },
+          ],
+        },
+        { headline: undefined, overhead: '' },
+      ),
+      'Faro',
+    ],
+    [
+      'an overhead of markup and entities, as it is heard',
+      news({}, { headline: ' ', overhead: '<b>Costa &amp; Sierra</b>' }),
+      'Costa & Sierra',
+    ],
+  ])('%s', (_name, item, label) => {
+    const { root } = render(card, item);
+    expect([root.getAttribute('role'), root.tabIndex, root.getAttribute('aria-label')]).toEqual([
+      'link',
+      0,
+      label,
+    ]);
+  });
+
+  it('without an address it is no link, and Enter opens nothing', () => {
+    const { root } = render(card, news({ url: undefined }, { headline: '' }));
+    expect([root.getAttribute('role'), root.getAttribute('tabindex')]).toEqual([null, null]);
+    expect(root.getAttribute('aria-label')).toBeNull();
+    root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(world.url.checkUrlAndNavigate.calls).toHaveLength(0);
+  });
+
+  it('a photo alone, with nothing of its own to say what it is, is not named after the page it is on', () => {
+    const { fixture, root } = render(card, news());
+    fixture.componentRef.setInput('newsSection', 'Portada');
+    fixture.componentRef.setInput(
+      'newsData',
+      news(
+        { multimediaElements: news().multimediaElements, authors: [], metadata: {} },
+        { headline: undefined, overhead: '', supraOverhead: '' },
+      ),
+    );
+    fixture.detectChanges();
+    expect(root.getAttribute('role')).toBe('link');
+    expect(root.getAttribute('aria-label')).not.toBe('Portada');
+  });
+
+  it('a card handed a whole item after one without an address is a link of its headline again', () => {
+    const { fixture, root } = render(card, news({ url: undefined }, { headline: '' }));
+    fixture.componentRef.setInput('newsData', news());
+    fixture.detectChanges();
+    expect([root.getAttribute('role'), root.tabIndex, root.getAttribute('aria-label')]).toEqual([
+      'link',
+      0,
+      null,
+    ]);
+    fixture.componentRef.setInput('newsData', news({}, { headline: '' }));
+    fixture.detectChanges();
+    expect(root.getAttribute('aria-label')).toBe('Costa');
+  });
+});
+
 describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
   it.each([
     ['name | location, next name', undefined, 'Ana Ruiz | Aldana, Luis Prieto'],

@@ -10,6 +10,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { textOrNone } from '../../../../core/utils/text';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
+import { CardLink, cardLink } from '../base-cover/card-link';
 import { SupportLink, directoRef, iconCmpList, markSupportLink } from './support-link';
 
 /** One support line under a regional card: a short link that opens a single article. */
@@ -55,6 +56,11 @@ export class ApoyoNewsComponent
 
   protected override openCard(): void {
     this.navigateToSingleNew(this.link()?.url);
+  }
+
+  /** The line opens its own link and is named by the link's own text. */
+  protected override cardLinkOf(link: SupportLink): CardLink {
+    return cardLink(link.url, null);
   }
 
   protected firstAuthorName(): string | undefined {

@@ -23,6 +23,7 @@ import { iconAt } from '../../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
+import { CardLink, NAMED_CARD_LINK, cardLink, markCardHost, photoDescription } from './card-link';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
 import { CardNavigationService } from './card-navigation.service';
@@ -69,6 +70,7 @@ interface LazyCardStates {
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Every card is reached with Tab and opened with Enter, as a tap opens it (see the constructor).
+  // One without an address, or without a headline, is marked once per item (`markHost`).
   host: { tabindex: '0', role: 'link' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
@@ -99,10 +101,14 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.injector.get(CardNavigationService);
   }
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** What the host says of the card now: the fixed attributes until an item says otherwise. */
+  private hostLink: CardLink = NAMED_CARD_LINK;
+
   /* Enter is heard by the one plain listener every card shares (see `listenForEnter`). */
   constructor() {
     super();
-    listenForEnter(inject(ElementRef).nativeElement, this);
+    listenForEnter(this.host, this);
   }
 
   readonly newsData = input<T>();
@@ -260,7 +266,36 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     const item = this.newsData();
     if (item == null) return false;
     this.setState({ view: null, taken: item });
+    this.markHost();
     return true;
+  }
+
+  /**
+   * The host's link and name, worked out once per item rather than bound: a binding would be read
+   * on every check of every card of the cover.
+   */
+  private markHost(): void {
+    const item = this.newsContent();
+    if (item) this.hostLink = markCardHost(this.host, this.cardLinkOf(item), this.hostLink);
+  }
+
+  /**
+   * A card opens its own address; one drawn without a headline is named by its overhead, its
+   * photo's description, else the line above its overhead or its section's name, or a screen
+   * reader meets a link with no name.
+   * The page's own name ("Portada" on the cover) says nothing of the article and names none.
+   */
+  protected cardLinkOf(item: T): CardLink {
+    const header = item.header;
+    return cardLink(
+      item.url,
+      header?.headline,
+      header?.overhead,
+      header?.['pretitle'],
+      photoDescription(item),
+      header?.['supraOverhead'],
+      item.metadata?.section?.name,
+    );
   }
 
   // --- Content rules.
@@ -269,6 +304,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   selectTemplate(): void {
     const item = this.taken();
     if (item) this.setState({ view: this.cardViews.view(item) });
+    this.markHost();
   }
 
   loadData(): void {
@@ -276,6 +312,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     if (!item) return;
     const prepared = this.cardViews.view(item);
     this.setState({ view: prepared });
+    // The prepared item may open another address (a video's link).
+    this.markHost();
     if (prepared.item.slider?.items) {
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }

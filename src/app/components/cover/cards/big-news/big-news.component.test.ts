@@ -262,6 +262,24 @@ describe('the big card from the keyboard', () => {
     expect(titles()).toEqual([title]);
   });
 
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['with a headline, is named by what it draws', {}, 'link', null],
+    [
+      'without a headline, is named by its overhead',
+      { header: { overhead: 'Mar' } },
+      'link',
+      'Mar',
+    ],
+    ['without headline or overhead, by its section', { header: {} }, 'link', 'Valdoria'],
+    ['without an address, is no link', { url: undefined, header: {} }, null, null],
+  ])('the card %s', (_name, extra, role, label) => {
+    const { root } = render(news(extra));
+    expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual([role, label]);
+    expect(root.getAttribute('tabindex')).toBe(role ? '0' : null);
+    press(root);
+    expect(world.url.checkUrlAndNavigate.calls).toHaveLength(role ? 1 : 0);
+  });
+
   it('Enter with a modifier, or on a control inside the card, does not open the card', () => {
     const { root, q } = render(news({ links: [{ text: 'Uno', url: 'https://s/1.html' }] }));
     press(root, { shiftKey: true });

@@ -6,6 +6,7 @@ import {
   computed,
   effect,
   ElementRef,
+  OnChanges,
   inject,
   input,
   linkedSignal,
@@ -33,6 +34,13 @@ import { NewsContentTypePillDirective } from '../../../../directives/news-conten
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import type { SupportLink } from '../apoyo-news/support-link';
 import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
+import {
+  CardLink,
+  NAMED_CARD_LINK,
+  cardLink,
+  markCardHost,
+  photoDescription,
+} from '../base-cover/card-link';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { CardViewService } from '../base-cover/card-view.service';
@@ -74,10 +82,11 @@ export type SubheadSlot = 'top' | 'bottom';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './big-news.component.html',
   styleUrl: './big-news.component.scss',
-  // Reached with Tab and opened with Enter as its headline's tap opens it, like the cover cards.
+  // Reached with Tab and opened with Enter as its headline's tap opens it, like the cover cards;
+  // one without an address, or without a headline, is marked once per item (`ngOnChanges`).
   host: { tabindex: '0', role: 'link' },
 })
-export class BigNewsComponent implements OnInit {
+export class BigNewsComponent implements OnInit, OnChanges {
   private readonly config = inject(ConfigService);
   private readonly settings = inject(UserSettingsService);
   private readonly urls = inject(UrlService);
@@ -166,12 +175,34 @@ export class BigNewsComponent implements OnInit {
   readonly favoriteMark = linkedSignal(() => !!this.isNewsFavorite());
   readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** What the host says of the card now: the fixed attributes until an item says otherwise. */
+  private hostLink: CardLink = NAMED_CARD_LINK;
+
   constructor() {
-    listenForEnter(inject(ElementRef).nativeElement, this);
+    listenForEnter(this.host, this);
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
     });
+  }
+  /**
+   * The host's link and name, worked out once per item rather than bound: a binding would be read
+   * on every check of every card of the list. A card without an address opens nothing and is no
+   * link; one drawn without a headline is named by what else says what it is.
+   */
+  ngOnChanges(): void {
+    const view = this.view();
+    const item = this.item();
+    if (!view || !item) return;
+    const link = cardLink(
+      view.url,
+      view.headline,
+      view.overhead,
+      photoDescription(item),
+      view.sectionName,
+    );
+    this.hostLink = markCardHost(this.host, link, this.hostLink);
   }
 
   get isKUVOTheme(): boolean {

@@ -212,6 +212,24 @@ describe('opening the article', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['with a headline, is named by what it draws', {}, 'link', null],
+    [
+      'without a headline, is named by its overhead',
+      { header: { overhead: 'Mar' } },
+      'link',
+      'Mar',
+    ],
+    ['without headline or overhead, by its section', { header: {} }, 'link', 'Valdoria'],
+    ['without an address, is no link', { url: undefined, header: {} }, null, null],
+  ])('the card %s', async (_name, extra, role, label) => {
+    const { root } = await render(news(extra));
+    expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual([role, label]);
+    expect(root.getAttribute('tabindex')).toBe(role ? '0' : null);
+    root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(world.url.checkUrlAndNavigate.calls).toHaveLength(role ? 1 : 0);
+  });
+
   it('a tap on the disabled bookmark neither saves nor opens', async () => {
     world.favoriteEnable = false;
     const { q } = await render(news());

@@ -4,6 +4,7 @@ import {
   computed,
   effect,
   ElementRef,
+  OnChanges,
   inject,
   input,
   linkedSignal,
@@ -30,6 +31,13 @@ import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
 import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
+import {
+  CardLink,
+  NAMED_CARD_LINK,
+  cardLink,
+  markCardHost,
+  photoDescription,
+} from '../base-cover/card-link';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
 import { MoscaComponent } from '../mosca/mosca.component';
@@ -71,10 +79,11 @@ const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocini
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './little-news.component.html',
   styleUrl: './little-news.component.scss',
-  // Reached with Tab and opened with Enter as a tap opens it, like the cover cards.
+  // Reached with Tab and opened with Enter as a tap opens it, like the cover cards; one without
+  // an address, or without a headline, is marked once per item (`ngOnChanges`).
   host: { tabindex: '0', role: 'link' },
 })
-export class LittleNewsComponent {
+export class LittleNewsComponent implements OnChanges {
   private readonly config = inject(ConfigService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -169,12 +178,34 @@ export class LittleNewsComponent {
   /** The notice shown after the last refused bookmark tap. */
   readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** What the host says of the card now: the fixed attributes until an item says otherwise. */
+  private hostLink: CardLink = NAMED_CARD_LINK;
+
   constructor() {
-    listenForEnter(inject(ElementRef).nativeElement, this);
+    listenForEnter(this.host, this);
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
     });
+  }
+  /**
+   * The host's link and name, worked out once per item rather than bound: a binding would be read
+   * on every check of every card of the list. A card without an address opens nothing and is no
+   * link; one drawn without a headline is named by what else says what it is.
+   */
+  ngOnChanges(): void {
+    const view = this.view();
+    const item = this.newsData();
+    if (!view || !item) return;
+    const link = cardLink(
+      view.url,
+      view.headline,
+      view.pretitle,
+      photoDescription(item),
+      item.metadata?.section?.name,
+    );
+    this.hostLink = markCardHost(this.host, link, this.hostLink);
   }
 
   /** The gallery mark's text, read only for a gallery: a record there showed "[object Object]". */

@@ -15,6 +15,7 @@ import { SessionService } from '../../../../../core/services/user/session.servic
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { SupportLink } from '../../apoyo-news/support-link';
 import { BaseCoverComponent } from '../../base-cover/base-cover.component';
+import { CardLink, cardLink } from '../../base-cover/card-link';
 
 /** What a national support line shows of its link. */
 export interface KuvoSupportLine {
@@ -98,6 +99,11 @@ export class ApoyoKuvoNewsComponent
   navigateToNew(url: string | null | undefined, event?: Event | null): void {
     event?.stopPropagation();
     if (url) this.navigateToSingleNew(url);
+  }
+
+  /** The line opens its own link and is named by the link's own text. */
+  protected override cardLinkOf(link: SupportLink): CardLink {
+    return cardLink(kuvoSupportLine(link).url, null);
   }
 
   protected override openCard(): void {

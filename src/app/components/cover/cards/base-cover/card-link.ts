@@ -1,0 +1,71 @@
+import type { NewsItem } from '../../../../core/entities/cover';
+import { textOf } from '../../../../core/utils/text';
+
+/** What a card's host is to the keyboard and a screen reader. */
+export interface CardLink {
+  /** A tap or Enter opens the card's address: the host is a link and a Tab stop. */
+  opens: boolean;
+  /** The host's own name, for a card whose drawing has no headline to name it; else none. */
+  name: string | null;
+}
+
+/** A card with an address and a headline: the fixed host attributes every card is made with. */
+export const NAMED_CARD_LINK: CardLink = { opens: true, name: null };
+
+const MARKUP = /<[^>]*>/g;
+
+/** A field as a screen reader would hear it drawn: the text without its markup, trimmed. */
+function plainText(value: unknown): string {
+  const text = textOf(value);
+  if (!text.includes('<') && !text.includes('&')) return text.replace(/\s+/g, ' ').trim();
+  // Rare (a card without a headline): an inert template reads entities too, and runs nothing.
+  const template = document.createElement('template');
+  template.innerHTML = text.replace(MARKUP, ' ');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The card's link: whether its address opens anything and, when it draws no headline, the first
+ * of the other texts that say what it is (overhead, the photo's description, section…).
+ */
+export function cardLink(url: unknown, headline: unknown, ...others: unknown[]): CardLink {
+  if (textOf(url) === '') return { opens: false, name: null };
+  // A headline with text needs no markup read: the fast road of nearly every card.
+  const plain = textOf(headline);
+  if (plain !== '' && !plain.includes('<') && plain.trim() !== '') return NAMED_CARD_LINK;
+  if (plainText(headline)) return NAMED_CARD_LINK;
+  for (const other of others) {
+    const name = plainText(other);
+    if (name) return { opens: true, name };
+  }
+  return NAMED_CARD_LINK;
+}
+
+/** The description of the item's first photo that has one. */
+export function photoDescription(item: Pick<NewsItem, 'multimediaElements'>): unknown {
+  const elements = item.multimediaElements;
+  if (!Array.isArray(elements)) return undefined;
+  return elements.find((element) => textOf(element?.caption?.description).trim() !== '')?.caption
+    ?.description;
+}
+
+/**
+ * Writes to the host only what differs from what it has (`applied`): a card with an address and
+ * a headline keeps its fixed attributes untouched. Gives what the host has now.
+ */
+export function markCardHost(host: HTMLElement, next: CardLink, applied: CardLink): CardLink {
+  if (next.opens !== applied.opens) {
+    if (next.opens) {
+      host.setAttribute('tabindex', '0');
+      host.setAttribute('role', 'link');
+    } else {
+      host.removeAttribute('tabindex');
+      host.removeAttribute('role');
+    }
+  }
+  if (next.name !== applied.name) {
+    if (next.name) host.setAttribute('aria-label', next.name);
+    else host.removeAttribute('aria-label');
+  }
+  return next;
+}
