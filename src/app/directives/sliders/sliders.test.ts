@@ -4,6 +4,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SliderGantaviaDirective } from './slider-gantavia.directive';
 import { SliderZ3Directive } from './slider-z3.directive';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 
 let html = '';
 
@@ -106,5 +107,19 @@ describe('appSliderZ3', () => {
     ]);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the slide the HTML marks as active, with no timer, when the reader asks for less motion', () => {
+    askForReducedMotion();
+    const { root } = render(
+      '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+        '<div class="slider__item"></div><div class="slider__item is-active"></div>' +
+        '<div class="slider__titles"><a></a><a class="is-active"></a></div></div>',
+    );
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(3500 * 3);
+    const marked = [...root.querySelectorAll('.is-active')].map((node) => node.tagName);
+    expect(marked).toEqual(['DIV', 'A']);
+    expect(root.querySelectorAll('.slider__item')[1].classList.contains('is-active')).toBe(true);
   });
 });
