@@ -38,12 +38,16 @@ describe('appSliderGantavia', () => {
     const track = root.querySelector('.swiper-wrapper') as HTMLElement;
     Object.defineProperty(track, 'clientWidth', { value: 300 });
     const scrolls: number[] = [];
-    track.scrollTo = ((options: ScrollToOptions) => scrolls.push(options.left!)) as never;
+    const behaviours: (ScrollBehavior | undefined)[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => {
+      scrolls.push(options.left!);
+      behaviours.push(options.behavior);
+    }) as never;
     const press = (name: string) =>
       root
         .querySelector('.swiper-button-' + name)!
         .dispatchEvent(new MouseEvent('click', { cancelable: true }));
-    return { track, scrolls, press, fixture };
+    return { track, scrolls, behaviours, press, fixture };
   }
 
   it('next five times from the first slide ends on the last, previous then moves back one', () => {
@@ -52,6 +56,22 @@ describe('appSliderGantavia', () => {
     expect(scrolls.at(-1)).toBe(900);
     press('prev');
     expect(scrolls.at(-1)).toBe(600);
+  });
+
+  it('glides to the slide a button asks for; with less motion asked for it is there at once', () => {
+    const moved = slider();
+    moved.press('next');
+    expect(moved.behaviours).toEqual(['smooth']);
+    moved.fixture.destroy();
+
+    askForReducedMotion();
+    const still = slider();
+    still.press('next');
+    still.track.scrollLeft = 320;
+    still.track.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(150);
+    expect(still.scrolls).toEqual([300, 300]);
+    expect(still.behaviours).toEqual(['instant', 'instant']);
   });
 
   it('settles on the nearest whole slide 150 ms after the last scroll', () => {
