@@ -226,6 +226,29 @@ describe('related articles in the regional look', () => {
     }
   });
 
+  test("on a tablet a row's arrow takes a reader who asks for less motion there at once", async () => {
+    const session = await openRelated({ viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const row = page.locator('app-cuerpo-relacionadas').nth(2);
+      const strip = row.locator('#scrollContainer__5');
+      await strip.scrollIntoViewIfNeeded();
+      // Every offset the row passes through: a glide passes through many on its way to 200.
+      await strip.evaluate((element) => {
+        globalThis.__offsets = [];
+        element.addEventListener('scroll', () => globalThis.__offsets.push(element.scrollLeft));
+      });
+      await row.locator('.arrows .right').click();
+      // The scroll events come a frame later: wait for the one that reaches 200.
+      await waitUntil(() => page.evaluate(() => globalThis.__offsets.at(-1)), 200);
+      assert.deepEqual(await page.evaluate(() => globalThis.__offsets), [200]);
+      await session.screenshot('related-row-less-motion-regional-tablet');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('phone and dark looks of the elements', async () => {
     for (const dark of [false, true]) {
       const session = await openRelated({ viewport: 'phone', dark });

@@ -215,6 +215,42 @@ describe('swipe page', () => {
     }
   });
 
+  test('a swipe takes a reader who asks for less motion to the next article at once', async () => {
+    const session = await openCover('phone');
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await makeLoadable(session, ['pt003', 'pt004']);
+      await gotoCover(session);
+      await page
+        .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+        .first()
+        .click({ timeout: FIRST_DRAW_MS });
+      await waitForActive(page, 'pt003');
+      // Every length the slider gives its moves from here on: the drag follows the finger
+      // (0 ms), and the rest of the way after the release took 400 ms, a whole screen sliding.
+      await page.evaluate((selector) => {
+        const track = document.querySelector(`${selector} .swiper-wrapper`);
+        globalThis.__moveLengths = [];
+        new globalThis.MutationObserver(() =>
+          globalThis.__moveLengths.push(track.style.transitionDuration),
+        ).observe(track, { attributes: true, attributeFilter: ['style'] });
+      }, SWIPE);
+      await swipe(page);
+      await waitForActive(page, 'pt004');
+      await waitForRest(page);
+      const lengths = await page.evaluate(() => [...new Set(globalThis.__moveLengths)]);
+      assert.deepEqual(
+        lengths.filter((length) => length && length !== '0ms'),
+        [],
+        'the slider moves that took time',
+      );
+      await session.screenshot('swipe-page-phone-less-motion');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a neighbour whose address answers as a section opens that section once swiped to', async () => {
     const session = await openCover('phone');
     const { page } = session;

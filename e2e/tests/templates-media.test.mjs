@@ -348,10 +348,14 @@ describe('templates no shipped definition names', () => {
   });
 });
 
-/** The media host's five vertical videos, their viewer opened by a tap on the strip. */
-async function openVerticalVideos({ viewport = 'phone' } = {}) {
+/**
+ * The media host's five vertical videos, their viewer opened by a tap on the strip; with
+ * `reducedMotion`, by a reader whose system asks for less motion.
+ */
+async function openVerticalVideos({ viewport = 'phone', reducedMotion = false } = {}) {
   const session = await newSession(browser, { viewport });
   const { page } = session;
+  if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
   const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
@@ -526,6 +530,32 @@ describe('the vertical video viewer', () => {
     await waitUntil(() => playing(4), true, { ...WAIT, message: 'the last video by Enter' });
     await expectCount(next, 0);
     await expectFocused(previous);
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
+  test('the next video stands there at once when the reader asks for less motion', async () => {
+    const { session, page, viewer } = await openVerticalVideos({ reducedMotion: true });
+    const playing = (index) =>
+      viewer.locator(`video[data-index="${index}"]`).evaluate((node) => !node.paused);
+    await waitUntil(() => playing(2), true, { ...WAIT, message: 'the third video plays' });
+    // Every length the viewer gives its moves from here on: a whole screen glided for 300 ms.
+    await viewer.locator('.swiper-wrapper').evaluate((track) => {
+      globalThis.__moveLengths = [];
+      new globalThis.MutationObserver(() =>
+        globalThis.__moveLengths.push(track.style.transitionDuration),
+      ).observe(track, { attributes: true, attributeFilter: ['style'] });
+    });
+    await viewer.locator('.video-modal').click({ position: { x: 10, y: 400 } });
+    await viewer.getByRole('button', { name: 'Vídeo siguiente' }).click();
+    await waitUntil(() => playing(3), true, { ...WAIT, message: 'the fourth video plays' });
+    const lengths = await page.evaluate(() => [...new Set(globalThis.__moveLengths)]);
+    assert.deepEqual(
+      lengths.filter((length) => length && length !== '0ms'),
+      [],
+      'the viewer moves that took time',
+    );
+    await session.screenshot('vertical-videos-less-motion-phone');
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });

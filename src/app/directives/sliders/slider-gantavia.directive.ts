@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { scrollBehaviour } from '../../core/utils/reduced-motion';
 import { ElementListeners } from '../element-listeners';
 
 /** Quiet time after the last scroll event before the track settles on a whole slide. */
@@ -53,13 +54,14 @@ export class SliderGantaviaDirective implements AfterViewInit, OnDestroy {
     }, SETTLE_DELAY_MS);
   }
 
+  /** Glides to the slide; a reader who asked for less motion is shown it at once. */
   private scrollToSlide(): void {
     const track = this.track!;
     this.actualIndex = Math.min(Math.max(this.actualIndex, 0), this.nSlides - 1);
     track.scrollTo({
       left: this.actualIndex * track.clientWidth,
       top: track.scrollTop,
-      behavior: 'smooth',
+      behavior: scrollBehaviour(track.ownerDocument.defaultView),
     });
   }
 }

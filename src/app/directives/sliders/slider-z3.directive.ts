@@ -1,8 +1,13 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { prefersReducedMotion } from '../../core/utils/reduced-motion';
 
 const ACTIVE = 'is-active';
 
-/** Rotates the slides of the site's special module inside server HTML. */
+/**
+ * Rotates the slides of the site's special module inside server HTML. A reader who asked for
+ * less motion keeps the slide the HTML marks as active: the module has no control to stop the
+ * rotation, which would otherwise change the slide every few seconds for as long as it shows.
+ */
 @Directive({ selector: '[appSliderZ3]' })
 export class SliderZ3Directive implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -12,6 +17,7 @@ export class SliderZ3Directive implements AfterViewInit, OnDestroy {
   readonly SECONDS_IN_A_PHOTO = 3.5;
 
   ngAfterViewInit(): void {
+    if (prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView)) return;
     const modules = this.host.nativeElement.querySelectorAll(
       '.slider__wrapper.tvl-dwc-z3--module-special',
     );

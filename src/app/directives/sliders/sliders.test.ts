@@ -4,6 +4,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SliderGantaviaDirective } from './slider-gantavia.directive';
 import { SliderZ3Directive } from './slider-z3.directive';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 
 let html = '';
 
@@ -37,12 +38,16 @@ describe('appSliderGantavia', () => {
     const track = root.querySelector('.swiper-wrapper') as HTMLElement;
     Object.defineProperty(track, 'clientWidth', { value: 300 });
     const scrolls: number[] = [];
-    track.scrollTo = ((options: ScrollToOptions) => scrolls.push(options.left!)) as never;
+    const behaviours: (ScrollBehavior | undefined)[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => {
+      scrolls.push(options.left!);
+      behaviours.push(options.behavior);
+    }) as never;
     const press = (name: string) =>
       root
         .querySelector('.swiper-button-' + name)!
         .dispatchEvent(new MouseEvent('click', { cancelable: true }));
-    return { track, scrolls, press, fixture };
+    return { track, scrolls, behaviours, press, fixture };
   }
 
   it('next five times from the first slide ends on the last, previous then moves back one', () => {
@@ -51,6 +56,22 @@ describe('appSliderGantavia', () => {
     expect(scrolls.at(-1)).toBe(900);
     press('prev');
     expect(scrolls.at(-1)).toBe(600);
+  });
+
+  it('glides to the slide a button asks for; with less motion asked for it is there at once', () => {
+    const moved = slider();
+    moved.press('next');
+    expect(moved.behaviours).toEqual(['smooth']);
+    moved.fixture.destroy();
+
+    askForReducedMotion();
+    const still = slider();
+    still.press('next');
+    still.track.scrollLeft = 320;
+    still.track.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(150);
+    expect(still.scrolls).toEqual([300, 300]);
+    expect(still.behaviours).toEqual(['instant', 'instant']);
   });
 
   it('settles on the nearest whole slide 150 ms after the last scroll', () => {
@@ -106,5 +127,19 @@ describe('appSliderZ3', () => {
     ]);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the slide the HTML marks as active, with no timer, when the reader asks for less motion', () => {
+    askForReducedMotion();
+    const { root } = render(
+      '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+        '<div class="slider__item"></div><div class="slider__item is-active"></div>' +
+        '<div class="slider__titles"><a></a><a class="is-active"></a></div></div>',
+    );
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(3500 * 3);
+    const marked = [...root.querySelectorAll('.is-active')].map((node) => node.tagName);
+    expect(marked).toEqual(['DIV', 'A']);
+    expect(root.querySelectorAll('.slider__item')[1].classList.contains('is-active')).toBe(true);
   });
 });

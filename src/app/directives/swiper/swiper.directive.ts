@@ -9,10 +9,13 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { prefersReducedMotion } from '../../core/utils/reduced-motion';
 
 /**
  * Starts a slider on its element once the view is drawn, with every setting of `config`
- * already in place, since the slider reads most of them only when it starts.
+ * already in place, since the slider reads most of them only when it starts. For a reader who
+ * asked for less motion its moves take no time: the next slide (a whole screen, in the vertical
+ * videos) stands there at once instead of gliding in.
  */
 @Directive({ selector: '[appSwiper]', exportAs: 'appSwiper' })
 export class SwiperDirective {
@@ -34,7 +37,12 @@ export class SwiperDirective {
   private start(): void {
     const config = this.config();
     if (!config || this.swiper) return;
-    this.swiper = new Swiper(this.host.nativeElement, { ...config, init: false });
+    const still = prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView);
+    this.swiper = new Swiper(this.host.nativeElement, {
+      ...config,
+      ...(still ? { speed: 0 } : {}),
+      init: false,
+    });
     this.swiper.init();
   }
 }

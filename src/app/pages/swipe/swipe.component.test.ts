@@ -14,6 +14,7 @@ import { UserNewsService } from '../../core/services/user/user-news.service';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
 import { MainDetailComponent } from '../../components/article/main-detail/main-detail.component';
 import { NEIGHBOURS_LATEST_MS, SKIP_UNLOADED_MS, SwipeComponent } from './swipe.component';
+import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 
 @Component({
   selector: 'app-main-detail',
@@ -131,6 +132,11 @@ describe('swipe-detail', () => {
     expect(missing.page.swiperConfig).toBeUndefined();
     TestBed.resetTestingModule();
     expect(open({ opened: '' }).navigate).toHaveBeenCalled();
+  });
+
+  it('moves to the next article at once for a reader who asks for less motion', () => {
+    askForReducedMotion();
+    expect(open().page.swiperConfig).toMatchObject({ initialSlide: 5, speed: 0 });
   });
 
   it('turns sideways movement off for a reader who may not swipe, or a list of one', () => {

@@ -17,6 +17,7 @@ import type { SwiperOptions } from 'swiper/types';
 import type { DetailHeaderData } from '../../core/entities/detail';
 import type { DetailNavigationState } from '../../core/entities/navigation';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { motionDuration } from '../../core/utils/reduced-motion';
 import { SwipeService } from '../../core/services/navigation/swipe.service';
 import { DetailHeaderComponent } from '../../components/article/detail/detail-header/detail-header.component';
 import { SwiperDirective } from '../../directives/swiper/swiper.directive';
@@ -163,7 +164,9 @@ export class SwipeComponent implements OnInit {
         renderExternal: (data) => this.renderVirtual(data as unknown as VirtualWindow),
       },
       initialSlide: this.initialIndex,
-      speed: SLIDE_SPEED_MS,
+      // The rest of a swipe, or a sideways wheel, slides a whole screen: a reader who asked for
+      // less motion gets the next article at once.
+      speed: motionDuration(SLIDE_SPEED_MS, this.host.nativeElement.ownerDocument.defaultView),
       touchMoveStopPropagation: false,
       mousewheel: { forceToAxis: true },
       slidesPerView: 1,

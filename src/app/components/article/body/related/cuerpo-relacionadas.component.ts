@@ -17,6 +17,7 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
 import { RelatedCardSlot, relatedCardSlot } from './related-card-host';
 import { relatedRowLayout } from './related-row';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { scrollBehaviour } from '../../../../core/utils/reduced-motion';
 
 /** An arrow tap moves the row this far. */
 export const RELATED_ARROW_STEP = 200;
@@ -146,10 +147,16 @@ export class CuerpoRelacionadasComponent extends FactoryBaseComponent<CuerpoRela
   }
 
   scrollLeft(): void {
-    this.row()?.nativeElement.scrollBy({ left: -RELATED_ARROW_STEP, behavior: 'smooth' });
+    this.moveRow(-RELATED_ARROW_STEP);
   }
 
   scrollRight(): void {
-    this.row()?.nativeElement.scrollBy({ left: RELATED_ARROW_STEP, behavior: 'smooth' });
+    this.moveRow(RELATED_ARROW_STEP);
+  }
+
+  /** Glides the row by an arrow's step; a reader who asked for less motion is taken there at once. */
+  private moveRow(left: number): void {
+    const row = this.row()?.nativeElement;
+    row?.scrollBy({ left, behavior: scrollBehaviour(row.ownerDocument.defaultView) });
   }
 }

@@ -9,6 +9,7 @@ import { addIconToArticles } from './cuerpo-linea-lines';
 import { CuerpoRelacionadaComponent } from './cuerpo-relacionada.component';
 import { CuerpoRelacionadasComponent } from './cuerpo-relacionadas.component';
 import { relatedRowLayout } from './related-row';
+import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 
 const ICONS = { video: 'i/video.svg', pdf: 'i/pdf.svg', neskPlus: 'i/nesk.svg' };
 
@@ -122,6 +123,11 @@ describe('app-cuerpo-relacionadas', () => {
       [{ left: 200, behavior: 'smooth' }],
       [{ left: -200, behavior: 'smooth' }],
     ]);
+    // A reader who asked for less motion is taken along the row at once, not glided.
+    askForReducedMotion();
+    scrollBy.mockClear();
+    q('.arrows .right')?.click();
+    expect(scrollBy.mock.calls).toEqual([[{ left: 200, behavior: 'instant' }]]);
   });
 
   it('a library without the vertical-video icons gives the arrows no icon, and they still work', () => {
