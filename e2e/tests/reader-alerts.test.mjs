@@ -507,6 +507,51 @@ describe('with a push device', () => {
     }
   });
 
+  test('the question to switch alerts off, left from the keyboard by Escape, "Cancelar" or "Cerrar": alerts stay on, the focus back on their switch', async () => {
+    for (const [viewport, leave] of [
+      ['phone', 'Escape'],
+      ['tablet', 'Cancelar'],
+      ['phone', 'Cerrar'],
+    ]) {
+      const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
+        push: true,
+        topics: ['ultima_hora'],
+        viewport,
+      });
+      const { page } = session;
+      try {
+        const toggle = page.locator('app-notifications .notifications-alerts-toggle');
+        await waitUntil(() => toggle.evaluate((t) => t.checked), true, WAIT);
+        await toggle.focus();
+        await expectFocused(toggle);
+        await page.keyboard.press('Space');
+        const dialog = page.getByRole('dialog', {
+          name: '¿Está seguro que desea desactivar las notificaciones en este dispositivo?',
+        });
+        await dialog.waitFor(WAIT);
+        await waitUntil(
+          () => page.evaluate(() => !!document.activeElement?.closest('ion-modal')),
+          true,
+          { message: `${leave}: the question holds the focus` },
+        );
+        await clearPushCalls(page);
+        if (leave === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await page.locator('ion-modal').getByRole('button', { name: leave, exact: true }).focus();
+          await page.keyboard.press('Enter');
+        }
+        await dialog.waitFor({ state: 'detached', ...WAIT });
+        await expectFocused(toggle);
+        assert.equal(await toggle.evaluate((t) => t.checked), true, leave);
+        await expectSteady(() => pushCalls(page), []);
+        await session.screenshot(`alerts-question-left-${leave}-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
   test('a topic switch whose subscription fails, or whose unsubscription fails, goes back', async () => {
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications', {
       push: true,

@@ -257,3 +257,42 @@ test('a double tap on "Más tarde" closes the update prompt and reaches nothing 
     await session.close();
   }
 });
+
+// The For-You poster writes "Para ti" in the brand's colour on its near-black box: the deep blue
+// of the brand that shows it read at 2.1:1 there, the built-in brand's red at 3:1.
+test('the For-You poster: "Para ti" reads on its box in both looks, whatever the brand colour; Escape closes it', async () => {
+  for (const [scheme, viewport] of [
+    ['light', 'phone'],
+    ['dark', 'tablet'],
+  ]) {
+    for (const primary of [null, '#1f4e8c']) {
+      const session = await openHost('parati', { viewport, scheme });
+      const { page } = session;
+      try {
+        if (primary) {
+          await page.evaluate(
+            (colour) => document.documentElement.style.setProperty('--ion-color-primary', colour),
+            primary,
+          );
+        }
+        const poster = page.getByRole('dialog', { name: 'Para ti' });
+        await poster.waitFor();
+        const highlight = page.locator('.parati-hint .parati-highlight');
+        await expectText(highlight, 'Para ti');
+        const ground = await page
+          .locator('.parati-hint')
+          .evaluate((box) => globalThis.getComputedStyle(box).backgroundColor);
+        const what = `"Para ti" on the poster, ${primary ?? 'built brand'}, ${scheme}`;
+        assertReadable(await textColours(highlight), ground, what);
+        assertReadable(await textColours(page.locator('.parati-hint .hint-message')), ground, what);
+        await animationsDone(page, 'ion-modal');
+        await session.screenshot(`overlays-parati-${primary ? 'blue' : 'brand'}-${scheme}`);
+        await page.keyboard.press('Escape');
+        await poster.waitFor({ state: 'detached' });
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});

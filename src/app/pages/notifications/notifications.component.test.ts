@@ -44,9 +44,13 @@ function setup(
     unsubscribeToTopics: vi.fn(),
   };
   let dismiss: (data: unknown) => void = () => undefined;
+  let dismissed = new Promise<{ data: unknown }>(() => undefined);
   const modal = {
     onWillDismiss: () =>
-      new Promise<{ data: unknown }>((resolve) => (dismiss = (data) => resolve({ data }))),
+      (dismissed = new Promise<{ data: unknown }>(
+        (resolve) => (dismiss = (data) => resolve({ data })),
+      )),
+    onDidDismiss: () => dismissed,
     present: vi.fn(async () => undefined),
   };
   const settings = {

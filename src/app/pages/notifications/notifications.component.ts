@@ -37,6 +37,7 @@ import { IndigitallService } from '../../core/services/platform/indigitall.servi
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { focusControl, focusNowhere } from '../../components/shared/focus-hand-back';
 import {
   EDITION_DEFAULT_POSITIONS,
   type EditionDefaults,
@@ -262,6 +263,12 @@ export class NotificationsComponent implements OnInit {
         if (data) this.disableAlerts(opener);
         else this.userWantsAlerts.set(true);
       });
+      // Left without an answer (Escape, "Cancelar", "Cerrar"), the question dropped the focus to
+      // the start of the page: the switch it was asked from takes it back. An answer hands it
+      // back through the loader that follows.
+      void modal.onDidDismiss().then(({ data }) => {
+        if (!data) this.giveFocusBack(opener);
+      });
       await modal.present();
     } catch (error) {
       this.confirming = false;
@@ -456,4 +463,13 @@ export class NotificationsComponent implements OnInit {
   }
 
   private stopKeepingFocus: () => void = () => undefined;
+
+  /** The control gets the focus back unless the reader has put it elsewhere meanwhile. */
+  private giveFocusBack(held: Element | null): void {
+    if (!(held instanceof HTMLElement) || focusNowhere(held)) return;
+    const active = this.document.activeElement;
+    if (active && !focusNowhere(active) && active.isConnected && !active.closest('ion-modal'))
+      return;
+    focusControl(held);
+  }
 }

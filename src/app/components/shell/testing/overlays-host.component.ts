@@ -6,6 +6,7 @@ import { PodcastServiceService } from '../../../core/services/media/podcast-serv
 import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { AlertService } from '../../../core/services/overlays/alert.service';
+import { ModalService } from '../../../core/services/overlays/modal.service';
 import { BuildingBackdropComponent } from '../../media/lottie/building-backdrop.component';
 import { LottiePlayerComponent } from '../../media/lottie/lottie-player.component';
 import { AudioMenuComponent } from '../../media/podcast/audio-menu/audio-menu.component';
@@ -19,7 +20,8 @@ type Show =
   | 'update'
   | 'update-ios'
   | 'update-untitled'
-  | 'maintenance';
+  | 'maintenance'
+  | 'parati';
 
 const SHOW = (new URLSearchParams(window.location.search).get('show') ?? 'podcast') as Show;
 
@@ -37,7 +39,8 @@ export interface OverlaysHostHooks {
 
 /**
  * The root's overlays one at a time over a plain page: the floating podcast card, the audio bar,
- * the feed-building backdrop, the byline's follow animation and the two system alerts.
+ * the feed-building backdrop, the byline's follow animation, the two system alerts and the For-You
+ * poster.
  */
 @Component({
   selector: 'app-overlays-host',
@@ -124,6 +127,11 @@ export class OverlaysHostComponent {
       );
     }
     if (SHOW === 'maintenance') void this.alerts.maintenanceAlert();
+    if (SHOW === 'parati') {
+      void inject(ModalService)
+        .modalParaTi()
+        .then((modal) => modal.present());
+    }
     const hooks: OverlaysHostHooks = {
       collapseMenu: (collapse) => this.tabs.setCollapseMenu(collapse),
       compress: (compressed) => this.podcasts.compressFloatingPodcast(compressed),
