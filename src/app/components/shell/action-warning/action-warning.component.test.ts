@@ -365,10 +365,9 @@ describe('app-action-warning', () => {
     const host = t.render();
     expect(host.querySelector('.panel') ? 'panel' : 'simple').toBe(look);
     expect(!!host.querySelector('.aw-content')).toBe(look === 'simple');
-    // The panel draws its own background; the stand-in sheet keeps the veil.
-    expect(host.classList.contains('aw--sub-visible')).toBe(
-      options.version === 'v2' && !!options.panel,
-    );
+    // The panel draws its own background; the simple sheet keeps the veil wherever it shows,
+    // on a brand without subscriptions too, where its notice was drawn over the headlines.
+    expect(host.classList.contains('aw--sub-visible')).toBe(look === 'panel');
   });
 
   it('success flag: forced by the state, else by the rule on the current route', async () => {

@@ -93,12 +93,13 @@ export class ActionWarningComponent {
   /** The simple look is for the first design generation and brands without subscriptions. */
   readonly simpleSheet =
     !this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType === true;
-  /**
-   * The offer panel brings its own background. While it is not provided, the simple sheet
-   * stands in and keeps its veil, so the refused content stays covered.
-   */
-  readonly subVisible = this.config.isVersion2or3() && this.offerPanel !== null;
   readonly drawOfferPanel = !this.simpleSheet && this.offerPanel !== null;
+  /**
+   * The offer panel brings its own background. Wherever the simple sheet is drawn instead (the
+   * panel not provided, or a brand without subscriptions), it keeps its veil, so the refused
+   * content stays covered and the notice reads on a ground of its own.
+   */
+  readonly subVisible = this.drawOfferPanel;
 
   constructor() {
     // The sheet is created after the first screen: the tab on show then is older than the
