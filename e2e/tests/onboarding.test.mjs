@@ -383,3 +383,74 @@ for (const viewport of ['phone', 'tablet']) {
     }
   });
 }
+
+/**
+ * Where the current slide stands against the dots and "Salir" under it, at the top of its own
+ * scroll and at its end: how far its content rises above the slide (a part no scroll brings
+ * back), how far it reaches below the top of the dots, and whether anything of the slide is
+ * drawn under the dots or "Salir".
+ */
+const slideAgainstFooter = (page) =>
+  currentSlide(page).evaluate((slide) => {
+    const footer = document.querySelector('.onboarding__footer');
+    const marks = [
+      footer.querySelector('.onboarding__dots'),
+      footer.querySelector('.onboarding__exit'),
+    ];
+    const content = slide.firstElementChild;
+    const look = () => {
+      const top = slide.getBoundingClientRect().top;
+      const box = content.getBoundingClientRect();
+      return {
+        hiddenAbove: Math.max(0, Math.round(top - box.top)),
+        underFooter: Math.max(0, Math.round(box.bottom - footer.getBoundingClientRect().top)),
+        underMarks: marks.some((mark) => {
+          const { left, top, width, height } = mark.getBoundingClientRect();
+          return document
+            .elementsFromPoint(left + width / 2, top + height / 2)
+            .some((element) => slide.contains(element));
+        }),
+      };
+    };
+    slide.scrollTop = 0;
+    const start = look();
+    slide.scrollTop = slide.scrollHeight;
+    const end = look();
+    slide.scrollTop = 0;
+    return {
+      hiddenAbove: start.hiddenAbove,
+      underMarks: start.underMarks || end.underMarks,
+      underFooter: end.underFooter,
+    };
+  });
+
+test('on a phone on its side each slide scrolls whole and keeps clear of the dots and "Salir"', async () => {
+  const session = await rehearse({ width: 844, height: 390 }, 'answered');
+  const { page } = session;
+  try {
+    const titles = ['¡Hola!', 'Actualizado', '100% a tu medida'];
+    for (const title of titles) {
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+      await animationsDone(page, '.onboarding__strip');
+      await waitUntil(() => slideAgainstFooter(page), {
+        hiddenAbove: 0,
+        underMarks: false,
+        underFooter: 0,
+      });
+      await page.keyboard.press('ArrowRight');
+    }
+    // The login slide is taller than the room between the logo and the dots: it scrolls from
+    // the register block's title down to "Inicia sesión".
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
+    await animationsDone(page, '.onboarding__strip');
+    await waitUntil(() => slideAgainstFooter(page), {
+      hiddenAbove: 0,
+      underMarks: false,
+      underFooter: 0,
+    });
+    await session.screenshot('onboarding-login-landscape');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
