@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 import { catchError, of } from 'rxjs';
 import { dismissOwnModal } from '../../components/modals/dismiss-own-modal';
+import { SignInFailure } from '../../components/modals/sign-in-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { CampaignParams } from '../../core/entities/config/track-type';
 import { NativeKeyboard } from '../../core/native/keyboard';
@@ -123,11 +124,9 @@ export class UserAccountLinkageComponent implements OnInit {
    * The last sign-in from here went through but its login gave up (the paywall user could not
    * be had), or a network's sign-in failed: the screen stayed as it was and said nothing.
    */
-  readonly failed = signal(false);
-  private readonly failures = signal(0);
-  readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
+  private readonly failure = new SignInFailure();
+  readonly failureAlert = this.failure.alert;
   readonly failedText = APP_TEXTS.userLogin.failed;
-  private signIns = 0;
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
   private signingIn = false;
@@ -188,29 +187,15 @@ export class UserAccountLinkageComponent implements OnInit {
     // A second tap while the sign-in is out would send the password again.
     if (!password || this.signingIn) return;
     this.signingIn = true;
-    this.failed.set(false);
+    this.failure.clear();
     this.login.loginEmailLinkage(this.email(), password).subscribe({
-      next: () => this.sayWhenFailed(this.login.lastLogin),
+      next: () => this.failure.follow(this.login.lastLogin),
       complete: () => (this.signingIn = false),
       error: () => {
         this.signingIn = false;
         this.refusals.update((count) => count + 1);
         this.error.set(true);
       },
-    });
-  }
-
-  /**
-   * A login that ends without the reader's session says so here, each time anew; only the
-   * latest sign-in speaks (the first of a double tap gives way to the second's login).
-   */
-  private sayWhenFailed(outcome: Promise<boolean>): void {
-    const turn = ++this.signIns;
-    this.failed.set(false);
-    void outcome.then((signedIn) => {
-      if (turn !== this.signIns) return;
-      if (!signedIn) this.failures.update((count) => count + 1);
-      this.failed.set(!signedIn);
     });
   }
 
@@ -232,15 +217,15 @@ export class UserAccountLinkageComponent implements OnInit {
   }
 
   googleSignIn(): void {
-    this.sayWhenFailed(this.login.loginGoogle());
+    this.failure.follow(this.login.loginGoogle());
   }
 
   facebookSignIn(): void {
-    this.sayWhenFailed(this.login.loginFacebook());
+    this.failure.follow(this.login.loginFacebook());
   }
 
   signInWithApple(): void {
-    this.sayWhenFailed(this.login.loginIos());
+    this.failure.follow(this.login.loginIos());
   }
 
   /**

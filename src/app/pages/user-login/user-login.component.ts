@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
@@ -24,6 +23,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { closeAllModals, whenPresented } from '../../components/modals/close-all-modals';
+import { SignInFailure } from '../../components/modals/sign-in-failure';
 
 /**
  * Where the reader chooses how to log in: the identity site's page by e-mail, or Google,
@@ -53,15 +53,9 @@ export class UserLoginComponent implements OnInit {
   readonly campaignParams = input<CampaignParams | undefined>(undefined);
   readonly noTrack = input<boolean>(false);
 
-  /** The last e-mail sign-in failed or could not start: the page says so. */
-  readonly failed = signal(false);
-  /**
-   * Counts the failures: each one draws its alert anew. A sign-in that fails at once sets the
-   * same alert again before the page is drawn, and an alert left as it was is not heard again.
-   */
-  private readonly failures = signal(0);
-  readonly failureAlert = computed(() => (this.failed() ? [this.failures()] : []));
-  private signIns = 0;
+  /** The last sign-in failed or could not start: the page says so. */
+  private readonly failure = new SignInFailure();
+  readonly failureAlert = this.failure.alert;
 
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
@@ -120,19 +114,8 @@ export class UserLoginComponent implements OnInit {
     this.signIn(this.login.loginIos());
   }
 
-  /**
-   * Clears the last failure while a sign-in runs, and shows it anew when this one fails. Only the
-   * latest sign-in speaks: a double tap starts two, and the first one's login gives way to the
-   * second's, which would have said the login failed while the second was signing the reader in.
-   */
   private signIn(outcome: Promise<boolean>): void {
-    const turn = ++this.signIns;
-    this.failed.set(false);
-    void outcome.then((signedIn) => {
-      if (turn !== this.signIns) return;
-      if (!signedIn) this.failures.update((count) => count + 1);
-      this.failed.set(!signedIn);
-    });
+    this.failure.follow(outcome);
   }
 
   async close(): Promise<void> {
