@@ -538,6 +538,17 @@ describe('the reader area', () => {
         ]);
         assertReadable([currentLabel], cardGround, 'the focused current password’s label');
         assertReadable([currentLine], cardGround, 'the focused current password’s line', 3);
+        // A field at rest has only its bottom line to show where it lies on the card.
+        const [restingEdge] = await card
+          .locator('.change-password__field', { has: page.locator('[data-field="newPassword"]') })
+          .evaluate((field) => {
+            const pen = document.createElement('canvas').getContext('2d');
+            pen.fillStyle = globalThis.getComputedStyle(field).borderBottomColor;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return [`rgb(${r}, ${g}, ${b})`];
+          });
+        assertReadable([restingEdge], cardGround, 'the line of the new password at rest', 3);
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
         await session.close();
