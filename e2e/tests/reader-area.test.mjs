@@ -891,6 +891,30 @@ describe('the reader area', () => {
     }
   });
 
+  // The seeded reader's gender came as "F", a value the list does not offer: it showed "Género".
+  test("Mis datos shows the registered reader's gender as the list names it", async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.registered);
+      await openRow(page, 'Mis datos');
+      const gender = page.locator(
+        'app-user-data:not(.ion-page-hidden) [data-row="gender"] ion-select',
+      );
+      await waitUntil(
+        () =>
+          gender.evaluate((select) =>
+            (select.shadowRoot?.querySelector('.select-text')?.textContent ?? '').trim(),
+          ),
+        'Femenino',
+        { timeout: 20_000, message: 'the gender shown' },
+      );
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('Mis datos: a birthdate picked and confirmed shows in its row and goes with "Guardar"', async () => {
     const session = await openProfile();
     const { page } = session;
