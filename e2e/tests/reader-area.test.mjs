@@ -538,6 +538,17 @@ describe('the reader area', () => {
         ]);
         assertReadable([currentLabel], cardGround, 'the focused current password’s label');
         assertReadable([currentLine], cardGround, 'the focused current password’s line', 3);
+        // A field at rest has only its bottom line to show where it lies on the card.
+        const [restingEdge] = await card
+          .locator('.change-password__field', { has: page.locator('[data-field="newPassword"]') })
+          .evaluate((field) => {
+            const pen = document.createElement('canvas').getContext('2d');
+            pen.fillStyle = globalThis.getComputedStyle(field).borderBottomColor;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return [`rgb(${r}, ${g}, ${b})`];
+          });
+        assertReadable([restingEdge], cardGround, 'the line of the new password at rest', 3);
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
         await session.close();
@@ -874,6 +885,30 @@ describe('the reader area', () => {
       await expectCount(news.locator('.headline', { hasText: headline }), 0);
       // The focus went on to the next row's actions, not back to the top of the page.
       await expectVisible(news.locator('.user-news__keys:focus-within'));
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The seeded reader's gender came as "F", a value the list does not offer: it showed "Género".
+  test("Mis datos shows the registered reader's gender as the list names it", async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.registered);
+      await openRow(page, 'Mis datos');
+      const gender = page.locator(
+        'app-user-data:not(.ion-page-hidden) [data-row="gender"] ion-select',
+      );
+      await waitUntil(
+        () =>
+          gender.evaluate((select) =>
+            (select.shadowRoot?.querySelector('.select-text')?.textContent ?? '').trim(),
+          ),
+        'Femenino',
+        { timeout: 20_000, message: 'the gender shown' },
+      );
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
