@@ -190,6 +190,8 @@ async function expectFailedStateAndRecovery(
   await title.waitFor();
   await button.waitFor();
   await expectCount(page.locator(ENTRY), 0);
+  // Said as it comes: the focus stays where the reader pressed, far from the state's text.
+  await expectCount(page.getByRole('alert').filter({ has: title }), 1);
   await session.screenshot(shot);
 
   await contentServer.clearRequests();
