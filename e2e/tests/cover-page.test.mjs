@@ -305,6 +305,9 @@ test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to 
         .waitFor();
       await page.getByRole('button', { name: 'Ir a versión web' }).waitFor();
       await expectCount(page.locator(ENTRY), 0);
+      // Said as it comes, also when it takes the place of a cover pulled to refresh.
+      const title = page.getByText('¡Ups!', { exact: true });
+      await expectCount(page.getByRole('alert').filter({ has: title }), 1);
       await session.screenshot(`cover-page-old-${viewport}`);
       expectNoErrors(session);
     } finally {
