@@ -190,6 +190,8 @@ async function expectFailedStateAndRecovery(
   await title.waitFor();
   await button.waitFor();
   await expectCount(page.locator(ENTRY), 0);
+  // Said as it comes: the focus stays where the reader pressed, far from the state's text.
+  await expectCount(page.getByRole('alert').filter({ has: title }), 1);
   await session.screenshot(shot);
 
   await contentServer.clearRequests();
@@ -205,12 +207,15 @@ async function expectFailedStateAndRecovery(
 }
 
 test('offline without a stored copy the cover shows "Sin conexión", and "Volver a cargar" recovers', async () => {
+  // A pull keeps a cover shown when it fails: the cover is empty here because the server failed
+  // it first, and the network is gone by the time the reader asks again.
+  await contentServer.setFault({ path: '^/api/page\\?.*&portion=0', regexp: true, status: 500 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {
-    await session.page.locator(ENTRY).first().waitFor({ state: 'attached' });
-    await session.page.waitForFunction(() => !!globalThis.customElements.get('ion-refresher'));
+    await session.page.getByText('¡Ups!', { exact: true }).waitFor();
+    await contentServer.clearFaults();
     await session.context.setOffline(true);
-    await pullToRefresh(session.page);
+    await session.page.getByRole('button', { name: 'Volver a cargar' }).click();
     await expectFailedStateAndRecovery(session, 'cover-page-offline-phone', {
       // Offline the cover asks nothing of the network: the tap leaves the state as it was.
       stillBroken: ({ title, button }) =>
@@ -222,7 +227,12 @@ test('offline without a stored copy the cover shows "Sin conexión", and "Volver
     // In a browser the app's own lazy files come over the network too (on a device they are
     // local), so a chunk first wanted while offline fails to load.
     expectNoErrors(session, {
-      allow: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch dynamically imported module/],
+      allow: [
+        /ERR_INTERNET_DISCONNECTED/,
+        /Failed to fetch dynamically imported module/,
+        /status of 500/,
+        /\[MainCover\] - \[loadNews\] - Error/,
+      ],
     });
   } finally {
     await session.close();
@@ -344,6 +354,9 @@ test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to 
         .waitFor();
       await page.getByRole('button', { name: 'Ir a versión web' }).waitFor();
       await expectCount(page.locator(ENTRY), 0);
+      // Said as it comes, also when it takes the place of a cover pulled to refresh.
+      const title = page.getByText('¡Ups!', { exact: true });
+      await expectCount(page.getByRole('alert').filter({ has: title }), 1);
       await session.screenshot(`cover-page-old-${viewport}`);
       expectNoErrors(session);
     } finally {

@@ -14,7 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectFocused } from '../support/wait.mjs';
+import { expectCount, expectFocused, expectSteady } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -189,6 +189,62 @@ describe('article', () => {
       await session.close();
     }
   });
+});
+
+const COVER_ENTRY = 'app-main-cover .cover-entry';
+const COVER_FAILED = 'app-main-cover app-load-failed, app-main-cover .cover-offline';
+
+/**
+ * Pulls the cover to refresh and waits until the pull's load has ended, answered or failed: the
+ * page completes the refresher then.
+ */
+async function pullCoverAndWait(page) {
+  await page.locator('app-main-cover ion-refresher').evaluate((refresher) => {
+    globalThis.coverPullEnded = false;
+    const complete = refresher.complete.bind(refresher);
+    refresher.complete = () => {
+      globalThis.coverPullEnded = true;
+      return complete();
+    };
+    refresher.dispatchEvent(new globalThis.CustomEvent('ionRefresh'));
+  });
+  await page.waitForFunction(() => globalThis.coverPullEnded === true, null, { timeout: 10_000 });
+}
+
+describe('cover', () => {
+  for (const kind of KINDS) {
+    test(`a pull-to-refresh that fails (${kind}) leaves the cover shown, and the next pull brings it anew`, async () => {
+      const session = await openApp();
+      const { page } = session;
+      try {
+        await page.locator(COVER_ENTRY).first().waitFor();
+        // The refresher's own code comes over the network in a browser: here before it is lost.
+        await page.waitForFunction(() => !!globalThis.customElements.get('ion-refresher'));
+        const shown = await page.locator(COVER_ENTRY).count();
+        const firstTitle = await page.locator(COVER_ENTRY).first().innerText();
+        await breakIt(session, kind, { path: '^/api/page\\?.*&portion=0', regexp: true });
+        await pullCoverAndWait(page);
+        // Nothing of it goes: paging ends, so the portion held out of sight may show too.
+        await expectSteady(
+          async () =>
+            (await page.locator(COVER_ENTRY).count()) >= shown &&
+            (await page.locator(COVER_FAILED).count()) === 0,
+          true,
+          { message: 'the cover shown, and no failed state over it' },
+        );
+        assert.equal(await page.locator(COVER_ENTRY).first().innerText(), firstTitle);
+        await session.screenshot(`failed-cover-refresh-${kind}-phone`);
+        await mend(session, kind);
+        await contentServer.clearRequests();
+        await pullCoverAndWait(page);
+        await contentServer.waitForRequest((entry) => /&portion=0/.test(entry.path));
+        await page.locator(COVER_ENTRY).first().waitFor();
+        expectOnlyProvokedErrors(session, [/status of 500/]);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
 
 describe('section', () => {

@@ -45,6 +45,8 @@ interface PortionRequest {
   /** The edition of the cover shown: one chosen elsewhere meanwhile waits for a restart. */
   edition: string | undefined;
   refresher?: RefresherControl;
+  /** Portion 0 of a reload: the cover shown stays until it has come. */
+  restart?: boolean;
 }
 
 /**
@@ -73,7 +75,7 @@ export class CoverPortionsService {
   readonly disableHeaderAnimation = computed(() => this.current().disableHeaderAnimation);
 
   private readonly queue = new PortionQueue<PortionRequest, CoverNewsResult>(
-    (request) => this.cover.getNews(request.portion, request.edition),
+    (request) => this.cover.getNews(request.portion, request.edition, request.restart),
     (outcome) => this.takeOutcome(outcome),
   );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -124,7 +126,8 @@ export class CoverPortionsService {
     this.loadNews(0);
   }
 
-  resetPagination(): void {
+  /** `keepShown`: the entries stay until the new portion 0 replaces them (a reload). */
+  resetPagination(keepShown = false): void {
     // A pull or another edition asks portion 0 itself: the pending restart would ask the
     // portion after it as a first one.
     this.cancelEditionReload();
@@ -133,13 +136,14 @@ export class CoverPortionsService {
     // The restart drops the pull's request, whose answer would have released the control.
     const refresher = this.pendingRefresher;
     if (refresher) this.releaseRefresher(refresher);
-    this.cover.resetActualDWC();
     this.dispatch({ type: 'restarted' });
+    if (keepShown) return;
+    this.cover.resetActualDWC();
     this.cover.clearNewsData();
     this.megabanner.publishSetup();
   }
 
-  loadNews(page: number, refresher?: RefresherControl): void {
+  loadNews(page: number, refresher?: RefresherControl, restart = false): void {
     const state = this.current();
     this.logger.debug(`${TAG} - [loadNews] - Page: `, page);
     this.logger.debug(
@@ -151,7 +155,13 @@ export class CoverPortionsService {
     if (editionChanged(state)) this.cover.clearNewsData();
     if (isNewPortion(state)) {
       if (refresher) this.pendingRefresher = refresher;
-      this.queue.push({ page, portion: state.portion, edition: state.currentEdition, refresher });
+      this.queue.push({
+        page,
+        portion: state.portion,
+        edition: state.currentEdition,
+        refresher,
+        restart,
+      });
     }
     this.dispatch({ type: 'asked' });
   }
@@ -177,12 +187,13 @@ export class CoverPortionsService {
 
   /** Pull-to-refresh or the reload button: portion 0 again, for the reader's edition now. */
   reload(refresher?: RefresherControl): void {
-    this.resetPagination();
+    // The cover shown stays until the new one has come: a reload that fails leaves it in place.
+    this.resetPagination(true);
     this.dispatch({ type: 'infiniteScroll', enabled: false });
     this.dispatch({ type: 'headerAnimation', enabled: false });
     this.megabanner.rearm();
     this.dispatch({ type: 'edition', edition: this.settings.getEdition() });
-    this.loadNews(0, refresher);
+    this.loadNews(0, refresher, true);
   }
 
   checkEditionLoadNews(): void {

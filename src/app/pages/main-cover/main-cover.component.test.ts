@@ -38,6 +38,7 @@ class FakeCover {
   requests: {
     portion: number;
     edition?: string;
+    restart: boolean;
     answer: Subject<CoverNewsResult>;
     cancelled: boolean;
     done: boolean;
@@ -65,9 +66,9 @@ class FakeCover {
   tematicasBranded = [];
 
   /** `edition`: the edition asked for; none asks for the reader's edition at that moment. */
-  getNews(portion: number, edition?: string): Observable<CoverNewsResult> {
+  getNews(portion: number, edition?: string, restart = false): Observable<CoverNewsResult> {
     const answer = new Subject<CoverNewsResult>();
-    const request = { portion, edition, answer, cancelled: false, done: false };
+    const request = { portion, edition, restart, answer, cancelled: false, done: false };
     this.requests.push(request);
     return new Observable<CoverNewsResult>((subscriber) => {
       const inner = answer.subscribe(subscriber);
@@ -88,6 +89,8 @@ class FakeCover {
         display: { viewType: viewTypeAt(index) },
       },
     }));
+    // A reload's portion 0 replaces the cover shown once it has come.
+    if (request.restart) this.clearNewsData();
     this.newsToShow = [...this.newsToShow, ...items];
     request.answer.next(items);
     request.answer.complete();
@@ -722,13 +725,13 @@ describe('MainCoverComponent first screen', () => {
     TestBed.tick();
     expect(page.drawnEntries().length).toBe(20);
 
-    // A reload starts from the first screen again.
+    // A reload keeps the cover drawn until its answer, whose entries then take their places.
     page.doRefresh(null, true);
     TestBed.tick();
-    expect(page.drawnEntries().length).toBe(0);
+    expect(page.drawnEntries().length).toBe(20);
     cover.answer(0, 20);
     TestBed.tick();
-    expect(page.drawnEntries().length).toBe(3);
+    expect(page.drawnEntries().length).toBe(20);
   });
 
   describe('the rest waits for the pictures of the first screen', () => {

@@ -146,7 +146,7 @@ export class MainCoverComponent {
    * How many of the visible entries the first screen draws, null once they are all drawn. A
    * draw of a whole portion is one long task before anything shows, so the first frame draws as
    * many entries as fill the screen, and the rest, out of sight below, follow in the next frame.
-   * Back to the first screen when the cover empties (a reload).
+   * Back to the first screen when the cover empties (another edition).
    */
   private readonly drawLimit = linkedSignal<number, number | null>({
     source: () => this.visibleEntries().length,

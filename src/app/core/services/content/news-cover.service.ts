@@ -26,7 +26,7 @@ import {
   leadNeedsPhotoPart,
 } from './news-catalog/cover-component-registry';
 import { NewsCatalogService } from './news-catalog.service';
-import { CoverNewsResult } from './news-cover/cover-result';
+import { CoverNewsResult, isCoverDisconnected } from './news-cover/cover-result';
 import {
   coverItemKeys,
   firstScreenItems,
@@ -136,14 +136,16 @@ export class NewsCoverService {
   /**
    * One value and complete: the portion's items, {`oldData`} or {`disconnectedAndNoData`}.
    * `edition`: the edition of the cover the portion joins; without one, the reader's edition.
+   * `restart`: portion 0 of a cover pulled to refresh, which replaces the cover shown only once
+   * it has come: one that fails leaves that cover, and what the article pager reads, as they are.
    */
-  getNews(portion: number, edition?: string): Observable<CoverNewsResult> {
+  getNews(portion: number, edition?: string, restart = false): Observable<CoverNewsResult> {
     return defer(() => {
       const query = this.portionQuery(portion, edition);
       return from(this.network.isConnected()).pipe(
         switchMap((connected) => this.source(connected, query)),
         switchMap((answer) => this.withItsGrouping(answer)),
-        map((answer) => this.takeAnswer(answer, portion)),
+        map((answer) => this.takeAnswer(answer, portion, restart)),
       );
     });
   }
@@ -302,9 +304,25 @@ export class NewsCoverService {
     return answer?.version === 'v2' && !this.config.isForcedVersion1();
   }
 
-  private takeAnswer(answer: ContentPageResponse | null, portion: number): CoverNewsResult {
+  private takeAnswer(
+    answer: ContentPageResponse | null,
+    portion: number,
+    restart = false,
+  ): CoverNewsResult {
     const page = answer?.coverPage;
     const urgent = page?.urgent?.news;
+    let result: CoverNewsResult | undefined;
+    if (answer && isCoverStale(page?.date?.date)) result = { oldData: true };
+    else if (!answer) result = { disconnectedAndNoData: true };
+    else if (Array.isArray(page?.contents)) result = page.contents;
+
+    if (restart) {
+      const none = result === undefined || (Array.isArray(result) && result.length === 0);
+      if (none) throw new Error(`${TAG} [getNews] answer without contents`);
+      if (isCoverDisconnected(result)) return result;
+      this.resetActualDWC();
+      this.clearNewsData();
+    }
     this.cover.dispatch({
       type: 'answered',
       parts: {
@@ -315,11 +333,6 @@ export class NewsCoverService {
         portion,
       },
     });
-
-    let result: CoverNewsResult | undefined;
-    if (answer && isCoverStale(page?.date?.date)) result = { oldData: true };
-    else if (!answer) result = { disconnectedAndNoData: true };
-    else if (Array.isArray(page?.contents)) result = page.contents;
 
     if (portion === 0) this.store.actions.resetAll();
     if (result === undefined) throw new Error(`${TAG} [getNews] answer without contents`);
