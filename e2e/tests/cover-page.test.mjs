@@ -321,6 +321,47 @@ test('a later portion that fails ends paging, and a later scroll to the bottom a
   }
 });
 
+test('a later portion that comes back outdated leaves the cover read in place and ends paging', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  const spinner = page.locator(`${COVER} .cover-spinner`);
+  try {
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
+    // The server's copy of the portions below is half a day old from now on.
+    await contentServer.chooseCovers({ ageHours: 13 });
+    const portionTwo = portionAnswer(page, 2);
+    await scrollToBottom(page);
+    await (await portionTwo).finished();
+    // The cover read so far stays, without "¡Ups!" in its place and without a spinner left on.
+    await spinner.waitFor({ state: 'detached' });
+    await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === 1) && !ids.some((id) => portionOf(id) === 2),
+      { message: 'portions 0 and 1 on show once paging ended' },
+    );
+    await expectSteady(() => page.getByText('¡Ups!', { exact: true }).count(), 0, {
+      message: 'the outdated notice',
+    });
+    await session.screenshot('cover-page-later-portion-outdated-phone');
+
+    // A fresh copy again: the next scroll to the bottom asks portion 2 again and pages on.
+    await contentServer.chooseCovers({ ageHours: 0 });
+    await page.locator(SCROLL_AREA).evaluate((content) => content.scrollByPoint(0, -600, 0));
+    await scrollToBottom(page);
+    await spinner.waitFor({ state: 'attached' });
+    await scrollToBottom(page);
+    await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === 2),
+      { message: 'portion 2 drawn after it was asked again' },
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('a failing content server says the cover could not be loaded, not that the reader is offline', async () => {
   await contentServer.setFault({ path: '/api/page', status: 503 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });

@@ -228,17 +228,19 @@ export class CoverPortionsService {
         coverEmpty: this.cover.newsToShow.length === 0,
         unreachable: failure.kind === 'offline',
       });
-    } else if (isCoverDisconnected(value) && request.page > 0) {
+    } else if ((isCoverDisconnected(value) || isCoverOldData(value)) && request.page > 0) {
       // No network and no stored copy for a later portion ends paging as a failure does: its
       // counter has moved on, so leaving paging on kept the spinner turning at the bottom, and
       // no scroll end asked again, also once the network was back. The next one asks again.
+      // An outdated later portion is no reason to take the cover read so far away for the
+      // outdated notice: it ends paging the same way.
       this.queue.restart();
       this.dispatch({
         type: 'failed',
         page: request.page,
         portion: request.portion,
         coverEmpty: false,
-        unreachable: true,
+        unreachable: isCoverDisconnected(value),
       });
     } else if (isCoverDisconnected(value)) {
       this.dispatch({ type: 'disconnected' });

@@ -449,6 +449,27 @@ describe('MainCoverComponent paging', () => {
     expect(page.disableInfiniteScroll()).toBe(false);
   });
 
+  it('keeps the cover read when a later portion comes back outdated, and asks it again at the bottom', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2]);
+
+    // An outdated copy of portion 2 (a stored one, or an old answer) put "¡Ups!" in the place of
+    // the 40 entries the reader was reading, and no scroll end asked anything again.
+    cover.fail(2, { oldData: true });
+    expect(page.oldData()).toBe(false);
+    expect([page.disableInfiniteScroll(), page.visibleEntries().length]).toEqual([true, 40]);
+
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 2, 2]);
+    cover.answer(2, 20);
+    expect([page.disableInfiniteScroll(), page.visibleEntries().length]).toEqual([false, 40]);
+  });
+
   it('turns paging back on when a full portion 1 follows a short portion 0', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 12);

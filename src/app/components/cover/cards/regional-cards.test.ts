@@ -219,6 +219,22 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
     expect(root.getAttribute('aria-label')).not.toBe('Portada');
   });
 
+  it.each([
+    ['no authors either: the words of its address', [], 'faro'],
+    ['its authors', undefined, 'Ana Ruiz, Luis Prieto'],
+  ])(
+    'a photo alone, with nothing else to say what it is, is named by %s',
+    (_case, authors, name) => {
+      const photos = [{ classPhoto: 'H1-366', photo: { src: 'phone.jpg', width: 366 } }];
+      const item = news(
+        { multimediaElements: photos, metadata: {}, ...(authors ? { authors } : {}) },
+        { headline: undefined, overhead: '', supraOverhead: '' },
+      );
+      const { root } = render(card, item);
+      expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual(['link', name]);
+    },
+  );
+
   it('a card handed a whole item after one without an address is a link of its headline again', () => {
     const { fixture, root } = render(card, news({ url: undefined }, { headline: '' }));
     fixture.componentRef.setInput('newsData', news());

@@ -23,7 +23,14 @@ import { iconAt } from '../../../../core/utils/icon-at';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
-import { CardLink, NAMED_CARD_LINK, cardLink, markCardHost, photoDescription } from './card-link';
+import {
+  CardLink,
+  NAMED_CARD_LINK,
+  authorNames,
+  markCardHost,
+  newsCardLink,
+  photoDescription,
+} from './card-link';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
 import { CardNavigationService } from './card-navigation.service';
@@ -281,13 +288,13 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
 
   /**
    * A card opens its own address; one drawn without a headline is named by its overhead, its
-   * photo's description, else the line above its overhead or its section's name, or a screen
-   * reader meets a link with no name.
+   * photo's description, else the line above its overhead, its section's name, its authors or,
+   * last, the words of its address, or a screen reader meets a link with no name.
    * The page's own name ("Portada" on the cover) says nothing of the article and names none.
    */
   protected cardLinkOf(item: T): CardLink {
     const header = item.header;
-    return cardLink(
+    return newsCardLink(
       item.url,
       header?.headline,
       header?.overhead,
@@ -295,6 +302,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       photoDescription(item),
       header?.['supraOverhead'],
       item.metadata?.section?.name,
+      () => authorNames(item.authors),
     );
   }
 

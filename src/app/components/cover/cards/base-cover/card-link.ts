@@ -24,21 +24,70 @@ function plainText(value: unknown): string {
   return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/**
- * The card's link: whether its address opens anything and, when it draws no headline, the first
- * of the other texts that say what it is (overhead, the photo's description, section…).
- */
-export function cardLink(url: unknown, headline: unknown, ...others: unknown[]): CardLink {
+/** A text worked out only for the rare card that has no headline to name it. */
+export type LateText = () => unknown;
+
+function linkOf(url: unknown, headline: unknown, others: unknown[], byAddress: boolean): CardLink {
   if (textOf(url) === '') return { opens: false, name: null };
   // A headline with text needs no markup read: the fast road of nearly every card.
   const plain = textOf(headline);
   if (plain !== '' && !plain.includes('<') && plain.trim() !== '') return NAMED_CARD_LINK;
   if (plainText(headline)) return NAMED_CARD_LINK;
   for (const other of others) {
-    const name = plainText(other);
+    const name = plainText(typeof other === 'function' ? (other as LateText)() : other);
     if (name) return { opens: true, name };
   }
-  return NAMED_CARD_LINK;
+  const words = byAddress ? addressWords(url) : '';
+  return words ? { opens: true, name: words } : NAMED_CARD_LINK;
+}
+
+/**
+ * The card's link: whether its address opens anything and, when it draws no headline, the first
+ * of the other texts that say what it is (overhead, the photo's description, section…).
+ */
+export function cardLink(url: unknown, headline: unknown, ...others: unknown[]): CardLink {
+  return linkOf(url, headline, others, false);
+}
+
+/**
+ * The same for a news card, whose drawing may hold no text at all (a photo alone): with nothing
+ * else to say what it opens, the words of its article's address name it, as a screen reader
+ * reads the address of a plain link without a name.
+ */
+export function newsCardLink(url: unknown, headline: unknown, ...others: unknown[]): CardLink {
+  return linkOf(url, headline, others, true);
+}
+
+/** "https://site/seccion/el-faro-vuelve-a-lucir.html" reads "el faro vuelve a lucir". */
+export function addressWords(url: unknown): string {
+  const path = textOf(url)
+    .split(/[?#]/)[0]
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '')
+    .replace(/^\/\/[^/]*/, '');
+  const last =
+    path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .at(-1) ?? '';
+  let segment = last;
+  try {
+    segment = decodeURIComponent(last);
+  } catch {
+    // A broken escape reads as it is written.
+  }
+  return segment
+    .replace(/\.[a-z0-9]{1,5}$/i, '')
+    .replace(/[-_+\s]+/g, ' ')
+    .trim();
+}
+
+/** The authors' names, as a byline lists them. */
+export function authorNames(authors: unknown): string {
+  if (!Array.isArray(authors)) return '';
+  return authors
+    .map((author) => plainText((author as { name?: unknown } | null)?.name))
+    .filter((name) => name !== '')
+    .join(', ');
 }
 
 /** The description of the item's first photo that has one. */

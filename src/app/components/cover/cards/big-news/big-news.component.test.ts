@@ -271,6 +271,13 @@ describe('the big card from the keyboard', () => {
       'Mar',
     ],
     ['without headline or overhead, by its section', { header: {} }, 'link', 'Valdoria'],
+    ['without a section either, by its authors', { header: {}, metadata: {} }, 'link', 'A, B'],
+    [
+      'with nothing else to say what it is, by the words of its address',
+      { header: {}, metadata: {}, authors: [] },
+      'link',
+      'temporal',
+    ],
     ['without an address, is no link', { url: undefined, header: {} }, null, null],
   ])('the card %s', (_name, extra, role, label) => {
     const { root } = render(news(extra));

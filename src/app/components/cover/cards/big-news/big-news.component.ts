@@ -37,7 +37,8 @@ import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
 import {
   CardLink,
   NAMED_CARD_LINK,
-  cardLink,
+  authorNames,
+  newsCardLink,
   markCardHost,
   photoDescription,
 } from '../base-cover/card-link';
@@ -195,12 +196,13 @@ export class BigNewsComponent implements OnInit, OnChanges {
     const view = this.view();
     const item = this.item();
     if (!view || !item) return;
-    const link = cardLink(
+    const link = newsCardLink(
       view.url,
       view.headline,
       view.overhead,
       photoDescription(item),
       view.sectionName,
+      () => authorNames(view.authors),
     );
     this.hostLink = markCardHost(this.host, link, this.hostLink);
   }

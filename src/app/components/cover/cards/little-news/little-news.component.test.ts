@@ -221,6 +221,18 @@ describe('opening the article', () => {
       'Mar',
     ],
     ['without headline or overhead, by its section', { header: {} }, 'link', 'Valdoria'],
+    [
+      'without a section either, by its authors',
+      { header: {}, metadata: {} },
+      'link',
+      'Ana Ruiz, Luis Prieto',
+    ],
+    [
+      'with nothing else to say what it is, by the words of its address',
+      { header: {}, metadata: {}, authors: [] },
+      'link',
+      'regata',
+    ],
     ['without an address, is no link', { url: undefined, header: {} }, null, null],
   ])('the card %s', async (_name, extra, role, label) => {
     const { root } = await render(news(extra));

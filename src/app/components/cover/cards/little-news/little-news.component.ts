@@ -34,7 +34,8 @@ import { isEnterOnCard, listenForEnter } from '../base-cover/card-enter';
 import {
   CardLink,
   NAMED_CARD_LINK,
-  cardLink,
+  authorNames,
+  newsCardLink,
   markCardHost,
   photoDescription,
 } from '../base-cover/card-link';
@@ -198,12 +199,13 @@ export class LittleNewsComponent implements OnChanges {
     const view = this.view();
     const item = this.newsData();
     if (!view || !item) return;
-    const link = cardLink(
+    const link = newsCardLink(
       view.url,
       view.headline,
       view.pretitle,
       photoDescription(item),
       item.metadata?.section?.name,
+      () => authorNames(view.authors),
     );
     this.hostLink = markCardHost(this.host, link, this.hostLink);
   }
