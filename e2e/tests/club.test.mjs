@@ -194,6 +194,16 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
       .waitFor();
     await code.click();
     await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ']);
+    // The copy is told to a screen reader, and nothing more is drawn for it.
+    const copied = page.locator(PANEL).getByRole('status');
+    await expectText(copied, 'Código copiado');
+    await waitUntil(
+      () =>
+        copied.evaluate(
+          (line) => line.getBoundingClientRect().width * line.getBoundingClientRect().height,
+        ),
+      (area) => area <= 1,
+    );
     await session.screenshot('club-detail-code-phone');
 
     // A coupon without a code: a download that fails says so, and a tap once the alert has

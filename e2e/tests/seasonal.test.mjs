@@ -384,6 +384,33 @@ test("the Holy Week home on narrow phones: the service tile's list stays clear o
   }
 });
 
+test("the Holy Week home on the narrowest phone shows the guide's whole name in its bar", async () => {
+  const session = await guideSession({ width: 320, height: 640 });
+  try {
+    const { page } = session;
+    await openInApp(session, '#/semanasanta');
+    const title = page.locator('app-semana-santa-home app-section-header h1');
+    await expectText(title, 'Programa Kuvo Semana Santa', WAIT);
+    // Nowhere else on the page is the name written: the bar's end was cut to "Semana S…".
+    const clipped = () =>
+      title.evaluate(
+        (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+      );
+    await waitUntil(clipped, false, { message: 'the title whole in the bar' });
+    const inBar = () =>
+      title.evaluate((node) => {
+        const bar = node.closest('.section-header').getBoundingClientRect();
+        const box = node.getBoundingClientRect();
+        return box.top >= bar.top && box.bottom <= bar.bottom;
+      });
+    await waitUntil(inBar, true, { message: 'the title inside the bar' });
+    await session.screenshot('holy-week-home-title-320');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the Holy Week home from the keyboard: each focused tile is scrolled into sight above the download bar', async () => {
   const session = await guideSession();
   try {

@@ -297,17 +297,31 @@ describe('UserClubComponent', () => {
     );
   });
 
-  it('a promotion that comes without a title leaves no nameless button: its picture opens it as "Más información"', async () => {
+  it('a promotion that comes without a title leaves no nameless button: "Más información" opens it', async () => {
     const t = setUp('suscriptor', {
       current: () => of([{ ...promo(21, ''), title: null }]),
     });
     await t.render();
     const item = t.element.querySelector('.user-club-current .promo-add-item')!;
-    expect(item.querySelector('.promo-add-image')?.getAttribute('aria-label')).toBe(
-      'Más información',
-    );
+    expect(item.querySelector('.promo-add-image')?.getAttribute('aria-hidden')).toBe('true');
     expect(item.querySelector('.promo-add-name')).toBeNull();
     expect(item.querySelector('.promo-add-more')?.textContent?.trim()).toBe('Más información');
+  });
+
+  it('a promotion is one stop for its title and one for "Más información": the picture is for taps only', async () => {
+    const t = setUp('suscriptor', { current: () => of([promo(17, 'Libros')]) });
+    await t.render();
+    const item = t.element.querySelector('.user-club-current .promo-add-item')!;
+    const picture = item.querySelector<HTMLElement>('.promo-add-image')!;
+    // Heard and tabbed to once: as a second button of the same name it only repeated the title.
+    expect([picture.tabIndex, picture.getAttribute('aria-hidden')]).toEqual([-1, 'true']);
+    const reachable = [...item.querySelectorAll<HTMLElement>('button, ion-button')].filter(
+      (control) => !control.closest('[aria-hidden="true"], [tabindex="-1"]'),
+    );
+    expect(reachable.map((control) => control.className.split(' ')[0] || 'title')).toEqual([
+      'title',
+      'promo-add-more',
+    ]);
   });
 
   it('a promotion without its last day leaves out the validity line, which would end in nothing', async () => {

@@ -304,9 +304,13 @@ describe('ButtonSubscribeComponent', () => {
     t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
     await t.render();
     expect(t.text()).toBe('NIMBAL-17XQ');
+    const status = t.element.querySelector('.club-action [role="status"]');
+    expect(status?.textContent?.trim()).toBe('');
     t.click('.club-action-code');
     await t.fixture.whenStable();
     expect(t.copied).toEqual(['NIMBAL-17XQ']);
+    // A screen reader hears that the copy went through; before, the press was met by silence.
+    await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
   });
 
   it.each([

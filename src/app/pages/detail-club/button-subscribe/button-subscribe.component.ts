@@ -54,6 +54,8 @@ const COUPON_NOT_DOWNLOADED = 'No hemos podido descargar el cupón. Inténtalo d
 const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.';
 /** What the coupon code's button does, said after the code it shows. */
 const COPY_CODE = 'copiar el código';
+/** Said, not shown, once the code is on the clipboard. */
+const CODE_COPIED = 'Código copiado';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 
@@ -108,6 +110,8 @@ export class ButtonSubscribeComponent implements OnInit {
   readonly state = signal<ClubButtonState | string>('normal');
   readonly textCoupon = signal<string>(this.texts.requestCode);
   readonly code = signal('');
+  /** The spoken line of a copy: emptied first, so a second copy is told again. */
+  readonly copiedNote = signal('');
   readonly message = signal<string>(APP_TEXTS.general.goBack);
   readonly disableSuscription = signal(false);
   readonly sendingRequest = signal(false);
@@ -302,8 +306,10 @@ export class ButtonSubscribeComponent implements OnInit {
   copyCode(): void {
     const code = this.userData()?.code;
     if (!code) return;
+    this.copiedNote.set('');
     this.clipboard
       .writeText(code)
+      .then(() => this.copiedNote.set(CODE_COPIED))
       .catch((error: unknown) => this.logger.error(`${TAG} [copyCode] ERROR`, error));
   }
 
