@@ -2,13 +2,28 @@
 // grows with it stays inside its screen, which never scrolls sideways.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
-import { waitUntil } from '../support/wait.mjs';
+import {
+  CONTENT_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { signInByEmail } from '../support/login.mjs';
+import { expectCount, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
-beforeEach(() => contentServer.reset());
+// Each sign-in registers this browser as one of the account's devices.
+const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+after(async () => {
+  await browser?.close();
+  await resetDevices();
+});
+beforeEach(async () => {
+  await contentServer.reset();
+  await resetDevices();
+});
 
 /** A phone session whose text is twice the browser's standard size. */
 async function doubledTextSession() {
@@ -60,6 +75,57 @@ test("search results keep each card's save button inside the card at twice the t
     assert.equal(await sidewaysOverflow(page, 'app-search-page ion-content'), 0);
     await session.screenshot('text-zoom-search-phone');
     expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test('Mis datos keeps every "Editar" on screen beside its field at twice the text size', async () => {
+  const session = await doubledTextSession();
+  const { page } = session;
+  const profile = 'app-main-user-profile:not(.ion-page-hidden)';
+  try {
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+    await page.locator(`${profile} app-upgrade-subscription ion-button`).click();
+    await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+    await signInByEmail(page, {
+      email: 'perfil.suscriptora@pento.example',
+      password: 'Ribamar-2026',
+    });
+    await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator(`${profile} .profile-home__row`, { hasText: 'Mis datos' }).click();
+    const data = page.locator('app-user-data:not(.ion-page-hidden)');
+    await expectCount(data.locator('.user-data__edit'), 7, { timeout: 20_000 });
+    await data.locator('[data-row="birthdate"] input').waitFor();
+    // Each row's button ends where the alias row's does, inside the screen; each label whole.
+    const rows = await data.locator('.user-data__row').evaluateAll((found) =>
+      found.map((row) => {
+        const edit = row.querySelector('.user-data__edit')?.getBoundingClientRect();
+        const label = row.querySelector('.label-text');
+        return {
+          row: row.dataset.row,
+          editRight: edit ? Math.round(edit.right) : null,
+          labelCut: label ? label.scrollWidth > label.clientWidth : false,
+        };
+      }),
+    );
+    const aliasRight = rows.find(({ row }) => row === 'alias').editRight;
+    assert.ok(aliasRight <= 390, `the alias row's button ends at ${aliasRight}`);
+    assert.deepEqual(
+      rows.filter(
+        ({ editRight, labelCut }) => (editRight !== null && editRight !== aliasRight) || labelCut,
+      ),
+      [],
+    );
+    assert.equal(
+      await sidewaysOverflow(page, 'app-user-data:not(.ion-page-hidden) ion-content'),
+      0,
+    );
+    await session.screenshot('text-zoom-user-data-phone');
+    expectNoErrors(session, {
+      allow: [/Failed to load resource/, /IndigitallCp|\[subscribeDevice\]/],
+    });
   } finally {
     await session.close();
   }
