@@ -147,6 +147,16 @@ const inks = (field, parts) =>
     });
   }, parts);
 
+/** The colour of an element's bottom line, as sRGB. */
+const lineOf = (locator) =>
+  locator.evaluate((element) => {
+    const pen = document.createElement('canvas').getContext('2d');
+    pen.fillStyle = globalThis.getComputedStyle(element).borderBottomColor;
+    pen.fillRect(0, 0, 1, 1);
+    const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  });
+
 /** The ground of the card of Mis datos open over the page (its modal paints it). */
 const formCardGround = (page) =>
   page
@@ -468,6 +478,16 @@ describe('the reader area', () => {
         await openRow(page, 'Mis datos');
         const data = page.locator('app-user-data:not(.ion-page-hidden)');
         const ground = await contentGround(data.locator('ion-content'));
+        // A field opened with "Editar" has no box: its row's line is all that shows where to type,
+        // focused or not. The rows at rest keep the faint separators of the page.
+        const phone = data.locator('[data-row="phone"]');
+        await phone.locator('.user-data__edit').click();
+        await expectText(phone.locator('.user-data__edit'), 'Guardar');
+        assertReadable([await lineOf(phone)], ground, 'the line of the phone open for editing', 3);
+        assert.ok(
+          contrast(await lineOf(data.locator('[data-row="alias"]')), ground) < 3,
+          'the rows at rest keep their faint separators',
+        );
         // Focused, and done drawing the line in and the label's change of colour.
         const focused = async (field) => {
           await waitUntil(
