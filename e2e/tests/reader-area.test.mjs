@@ -1069,6 +1069,31 @@ describe('the reader area', () => {
             `${part}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
           );
         }
+        // Under the keyboard the kit marked the knob by a faint halo of its own colour alone.
+        const handle = settings.locator('ion-range .range-knob-handle');
+        await toggle.focus();
+        await page.keyboard.press('Tab');
+        // The handle lies in the range's shadow root, whose own active element it becomes.
+        await waitUntil(
+          () => handle.evaluate((element) => element.getRootNode().activeElement === element),
+          true,
+          { message: 'the focus on the knob' },
+        );
+        const ring = await handle.evaluate((element) => {
+          const style = globalThis.getComputedStyle(element);
+          const pen = document.createElement('canvas').getContext('2d');
+          pen.fillStyle = style.outlineColor;
+          pen.fillRect(0, 0, 1, 1);
+          const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+          return {
+            style: style.outlineStyle,
+            width: style.outlineWidth,
+            colour: `rgb(${r}, ${g}, ${b})`,
+          };
+        });
+        assert.notEqual(ring.style, 'none', 'the focused knob draws a ring');
+        assert.equal(ring.width, '2px');
+        assertReadable([ring.colour], ground, 'the focused knob’s ring', 3);
         await session.screenshot(`reader-area-settings-range-${scheme}`);
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
