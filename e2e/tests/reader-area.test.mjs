@@ -1209,6 +1209,36 @@ describe('the reader area', () => {
     }
   });
 
+  // Newsletters and the personal feed put the notice away as they leave, which they do after the
+  // next page has been made: My news, reached from one of them, lost its invitation to that and
+  // showed an anonymous reader an empty list, as if they had saved nothing, with no way to sign in.
+  for (const [from, route] of [
+    ['app-newsletters', '#/myprofile/newsletters'],
+    ['app-main-custom-feed', '#/myfeed'],
+  ]) {
+    test(`My news reached from ${from} still invites an anonymous reader to sign in`, async () => {
+      const session = await openProfile();
+      const { page } = session;
+      try {
+        await page.evaluate((address) => (globalThis.location.hash = address), route);
+        await page.locator(`${from}:not(.ion-page-hidden)`).waitFor({ timeout: 20_000 });
+        // A link of that page, or a deep link, to My news.
+        await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usernews'));
+        await page.locator('app-user-news:not(.ion-page-hidden)').waitFor({ timeout: 20_000 });
+        // The page left has been put away (hidden or gone), and what it hides as it goes with it.
+        await page.locator(`${from}:not(.ion-page-hidden)`).waitFor({ state: 'detached' });
+        await page
+          .locator('app-action-warning.aw--visible')
+          .getByRole('button', { name: 'Inicia sesión' })
+          .waitFor({ timeout: 20_000 });
+        await session.screenshot(`reader-area-news-notice-from-${from}`);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('over the limit, a removal registers this device and the warning goes', async () => {
     const session = await openProfile({ viewport: 'tablet' });
     const { page } = session;
