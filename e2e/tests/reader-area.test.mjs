@@ -147,6 +147,16 @@ const inks = (field, parts) =>
     });
   }, parts);
 
+/** The colour of an element's bottom line, as sRGB. */
+const lineOf = (locator) =>
+  locator.evaluate((element) => {
+    const pen = document.createElement('canvas').getContext('2d');
+    pen.fillStyle = globalThis.getComputedStyle(element).borderBottomColor;
+    pen.fillRect(0, 0, 1, 1);
+    const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+    return `rgb(${r}, ${g}, ${b})`;
+  });
+
 /** The ground of the card of Mis datos open over the page (its modal paints it). */
 const formCardGround = (page) =>
   page
@@ -468,6 +478,16 @@ describe('the reader area', () => {
         await openRow(page, 'Mis datos');
         const data = page.locator('app-user-data:not(.ion-page-hidden)');
         const ground = await contentGround(data.locator('ion-content'));
+        // A field opened with "Editar" has no box: its row's line is all that shows where to type,
+        // focused or not. The rows at rest keep the faint separators of the page.
+        const phone = data.locator('[data-row="phone"]');
+        await phone.locator('.user-data__edit').click();
+        await expectText(phone.locator('.user-data__edit'), 'Guardar');
+        assertReadable([await lineOf(phone)], ground, 'the line of the phone open for editing', 3);
+        assert.ok(
+          contrast(await lineOf(data.locator('[data-row="alias"]')), ground) < 3,
+          'the rows at rest keep their faint separators',
+        );
         // Focused, and done drawing the line in and the label's change of colour.
         const focused = async (field) => {
           await waitUntil(
@@ -1049,6 +1069,31 @@ describe('the reader area', () => {
             `${part}: ${colour} on ${ground} is ${contrast(colour, ground).toFixed(2)}`,
           );
         }
+        // Under the keyboard the kit marked the knob by a faint halo of its own colour alone.
+        const handle = settings.locator('ion-range .range-knob-handle');
+        await toggle.focus();
+        await page.keyboard.press('Tab');
+        // The handle lies in the range's shadow root, whose own active element it becomes.
+        await waitUntil(
+          () => handle.evaluate((element) => element.getRootNode().activeElement === element),
+          true,
+          { message: 'the focus on the knob' },
+        );
+        const ring = await handle.evaluate((element) => {
+          const style = globalThis.getComputedStyle(element);
+          const pen = document.createElement('canvas').getContext('2d');
+          pen.fillStyle = style.outlineColor;
+          pen.fillRect(0, 0, 1, 1);
+          const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+          return {
+            style: style.outlineStyle,
+            width: style.outlineWidth,
+            colour: `rgb(${r}, ${g}, ${b})`,
+          };
+        });
+        assert.notEqual(ring.style, 'none', 'the focused knob draws a ring');
+        assert.equal(ring.width, '2px');
+        assertReadable([ring.colour], ground, 'the focused knob’s ring', 3);
         await session.screenshot(`reader-area-settings-range-${scheme}`);
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
@@ -1163,6 +1208,36 @@ describe('the reader area', () => {
       await session.close();
     }
   });
+
+  // Newsletters and the personal feed put the notice away as they leave, which they do after the
+  // next page has been made: My news, reached from one of them, lost its invitation to that and
+  // showed an anonymous reader an empty list, as if they had saved nothing, with no way to sign in.
+  for (const [from, route] of [
+    ['app-newsletters', '#/myprofile/newsletters'],
+    ['app-main-custom-feed', '#/myfeed'],
+  ]) {
+    test(`My news reached from ${from} still invites an anonymous reader to sign in`, async () => {
+      const session = await openProfile();
+      const { page } = session;
+      try {
+        await page.evaluate((address) => (globalThis.location.hash = address), route);
+        await page.locator(`${from}:not(.ion-page-hidden)`).waitFor({ timeout: 20_000 });
+        // A link of that page, or a deep link, to My news.
+        await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usernews'));
+        await page.locator('app-user-news:not(.ion-page-hidden)').waitFor({ timeout: 20_000 });
+        // The page left has been put away (hidden or gone), and what it hides as it goes with it.
+        await page.locator(`${from}:not(.ion-page-hidden)`).waitFor({ state: 'detached' });
+        await page
+          .locator('app-action-warning.aw--visible')
+          .getByRole('button', { name: 'Inicia sesión' })
+          .waitFor({ timeout: 20_000 });
+        await session.screenshot(`reader-area-news-notice-from-${from}`);
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('over the limit, a removal registers this device and the warning goes', async () => {
     const session = await openProfile({ viewport: 'tablet' });

@@ -236,6 +236,14 @@ test('the invitation over a free article refused to an anonymous reader has no c
     // The sheet draws its panel anew for the article's first notice, on its invitation.
     await invitation.locator('.success__register').waitFor({ timeout: 25_000 });
     await expectCount(invitation.locator('.success__close'), 0);
+    // "Inicia sesión" stands in the sentence it ends: it draws in that sentence's face and size.
+    const [sentence, link] = await invitation.locator('.success__footer').evaluate((footer) =>
+      [footer.querySelector('span'), footer.querySelector('.success__login')].map((part) => {
+        const style = globalThis.getComputedStyle(part);
+        return `${style.fontSize} ${style.fontFamily}`;
+      }),
+    );
+    assert.equal(link, sentence, 'the login link draws as the words around it');
     // What the sheet offers to tap or tab to, read from its own elements (a kit button draws a
     // second, inner button in its shadow root): the invitation's choices, and nothing that closes.
     const controls = await sheet.evaluate((element) =>

@@ -226,6 +226,9 @@ export class UserNewsComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.userSettings.setLirandelActive(false);
+    // The page this one opens over (Newsletters, the personal feed…) puts the notice away as it
+    // leaves, after this page was made: the invitation is put up again once that has happened.
+    this.showUnregisteredAlert();
   }
 
   ionViewDidEnter(): void {
