@@ -607,3 +607,75 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+const PODCAST_ARTICLE = 'https://www.pento.example/podcast/la-mar-de-fondo-episodio-doce-tm01.html';
+
+/** The grounds an ad slot is drawn on: its own element's and its holder's, where not clear. */
+const slotGrounds = (slot) =>
+  slot.evaluate((element) =>
+    [element, element.parentElement]
+      .map((box) => globalThis.getComputedStyle(box).backgroundColor)
+      .filter((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+  );
+
+test('in the dark look the ad slots, empty or filled, stand on a dark room', async () => {
+  const black = 'rgb(0, 0, 0)';
+  const assertDark = (grounds, what) => {
+    assert.ok(grounds.length > 0, `${what}: no ground`);
+    for (const ground of grounds) {
+      // The dark look's grey boxes (#252525) stand 1.4:1 from its black; a light band, 18:1.
+      assert.ok(contrast(ground, black) < 2, `${what}: ${ground} is a light band on black`);
+    }
+  };
+
+  // Without a tag a slot is never filled: the podcast's holder stays as an empty room.
+  const empty = await newSession(browser, { viewport: 'phone' });
+  try {
+    await empty.page.emulateMedia({ colorScheme: 'dark' });
+    await empty.goto('#/portada');
+    await empty.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(empty.page, PODCAST_ARTICLE);
+    const slot = empty.page.locator(`${DETAIL_PAGE} .ad-holder app-advertising-smart`).first();
+    await slot.waitFor({ state: 'attached', timeout: 15_000 });
+    await waitUntil(
+      () => empty.page.evaluate(() => document.body.classList.contains('dark')),
+      true,
+      { message: 'the dark look' },
+    );
+    await slot.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    assertDark(await slotGrounds(slot), 'the empty slot of the podcast');
+    await nextFrames(empty.page);
+    await empty.screenshot('ads-podcast-empty-slot-dark-phone');
+    expectNoErrors(empty, { allow: [/ERR_NAME_NOT_RESOLVED/, /status of 404/] });
+  } finally {
+    await empty.close();
+  }
+
+  // Filled in the body of an article: its holder, its room and its label.
+  const filled = await newSession(browser, { viewport: 'phone' });
+  try {
+    await filled.page.emulateMedia({ colorScheme: 'dark' });
+    // Every position fills, the body's first one among them.
+    await filled.context.addInitScript(fakeTag, 'ninguna');
+    await filled.goto('#/portada');
+    await filled.page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(filled.page, STANDARD_ARTICLE);
+    const label = filled.page
+      .locator(`${DETAIL_PAGE} app-main-news .show_text_publicidad:not(.boton_native)`)
+      .first();
+    await label.waitFor({ timeout: 15_000 });
+    // The label's slot element stands in the component's own element.
+    assertDark(await slotGrounds(label.locator('xpath=..')), 'the filled slot of the article');
+    const reading = await label.evaluate((element) => ({
+      ink: globalThis.getComputedStyle(element, '::before').color,
+      ground: globalThis.getComputedStyle(element.parentElement).backgroundColor,
+    }));
+    assert.ok(contrast(reading.ink, reading.ground) >= 4.5, JSON.stringify(reading));
+    await label.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await nextFrames(filled.page);
+    await filled.screenshot('ads-article-filled-slot-dark-phone');
+    expectNoErrors(filled);
+  } finally {
+    await filled.close();
+  }
+});
