@@ -299,6 +299,26 @@ test('the arrow keys walk the slides, so the keyboard reaches the login slide an
   }
 });
 
+// "Salir" goes with the walk-through, and the focus it held went to the start of the page: a
+// keyboard or screen-reader reader was on the cover without knowing where.
+test('"Salir" from the keyboard leaves the focus on the cover\'s headline, and Tab goes on from it', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await page.getByRole('button', { name: 'Salir' }).focus();
+    await page.keyboard.press('Enter');
+    await expectCount(page.locator(ONBOARDING), 0);
+    const headline = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1');
+    await expectFocused(headline);
+    await recordTabs(page);
+    assert.deepEqual(await tabThrough(page, 1), ['Suscríbete']);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;

@@ -71,6 +71,21 @@ function focusScreenStart(page: HTMLElement): void {
 }
 
 /**
+ * Gives the screen on show its start's focus when the focus has been left nowhere: for what went
+ * from over it with the focus inside (the first start's walk-through, gone by its "Salir"), which
+ * dropped it to the start of the page. A focus that has found a place meanwhile stays there.
+ */
+export function focusShownScreen(doc: Document): void {
+  const active = doc.activeElement;
+  if (active && active !== doc.body && active !== doc.documentElement) return;
+  const pages = doc.querySelectorAll<HTMLElement>(
+    `${OUTLET_PAGE.toLowerCase()} > .ion-page:not(.ion-page-hidden)`,
+  );
+  const page = pages[pages.length - 1];
+  if (page) focusScreenStart(page);
+}
+
+/**
  * Whether the address has already moved on from the route the router has shown last: a step
  * back (or another address) is on its way, and the screen that comes now is about to go. Both
  * are compared in the router's own spelling of an address.
