@@ -365,7 +365,7 @@ for (const viewport of ['phone', 'tablet']) {
   });
 }
 
-test('a sent error report stays sent: the form is locked under the thanks until it closes', async () => {
+test('a sent error report stays sent: the form is locked under the thanks, and goes with it', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;
   try {
@@ -380,12 +380,11 @@ test('a sent error report stays sent: the form is locked under the thanks until 
     const thanks = page.locator('ion-alert.alert-on__success');
     await expectText(thanks.locator('.alert-message'), 'Tu mensaje se ha enviado correctamente');
     await session.screenshot('article-report-sent-phone');
-    // A tap beside the thanks takes it away before the form closes itself.
+    assert.equal(await send.isDisabled(), true);
+    // A tap beside the thanks takes it away before its time, and the form with it: the locked
+    // form stayed on, with nothing to do there, until the thanks' time was out.
     await page.mouse.click(10, 10);
     await thanks.waitFor({ state: 'detached' });
-    assert.equal(await send.isDisabled(), true);
-    await session.screenshot('article-report-locked-phone');
-    await send.click({ force: true });
     await form.waitFor({ state: 'detached' });
     const reports = async () =>
       (await contentServer.requests({ path: '/user-api/contact' })).length;

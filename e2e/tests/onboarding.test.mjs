@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {
   APP_URL,
   CONSENT_STORAGE_KEY,
+  CONTENT_URL,
   contentServer,
   expectNoErrors,
   launchBrowser,
@@ -20,6 +21,7 @@ import {
   nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -27,6 +29,10 @@ after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
 const ONBOARDING = 'app-onboarding';
+const LOGIN_MODAL = 'ion-modal.modal-login app-user-login';
+const READER = { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' };
+// A browser has no push registration to bind to the account: that step logs its refusal.
+const NO_PUSH = /IndigitallCp|\[subscribeDevice\]/;
 const currentSlide = (page) => page.locator('.onboarding__slide--current');
 
 async function rehearse(viewport = 'phone', consent = 'ask') {
@@ -294,6 +300,50 @@ test('the arrow keys walk the slides, so the keyboard reaches the login slide an
     await animationsDone(page, ONBOARDING);
     await session.screenshot('onboarding-keyboard-phone');
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// "Salir" goes with the walk-through, and the focus it held went to the start of the page: a
+// keyboard or screen-reader reader was on the cover without knowing where.
+test('"Salir" from the keyboard leaves the focus on the cover\'s headline, and Tab goes on from it', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    await page.getByRole('button', { name: 'Salir' }).focus();
+    await page.keyboard.press('Enter');
+    await expectCount(page.locator(ONBOARDING), 0);
+    const headline = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1');
+    await expectFocused(headline);
+    await recordTabs(page);
+    assert.deepEqual(await tabThrough(page, 1), ['Suscríbete']);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// A login made from the login slide ends the walk-through under the login's overlays, and the last
+// of them handed the focus back to the slide's "Inicia sesión", gone with it.
+test("a login made from the keyboard on the login slide leaves the focus on the cover's headline", async () => {
+  await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    const login = currentSlide(page).locator('.onboarding__button--login');
+    await expectText(login, 'Inicia sesión');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    await page.locator(LOGIN_MODAL).getByText('Bienvenido al mejor periodismo').waitFor();
+    await signInByEmail(page, READER);
+    await expectCount(page.locator(ONBOARDING), 0);
+    await expectCount(page.locator(LOGIN_MODAL), 0);
+    await expectFocused(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1'));
+    expectNoErrors(session, { allow: [NO_PUSH] });
   } finally {
     await session.close();
   }

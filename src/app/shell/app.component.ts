@@ -6,6 +6,7 @@ import {
   DOCUMENT,
   DestroyRef,
   Injector,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -42,7 +43,7 @@ import {
   menuShouldBeDisplayed,
 } from './route-rules';
 import { AppListenersService } from './startup/app-listeners.service';
-import { addressMovedOn, keepPageFocus } from './page-focus';
+import { addressMovedOn, focusShownScreen, keepPageFocus } from './page-focus';
 import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
@@ -168,7 +169,13 @@ export class AppComponent implements AfterViewInit {
       .getShowOnboarding()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((show) => {
+        const leaving = this.showOnboarding() && !show;
         this.showOnboarding.set(show);
+        // The walk-through goes with the focus on its "Salir": once the screen under it takes
+        // the focus again, its headline has it, as on any screen newly shown.
+        if (leaving) {
+          afterNextRender(() => focusShownScreen(this.document), { injector: this.injector });
+        }
       });
     onboarding
       .getOnboardingFinished()

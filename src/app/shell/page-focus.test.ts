@@ -1,5 +1,5 @@
 import { DefaultUrlSerializer } from '@angular/router';
-import { addressMovedOn, keepPageFocus } from './page-focus';
+import { addressMovedOn, focusShownScreen, keepPageFocus } from './page-focus';
 
 describe('keepPageFocus', () => {
   let stop: () => void;
@@ -222,5 +222,75 @@ describe('addressMovedOn', () => {
     ['the same address with its query', '/portada?x=1', '/portada?x=1', false],
   ])('%s: %s', (_case, shown, address, expected) => {
     expect(addressMovedOn(router(shown), { path: () => address })()).toBe(expected);
+  });
+});
+
+describe('focusShownScreen', () => {
+  let outlet: HTMLElement;
+  let hidden: HTMLElement;
+  let shown: HTMLElement;
+
+  const screen = (title: string, className = 'ion-page'): HTMLElement => {
+    const element = document.createElement('div');
+    element.className = className;
+    element.innerHTML = `<h1>${title}</h1><button>Leer</button>`;
+    outlet.append(element);
+    return element;
+  };
+  const overlay = (tag: string): HTMLElement => {
+    const element = document.createElement(tag);
+    element.tabIndex = -1;
+    document.body.append(element);
+    return element;
+  };
+
+  beforeEach(() => {
+    outlet = document.createElement('ion-router-outlet');
+    document.body.append(outlet);
+    hidden = screen('Sección', 'ion-page ion-page-hidden');
+    shown = screen('Portada');
+  });
+  afterEach(() => {
+    outlet.remove();
+    document.querySelectorAll('ion-modal, ion-loading').forEach((element) => element.remove());
+  });
+
+  it("gives a focus left nowhere to the shown screen's headline, and leaves a placed one", () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    focusShownScreen(document);
+    expect(document.activeElement).toBe(shown.querySelector('h1'));
+
+    const read = shown.querySelector('button')!;
+    read.focus();
+    focusShownScreen(document);
+    expect(document.activeElement).toBe(read);
+    expect(hidden.contains(document.activeElement)).toBe(false);
+  });
+
+  it('waits while overlays are up, the one with the focus and one without, until the last goes', async () => {
+    // As the kit closes an overlay: hidden, its close told, and gone from the page.
+    const close = (element: HTMLElement) => {
+      element.classList.add('overlay-hidden');
+      element.dispatchEvent(new CustomEvent('didDismiss'));
+      element.remove();
+    };
+    const headline = shown.querySelector('h1');
+    const login = overlay('ion-modal');
+    const loader = overlay('ion-loading');
+    // Where the kit's elements are defined they draw themselves hidden first; shown, they are not.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    for (const element of [login, loader]) element.classList.remove('overlay-hidden');
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    loader.focus();
+    focusShownScreen(document);
+
+    close(loader);
+    await vi.runAllTimersAsync();
+    expect(document.activeElement).not.toBe(headline);
+
+    close(login);
+    await vi.runAllTimersAsync();
+    expect(document.activeElement).toBe(headline);
   });
 });

@@ -70,6 +70,37 @@ function focusScreenStart(page: HTMLElement): void {
   });
 }
 
+/** The kit's overlays, which hand the focus back to what they took it from as they go. */
+const KIT_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet';
+
+/**
+ * Gives the screen on show its start's focus when the focus has been left nowhere: for what went
+ * from over it with the focus inside (the first start's walk-through, gone by its "Salir"), which
+ * dropped it to the start of the page. A focus that has found a place meanwhile stays there.
+ * While an overlay is up (the login made from the walk-through, then its loader) the screen waits
+ * for the last one to go: each hands the focus back to what it took it from as it goes, a
+ * control gone with the walk-through or a headline that has stopped taking the focus.
+ */
+export function focusShownScreen(doc: Document): void {
+  const active = doc.activeElement;
+  const overlays = [...doc.querySelectorAll(KIT_OVERLAYS)].filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+  const overlay = active?.closest(KIT_OVERLAYS) ?? overlays.at(-1);
+  if (overlay) {
+    // After the kit's own handing back, which follows the overlay's going.
+    const gone = (): void => void setTimeout(() => focusShownScreen(doc));
+    overlay.addEventListener('didDismiss', gone, { once: true });
+    return;
+  }
+  if (active && active !== doc.body && active !== doc.documentElement) return;
+  const pages = doc.querySelectorAll<HTMLElement>(
+    `${OUTLET_PAGE.toLowerCase()} > .ion-page:not(.ion-page-hidden)`,
+  );
+  const page = pages[pages.length - 1];
+  if (page) focusScreenStart(page);
+}
+
 /**
  * Whether the address has already moved on from the route the router has shown last: a step
  * back (or another address) is on its way, and the screen that comes now is about to go. Both

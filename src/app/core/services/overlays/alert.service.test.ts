@@ -68,6 +68,21 @@ describe('AlertService', () => {
     expect(untimed.dismissed).toBe(false);
   });
 
+  it('runs the callback as soon as the reader closes a timed alert early, once', async () => {
+    vi.useFakeTimers();
+    const { service, controller } = setUp();
+    const callback = vi.fn();
+    await service.errorAlert('Error', 3000, callback);
+
+    await vi.advanceTimersByTimeAsync(500);
+    await controller.last.dismiss(undefined, 'backdrop');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('blocks the app for maintenance: no buttons, no backdrop close', async () => {
     const { service, controller } = setUp();
     await service.maintenanceAlert();

@@ -98,11 +98,15 @@ export class AlertService {
       message,
       mode: 'md',
     });
-    if (duration) {
-      setTimeout(() => {
-        void alert.dismiss().finally(() => callback?.());
-      }, duration);
-    }
+    if (!duration) return;
+    // The reader may close a timed alert before its time (a tap outside, Escape): what follows it
+    // (the focus put back, a screen closed) waited out the timer all the same, the focus lost to
+    // the start of the page meanwhile. It follows the alert's going, whichever closes it first.
+    const timer = setTimeout(() => void alert.dismiss(), duration);
+    void alert.onDidDismiss().then(() => {
+      clearTimeout(timer);
+      callback?.();
+    });
   }
 
   private async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
