@@ -8,10 +8,12 @@ import {
   DETAIL_PAGE,
   contentServer,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import { contrast } from '../support/colours.mjs';
 import {
   animationsDone,
@@ -455,3 +457,28 @@ test('in the dark look the red texts of the live pages read on their grounds', a
     await blog.close();
   }
 });
+
+for (const scheme of ['light', 'dark']) {
+  test(`in the national ${scheme} look the live pretitle's "Directo:" reads on the ground`, async () => {
+    // The national look is a build setting: the cover's host page switches it on.
+    const host = await serveCoverHost();
+    const session = await newSession(browser, { viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(`${host.url}/?look=national#/portada`, { waitUntil: 'load' });
+      await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+      await openArticleAt(page, LIVE, { ready: `${TEMPLATE} app-main-pretitle .pretitle__prefix` });
+      const prefix = page.locator(`${TEMPLATE} app-main-pretitle .pretitle__prefix`);
+      await expectText(prefix, 'Directo:');
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      await expectReadable(prefix, 'the live pretitle');
+      await session.screenshot(`live-national-pretitle-${scheme}-tablet`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+      await host.close();
+    }
+  });
+}

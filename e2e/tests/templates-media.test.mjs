@@ -284,11 +284,11 @@ describe('article templates on the article page', () => {
     });
     // The article before it is of the same template: its headline tells the new one is up.
     await expectText(page.locator(`${PAGE} app-video-v2 app-main-headline`), /Así se vivió/, WAIT);
-    await expectCount(
-      page.locator(`${PAGE} app-video-v2 app-main-photo app-video-player`),
-      1,
-      WAIT,
-    );
+    const leadVideo = page.locator(`${PAGE} app-video-v2 app-main-photo app-video-player`);
+    await expectCount(leadVideo, 1, WAIT);
+    // Its play mark over the poster is no button a keyboard cannot reach and that does nothing.
+    await leadVideo.locator('.video-player__play').waitFor({ state: 'attached', ...WAIT });
+    await expectCount(leadVideo.getByRole('button'), 0);
 
     await openArticleAt(page, ARTICLES.magazine, {
       ready: `${PAGE} app-lirandel`,

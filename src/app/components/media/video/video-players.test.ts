@@ -83,9 +83,11 @@ describe('video placeholders', () => {
       '-param-titular': 'Titular',
       '-vertical': 'false',
     });
-    expect(box.querySelector('[role="button"]')?.getAttribute('aria-label')).toBe(
-      'Reproducir vídeo',
-    );
+    // The play mark lets taps through to the player: no button that a keyboard cannot reach
+    // and that does nothing when a screen reader presses it.
+    const mark = box.querySelector('.video-player__play');
+    expect(mark?.getAttribute('aria-hidden')).toBe('true');
+    expect(box.querySelector('[role="button"], [aria-label]')).toBeNull();
   });
 
   it.each([
