@@ -231,6 +231,13 @@ describe('the regional comments page', () => {
       await waitUntil(focusedText, 'Editar comentario', { message: 'the focus in the sheet' });
       await page.keyboard.press('Tab');
       await waitUntil(focusedText, 'Eliminar comentario', { message: 'the second action' });
+      // Past either end the keyboard goes round the sheet: it went on to the dimmed comments.
+      await page.keyboard.press('Tab');
+      await waitUntil(focusedText, 'Editar comentario', { message: 'Tab past the last action' });
+      await page.keyboard.press('Shift+Tab');
+      await waitUntil(focusedText, 'Eliminar comentario', {
+        message: 'Shift+Tab past the first action',
+      });
       await page.keyboard.press('Enter');
       await sheet.getByText('¿Deseas eliminar tu comentario?').waitFor();
       await waitUntil(focusedText, 'Eliminar', { message: 'the focus on the confirmation' });
