@@ -512,6 +512,51 @@ test("the author page's compact header covers no control that the keyboard reach
   }
 });
 
+// The text field took the focus with its outline taken off and no border to stand for it: a
+// keyboard reader who came to it saw only the caret, gone half the time as it blinks.
+test('the national comment modal rings its text field under the keyboard, phone and tablet, either look', async () => {
+  for (const [viewport, dark] of [
+    ['phone', false],
+    ['tablet', true],
+    ['phone', true],
+    ['tablet', false],
+  ]) {
+    const look = `${viewport}, ${dark ? 'dark' : 'light'}`;
+    const query = { ...SUBSCRIBER, look: 'national', ...(dark ? { dark: '1' } : {}) };
+    const session = await openHost(query, viewport);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.locator('.comments-fab').click();
+      const field = page.locator('.comment-modal-field');
+      // Typed into once the modal is up (it takes the focus as it opens), then come back to.
+      await field.fill('Desde el faro');
+      await focusFromKeyboard(page, page.locator('.comment-modal-send'));
+      await focusFromKeyboard(page, field);
+      const { ring, ground } = await waitUntil(
+        () =>
+          field.evaluate((node) => {
+            const style = globalThis.getComputedStyle(node);
+            const drawn = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+            return {
+              ring: drawn ? style.outlineColor : 'none',
+              ground: globalThis.getComputedStyle(node.closest('app-comment-modal'))
+                .backgroundColor,
+            };
+          }),
+        (found) => found.ring !== 'none',
+        { message: `the focus ring of the text field (${look})` },
+      );
+      assert.ok(contrast(ring, ground) >= 3, `${look}: the ring ${ring} on ${ground}`);
+      await session.screenshot(`comments-modal-field-focus-${viewport}${dark ? '-dark' : ''}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
 // On the dark look's black ground the close arrow, a black drawing, vanished (nothing showed the
 // way out) and the error red of a failed send stood at under 3:1.
 test('the national comment modal in the dark look shows its close arrow and a readable error', async () => {
