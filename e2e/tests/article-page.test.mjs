@@ -305,6 +305,21 @@ for (const scheme of ['light', 'dark']) {
         const reads = contrast(colour, box);
         assert.ok(reads >= 3, `the ${part} ${colour} on ${box} reads at ${reads.toFixed(2)}:1`);
       }
+      // Under the keyboard the knob had only the kit's halo, a 13 % shade of it (1.3:1).
+      const handle = picker.locator('.range-knob-handle');
+      await focusFromKeyboard(page, handle);
+      const ring = await waitUntil(
+        () =>
+          handle.evaluate((node) => {
+            const style = globalThis.getComputedStyle(node);
+            return style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2
+              ? style.outlineColor
+              : 'none';
+          }),
+        (colour) => colour !== 'none',
+        { message: "the knob's focus ring" },
+      );
+      assert.ok(contrast(ring, box) >= 3, `the knob's ring ${ring} on ${box}`);
       await session.screenshot(`article-letter-size-${scheme}-phone`);
       expectNoErrors(session);
     } finally {
