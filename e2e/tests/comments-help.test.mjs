@@ -336,6 +336,61 @@ test('the regional writing box from the keyboard: opened at its field, closed ba
   }
 });
 
+// The list runs on under the writing box, and the browser brings a control the keyboard reaches
+// into the list's view, not above the box: a "Responder" or a vote under it took the focus unseen.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the regional writing box hides no control that Tab reaches in the comments (${viewport})`, async () => {
+    const session = await openHost(SUBSCRIBER, viewport);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.locator('.writing-box').waitFor(WAIT);
+      // The first control that the closed box covers whole, and the one before it in the
+      // keyboard's order.
+      const markCovered = () =>
+        page.evaluate((selector) => {
+          for (const marked of document.querySelectorAll(
+            '[data-test-before], [data-test-covered]',
+          )) {
+            delete marked.dataset.testBefore;
+            delete marked.dataset.testCovered;
+          }
+          const box = document.querySelector('.writing-box').getBoundingClientRect();
+          const shown = [...document.querySelectorAll(selector)].filter(
+            (control) => control.getBoundingClientRect().height > 0,
+          );
+          const index = shown.findIndex((control) => {
+            const place = control.getBoundingClientRect();
+            return place.top >= box.top && place.bottom <= box.bottom;
+          });
+          if (index < 1) {
+            // None under it here: the list goes on a little, as a finger would move it.
+            document.querySelector('.comments-list').scrollBy(0, 16);
+            return false;
+          }
+          shown[index - 1].dataset.testBefore = '';
+          shown[index].dataset.testCovered = '';
+          return true;
+        }, `${ITEMS} button`);
+      await waitUntil(markCovered, true, { message: 'a control under the box' });
+      await focusFromKeyboard(page, page.locator('[data-test-before]'));
+      await page.keyboard.press('Tab');
+      await expectFocused(page.locator('[data-test-covered]'));
+      const clear = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('.writing-box').getBoundingClientRect();
+          return document.activeElement.getBoundingClientRect().bottom <= box.top;
+        });
+      await waitUntil(clear, true, { message: 'the focused control above the writing box' });
+      await session.screenshot(`comments-box-focus-clear-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // "Responder" opens the box for the reply, yet the focus stayed on the comment: the field lay
 // past every comment below it, nearly two hundred Tab presses away on a page of fifty.
 test('"Responder" from the keyboard takes the reader to the reply field', async () => {
