@@ -384,6 +384,17 @@ for (const viewport of ['phone', 'tablet']) {
         });
       await waitUntil(clear, true, { message: 'the focused control above the writing box' });
       await session.screenshot(`comments-box-focus-clear-${viewport}`);
+      // Open, the box stands far higher: Shift+Tab from it back into the comments.
+      await focusFromKeyboard(page, page.locator('.writing-box-open'));
+      await page.keyboard.press('Enter');
+      await expectFocused(page.locator('.writing-box-field'));
+      await page.keyboard.press('Shift+Tab');
+      await expectFocused(page.locator('.writing-box-strip'));
+      await page.keyboard.press('Shift+Tab');
+      const inList = () => page.evaluate((items) => !!document.activeElement.closest(items), ITEMS);
+      await waitUntil(inList, true, { message: 'the focus back in the comments' });
+      await waitUntil(clear, true, { message: 'the focused control above the open box' });
+      await session.screenshot(`comments-open-box-focus-clear-${viewport}`);
       expectNoErrors(session);
     } finally {
       await session.close();
