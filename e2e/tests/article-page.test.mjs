@@ -261,34 +261,72 @@ test('from the keyboard Escape closes the letter-size picker, then the options, 
   }
 });
 
-test("in the dark look the letter-size picker's knob and bar read on its box", async () => {
-  const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
-  const { page } = session;
-  try {
-    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
-    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
-    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
-    const picker = page.locator('ion-modal app-main-letterchange');
-    await picker.locator('.range-knob-handle').waitFor();
-    const colours = () =>
-      picker.evaluate((host) => {
-        const range = host.querySelector('ion-range')?.shadowRoot;
-        const style = (node) => (node ? globalThis.getComputedStyle(node) : undefined);
-        return {
-          box: style(host.querySelector('.letter-change'))?.backgroundColor,
-          knob: style(range?.querySelector('.range-knob'))?.backgroundColor,
-          bar: style(range?.querySelector('.range-bar-active'))?.backgroundColor,
-        };
-      });
-    const { box, knob, bar } = await waitUntil(colours, (found) => !!(found.knob && found.bar));
-    assert.ok(contrast(knob, box) >= 3, `the knob ${knob} on ${box}`);
-    assert.ok(contrast(bar, box) >= 3, `the bar ${bar} on ${box}`);
-    await session.screenshot('article-letter-size-dark-phone');
-    expectNoErrors(session);
-  } finally {
-    await session.close();
-  }
-});
+// The track beyond the knob kept the kit's faint tint of the brand colour (1.5:1 on white,
+// 1.2:1 on black): at the first size it is all there is of the slider beside the knob.
+for (const scheme of ['light', 'dark']) {
+  test(`in the ${scheme} look the letter-size picker's knob, bar and track read on its box`, async () => {
+    const session = await openArticle(ARTICLES.allowed, 'phone', scheme);
+    const { page } = session;
+    try {
+      await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+      await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+      await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+      const picker = page.locator('ion-modal app-main-letterchange');
+      await picker.locator('.range-knob-handle').waitFor();
+      const colours = () =>
+        picker.evaluate((host) => {
+          const range = host.querySelector('ion-range')?.shadowRoot;
+          const style = (node) => (node ? globalThis.getComputedStyle(node) : undefined);
+          const box = style(host.querySelector('.letter-change'))?.backgroundColor;
+          // Each part as the screen draws it: its colour laid over the box.
+          const pen = document.createElement('canvas').getContext('2d');
+          const drawn = (node) => {
+            const colour = style(node)?.backgroundColor;
+            if (!colour || !box) return undefined;
+            pen.fillStyle = box;
+            pen.fillRect(0, 0, 1, 1);
+            pen.fillStyle = colour;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          };
+          return {
+            box,
+            knob: drawn(range?.querySelector('.range-knob')),
+            bar: drawn(range?.querySelector('.range-bar-active')),
+            track: drawn(range?.querySelector('.range-bar:not(.range-bar-active)')),
+          };
+        });
+      const { box, ...parts } = await waitUntil(
+        colours,
+        (found) => !!(found.knob && found.bar && found.track),
+      );
+      for (const [part, colour] of Object.entries(parts)) {
+        const reads = contrast(colour, box);
+        assert.ok(reads >= 3, `the ${part} ${colour} on ${box} reads at ${reads.toFixed(2)}:1`);
+      }
+      // Under the keyboard the knob had only the kit's halo, a 13 % shade of it (1.3:1).
+      const handle = picker.locator('.range-knob-handle');
+      await focusFromKeyboard(page, handle);
+      const ring = await waitUntil(
+        () =>
+          handle.evaluate((node) => {
+            const style = globalThis.getComputedStyle(node);
+            return style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2
+              ? style.outlineColor
+              : 'none';
+          }),
+        (colour) => colour !== 'none',
+        { message: "the knob's focus ring" },
+      );
+      assert.ok(contrast(ring, box) >= 3, `the knob's ring ${ring} on ${box}`);
+      await session.screenshot(`article-letter-size-${scheme}-phone`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
   const session = await openArticle(ARTICLES.allowed);

@@ -156,6 +156,8 @@ describe('on the body host page', () => {
       await expectCount(menu.locator('.cmp-mce__item--active'), 0);
       await expectCount(menu.locator('.cmp-mce__item--main'), 1);
       await expectCount(menu.locator('.cmp-mce__item--directo'), 1);
+      // A second menu beside the bottom one: heard by the coverage's title.
+      await menu.getByRole('navigation', { name: 'La ruta de los faros' }).waitFor();
       await session.screenshot('body-structure-top-phone');
       // An item the keyboard reaches at the screen's edge scrolls wholly into the strip.
       for (const index of [1, 2, 3]) {

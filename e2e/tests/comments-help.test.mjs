@@ -231,6 +231,13 @@ describe('the regional comments page', () => {
       await waitUntil(focusedText, 'Editar comentario', { message: 'the focus in the sheet' });
       await page.keyboard.press('Tab');
       await waitUntil(focusedText, 'Eliminar comentario', { message: 'the second action' });
+      // Past either end the keyboard goes round the sheet: it went on to the dimmed comments.
+      await page.keyboard.press('Tab');
+      await waitUntil(focusedText, 'Editar comentario', { message: 'Tab past the last action' });
+      await page.keyboard.press('Shift+Tab');
+      await waitUntil(focusedText, 'Eliminar comentario', {
+        message: 'Shift+Tab past the first action',
+      });
       await page.keyboard.press('Enter');
       await sheet.getByText('¿Deseas eliminar tu comentario?').waitFor();
       await waitUntil(focusedText, 'Eliminar', { message: 'the focus on the confirmation' });
@@ -328,6 +335,72 @@ test('the regional writing box from the keyboard: opened at its field, closed ba
     await session.close();
   }
 });
+
+// The list runs on under the writing box, and the browser brings a control the keyboard reaches
+// into the list's view, not above the box: a "Responder" or a vote under it took the focus unseen.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the regional writing box hides no control that Tab reaches in the comments (${viewport})`, async () => {
+    const session = await openHost(SUBSCRIBER, viewport);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.locator('.writing-box').waitFor(WAIT);
+      // The first control that the closed box covers whole, and the one before it in the
+      // keyboard's order.
+      const markCovered = () =>
+        page.evaluate((selector) => {
+          for (const marked of document.querySelectorAll(
+            '[data-test-before], [data-test-covered]',
+          )) {
+            delete marked.dataset.testBefore;
+            delete marked.dataset.testCovered;
+          }
+          const box = document.querySelector('.writing-box').getBoundingClientRect();
+          const shown = [...document.querySelectorAll(selector)].filter(
+            (control) => control.getBoundingClientRect().height > 0,
+          );
+          const index = shown.findIndex((control) => {
+            const place = control.getBoundingClientRect();
+            return place.top >= box.top && place.bottom <= box.bottom;
+          });
+          if (index < 1) {
+            // None under it here: the list goes on a little, as a finger would move it.
+            document.querySelector('.comments-list').scrollBy(0, 16);
+            return false;
+          }
+          shown[index - 1].dataset.testBefore = '';
+          shown[index].dataset.testCovered = '';
+          return true;
+        }, `${ITEMS} button`);
+      await waitUntil(markCovered, true, { message: 'a control under the box' });
+      await focusFromKeyboard(page, page.locator('[data-test-before]'));
+      await page.keyboard.press('Tab');
+      await expectFocused(page.locator('[data-test-covered]'));
+      const clear = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('.writing-box').getBoundingClientRect();
+          return document.activeElement.getBoundingClientRect().bottom <= box.top;
+        });
+      await waitUntil(clear, true, { message: 'the focused control above the writing box' });
+      await session.screenshot(`comments-box-focus-clear-${viewport}`);
+      // Open, the box stands far higher: Shift+Tab from it back into the comments.
+      await focusFromKeyboard(page, page.locator('.writing-box-open'));
+      await page.keyboard.press('Enter');
+      await expectFocused(page.locator('.writing-box-field'));
+      await page.keyboard.press('Shift+Tab');
+      await expectFocused(page.locator('.writing-box-strip'));
+      await page.keyboard.press('Shift+Tab');
+      const inList = () => page.evaluate((items) => !!document.activeElement.closest(items), ITEMS);
+      await waitUntil(inList, true, { message: 'the focus back in the comments' });
+      await waitUntil(clear, true, { message: 'the focused control above the open box' });
+      await session.screenshot(`comments-open-box-focus-clear-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 // "Responder" opens the box for the reply, yet the focus stayed on the comment: the field lay
 // past every comment below it, nearly two hundred Tab presses away on a page of fifty.
@@ -502,6 +575,51 @@ test("the author page's compact header covers no control that the keyboard reach
     expectNoErrors(session);
   } finally {
     await session.close();
+  }
+});
+
+// The text field took the focus with its outline taken off and no border to stand for it: a
+// keyboard reader who came to it saw only the caret, gone half the time as it blinks.
+test('the national comment modal rings its text field under the keyboard, phone and tablet, either look', async () => {
+  for (const [viewport, dark] of [
+    ['phone', false],
+    ['tablet', true],
+    ['phone', true],
+    ['tablet', false],
+  ]) {
+    const look = `${viewport}, ${dark ? 'dark' : 'light'}`;
+    const query = { ...SUBSCRIBER, look: 'national', ...(dark ? { dark: '1' } : {}) };
+    const session = await openHost(query, viewport);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.locator('.comments-fab').click();
+      const field = page.locator('.comment-modal-field');
+      // Typed into once the modal is up (it takes the focus as it opens), then come back to.
+      await field.fill('Desde el faro');
+      await focusFromKeyboard(page, page.locator('.comment-modal-send'));
+      await focusFromKeyboard(page, field);
+      const { ring, ground } = await waitUntil(
+        () =>
+          field.evaluate((node) => {
+            const style = globalThis.getComputedStyle(node);
+            const drawn = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+            return {
+              ring: drawn ? style.outlineColor : 'none',
+              ground: globalThis.getComputedStyle(node.closest('app-comment-modal'))
+                .backgroundColor,
+            };
+          }),
+        (found) => found.ring !== 'none',
+        { message: `the focus ring of the text field (${look})` },
+      );
+      assert.ok(contrast(ring, ground) >= 3, `${look}: the ring ${ring} on ${ground}`);
+      await session.screenshot(`comments-modal-field-focus-${viewport}${dark ? '-dark' : ''}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
   }
 });
 

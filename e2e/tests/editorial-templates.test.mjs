@@ -184,6 +184,32 @@ describe('editorial templates in the app', () => {
     }
   });
 
+  test("the regional opinion keeps a blank between its heading's dot and the subhead", async () => {
+    const session = await appSession();
+    try {
+      await open(session, 'opinion', 'app-opinion app-main-heading-zarn .subhead-zarn');
+      const heading = session.page.locator(inDetail('app-opinion .heading-zarn'));
+      // The heading's box holds its text and the " · " after it, both blanks included: the one
+      // after the dot fell at the box's end and the subhead ran on from the dot.
+      const widths = () =>
+        heading.evaluate((node) => {
+          const style = globalThis.getComputedStyle(node);
+          const context = document.createElement('canvas').getContext('2d');
+          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          return {
+            drawn: node.getBoundingClientRect().width,
+            spaced: context.measureText(`${node.textContent} · `).width,
+          };
+        });
+      const { drawn, spaced } = await waitUntil(widths, (found) => found.drawn > 0);
+      assert.ok(Math.abs(drawn - spaced) < 1, `the heading is ${drawn} px, spaced ${spaced} px`);
+      await session.screenshot('editorial-opinion-heading-phone');
+      expectNoErrors(session, { allow: [/favicon/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the boxed special takes the phone photo at 767 px, the tablet one at 768 px', async () => {
     const session = await appSession({ viewport: { width: 767, height: 900 } });
     try {

@@ -586,6 +586,32 @@ describe('CommentDetailComponent', () => {
     expect(focused()).toBe('Editar comentario');
   });
 
+  it('keeps Tab and Shift+Tab going round the options sheet, past either end', () => {
+    const { answer, host, render } = setup();
+    answer(0, pageOf(['own', 'x'], 2, 1));
+    TestBed.inject(CommentItemService).setShowCommentOptions(true, 'own', 'comment-item' as never);
+    render();
+    const buttons = [...host.querySelectorAll<HTMLButtonElement>('.comments-options button')];
+    const focused = () => (document.activeElement as HTMLElement | null)?.textContent?.trim();
+    const press = (from: HTMLButtonElement, shiftKey: boolean) => {
+      from.focus();
+      const key = new KeyboardEvent('keydown', {
+        key: 'Tab',
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      from.dispatchEvent(key);
+      return key.defaultPrevented;
+    };
+    expect(press(buttons[1], false)).toBe(true);
+    expect(focused()).toBe('Editar comentario');
+    expect(press(buttons[0], true)).toBe(true);
+    expect(focused()).toBe('Eliminar comentario');
+    // Inside the sheet the browser moves the focus itself.
+    expect(press(buttons[0], false)).toBe(false);
+  });
+
   it('sends one delete for a double tap on "Eliminar", and reports its answer alone', () => {
     const { page, answer, comments, text, render } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

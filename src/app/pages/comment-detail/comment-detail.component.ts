@@ -927,9 +927,25 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   /**
+   * Tab and Shift+Tab go round the sheet's own actions: past its last one they went on to the
+   * comments under the dimmed ground, which take no taps while the sheet is open.
+   */
+  keepTabInOptions(event: Event): void {
+    const sheet = this.optionsSheet()?.nativeElement;
+    const actions = sheet ? [...sheet.querySelectorAll<HTMLElement>('button')] : [];
+    if (!sheet || !actions.length) return;
+    const backwards = (event as KeyboardEvent).shiftKey;
+    const active = sheet.ownerDocument.activeElement;
+    const edge = backwards ? actions[0] : actions[actions.length - 1];
+    if (active !== edge && sheet.contains(active)) return;
+    event.preventDefault();
+    (backwards ? actions[actions.length - 1] : actions[0]).focus();
+  }
+
+  /**
    * Escape closes the sheet, as a second tap on the comment's options icon does: a keyboard
-   * reader who opened it could otherwise leave it only by editing or deleting, or by tabbing
-   * back through the dimmed comments. The focus goes back to that icon.
+   * reader who opened it could otherwise leave it only by editing or deleting. The focus goes
+   * back to that icon.
    */
   closeOptionsFromKeyboard(): void {
     const id = this.commentIdOptions;

@@ -153,6 +153,9 @@ describe('what a comment shows', () => {
     [undefined, ''],
     [{ alias: 'Ana' }, ''],
     [7, '7'],
+    // Characters, not the halves of one: the cut went through an emoji, drawn as a broken sign.
+    ['Marinera del Cabo🌊🌊', 'Marinera del Cabo🌊...'],
+    ['Marinera del Cabo🌊', 'Marinera del Cabo🌊'],
   ])('cuts the nickname %j to %j', (name, shown) => {
     expect(shownNickname(name as string)).toBe(shown);
   });

@@ -55,8 +55,12 @@ export function commentHtmlOf(text: string): string {
 }
 
 export function shownNickname(nickname: string | null | undefined): string {
-  const name = textOf(nickname);
-  return name.length > NICKNAME_MAX ? name.slice(0, NICKNAME_MAX) + '...' : name;
+  // Counted by characters: by the text's code units a cut could split an emoji in two halves,
+  // drawn as a broken sign.
+  const characters = Array.from(textOf(nickname));
+  return characters.length > NICKNAME_MAX
+    ? characters.slice(0, NICKNAME_MAX).join('') + '...'
+    : characters.join('');
 }
 
 export function hasWriterBadge(comment: Pick<Comment, 'comentator'> | null | undefined): boolean {

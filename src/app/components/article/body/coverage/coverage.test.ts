@@ -125,6 +125,15 @@ describe('coverage menu', () => {
     expect(logo.getAttribute('alt')).toBe(alt);
   });
 
+  it.each([
+    ['a title record', MENU, 'La ruta'],
+    ['an HTML title', { ...MENU, title: '<b>La ruta</b> &amp; los faros' }, 'La ruta & los faros'],
+    ['no title', { links: MENU.links }, null],
+  ])('names its menu by the coverage title, apart from the bottom menu: %s', (_, data, name) => {
+    const { root } = place(undefined, data);
+    expect(root.querySelector('nav')!.getAttribute('aria-label')).toBe(name);
+  });
+
   it('opens a link as a single article; 200 ms after the view it centres the marked item', () => {
     vi.useFakeTimers();
     const { fixture, root, urls } = place(SITE + 'faros.html');

@@ -38,7 +38,7 @@ const CENTER_DELAY_MS = 200;
   styleUrl: './menu-cobertura-especial.component.scss',
 })
 export class MenuCoberturaEspecialComponent
-  extends FactoryBaseComponent<{ items: CoverageMenuItem[] }>
+  extends FactoryBaseComponent<{ items: CoverageMenuItem[]; label: string | null }>
   implements AfterViewInit, OnDestroy
 {
   private readonly swipe = inject(SwipeService);
@@ -54,8 +54,11 @@ export class MenuCoberturaEspecialComponent
   /** An item the keyboard reaches at the strip's edge scrolls wholly into view. */
   readonly showKeyboardFocused = showKeyboardFocused;
 
-  protected override generateData(): { items: CoverageMenuItem[] } {
-    return { items: coverageMenuItems(this.attributes, this.url) };
+  protected override generateData(): { items: CoverageMenuItem[]; label: string | null } {
+    const items = coverageMenuItems(this.attributes, this.url);
+    // The strip is a second menu beside the bottom one: named by the coverage's title, a
+    // screen reader tells the two apart.
+    return { items, label: plainTextOf(items[0]?.text) || null };
   }
 
   /** The item's text is HTML; a picture's name is what that markup reads. */

@@ -227,16 +227,19 @@ describe('poll element', () => {
     expect(ticks[0].getAttribute('src') || (ticks[0] as { src?: string }).src).toBeTruthy();
   });
 
-  it('keeps the mark and writes no number when the shares fail', () => {
+  it.each([
+    ['fail', (answer: Subject<unknown>) => answer.error(new Error('offline'))],
+    ['come without a total', (answer: Subject<unknown>) => answer.next({ content: {} })],
+  ])('keeps the mark and leaves the count out when the shares %s', (_, answerWith) => {
     const { element, fixture } = draw();
     rows(element)[0].click();
     votes[0].answer.next({ ok: 1 });
-    results[0].answer.error(new Error('offline'));
+    answerWith(results[0].answer);
     fixture.detectChanges();
     expect(element.querySelectorAll('.cmp-encuesta-questions__answers__answer-mark')).toHaveLength(
       4,
     );
-    expect(legend(element)).toBe('votos · Finaliza en 09:05 h');
+    expect(legend(element)).toBe('Finaliza en 09:05 h');
   });
 
   it('draws a poll whose texts come as records or numbers: a number as its digits, the rest as nothing', () => {
