@@ -814,7 +814,9 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await expectText(page.locator('#contact-email-error'), 'El correo especificado no es válido');
     const emailField = page.getByRole('textbox', { name: 'Correo electrónico *', exact: true });
     await expectAttribute(emailField, 'aria-describedby', 'contact-email-error');
+    await expectAttribute(emailField, 'aria-invalid', 'true');
     await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+    await expectAttribute(emailField, 'aria-invalid', null);
     await page.locator('input[formcontrolname="phone"]').fill('+34600');
     await waitUntil(() => send.isDisabled(), true);
     // The reader is told why "Enviar" stays off, under the field that holds it back.
