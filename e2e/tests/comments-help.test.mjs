@@ -928,7 +928,13 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await page.locator('input[formcontrolname="subject1"]').fill('Reparto');
     await page.locator('textarea[formcontrolname="content"]').fill('No me llega el periódico');
     await waitUntil(() => send.isDisabled(), true);
+    // A field is heard by its label alone; the note under it is its description, not its name.
+    await expectText(page.locator('#contact-email-error'), 'El correo especificado no es válido');
+    const emailField = page.getByRole('textbox', { name: 'Correo electrónico *', exact: true });
+    await expectAttribute(emailField, 'aria-describedby', 'contact-email-error');
+    await expectAttribute(emailField, 'aria-invalid', 'true');
     await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+    await expectAttribute(emailField, 'aria-invalid', null);
     await page.locator('input[formcontrolname="phone"]').fill('+34600');
     await waitUntil(() => send.isDisabled(), true);
     // The reader is told why "Enviar" stays off, under the field that holds it back.
@@ -936,6 +942,7 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await expectAttribute(phone, 'aria-invalid', 'true');
     const said = await phone.getAttribute('aria-describedby');
     await expectText(page.locator(`#${said}`), 'El teléfono solo puede llevar cifras');
+    await expectCount(page.getByRole('textbox', { name: 'Teléfono', exact: true }), 1);
     await page.locator('input[formcontrolname="phone"]').fill('600111222');
     await waitUntil(() => send.isDisabled(), false);
     await expectCount(page.locator('#contact-phone-error .contact-error'), 0);
@@ -946,6 +953,7 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await expectAttribute(message, 'aria-invalid', 'true');
     const blank = await message.getAttribute('aria-describedby');
     await expectText(page.locator(`#${blank}`), 'El mensaje no puede quedar en blanco');
+    await expectCount(page.getByRole('textbox', { name: 'Mensaje *', exact: true }), 1);
     await session.screenshot('contact-blank-message-phone');
     await message.fill('No me llega el periódico');
     await waitUntil(() => send.isDisabled(), false);

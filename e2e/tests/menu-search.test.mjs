@@ -675,6 +675,35 @@ describe('search', () => {
     }
   });
 
+  test('a pasted word with markup or without a break shows as typed, inside the screen', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      const title = page.locator('app-search-page .search-results__title');
+      for (const word of [
+        '<b>niebla</b><img src=x>',
+        `https://www.pento.example/valdoria/${'farodeniebla'.repeat(6)}.html`,
+      ]) {
+        await searchField(page).waitFor();
+        await searchFor(page, word);
+        await expectText(title, `Resultados para '${word}'`);
+        await expectCount(title.locator('b, img'), 0);
+        // The title wraps inside the screen, a long address without breaks included.
+        await waitUntil(
+          () =>
+            title.evaluate((node) => ({
+              inside: node.getBoundingClientRect().right <= globalThis.innerWidth,
+              wide: document.documentElement.scrollWidth > globalThis.innerWidth,
+            })),
+          { inside: true, wide: false },
+        );
+      }
+      await session.screenshot('search-long-word-phone');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a failed search says so and asks again, and a failed further page leaves the list', async () => {
     const session = await openApp('#/search');
     const { page } = session;
