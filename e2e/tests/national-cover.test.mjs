@@ -8,13 +8,15 @@ import {
   CONTENT_URL,
   contentServer,
   coverStarted,
+  DETAIL_PAGE,
   expectNoErrors,
   launchBrowser,
   newSession,
   forwardContent,
+  openArticleAt,
 } from '../support/browser.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { assertReadable, contentGround } from '../support/colours.mjs';
+import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
   expectAttribute,
@@ -27,6 +29,8 @@ import {
 const SPRINTA_LOGO = `${CONTENT_URL}/static/covers/sprinta.svg`;
 const SWIPE_ROUTE = /#\/detail\/(?!push)/;
 const SINGLE_ROUTE = /#\/detail\/push\//;
+const STANDARD =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
 let host;
@@ -264,6 +268,28 @@ describe('the national cover', () => {
       assertReadable(live, ground, 'live marks');
       await page.locator('.mod-kuvo-last-hour__title').first().scrollIntoViewIfNeeded();
       await session.screenshot('national-cover-tablet-dark-live');
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('a national article', () => {
+  test("in dark mode the publisher's line at its foot reads on the article's ground", async () => {
+    const session = await nationalCover({ dark: '1' });
+    const { page } = session;
+    try {
+      const footer = page.locator(`${DETAIL_PAGE} app-estandar .footer-corporative`);
+      await openArticleAt(page, STANDARD, { ready: `${DETAIL_PAGE} app-estandar app-main-news` });
+      await expectText(footer, /Ediciones/, { timeout: 15_000 });
+      await footer.scrollIntoViewIfNeeded();
+      await session.screenshot('national-article-footer-dark-phone');
+      const ground = await page
+        .locator(`${DETAIL_PAGE} app-estandar`)
+        .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+      assert.equal(ground, 'rgb(18, 18, 18)');
+      assertReadable(await textColours(footer), ground, "the publisher's line");
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

@@ -149,6 +149,45 @@ describe('article templates on the article page', () => {
     await session.context.close();
   });
 
+  test('an episode whose load stalls is loaded again by the next tap on play', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    await page.addInitScript(() => {
+      const Original = globalThis.Audio;
+      globalThis.__audios = [];
+      globalThis.Audio = function (...args) {
+        const audio = new Original(...args);
+        audio.loop = true;
+        audio.addEventListener('stalled', () => (audio.__stalled = true));
+        globalThis.__audios.push(audio);
+        return audio;
+      };
+    });
+    // The episode's first answer never comes; a later one does.
+    let asked = 0;
+    await session.context.route(/\/media\/tone-a\.wav/, (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+    });
+    await session.goto('/portada');
+    await openArticleAt(page, ARTICLES.podcast, { ready: `${PAGE} app-podcast`, timeout: 20_000 });
+    const play = page.locator(
+      `${PAGE} app-podcast .podcast-player .cmp-podcast-player-play__container`,
+    );
+    await play.click();
+    await expectAttribute(play, 'class', /\bloading\b/);
+    const stalled = () => page.evaluate(() => globalThis.__audios.at(-1)?.__stalled === true);
+    await waitUntil(stalled, true, { ...WAIT, message: 'the load stalls' });
+    await session.screenshot('podcast-stalled-phone');
+
+    // The button offers the pause once the episode is heard.
+    await play.click();
+    await expectAttribute(play, 'aria-label', 'Pausar', WAIT);
+    await expectAttribute(play, 'class', (value) => !/\bloading\b/.test(value));
+    expectNoErrors(session, { allow: ALLOWED });
+    await session.context.close();
+  });
+
   test("the podcast's end blocks keep off the screen's edge on the narrowest phone", async () => {
     const session = await newSession(browser, { viewport: { width: 320, height: 740 } });
     const { page } = session;

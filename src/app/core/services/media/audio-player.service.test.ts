@@ -69,6 +69,50 @@ describe('AudioPlayerService', () => {
     expect(log).toEqual([`paused true ${A}`]);
   });
 
+  it('a load that stalled before the length came starts over when the track is asked for again', async () => {
+    const { service, made, log } = setup();
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    made[0].fire('stalled');
+    log.length = 0;
+    await service.initializeAudioPlayer(A).then(() => service.playAudio());
+    expect(made).toHaveLength(2);
+    expect(made[1].loads).toBe(1);
+    expect(made[1].paused).toBe(false);
+    expect(log).toEqual([
+      `paused true ${A}`,
+      'duration 0 null',
+      'loading 0 null',
+      `loading 1 ${A}`,
+      `paused false ${A}`,
+    ]);
+    expect(made[0].listenerCount()).toBe(0);
+    made[1].loadMetadata(600);
+    expect(service.getAudioDuration()).toBe(600);
+  });
+
+  it.each([
+    [
+      'data came after the stall',
+      (element: FakeAudioElement) => {
+        element.fire('stalled');
+        element.fire('progress');
+      },
+    ],
+    [
+      'the stall came once the length was in',
+      (element: FakeAudioElement) => {
+        element.loadMetadata(600);
+        element.fire('stalled');
+      },
+    ],
+  ])('keeps the held element when %s', async (_case, happen) => {
+    const { service, made } = setup();
+    await service.initializeAudioPlayer(A);
+    happen(made[0]);
+    await service.initializeAudioPlayer(A);
+    expect(made).toHaveLength(1);
+  });
+
   it('a new track releases the held one, whose own pause still arrives under its address', async () => {
     const { service, made, log } = setup();
     await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());

@@ -15,9 +15,22 @@ interface HeldTrack {
   element: AudioElementLike;
   url: string;
   hash: number;
+  /** The track's length has come. */
+  described?: boolean;
+  /** Its load stopped getting data before the track's length came. */
+  stalled?: boolean;
 }
 
-const EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'error'] as const;
+const EVENTS = [
+  'loadedmetadata',
+  'timeupdate',
+  'playing',
+  'pause',
+  'ended',
+  'error',
+  'stalled',
+  'progress',
+] as const;
 
 /**
  * The one audio track of the app. Every change carries the address it refers to, so each
@@ -77,7 +90,10 @@ export class AudioPlayerService {
       return Promise.reject(new Error('missing audio address'));
     }
     const hash = stringHash(src);
-    if (this.held && this.held.hash === hash && this.held.url === src) return Promise.resolve();
+    // A load that stalled before the track's length came may never end (the web view does not
+    // give up on an answer that never comes): asking for the track again starts it over.
+    const held = this.held;
+    if (held && held.hash === hash && held.url === src && !held.stalled) return Promise.resolve();
     this.destroyAudioPlayer();
     if (src === '') {
       // Nothing can load from an empty address: report it as the failure it would become.
@@ -219,6 +235,11 @@ export class AudioPlayerService {
   private attach(element: AudioElementLike, url: string): void {
     const handlers: Record<(typeof EVENTS)[number], () => void> = {
       loadedmetadata: () => {
+        const held = this.held;
+        if (held?.element === element) {
+          held.described = true;
+          held.stalled = false;
+        }
         this.duration.next({ value: element.duration, url });
         this.loading.next({ value: AudioLoadingStatus.LOADED, url });
       },
@@ -247,6 +268,13 @@ export class AudioPlayerService {
         this.duration.next({ value: 0, url });
         this.loading.next({ value: AudioLoadingStatus.NOT_LOADING, url });
         detach();
+      },
+      stalled: () => {
+        const held = this.held;
+        if (held?.element === element && !held.described) held.stalled = true;
+      },
+      progress: () => {
+        if (this.held?.element === element) this.held.stalled = false;
       },
     };
     const detach = () => {
