@@ -552,3 +552,39 @@ test('after "Volver a cargar" from the keyboard the help page stays in the keybo
     await session.close();
   }
 });
+
+// A new order asks the list again from its first page; when that failed, the page kept the count
+// and the sort strip over an empty list, which read as a thread without comments, with no way
+// to ask again but another order.
+test('a comment list that fails in a new order shows the failed state, and "Volver a cargar" brings that order', async () => {
+  const session = await openApp();
+  const { page } = session;
+  const comments = 'app-comment-detail';
+  const items = `${comments} .comments-list > app-comment-item`;
+  try {
+    await page.evaluate(() => {
+      const state = { streamID: 'hilo-60', newsTitle: 'La senda' };
+      globalThis.history.pushState(state, '', '#/detail/hilo-60/comment');
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+    });
+    await expectCount(page.locator(items), 50, { timeout: 25_000 });
+    await contentServer.setFault({ path: '/user-api/comments/list', status: 500 });
+    await page.locator(comments).getByRole('button', { name: 'Más antiguos' }).click();
+    const state = await expectFailedState(page, comments, '500');
+    assert.equal(await page.locator(`${comments} .comments-count`).count(), 0);
+    await session.screenshot('failed-comments-new-order-phone');
+    await contentServer.clearFaults();
+    await retry(state);
+    await expectCount(page.locator(items), 50, { timeout: 25_000 });
+    const [asked] = (await contentServer.requests({ path: '/user-api/comments/list' })).slice(-1);
+    assert.match(asked.path, /sort=dateAsc&page=1&/);
+    await page
+      .locator(comments)
+      .getByRole('button', { name: 'Más antiguos', pressed: true })
+      .waitFor();
+    await session.screenshot('failed-comments-new-order-retried-phone');
+    expectOnlyProvokedErrors(session, [/\[getComments\] ERROR/]);
+  } finally {
+    await session.close();
+  }
+});
