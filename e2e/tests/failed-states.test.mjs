@@ -14,7 +14,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectFocused, expectSteady } from '../support/wait.mjs';
+import { expectCount, expectFocused, expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -548,6 +548,75 @@ test('after "Volver a cargar" from the keyboard the help page stays in the keybo
     await expectFocused(firstQuestion);
     await session.screenshot('failed-help-retried-keyboard-phone');
     expectOnlyProvokedErrors(session, [/\[UserHelpComponent\]/]);
+  } finally {
+    await session.close();
+  }
+});
+
+// A new order asks the list again from its first page; when that failed, the page kept the count
+// and the sort strip over an empty list, which read as a thread without comments, with no way
+// to ask again but another order.
+test('a comment list that fails in a new order shows the failed state, and "Volver a cargar" brings that order', async () => {
+  const session = await openApp();
+  const { page } = session;
+  const comments = 'app-comment-detail';
+  const items = `${comments} .comments-list > app-comment-item`;
+  try {
+    await page.evaluate(() => {
+      const state = { streamID: 'hilo-60', newsTitle: 'La senda' };
+      globalThis.history.pushState(state, '', '#/detail/hilo-60/comment');
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+    });
+    await expectCount(page.locator(items), 50, { timeout: 25_000 });
+    await contentServer.setFault({ path: '/user-api/comments/list', status: 500 });
+    await page.locator(comments).getByRole('button', { name: 'Más antiguos' }).click();
+    const state = await expectFailedState(page, comments, '500');
+    assert.equal(await page.locator(`${comments} .comments-count`).count(), 0);
+    await session.screenshot('failed-comments-new-order-phone');
+    await contentServer.clearFaults();
+    await retry(state);
+    await expectCount(page.locator(items), 50, { timeout: 25_000 });
+    const [asked] = (await contentServer.requests({ path: '/user-api/comments/list' })).slice(-1);
+    assert.match(asked.path, /sort=dateAsc&page=1&/);
+    await page
+      .locator(comments)
+      .getByRole('button', { name: 'Más antiguos', pressed: true })
+      .waitFor();
+    await session.screenshot('failed-comments-new-order-retried-phone');
+    expectOnlyProvokedErrors(session, [/\[getComments\] ERROR/]);
+  } finally {
+    await session.close();
+  }
+});
+
+// With the picture host down, the main video's poster drew nothing: the player had no height,
+// and its white play mark lay over the headline, where it could hardly be seen.
+test('a main video whose poster fails keeps its frame, with the play mark inside it', async () => {
+  const address = await fixtureArticle('video');
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await session.context.route(/\/static\/articles\/[^?]*\.svg/, (route) => route.abort());
+    await openArticleAt(page, address, {
+      ready: `${DETAIL_PAGE} app-video-player .video-player__play`,
+    });
+    const player = page.locator(`${DETAIL_PAGE} app-video-player .video-player`);
+    await waitUntil(
+      () => player.locator('img').evaluate((img) => img.complete && img.naturalWidth === 0),
+      true,
+      { message: 'the poster failed' },
+    );
+    const box = await player.boundingBox();
+    assert.ok(Math.abs(box.height - (box.width * 9) / 16) < 2, `a 16:9 frame, not ${box.height}`);
+    const play = await player.locator('.video-player__play').boundingBox();
+    const middle = { x: play.x + play.width / 2, y: play.y + play.height / 2 };
+    assert.ok(middle.y > box.y && middle.y < box.y + box.height, 'the play mark in the frame');
+    const ground = await player
+      .locator('img')
+      .evaluate((img) => globalThis.getComputedStyle(img).backgroundColor);
+    assert.equal(ground, 'rgb(0, 0, 0)');
+    await session.screenshot('failed-video-poster-phone');
+    expectOnlyProvokedErrors(session, [/ERR_FAILED/]);
   } finally {
     await session.close();
   }

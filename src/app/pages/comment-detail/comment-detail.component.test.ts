@@ -190,6 +190,38 @@ describe('CommentDetailComponent', () => {
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
   });
 
+  it.each([
+    ['a new order', (page: CommentDetailComponent) => page.commentsSortBy('dateAsc'), 'dateAsc'],
+    [
+      'another reader',
+      () => {
+        const session = TestBed.inject(SessionService);
+        session.setLoggedUserData({ ...session.getLoggedUserData(), uid: 'otra' });
+      },
+      'dateDesc',
+    ],
+  ])(
+    'shows the failed state when the list asked again for %s fails, and asks it again in that order',
+    (_, restart, order) => {
+      const { page, pages, answer, render, host, text, comments } = setup();
+      answer(0, pageOf(['a', 'b'], 4, 2));
+      restart(page);
+      pages[1].error({ status: 500 });
+      render();
+      // Nothing of the list is left to read: an empty list under "4 comentarios" said nothing failed.
+      expect(host.querySelector('app-load-failed')).not.toBeNull();
+      expect(text()).not.toContain('4 comentarios');
+      (host.querySelector('app-load-failed button') as HTMLElement).click();
+      expect(comments.getComments).toHaveBeenLastCalledWith('hilo', order, 1);
+      answer(2, pageOf(['z'], 4, 1));
+      expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
+      const chosen = host.querySelector('.sort-box[aria-pressed="true"]');
+      expect(chosen?.textContent?.trim()).toBe(
+        page.sortOptions.find((o) => o.value === order)?.name,
+      );
+    },
+  );
+
   it('draws the readable comments of a page with damaged entries, on the first page and later', () => {
     const { page, answer, host, text } = setup();
     const damaged = (ids: string[]) =>

@@ -384,12 +384,15 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       });
   }
 
-  /** A failed first page is the failed state; a failed later page lets the next scroll retry. */
+  /**
+   * A failed first page is the failed state, also the first page of a new order or of another
+   * reader, which leaves no comment on screen; a failed later page lets the next scroll retry.
+   */
   private pageFailed(error: unknown): void {
     const failure = loadFailureOf(error, browserOnline(), 'comments/list');
     this.logger.error(`${TAG} [getComments] ERROR`, failure);
     this.pagingOn = true;
-    if (this.loadState() !== 'shown') {
+    if (this.loadState() !== 'shown' || this.comments().length === 0) {
       this.failure.set(failure);
       this.loadState.set('failed');
       this.handFocusAfterReload();

@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import {
   BackButtonDispatcher,
@@ -14,6 +15,7 @@ import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
@@ -245,6 +247,18 @@ describe('NewslettersComponent', () => {
     html.querySelector<HTMLElement>('app-load-failed button')!.click();
     fixture.detectChanges();
     expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
+  });
+
+  it("logs a failed list by its status and path, without the reader's signed address", () => {
+    const printed = vi.spyOn(LoggerService.prototype, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => printed.mockRestore());
+    const url = `${location.origin}/user-api/newsletters?uid=guid-lectora-07&uidSignature=firma&timestamp=1`;
+    setup({ list: throwError(() => new HttpErrorResponse({ status: 500, url })) });
+    const lines = JSON.stringify(printed.mock.calls);
+    expect(lines).toContain('/user-api/newsletters');
+    expect(lines).toContain('500');
+    expect(lines).not.toContain('guid-lectora-07');
+    expect(lines).not.toContain('firma');
   });
 
   it.each([

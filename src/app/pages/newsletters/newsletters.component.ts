@@ -27,6 +27,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
@@ -143,7 +144,7 @@ export class NewslettersComponent implements OnInit {
   }
 
   private fail(error: unknown): void {
-    this.logger.error(`${TAG} [getNewslettersData] ERROR`, error);
+    this.logger.error(`${TAG} [getNewslettersData] ERROR`, requestFailureSummary(error));
     if (!this.newsletters().length) {
       this.failure.set(loadFailureOf(error, browserOnline(), NEWSLETTERS_PATH));
     }

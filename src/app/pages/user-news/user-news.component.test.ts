@@ -237,6 +237,22 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     ]);
   });
 
+  it('a failed later page is asked again on the next scroll, so none of its news is skipped', () => {
+    let fail = true;
+    const { page, favorites, headlines } = setUp({
+      page: (asked) =>
+        asked === 2 && fail
+          ? throwError(() => new HttpErrorResponse({ status: 500, url: '/user-api/news/favorite' }))
+          : of(PAGES[asked] ?? []),
+    });
+    page.loadMoreFavNews({});
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2']);
+    fail = false;
+    page.loadMoreFavNews({});
+    expect(favorites.getFavoriteNewsPaginated.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
+  });
+
   it('shows the empty recent tab in the regional words', async () => {
     const { page, text, fixture } = setUp();
     page.segmentChanged('recent');

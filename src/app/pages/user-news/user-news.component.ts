@@ -295,6 +295,8 @@ export class UserNewsComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.logger.error(`${TAG} [getFavoriteNewsPaginated] ERROR`, { page: asked });
+        // The next scroll asks this page again: counted as read, its news were skipped.
+        if (this.page === asked) this.page -= 1;
         if (!this.favoritesLoaded) this.favoritesFailure.set(loadFailureOf(error, browserOnline()));
         this.later(() => void scrollEvent?.target?.complete?.(), FAILED_PAGE_DELAY_MS);
       },

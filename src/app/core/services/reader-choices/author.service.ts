@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../platform/logger.service';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
 import {
   AuthorProviderService,
   type UserAuthorsAnswer,
@@ -88,7 +89,8 @@ export class AuthorService {
     const authors = this.selectedAuthors.map((entry) => entry.id);
     this.provider.postUserAuthorsFromApi(this.session.getLoggedUserData(), { authors }).subscribe({
       next: (answer) => this.logger.debug(`${TAG} [postUserAuthors]`, answer),
-      error: (error: unknown) => this.logger.error(`${TAG} [postUserAuthors] ERROR`, error),
+      error: (error: unknown) =>
+        this.logger.error(`${TAG} [postUserAuthors] ERROR`, requestFailureSummary(error)),
     });
   }
 
@@ -99,7 +101,8 @@ export class AuthorService {
       .deleteUserAuthorsFromApi(this.session.getLoggedUserData(), { authors: [id] })
       .subscribe({
         next: (answer) => this.logger.debug(`${TAG} [deleteUserAuthors]`, answer),
-        error: (error: unknown) => this.logger.error(`${TAG} [deleteUserAuthors] ERROR`, error),
+        error: (error: unknown) =>
+          this.logger.error(`${TAG} [deleteUserAuthors] ERROR`, requestFailureSummary(error)),
       });
   }
 
@@ -127,7 +130,8 @@ export class AuthorService {
         this.saveUserAuthors();
         this.changes.next(this.selectedAuthors);
       },
-      error: (error: unknown) => this.logger.error(`${TAG} [getUserAuthors] ERROR`, error),
+      error: (error: unknown) =>
+        this.logger.error(`${TAG} [getUserAuthors] ERROR`, requestFailureSummary(error)),
     });
   }
 

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import type { CategoryOption } from '../../entities/config/config';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 import { InterestsProviderService, UserInterest } from './interests-provider.service';
@@ -137,7 +138,8 @@ export class InterestService {
         this.changes.next(this.sections);
         this.saveUserInterest();
       },
-      error: (error: unknown) => this.logger.error(`${TAG} [getUserInterestsRe] ERROR`, error),
+      error: (error: unknown) =>
+        this.logger.error(`${TAG} [getUserInterestsRe] ERROR`, requestFailureSummary(error)),
     });
   }
 
@@ -150,7 +152,8 @@ export class InterestService {
     }));
     this.provider.postUserInterestsFromApi(this.session.getLoggedUserData(), interests).subscribe({
       next: (answer) => this.logger.debug(`${TAG} [postUserInterest]`, answer),
-      error: (error: unknown) => this.logger.error(`${TAG} [postUserInterestRe] ERROR`, error),
+      error: (error: unknown) =>
+        this.logger.error(`${TAG} [postUserInterestRe] ERROR`, requestFailureSummary(error)),
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -371,5 +372,41 @@ describe('InterestService', () => {
     expect(interests.sectionsSelected).toEqual([]);
     expect(t.local.get('aldanauserSelectedInterests')).toBe(stored);
     expect(t.interestsApi.postUserInterestsFromApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('reader choices on a failed request', () => {
+  it("log the status and the path, never the reader's signed address", () => {
+    const t = setup({ valid: true });
+    const failed = (path: string) => () =>
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 500,
+            url: `https://user.pento.example${path}?uid=guid-lectora-07&uidSignature=firma&timestamp=1`,
+          }),
+      );
+    t.interestsApi.postUserInterestsFromApi.mockImplementation(failed('/user-api/interests'));
+    t.interestsApi.getUserInterestsFromApi.mockImplementation(
+      failed('/user-api/interests') as never,
+    );
+    t.authorsApi.postUserAuthorsFromApi.mockImplementation(failed('/user-api/authors'));
+    t.authorsApi.deleteUserAuthorsFromApi.mockImplementation(failed('/user-api/authors/delete'));
+    t.authorsApi.getUserAuthorsFromApi.mockImplementation(failed('/user-api/authors') as never);
+    const interests = TestBed.inject(InterestService);
+    const authors = TestBed.inject(AuthorService);
+    interests.toggleSection('cultura');
+    interests.getUserInterests();
+    authors.toggleAuthor({ id: 1 });
+    authors.toggleAuthor({ id: 1 });
+    authors.getUserAuthors();
+    expect(t.logger.error).toHaveBeenCalledTimes(5);
+    for (const call of t.logger.error.mock.calls) {
+      const line = JSON.stringify(call);
+      expect(line).toMatch(/\/user-api\/(interests|authors)/);
+      expect(line).toContain('500');
+      expect(line).not.toContain('guid-lectora-07');
+      expect(line).not.toContain('firma');
+    }
   });
 });
