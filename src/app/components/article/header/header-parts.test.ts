@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { provideFakeLook } from '../testing/article-testing';
 import { formatLiveHeadline, headlineClass } from './header-look';
 import { MainHeadingComponent } from './main-heading.component';
@@ -66,6 +66,27 @@ describe('live marks', () => {
       true,
     );
     expect(element.querySelector('.pretitle__prefix')?.textContent).toBe('Directo: ');
+  });
+
+  it("the live prefix stays readable (4.5:1) on the dark look's article ground", () => {
+    document.body.classList.add('dark');
+    onTestFinished(() => void document.body.classList.remove('dark'));
+    const element = render(
+      MainPretitleComponent,
+      { pretitle: 'Fútbol', newsType: 'directo' },
+      true,
+    );
+    const colour = getComputedStyle(element.querySelector('.pretitle__prefix')!).color;
+    const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour)?.slice(1).map(Number);
+    expect(channels, colour).toBeDefined();
+    const luminance = (rgb: number[]) =>
+      rgb
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    // The dark look draws the article on #121212.
+    const ratio = (luminance(channels!) + 0.05) / (luminance([18, 18, 18]) + 0.05);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });
 
