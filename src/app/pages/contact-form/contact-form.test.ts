@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import belmoraV1 from '../../../assets/configurations/v1/belmora';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import type { BuiltInBrandConfig } from '../../core/entities/config/config';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ContactProviderService } from '../../core/services/side-content/contact-provider.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -106,7 +108,7 @@ describe('ContactFormComponent', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function setup(contact?: unknown) {
+  function setup(contact?: unknown, brand?: BuiltInBrandConfig) {
     const answers: Subject<unknown>[] = [];
     const profiles = new BehaviorSubject<Record<string, unknown>>({
       email: 'ana@pento.example',
@@ -122,7 +124,7 @@ describe('ContactFormComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        ...provideConfigTesting(),
+        ...provideConfigTesting(brand ? { brand } : {}),
         provideRouter([]),
         { provide: ContactProviderService, useValue: contacts },
         { provide: TrackViewService, useValue: { trackMenuContact: vi.fn() } },
@@ -158,6 +160,19 @@ describe('ContactFormComponent', () => {
     expect(text()).toContain('de 9:00h a 14:00h');
     expect(text()).not.toContain('[object Object]');
     expect(text()).not.toContain('Servicio de atención al cliente');
+  });
+
+  it('a brand without the contact pictures draws no broken picture beside the phone or "Llamar"', () => {
+    // A first-generation brand brings no icon tables, so every picture address is empty.
+    const { text, fixture, page, answers } = setup(undefined, belmoraV1);
+    expect(text()).toContain('Servicio de atención al cliente');
+    expect(text()).toContain('Llamar');
+    page.sendMessage();
+    answers[0].next({ status: 'OK' });
+    expect(text()).toContain(page.texts.sentOk);
+    const element = fixture.nativeElement as HTMLElement;
+    const empty = [...element.querySelectorAll('img')].filter((img) => !img.getAttribute('src'));
+    expect(empty.map((img) => img.outerHTML)).toEqual([]);
   });
 
   it('after a sent message shows the success for 3000 ms and empties subject and message', () => {
