@@ -261,34 +261,57 @@ test('from the keyboard Escape closes the letter-size picker, then the options, 
   }
 });
 
-test("in the dark look the letter-size picker's knob and bar read on its box", async () => {
-  const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
-  const { page } = session;
-  try {
-    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
-    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
-    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
-    const picker = page.locator('ion-modal app-main-letterchange');
-    await picker.locator('.range-knob-handle').waitFor();
-    const colours = () =>
-      picker.evaluate((host) => {
-        const range = host.querySelector('ion-range')?.shadowRoot;
-        const style = (node) => (node ? globalThis.getComputedStyle(node) : undefined);
+for (const scheme of ['light', 'dark']) {
+  test(`in the ${scheme} look the letter-size picker's knob and bar read on its box, and its knob under the keyboard`, async () => {
+    const session = await openArticle(ARTICLES.allowed, 'phone', scheme);
+    const { page } = session;
+    try {
+      await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+      await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+      await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+      const picker = page.locator('ion-modal app-main-letterchange');
+      await picker.locator('.range-knob-handle').waitFor();
+      const colours = () =>
+        picker.evaluate((host) => {
+          const range = host.querySelector('ion-range')?.shadowRoot;
+          const style = (node) => (node ? globalThis.getComputedStyle(node) : undefined);
+          return {
+            box: style(host.querySelector('.letter-change'))?.backgroundColor,
+            knob: style(range?.querySelector('.range-knob'))?.backgroundColor,
+            bar: style(range?.querySelector('.range-bar-active'))?.backgroundColor,
+          };
+        });
+      const { box, knob, bar } = await waitUntil(colours, (found) => !!(found.knob && found.bar));
+      assert.ok(contrast(knob, box) >= 3, `the knob ${knob} on ${box}`);
+      assert.ok(contrast(bar, box) >= 3, `the bar ${bar} on ${box}`);
+      // Under the keyboard the kit marked the knob by a faint halo of its own colour alone.
+      const handle = picker.locator('.range-knob-handle');
+      await focusFromKeyboard(page, handle);
+      const ring = await handle.evaluate((element) => {
+        const style = globalThis.getComputedStyle(element);
+        const pen = document.createElement('canvas').getContext('2d');
+        pen.fillStyle = style.outlineColor;
+        pen.fillRect(0, 0, 1, 1);
+        const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
         return {
-          box: style(host.querySelector('.letter-change'))?.backgroundColor,
-          knob: style(range?.querySelector('.range-knob'))?.backgroundColor,
-          bar: style(range?.querySelector('.range-bar-active'))?.backgroundColor,
+          style: style.outlineStyle,
+          width: style.outlineWidth,
+          colour: `rgb(${r}, ${g}, ${b})`,
         };
       });
-    const { box, knob, bar } = await waitUntil(colours, (found) => !!(found.knob && found.bar));
-    assert.ok(contrast(knob, box) >= 3, `the knob ${knob} on ${box}`);
-    assert.ok(contrast(bar, box) >= 3, `the bar ${bar} on ${box}`);
-    await session.screenshot('article-letter-size-dark-phone');
-    expectNoErrors(session);
-  } finally {
-    await session.close();
-  }
-});
+      assert.notEqual(ring.style, 'none', 'the focused knob draws a ring');
+      assert.equal(ring.width, '2px');
+      assert.ok(
+        contrast(ring.colour, box) >= 3,
+        `the focused knob's ring ${ring.colour} on ${box}`,
+      );
+      await session.screenshot(`article-letter-size-${scheme}-phone`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
   const session = await openArticle(ARTICLES.allowed);
