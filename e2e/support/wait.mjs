@@ -205,6 +205,17 @@ export function nextFrames(page) {
  * neighbour depended on which control stood before it by the time the key arrived.
  */
 export async function focusFromKeyboard(page, locator) {
+  // The kit marks keyboard focus (`ion-focused`) from a tracker that ion-app starts at the page's
+  // first idle moment; on a busy page that came after the focus, which then stayed unmarked.
+  await waitUntil(
+    () =>
+      page.evaluate(() => {
+        const app = document.querySelector('ion-app');
+        return !app || app.focusVisible !== undefined;
+      }),
+    true,
+    { message: "the kit's keyboard focus tracker" },
+  );
   await page.keyboard.press('Shift');
   await locator.focus();
   return waitUntil(() => locator.evaluate((element) => element.matches(':focus-visible')), true);

@@ -380,6 +380,22 @@ test('a failing content server says the cover could not be loaded, not that the 
   }
 });
 
+test('an empty answer to the cover, online, says it could not be loaded, not that the reader is offline', async () => {
+  await contentServer.setFault({ path: '^/api/page\\?.*&portion=0', regexp: true, empty: true });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  try {
+    await expectFailedStateAndRecovery(session, 'cover-page-empty-answer-phone', {
+      titleText: '¡Ups!',
+      stillBroken: () => waitForPortions([0]),
+      mend: () => contentServer.clearFaults(),
+    });
+    assert.equal(await session.page.getByText('Sin conexión', { exact: true }).count(), 0);
+    expectNoErrors(session, { allow: [/\[MainCover\]/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a cover 13 hours old shows "¡Ups!" with the regional text and the way to the web site', async () => {
   await contentServer.chooseCovers({ ageHours: 13 });
   for (const viewport of ['phone', 'tablet']) {

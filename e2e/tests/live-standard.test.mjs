@@ -388,3 +388,31 @@ test('a live-standard article without a live blog shows its scoreboard and body,
     await session.close();
   }
 });
+
+const FIRST_FORMAT =
+  'https://www.pento.example/valdeluz/directo-la-regata-de-traineras-de-valdeluz-pt205.html';
+
+test("in the dark look a first-format live post's ad holder is no light band on the black page", async () => {
+  const session = await openArticle(FIRST_FORMAT, {
+    ready: `${TEMPLATE} app-main-directo-entry .ad-holder.grey-box`,
+    dark: true,
+  });
+  const { page } = session;
+  try {
+    await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), true, {
+      message: 'the dark look',
+    });
+    const holder = page.locator(`${TEMPLATE} app-main-directo-entry .ad-holder.grey-box`);
+    const ground = await holder.evaluate(
+      (element) => globalThis.getComputedStyle(element).backgroundColor,
+    );
+    // The dark look's grey boxes (#252525) stand 1.4:1 from its black; the light one, 18:1.
+    assert.ok(contrast(ground, 'rgb(0, 0, 0)') < 2, `the ad holder ${ground} on black`);
+    await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await animationsDone(page, TEMPLATE);
+    await session.screenshot('live-standard-first-format-ad-dark-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});

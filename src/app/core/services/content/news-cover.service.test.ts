@@ -330,6 +330,13 @@ describe('NewsCoverService offline and failures', () => {
     await expect(get(cover, 1)).rejects.toThrow();
     expect(cover.gdpData.oas).toBe('x');
   });
+
+  it('an empty answer online fails the stream, as a first load and as a restart: no lost connection', async () => {
+    const { cover, provider } = setUp();
+    provider.getNewsFromApi.mockReturnValue(of(null as unknown as ContentPageResponse));
+    await expect(get(cover, 0)).rejects.toThrow();
+    await expect(firstValueFrom(cover.getNews(0, undefined, true))).rejects.toThrow();
+  });
 });
 
 describe('NewsCoverService by theme and generation', () => {

@@ -279,7 +279,16 @@ export class NewsCoverService {
     connected: boolean,
     query: CoverPortionQuery,
   ): Observable<ContentPageResponse | null> {
-    if (connected) return this.provider.getNewsFromApi(query);
+    if (connected) {
+      // Online, an empty answer (null) is the server's failure: only offline does no stored
+      // copy mean the reader has no connection.
+      return this.provider.getNewsFromApi(query).pipe(
+        map((answer) => {
+          if (!answer) throw new Error(`${TAG} [getNews] empty answer`);
+          return answer;
+        }),
+      );
+    }
     this.logger.debug(`${TAG} - [getNews] - No Internet`);
     return from(this.offline.getCoverPortion(query.portion).catch(() => null));
   }
