@@ -658,6 +658,10 @@ describe('newsletters', () => {
         WAIT,
       );
       await expectText(invitation.locator('.success__register'), 'Crea tu cuenta');
+      // Opened from the cover, the page kept the cover's tab, which keeps the sheet hidden: the
+      // tap showed nothing at all.
+      await expectVisible(invitation.locator('.success__heading'), true);
+      await session.screenshot('newsletters-anonymous-invitation-phone');
       await expectCount(page.locator(`${NOTICE} .sub-header__title`), 0);
       const changes = async () =>
         (await contentServer.requests({ path: '/user-api/newsletters/' })).filter(

@@ -621,7 +621,7 @@ describe('the reader area', () => {
 
   // The photo sheet leaves the phone's keyboard as it is, and so the kit gives it no focus: opened
   // from the keyboard, it left the focus at the start of the page, the sheet unannounced.
-  test('Mis datos: the photo sheet opened from the keyboard takes the focus, and "Cancelar" gives it back', async () => {
+  test('Mis datos: the photo sheet opened from the keyboard takes the focus, and "Cancelar" or Escape gives it back', async () => {
     const session = await openProfile();
     const { page } = session;
     try {
@@ -662,6 +662,17 @@ describe('the reader area', () => {
       await page.keyboard.press('Tab');
       await expectFocused(sheet.getByRole('button', { name: 'Cancelar' }));
       await page.keyboard.press('Enter');
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await expectFocused(change);
+      // Back closes the sheet as "Cancelar" does; Escape, the keyboard's back, did nothing.
+      await page.keyboard.press('Enter');
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).waitFor();
+      await waitUntil(
+        () => sheet.evaluate((dialog) => dialog.contains(document.activeElement)),
+        true,
+        { message: 'the focus in the photo sheet opened again' },
+      );
+      await page.keyboard.press('Escape');
       await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
       await expectFocused(change);
       expectNoErrors(session, { allow: ALLOWED });

@@ -26,6 +26,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { ConfigService } from '../../core/services/config/config.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -60,6 +61,7 @@ export class NewslettersComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly notices = inject(NoticeService);
   private readonly navigation = inject(NavigationService);
+  private readonly activeTab = inject(ActiveTabService);
   private readonly trackView = inject(TrackViewService);
   private readonly podcast = inject(PodcastServiceService);
   private readonly logger = inject(LoggerService);
@@ -102,6 +104,13 @@ export class NewslettersComponent implements OnInit {
         this.trackView.trackProfileNewsletter(SCREEN_NAME);
       }),
     );
+  }
+
+  ionViewWillEnter(): void {
+    // The newsletters are part of the reader's area: opened from the cover (its newsletters
+    // block, the menu) the cover's tab stayed active, which keeps the notice sheet away, and a
+    // tap on "Me interesa" that needs a login or a subscription showed nothing.
+    this.activeTab.setActiveTab(AppTab.PROFILE);
   }
 
   ionViewDidEnter(): void {

@@ -427,6 +427,13 @@ export class UserDataComponent implements OnInit {
     made.addEventListener('ionActionSheetDidPresent', () => this.focusSheetIfAdrift(made), {
       once: true,
     });
+    // Back closes the sheet as "Cancelar" does; the kit closes on Escape only what a tap on the
+    // backdrop closes, so the keyboard's back did nothing here.
+    made.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      void made.dismiss(undefined, 'cancel');
+    });
     return made;
   }
 
