@@ -280,3 +280,32 @@ test("the small cards of a tablet block's narrow columns keep their headline wor
     }
   }
 });
+
+test('the four-zone block shows a modular opening news with its media once, under the headline', async () => {
+  for (const viewport of [
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ]) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page
+        .locator('dwc-ap-ab')
+        .first()
+        .waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      const card = page.locator('app-dwc-ap-abcd .ap-ABCD-mod app-large-news').first();
+      await loadWholeCover(page, { drawn: card });
+      await card.scrollIntoViewIfNeeded();
+      // Both placements are built; the tablet layout showed the photo above and below the headline.
+      const media = card.locator('app-main-multimedia:visible');
+      await expectCount(media, 1);
+      const headline = await card.locator('.cover-news-headline').boundingBox();
+      const photo = await media.boundingBox();
+      assert.ok(headline.y + headline.height <= photo.y, 'the media stands below the headline');
+      await session.screenshot(`cover-ap-abcd-mod-${viewport.width}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
