@@ -225,3 +225,87 @@ for (const [viewport, logo, size] of [
     }
   });
 }
+
+/** Words of the small cards' headlines that the lines break apart (a word split over two lines). */
+function splitHeadlineWords(page) {
+  return page.evaluate(() => {
+    const split = [];
+    for (const headline of document.querySelectorAll('app-small-news .small-news__headline')) {
+      const walker = document.createTreeWalker(headline, globalThis.NodeFilter.SHOW_TEXT);
+      for (let node; (node = walker.nextNode());) {
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) split.push(word[0]);
+        }
+      }
+    }
+    return split;
+  });
+}
+
+test("the small cards of a tablet block's narrow columns keep their headline words whole", async () => {
+  for (const viewport of [
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ]) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page
+        .locator('dwc-ap-ab')
+        .first()
+        .waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      // A quarter column of the four-news terrace: at 768 px "El precio" came out a letter a line.
+      const card = page
+        .locator('.dwc-t-xnews.t-4not app-small-news')
+        .filter({ hasText: 'El precio de la vivienda' });
+      await loadWholeCover(page, { drawn: card });
+      await card.scrollIntoViewIfNeeded();
+      await waitUntil(() => splitHeadlineWords(page), []);
+      // The thumbnail stands above the headline there, at the card's right edge.
+      const photo = await card.locator('.small-news__photo').boundingBox();
+      const headline = await card.locator('.small-news__headline').boundingBox();
+      const template = await card.locator('.cover-news-template').boundingBox();
+      assert.ok(photo.y + photo.height <= headline.y, 'the headline starts below the thumbnail');
+      assert.ok(Math.abs(photo.x + photo.width - (template.x + template.width)) <= 1);
+      await session.screenshot(`cover-small-cards-quarter-${viewport.width}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test('the four-zone block shows a modular opening news with its media once, under the headline', async () => {
+  for (const viewport of [
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ]) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      await page
+        .locator('dwc-ap-ab')
+        .first()
+        .waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+      const card = page.locator('app-dwc-ap-abcd .ap-ABCD-mod app-large-news').first();
+      await loadWholeCover(page, { drawn: card });
+      await card.scrollIntoViewIfNeeded();
+      // Both placements are built; the tablet layout showed the photo above and below the headline.
+      const media = card.locator('app-main-multimedia:visible');
+      await expectCount(media, 1);
+      const headline = await card.locator('.cover-news-headline').boundingBox();
+      const photo = await media.boundingBox();
+      assert.ok(headline.y + headline.height <= photo.y, 'the media stands below the headline');
+      await session.screenshot(`cover-ap-abcd-mod-${viewport.width}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
