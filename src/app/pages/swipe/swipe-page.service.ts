@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { DetailHeaderData } from '../../core/entities/detail';
 import type { DetailNavigationState } from '../../core/entities/navigation';
-import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
@@ -69,6 +69,15 @@ export class SwipePageService {
 
   hideMegabanner(): void {
     this.megabanner.setShowMegabaner(false);
+  }
+
+  /**
+   * The page comes on screen: the article's tab is taken again. Its slides take it as they are
+   * created, before the slide-in of the screen it replaces has ended, so a cover brought back
+   * just before took its own tab after them, and so did a section opened from an article here.
+   */
+  takeTab(): void {
+    this.activeTab.setActiveTab(AppTab.NEWS);
   }
 
   collapseMenu(collapsed: boolean): void {

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type Swiper from 'swiper';
 import { DetailHeaderComponent } from '../../components/article/detail/detail-header/detail-header.component';
 import { provideBodyTesting } from '../../components/article/body/testing/body-testing';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -294,6 +295,22 @@ describe('swipe-detail', () => {
     // Another article's toolbar took the record meanwhile: the quiz then shared nothing here.
     page.ionViewWillEnter();
     expect(setActualNews).toHaveBeenCalledWith({ id: '6', url: url(6), title: 'seis' });
+  });
+
+  it('takes the article tab as it comes on screen, over the one the cover took after its slides', () => {
+    const { page } = open();
+    const tabs = TestBed.inject(ActiveTabService);
+    let tab = '';
+    tabs.getActiveTab().subscribe((value) => (tab = value));
+    // The slides are made before the slide-in of the screen left ends, where the cover (or a
+    // section opened from an article here) takes its own tab.
+    tabs.setActiveTab(AppTab.COVER);
+    page.ionViewWillEnter();
+    expect(tab).toBe(AppTab.NEWS);
+    page.ionViewWillLeave();
+    tabs.setActiveTab(AppTab.SECTION);
+    page.ionViewWillEnter();
+    expect(tab).toBe(AppTab.NEWS);
   });
 
   it('labels the first forward swipe after opening mid-list empty, then by direction', () => {

@@ -191,6 +191,7 @@ export class SwipeComponent implements OnInit {
       this.updateHeader(this.currentHeader, this.currentHeaderIndex);
     }
     this.pageService.announceArticle(this.header);
+    this.pageService.takeTab();
     this.pageService.setLirandelFor(this.newID);
     this.pageService.collapseMenu(true);
     this.initialiced = true;

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { BackButtonDispatcher } from '../../../core/native/back-button-dispatcher';
-import { ActiveTabService } from '../../../core/services/navigation/active-tab.service';
+import { ActiveTabService, AppTab } from '../../../core/services/navigation/active-tab.service';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
@@ -21,7 +21,12 @@ import { ArticleChromeService } from './article-chrome.service';
 
 const MEGABANNER = { type: 'advertising', name: 'Megabanner', subscriber: false };
 
-function setUp(options: { width?: number; adAllowed?: boolean; slide?: 'active' | 'behind' }) {
+function setUp(options: {
+  width?: number;
+  adAllowed?: boolean;
+  slide?: 'active' | 'behind';
+  realTabs?: boolean;
+}) {
   const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
   const contentScroll = { update: vi.fn() };
   const liveNews = { updateContentScroll: vi.fn() };
@@ -37,11 +42,22 @@ function setUp(options: { width?: number; adAllowed?: boolean; slide?: 'active' 
         provide: UserAccessControlService,
         useValue: { isAdAllowed: () => options.adAllowed ?? true },
       },
+      ...(options.realTabs
+        ? []
+        : [
+            {
+              provide: ActiveTabService,
+              useValue: {
+                setActiveTab: vi.fn(),
+                setCollapseMenu: vi.fn(),
+                getTabElement: () => EMPTY,
+              },
+            },
+          ]),
       {
-        provide: ActiveTabService,
-        useValue: { setActiveTab: vi.fn(), setCollapseMenu: vi.fn(), getTabElement: () => EMPTY },
+        provide: UserSettingsService,
+        useValue: { setLirandelActive: vi.fn(), getLirandelActive: () => false },
       },
-      { provide: UserSettingsService, useValue: { setLirandelActive: vi.fn() } },
       { provide: NoticeService, useValue: { changes: () => EMPTY } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: NavigationService, useValue: { back: vi.fn() } },
@@ -64,6 +80,7 @@ function setUp(options: { width?: number; adAllowed?: boolean; slide?: 'active' 
   return {
     store,
     chrome: TestBed.inject(ArticleChromeService),
+    tabs: TestBed.inject(ActiveTabService),
     megabanner,
     contentScroll,
     liveNews,
@@ -142,5 +159,25 @@ describe('ArticleChromeService scrolling', () => {
     expect(contentScroll.update).toHaveBeenCalledTimes(body);
     expect(liveNews.updateContentScroll).toHaveBeenCalledTimes(live);
     if (live) expect(liveNews.updateContentScroll).toHaveBeenCalledWith(120, false);
+  });
+});
+
+describe('ArticleChromeService tab', () => {
+  it('takes the article tab again as the page comes on screen, over one taken after its start', () => {
+    const { chrome, tabs } = setUp({ realTabs: true });
+    let tab = '';
+    tabs.getActiveTab().subscribe((value) => (tab = value));
+    chrome.start();
+    expect(tab).toBe(AppTab.NEWS);
+    // The page is created before the slide-in of the screen it replaces ends: the cover the
+    // reader had just come back to takes its tab at that end, after this start.
+    tabs.setActiveTab(AppTab.COVER);
+    chrome.enter();
+    expect(tab).toBe(AppTab.NEWS);
+    // A section opened from the article takes its own; a back brings the article again.
+    chrome.leave();
+    tabs.setActiveTab(AppTab.SECTION);
+    chrome.enter();
+    expect(tab).toBe(AppTab.NEWS);
   });
 });

@@ -87,7 +87,14 @@ export class ArticleChromeService {
       .subscribe((zooming) => this.store.dispatch({ type: 'scrollLock', locked: zooming }));
   }
 
+  /**
+   * The page comes on screen: its tab is taken again. The page is created before the slide-in
+   * of the screen it replaces has ended, so a cover brought back just before took its own tab
+   * after this page's start, and a section opened from the article and left took it too: the
+   * bar and the notices then went by the cover's or the section's tab over the article.
+   */
   enter(): void {
+    this.activeTab.setActiveTab(AppTab.NEWS);
     this.activeTab.setCollapseMenu(true);
     this.tabElementSubscription?.unsubscribe();
     this.tabElementSubscription = this.activeTab
