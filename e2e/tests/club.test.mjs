@@ -236,6 +236,25 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
       .getByRole('img', { name: 'Página 1', exact: true })
       .waitFor({ timeout: 20_000 });
     await session.screenshot('club-coupon-pdf-phone');
+    // Turned to landscape, the page drawn upright runs past the screen: its box scrolls, so Tab
+    // stops on it after the close button, and it is heard by the promotion too.
+    await session.setViewport({ width: 844, height: 390 });
+    await waitUntil(
+      () =>
+        page
+          .locator('app-modal-pdf .modal-pdf-pages')
+          .evaluate((box) => box.scrollHeight > box.clientHeight),
+      true,
+      { message: 'the pages box scrolls' },
+    );
+    await page.locator('app-modal-pdf .modal-pdf-close').focus();
+    await page.keyboard.press('Tab');
+    await expectFocused(
+      page
+        .locator('app-modal-pdf')
+        .getByRole('group', { name: 'Cupón de bienvenida en Ferretería Oria', exact: true }),
+    );
+    await session.setViewport('phone');
     await page.locator('app-modal-pdf .modal-pdf-close').click();
     await page.locator('app-modal-pdf').waitFor({ state: 'detached', timeout: 20_000 });
 

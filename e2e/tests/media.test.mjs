@@ -176,6 +176,36 @@ describe('podcasts', () => {
     }
   });
 
+  test('an episode that cannot be played tells a screen reader so, and draws nothing new', async () => {
+    // Bytes that are no sound: the element gives up on them.
+    const session = await openMediaHost(browser, host, {
+      viewport: 'phone',
+      episode: Buffer.from('no sound in here'),
+    });
+    const { page } = session;
+    try {
+      const episode = page.locator('[data-test=episode]');
+      const status = episode.locator('[role=status]');
+      await expectText(status, '');
+      const play = episode.locator('.cmp-podcast-player-play__container');
+      await play.focus();
+      await page.keyboard.press('Enter');
+      await expectText(status, 'No se ha podido cargar el audio');
+      await expectAttribute(play, 'aria-label', 'Reproducir');
+      await expectFocused(play);
+      // Read out, not drawn: the line takes no room on the card.
+      const box = await status.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.width * rect.height;
+      });
+      assert.ok(box <= 1, `the status line draws ${box} px²`);
+      await session.screenshot('media-podcast-failed-phone');
+      expectNoErrors(session, { allow: [/AudioPlayerService|MEDIA_ERR|audio/i] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the players and the floating card on a tablet', async () => {
     const session = await openHost('tablet');
     const { page } = session;

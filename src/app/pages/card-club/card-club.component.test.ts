@@ -126,6 +126,9 @@ describe('CardClubComponent', () => {
     const shown = TestBed.createComponent(viewer);
     for (const [name, value] of Object.entries(props)) shown.componentRef.setInput(name, value);
     shown.detectChanges();
+    // The pages' box, a Tab stop of its own, is heard by the card's name too.
+    const pages = (shown.nativeElement as HTMLElement).querySelector('.modal-pdf-pages');
+    expect(pages?.getAttribute('aria-label')).toBe('Mi Tarjeta');
     const failed = () => (shown.nativeElement as HTMLElement).querySelector('.modal-pdf-failed');
     await vi.waitFor(() => {
       shown.detectChanges();

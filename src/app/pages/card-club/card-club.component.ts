@@ -130,7 +130,7 @@ export class CardClubComponent implements OnInit {
       if (reader !== this.cardReader) throw new EmptyError();
       return this.modals.modalCustom(
         m.ModalPdfComponent,
-        { url: file.path, failedText: CARD_NOT_OPENED },
+        { url: file.path, failedText: CARD_NOT_OPENED, documentName: this.texts.myCard },
         // Read by what it shows, as the page's heading says, not as a nameless dialog.
         { animated: true, cssClass: 'modal-fullsize', label: this.texts.myCard },
       );

@@ -403,7 +403,8 @@ describe('DetailClubComponent', () => {
     t.page.onPdfLoaded({ url: 'https://u.example/c.pdf', path: 'blob:http://localhost/1' });
     expect(t.modalCustom).toHaveBeenCalledWith(
       expect.anything(),
-      { url: 'blob:http://localhost/1' },
+      // Its pages' box is named by the promotion too.
+      { url: 'blob:http://localhost/1', documentName: 'Ferretería' },
       // A nameless dialog is announced as nothing but "dialog".
       { animated: true, cssClass: 'modal-fullsize', label: 'Ferretería' },
     );

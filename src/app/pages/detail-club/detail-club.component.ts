@@ -232,14 +232,15 @@ export class DetailClubComponent implements OnInit {
       return;
     }
     // A coupon downloaded again while its viewer opens or is open would stack a second viewer.
-    this.viewerOnce(() =>
-      this.modals.modalCustom(
+    this.viewerOnce(() => {
+      // Read by the promotion it belongs to, not as a nameless dialog or a nameless box.
+      const name = textOf(this.dataDetail()?.title);
+      return this.modals.modalCustom(
         ModalPdfComponent,
-        { url: address },
-        // Read by the promotion it belongs to, not as a nameless dialog.
-        { animated: true, cssClass: 'modal-fullsize', label: textOf(this.dataDetail()?.title) },
-      ),
-    ).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
+        { url: address, documentName: name },
+        { animated: true, cssClass: 'modal-fullsize', label: name },
+      );
+    }).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }
 
   winnerName(winner: { name?: string; last_name?: string }): string {

@@ -9,6 +9,8 @@ export const PLAYER_CONTROL_NAMES = {
   forward: 'Avanzar 30 segundos',
   close: 'Cerrar',
   seek: 'Posición de reproducción',
+  /** Read out, not drawn, when an episode asked to play could not be loaded. */
+  failed: 'No se ha podido cargar el audio',
 } as const;
 
 export interface AudioMenuIcons {

@@ -302,6 +302,29 @@ describe('podcast controls', () => {
     expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
   });
 
+  it('an episode that fails to load is told once, quietly, and a new tap clears it', async () => {
+    const t = await setup([
+      track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR),
+      track('https://a.test/2.mp3'),
+    ]);
+    const [first, second] = t.players();
+    const note = (player: HTMLElement) => player.querySelector('[role="status"]');
+    // The region is in the page from the start, empty, so its later words are read out.
+    expect(note(first)?.textContent?.trim()).toBe('');
+    await t.tapPlay(0);
+    t.made[0].fire('error');
+    await t.settle();
+    expect(button(first).getAttribute('aria-label')).toBe('Reproducir');
+    expect(note(first)?.textContent?.trim()).toBe('No se ha podido cargar el audio');
+    // Another player's episode is not this one's failure.
+    expect(note(second)?.textContent?.trim()).toBe('');
+    await t.tapPlay(0);
+    expect(note(first)?.textContent?.trim()).toBe('');
+    // A release of the held track (another episode starts) is no failure.
+    await t.tapPlay(1);
+    expect(note(first)?.textContent?.trim()).toBe('');
+  });
+
   it('a track without an address does nothing on a tap', async () => {
     const t = await setup([track(undefined)]);
     await t.tapPlay(0);

@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { skip } from 'rxjs';
 import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
@@ -48,6 +49,11 @@ export class PodcastPlayerPlayComponent implements OnInit {
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   paused: Signal<boolean> = signal(true);
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
+  /**
+   * What the button's status line says: the button only turns back to play when its episode
+   * fails to load, which a screen reader would not tell from a pause.
+   */
+  readonly spoken = signal('');
 
   ngOnInit(): void {
     if (this.video() !== undefined && this.video() !== null) {
@@ -72,6 +78,13 @@ export class PodcastPlayerPlayComponent implements OnInit {
     const ownPaused = filteredView(pausedChanges, own, true, ref);
     this.loading = computed(() => (floating() ? lastLoading() : ownLoading()));
     this.paused = computed(() => (floating() ? lastPaused() : ownPaused()));
+    // A failure is told with the track's address; a release without one. The value replayed at
+    // once is an earlier story, not news.
+    loadingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {
+      if (change.url === null || change.url !== own()) return;
+      if (change.value === AudioLoadingStatus.NOT_LOADING) this.spoken.set(this.texts.failed);
+      else if (change.value === AudioLoadingStatus.LOADING) this.spoken.set('');
+    });
   }
 
   playPauseAudio(): void {

@@ -6,7 +6,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { CouponPdf, CouponPdfDocument } from './coupon-pdf';
 import { ModalPdfComponent } from './modal-pdf.component';
 
-function setUp(pageCount: number) {
+function setUp(pageCount: number, title?: string) {
   const drawn: number[] = [];
   const document: CouponPdfDocument = {
     pageCount,
@@ -23,6 +23,7 @@ function setUp(pageCount: number) {
   });
   const fixture = TestBed.createComponent(ModalPdfComponent);
   fixture.componentRef.setInput('url', 'blob:coupon');
+  if (title !== undefined) fixture.componentRef.setInput('documentName', title);
   fixture.detectChanges();
   return { fixture, drawn };
 }
@@ -38,5 +39,22 @@ describe('ModalPdfComponent', () => {
       ['img', 'Página 1'],
       ['img', 'Página 2'],
     ]);
+  });
+
+  it('names the pages box a keyboard reaches by the document it shows', async () => {
+    // A box that scrolls is a Tab stop of its own in the browser: it is read by its name.
+    for (const [title, name] of [
+      ['Cine de verano', 'Cine de verano'],
+      [undefined, 'Documento'],
+      ['', 'Documento'],
+    ] as const) {
+      const { fixture } = setUp(1, title);
+      const box = (fixture.nativeElement as HTMLElement).querySelector('.modal-pdf-pages')!;
+      expect([box.getAttribute('role'), box.getAttribute('aria-label')], String(title)).toEqual([
+        'group',
+        name,
+      ]);
+      TestBed.resetTestingModule();
+    }
   });
 });

@@ -32,7 +32,14 @@ const TAG = '[ModalPdfComponent]';
           ×
         }
       </button>
-      <div #pages class="modal-pdf-pages" [attr.aria-busy]="loading()">
+      <!-- The box scrolls, so the browser makes it a Tab stop of its own: it is named. -->
+      <div
+        #pages
+        class="modal-pdf-pages"
+        role="group"
+        [attr.aria-label]="documentName() || unnamed"
+        [attr.aria-busy]="loading()"
+      >
         @if (failed()) {
           <!-- The focus is in the viewer: the failure is told as it appears. -->
           <p class="modal-pdf-failed" role="alert">{{ failedText() }}</p>
@@ -51,6 +58,9 @@ export class ModalPdfComponent {
   readonly url = input<string | null | undefined>(undefined);
   /** What the viewer says when the document does not open: it shows coupons and the card. */
   readonly failedText = input('No hemos podido abrir el cupón.');
+  /** What the document is called: the promotion of a coupon, or the card. */
+  readonly documentName = input<string | null | undefined>(undefined);
+  readonly unnamed = 'Documento';
 
   readonly closeIcon = this.config.media?.icons?.modals?.close ?? '';
   readonly loading = signal(false);
