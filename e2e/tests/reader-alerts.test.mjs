@@ -140,6 +140,9 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
       'Contenido exclusivo para suscriptores',
       WAIT,
     );
+    // Opened from the cover, the page kept the cover's tab, which keeps the sheet hidden: the
+    // reader met the list alone and its taps did nothing.
+    await expectVisible(page.locator(`${NOTICE} .sub-header__title`), true);
     assert.deepEqual(
       [
         ...new Set(
