@@ -203,6 +203,36 @@ describe('the reader area', () => {
     }
   });
 
+  // The page's content took the focus each time the profile showed, so a keyboard reader coming
+  // back began again from the top and the row they had left from was lost.
+  test('from the keyboard, back from a page of the profile gives the focus to its row', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      for (const [title, screen] of [
+        ['Newsletters', 'app-newsletters'],
+        ['Ajustes', 'app-user-settings'],
+      ]) {
+        const row = page.locator(`${PROFILE} .profile-home__row`, { hasText: title });
+        await focusFromKeyboard(page, row);
+        await page.keyboard.press('Enter');
+        const back = page.locator(`${screen}:not(.ion-page-hidden) .section-header-back`);
+        await back.waitFor({ timeout: 20_000 });
+        await back.focus();
+        await page.keyboard.press('Enter');
+        await expectFocused(row);
+        await expectSteady(
+          () => row.evaluate((element) => element === document.activeElement),
+          true,
+        );
+      }
+      await session.screenshot('reader-area-row-focused-back');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('"Política de cookies" opens the consent preferences once the cover has gone', async () => {
     const session = await openProfile();
     const { page } = session;

@@ -157,7 +157,11 @@ export class MainUserProfileComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.activeTab.setActiveTab(AppTab.PROFILE);
-    this.focusContent();
+    // A row the focus has been given back to (the one the reader left the page from) keeps it:
+    // taken to the content, a keyboard reader coming back started again from the top.
+    const page = this.host.nativeElement;
+    const active = page.ownerDocument.activeElement;
+    if (!active || active === page || !page.contains(active)) this.focusContent();
     this.podcastCheck.schedule(() => this.host.nativeElement.querySelector('ion-content'));
   }
 
