@@ -140,6 +140,9 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
       'Contenido exclusivo para suscriptores',
       WAIT,
     );
+    // Opened from the cover, the page kept the cover's tab, which keeps the sheet hidden: the
+    // reader met the list alone and its taps did nothing.
+    await expectVisible(page.locator(`${NOTICE} .sub-header__title`), true);
     assert.deepEqual(
       [
         ...new Set(
@@ -715,6 +718,9 @@ describe('newsletters', () => {
       );
       await expectText(agenda.locator('.selector-label'), 'Suscrito');
       await session.screenshot('newsletters-registered-tablet');
+      // The kit's success green stood at 1.9:1 on the white ground.
+      const ground = await contentGround(page.locator('app-newsletters ion-content'));
+      assertReadable(await textColours(agenda.locator('.newsletter-feedback')), ground, 'the line');
       // Pressed from the keyboard, the switch keeps the focus through its request.
       const agendaSwitch = agenda.locator('.selector-button');
       await agendaSwitch.focus();

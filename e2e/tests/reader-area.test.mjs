@@ -333,6 +333,39 @@ describe('the reader area', () => {
     }
   });
 
+  // The e-mail is read-only, and a one-line field cut a long address at the screen's edge: the
+  // rest could be seen nowhere on the screen.
+  test('Mis datos at 390 px: a long e-mail address is shown whole', async () => {
+    const long = 'maria.del.carmen.fernandez-villanueva.ortiz@correo-de-pruebas.pento.example';
+    const session = await openProfile();
+    const { page } = session;
+    // The account's own address, lengthened in the profile the page reads.
+    await session.context.route(/\/user-api\/profile\/?(\?|$)/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const body = (await answer.text()).replaceAll(ACCOUNTS.registered.email, long);
+      await route.fulfill({ response: answer, body });
+    });
+    try {
+      await signIn(page, ACCOUNTS.registered);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      const field = data.locator('[data-row="email"] :is(input, textarea)');
+      await waitUntil(() => field.inputValue(), long, { timeout: 20_000 });
+      const hidden = () =>
+        field.evaluate((native) => ({
+          across: native.scrollWidth > native.clientWidth,
+          below: native.scrollHeight > native.clientHeight,
+          pastScreen: native.getBoundingClientRect().right > globalThis.innerWidth,
+        }));
+      await waitUntil(hidden, { across: false, below: false, pastScreen: false });
+      await session.screenshot('reader-area-data-long-email');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   // The gender list opens over the form, lifted by a shadow that the black ground hides: it ran
   // into the rows under it.
   test('Mis datos in the dark look: the gender list and the photo sheet stand apart from the page', async () => {

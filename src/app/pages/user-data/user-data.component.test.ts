@@ -224,7 +224,6 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     }
     expect(filled).toMatchObject({
       alias: 'nickname',
-      email: 'email',
       firstName: 'given-name',
       lastName: 'family-name',
       postalCode: 'postal-code',
@@ -232,6 +231,10 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     });
     // No token names a second surname; "family-name" would bring the first one again.
     expect(filled['secondLastName']).not.toBe('family-name');
+    // The e-mail is never filled in, only read, on as many lines as a long address takes.
+    const email = element.querySelector('[data-row="email"] ion-textarea') as
+      (HTMLElement & { readonly: boolean; autoGrow: boolean }) | null;
+    expect([email?.readonly, email?.autoGrow]).toEqual([true, true]);
   });
 
   it('Enter saves a row in edit mode and opens one that is not', () => {

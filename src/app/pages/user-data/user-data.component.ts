@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
@@ -147,6 +148,7 @@ function noEditing(): Record<ProfileField, boolean> {
     IonInput,
     IonSelect,
     IonSelectOption,
+    IonTextarea,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
   ],

@@ -36,6 +36,7 @@ import { MenuService } from '../../core/services/content/menu.service';
 import { SearchService } from '../../core/services/content/search.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
+import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService, FollowedAuthor } from '../../core/services/reader-choices/author.service';
@@ -103,6 +104,7 @@ export class UserInterestsComponent implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly customerService = inject(CustomerServiceService);
   private readonly navigation = inject(NavigationService);
+  private readonly tabs = inject(ActiveTabService);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionService);
   private readonly podcast = inject(PodcastServiceService);
@@ -167,6 +169,10 @@ export class UserInterestsComponent implements OnInit {
   // --- Ionic page lifecycle.
 
   ionViewWillEnter(): void {
+    // The interests are part of the reader's area: opened from the cover (a link, the menu) the
+    // cover's tab stayed active, which keeps the notice sheet away, and an anonymous reader
+    // met a list whose taps did nothing and never heard why.
+    this.tabs.setActiveTab(AppTab.PROFILE);
     this.activeTab.set('sections');
     this.searchText = this.previousSearchText = '';
     this.pageMoreAuthorsByInterests = this.pageMoreAuthorsBySearch = 1;
