@@ -64,8 +64,12 @@ const CODE_COPIED = 'Código copiado';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 /** The panel's button on the screen on show: the login may have drawn the panel anew. */
-const SHOWN_PANEL_BUTTON =
-  'ion-router-outlet > .ion-page:not(.ion-page-hidden) app-button-subscribe .club-action-main';
+const SHOWN_PANEL_BUTTON = ['.club-action-main', '.club-action-code']
+  .map(
+    (control) =>
+      `ion-router-outlet > .ion-page:not(.ion-page-hidden) app-button-subscribe ${control}`,
+  )
+  .join(', ');
 
 /**
  * A promotion's action panel: take part, get or copy a coupon, the thanks and the ended panel,
@@ -221,10 +225,18 @@ export class ButtonSubscribeComponent implements OnInit {
   private showCoupon(record: ClubPromoUser | null | undefined): void {
     const user = record ?? {};
     if (user.hasCoupon === true && !user.code) this.textCoupon.set(this.texts.downloadCoupon);
-    if (user.hasCoupon === true && user.code) {
-      this.code.set(user.code);
-      this.state.set('couponResult');
-    }
+    if (user.hasCoupon === true && user.code) this.showCode(user.code);
+  }
+
+  /**
+   * The code takes the place of the coupon button: a keyboard's focus on that button goes to the
+   * code (the promotion reloaded after a login brings it) instead of the start of the page.
+   */
+  private showCode(code: string): void {
+    const hadFocus = this.state() !== 'couponResult' && this.holdsFocus();
+    this.code.set(code);
+    this.state.set('couponResult');
+    if (hadFocus) this.focusAfterRender('.club-action-code');
   }
 
   knowUser(): void {
@@ -279,7 +291,10 @@ export class ButtonSubscribeComponent implements OnInit {
 
   private focusAfterRender(selector: string): void {
     afterNextRender(
-      () => this.host.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true }),
+      () => {
+        const target = this.host.querySelector<HTMLElement>(selector);
+        if (target) focusControl(target);
+      },
       { injector: this.injector },
     );
   }
@@ -293,8 +308,7 @@ export class ButtonSubscribeComponent implements OnInit {
     const user = this.userData() ?? {};
     if (user.hasCoupon === false) return;
     if (user.hasCoupon === true && user.code) {
-      this.code.set(user.code);
-      this.state.set('couponResult');
+      this.showCode(user.code);
       return;
     }
     if (this.pdfLoading) return;
