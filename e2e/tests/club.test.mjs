@@ -14,7 +14,9 @@ import {
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import { assertReadable, contentGround, contrast } from '../support/colours.mjs';
+import { signInByEmail } from '../support/login.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectText,
@@ -48,6 +50,10 @@ beforeEach(async () => {
   await contentServer.reset();
   await fetch(`${CONTENT_URL}/__club/reset`, { method: 'POST' });
 });
+
+/** Accounts of the content server's login page, for a login made in the app. */
+const REGISTERED_LOGIN = { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' };
+const SUBSCRIBER_LOGIN = { email: 'suscriptor@pento.example', password: 'Montealto-2026' };
 
 /** Fixture accounts of the identity provider, so the registration origin a join sends is kept. */
 const ACCOUNTS = {
@@ -480,6 +486,54 @@ test('an anonymous reader: unsigned lists, the login line, and a failed detail l
     expectNoErrors(session, { allow: [/status of 500/, /status: 500/] });
   } finally {
     await session.close();
+  }
+});
+
+// A login that succeeds takes the panel's "Inicia sesión" off the page, and the login modal gave
+// the focus back to nothing, the start of the page. The reader now finds it on the panel's
+// button: "Participa" to take part for a subscriber, the invitation for a registered reader.
+test("a keyboard reader who logs in from a promotion finds the focus on the panel's button", async () => {
+  await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  const JAZZ = 'Dos entradas para el Festival de Jazz de Montealto';
+  const readers = [
+    ['registered', REGISTERED_LOGIN, JAZZ, 'subscribe', '.club-action-main', 'Participa'],
+    ['subscriber', SUBSCRIBER_LOGIN, JAZZ, 'normal', '.club-action-main', 'Participa'],
+    // The reloaded promotion brings the subscriber's code, which takes the place of the button.
+    [
+      'subscriber-code',
+      SUBSCRIBER_LOGIN,
+      'Un 15 % en la Librería del Puerto',
+      'couponResult',
+      '.club-action-code',
+      'NIMBAL-17XQ',
+    ],
+  ];
+  for (const [name, account, title, state, control, label] of readers) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await openClub(session);
+      await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+      await openFromClub(page, title);
+      const login = page.locator(`${PANEL} .club-action-login-link`);
+      await focusFromKeyboard(page, login);
+      await page.keyboard.press('Enter');
+      await page
+        .locator('ion-modal.modal-login app-user-login')
+        .getByText('Bienvenido al mejor periodismo')
+        .waitFor({ timeout: 20_000 });
+      await signInByEmail(page, account);
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      await expectAttribute(page.locator(`${PANEL} .club-action`), 'data-state', state);
+      await expectCount(login, 0);
+      const button = page.locator(`${PANEL} ${control}`);
+      await expectFocused(button);
+      await expectText(button, label);
+      await session.screenshot(`club-detail-login-keyboard-${name}-phone`);
+      expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+    } finally {
+      await session.close();
+    }
   }
 });
 

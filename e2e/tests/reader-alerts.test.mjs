@@ -304,6 +304,33 @@ describe('with a push device', () => {
     }
   });
 
+  // The regional layout shows the badge alone when no alert came: under the page's title a
+  // screen reader heard nothing at all.
+  test('latest alerts with alerts on and none sent: the badge alone, and a screen reader hears why', async () => {
+    // An account the user API has sent no alerts to.
+    const session = await openHost(
+      { user: 'suscriptor', uid: 'guid-sin-alertas-01' },
+      '#/myprofile/notifications/latest-notifications',
+      { push: true },
+    );
+    const { page } = session;
+    try {
+      const latest = page.locator('latest-notifications');
+      await latest.locator('app-manage-notifications .manage-badge').waitFor(WAIT);
+      await expectCount(latest.locator('app-notifications-news'), 0);
+      await expectCount(latest.locator('.manage-button'), 0);
+      const main = latest.getByRole('main');
+      await expectText(main, 'Por el momento no hay nuevas alertas');
+      // Read, not drawn: the badge is all the screen shows.
+      const line = latest.locator('.manage-text');
+      assert.deepEqual(await line.boundingBox().then((box) => [box?.width, box?.height]), [1, 1]);
+      await session.screenshot('latest-alerts-none-phone');
+      expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('latest alerts in the dark look: the times read on the black ground', async () => {
     const session = await openHost(SUBSCRIBER, '#/myprofile/notifications/latest-notifications', {
       push: true,

@@ -99,20 +99,22 @@ export function focusScreenHeadline(doc: Document): boolean {
 /**
  * For a block that a login pressed from inside it takes off the page (the profile's banner, the
  * menu's signed-out block): once the login modal has closed, with the block gone, the focus goes
- * to the headline of the screen on show; a login given up leaves it on the button, as the modal
- * hands it back. Does nothing when the focus is not in the block. `waiting` is the wait an earlier
- * press started, stopped here; answers the wait now running, or none.
+ * to the headline of the screen on show (or where `land` puts it, which answers whether it
+ * could); a login given up leaves it on the button, as the modal hands it back. Does nothing when
+ * the focus is not in the block. `waiting` is the wait an earlier press started, stopped here;
+ * answers the wait now running, or none.
  */
 export function headlineOnceLoginTakes(
   block: Element,
   waiting?: () => void,
+  land: () => boolean = () => focusScreenHeadline(block.ownerDocument),
 ): (() => void) | undefined {
   const doc = block.ownerDocument;
   if (!block.contains(doc.activeElement)) return waiting;
   waiting?.();
   return afterLoginModalCloses(doc, () => {
     if (!block.isConnected) {
-      focusScreenHeadline(doc);
+      land();
       return;
     }
     // The modal has closed with the focus nowhere, but the login's last answers (the profile's
@@ -122,7 +124,7 @@ export function headlineOnceLoginTakes(
       if (block.isConnected) return;
       stopWatching();
       const active = doc.activeElement;
-      if (focusNowhere(active)) focusScreenHeadline(doc);
+      if (focusNowhere(active)) land();
     });
     const stopWatching = () => {
       watch.disconnect();

@@ -122,6 +122,21 @@ describe('LatestNotificationsComponent', () => {
     expect(badge.querySelector('img:not([src]), img[src=""]')).toBeNull();
   });
 
+  // The regional layout draws the badge alone when alerts are on and none came: a screen reader
+  // heard nothing at all under the page's title.
+  it.each([
+    ['the regional layout, where it is not drawn', pento as unknown as BuiltInBrandConfig, true],
+    ['the national layout, where it is drawn', kuvoV1 as unknown as BuiltInBrandConfig, false],
+  ])('alerts on and none came: the "nothing new" line is read in %s', (_, brand, hidden) => {
+    const { fixture, html, answers } = setup({ enable: true }, brand);
+    answers.next([]);
+    fixture.detectChanges();
+    const line = html.querySelector('app-manage-notifications .manage-text');
+    expect(line?.textContent?.trim()).toBe('Por el momento no hay nuevas alertas');
+    expect(line?.classList.contains('manage-text--read')).toBe(hidden);
+    expect(html.querySelector('.manage-button')).toBeNull();
+  });
+
   it("the header's icon is named after the page it opens, the alert settings", () => {
     const { fixture, html } = setup({}, pento as unknown as BuiltInBrandConfig);
     fixture.detectChanges();

@@ -19,6 +19,11 @@ import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
+import { focusControl } from '../../../components/shared/focus-hand-back';
+import {
+  focusScreenHeadline,
+  headlineOnceLoginTakes,
+} from '../../../components/shared/login-focus';
 import { CLUB_ROUTE } from '../../../components/subscription/club/club-navigation';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../../core/constants/customer-service-origin';
@@ -58,6 +63,13 @@ const COPY_CODE = 'copiar el código';
 const CODE_COPIED = 'Código copiado';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
+/** The panel's button on the screen on show: the login may have drawn the panel anew. */
+const SHOWN_PANEL_BUTTON = ['.club-action-main', '.club-action-code']
+  .map(
+    (control) =>
+      `ion-router-outlet > .ion-page:not(.ion-page-hidden) app-button-subscribe ${control}`,
+  )
+  .join(', ');
 
 /**
  * A promotion's action panel: take part, get or copy a coupon, the thanks and the ended panel,
@@ -126,6 +138,8 @@ export class ButtonSubscribeComponent implements OnInit {
   private download = new Subscription();
   /** The panel has gone: a participation answered afterwards tells nothing over another screen. */
   private destroyed = false;
+  /** Stops waiting for the login modal opened from the panel's login line to close. */
+  private stopWaitingForLogin?: () => void;
 
   constructor() {
     effect(() => {
@@ -211,10 +225,18 @@ export class ButtonSubscribeComponent implements OnInit {
   private showCoupon(record: ClubPromoUser | null | undefined): void {
     const user = record ?? {};
     if (user.hasCoupon === true && !user.code) this.textCoupon.set(this.texts.downloadCoupon);
-    if (user.hasCoupon === true && user.code) {
-      this.code.set(user.code);
-      this.state.set('couponResult');
-    }
+    if (user.hasCoupon === true && user.code) this.showCode(user.code);
+  }
+
+  /**
+   * The code takes the place of the coupon button: a keyboard's focus on that button goes to the
+   * code (the promotion reloaded after a login brings it) instead of the start of the page.
+   */
+  private showCode(code: string): void {
+    const hadFocus = this.state() !== 'couponResult' && this.holdsFocus();
+    this.code.set(code);
+    this.state.set('couponResult');
+    if (hadFocus) this.focusAfterRender('.club-action-code');
   }
 
   knowUser(): void {
@@ -269,7 +291,10 @@ export class ButtonSubscribeComponent implements OnInit {
 
   private focusAfterRender(selector: string): void {
     afterNextRender(
-      () => this.host.querySelector<HTMLElement>(selector)?.focus({ preventScroll: true }),
+      () => {
+        const target = this.host.querySelector<HTMLElement>(selector);
+        if (target) focusControl(target);
+      },
       { injector: this.injector },
     );
   }
@@ -283,8 +308,7 @@ export class ButtonSubscribeComponent implements OnInit {
     const user = this.userData() ?? {};
     if (user.hasCoupon === false) return;
     if (user.hasCoupon === true && user.code) {
-      this.code.set(user.code);
-      this.state.set('couponResult');
+      this.showCode(user.code);
       return;
     }
     if (this.pdfLoading) return;
@@ -337,7 +361,24 @@ export class ButtonSubscribeComponent implements OnInit {
 
   login(): void {
     this.setCustomerServiceData();
+    this.keepFocusThroughLogin();
     this.login$.signIn();
+  }
+
+  /**
+   * A login that succeeds takes the login line off the panel, and the login modal, pressed open
+   * from the keyboard, gave the focus back to nothing: the start of the page. The focus goes to
+   * the panel's button instead ("Participa" for a subscriber, the invitation for anyone else),
+   * what the reader logged in for; a login given up leaves it on "Inicia sesión".
+   */
+  private keepFocusThroughLogin(): void {
+    const line = this.host.querySelector('.club-action-login');
+    if (!line) return;
+    const doc = this.host.ownerDocument;
+    this.stopWaitingForLogin = headlineOnceLoginTakes(line, this.stopWaitingForLogin, () => {
+      const button = doc.querySelector<HTMLElement>(SHOWN_PANEL_BUTTON);
+      return (!!button && focusControl(button)) || focusScreenHeadline(doc);
+    });
   }
 
   goClub(): void {

@@ -21,8 +21,9 @@ import { isOwnTap } from '../../../core/utils/follow-up-taps';
       @if (!notifications()) {
         <p class="manage-text">{{ texts.off }}</p>
         <ion-button class="manage-button" (click)="manage($event)">{{ texts.btn }}</ion-button>
-      } @else if (national) {
-        <p class="manage-text">{{ texts.updated }}</p>
+      } @else {
+        <!-- The regional layout shows the badge alone: a screen reader is told what it means. -->
+        <p class="manage-text" [class.manage-text--read]="!national">{{ texts.updated }}</p>
       }
     </div>
   `,
@@ -54,6 +55,18 @@ import { isOwnTap } from '../../../core/utils/follow-up-taps';
       margin: 0;
       max-width: 320px;
       font-size: 16px;
+    }
+    /* Read out, not drawn: the box takes no room and shows nothing. */
+    .manage-text--read {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      border: 0;
     }
   `,
 })
