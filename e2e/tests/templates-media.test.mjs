@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { serveMediaHost } from '../support/media-host.mjs';
-import { strongestContrast } from '../support/colours.mjs';
+import { assertReadable, strongestContrast, textColours } from '../support/colours.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
@@ -39,6 +39,7 @@ const ARTICLES = {
   videoInItsBlock: `${SITE}/videos/asi-se-vivio-la-regata-de-traineras-de-navidad-pt109.html`,
   visual: `${SITE}/valdoria/la-lluvia-de-otono-en-valdoria-tm06.html`,
   magazine: `${SITE}/lirandel/la-ultima-fabrica-de-redes-tm11.html`,
+  magazineSpecialInterview: `${SITE}/lirandel/entrevista-con-lia-ferran-tm14.html`,
 };
 const WAIT = { timeout: 25_000 };
 const PAGE = DETAIL_PAGE;
@@ -292,6 +293,33 @@ describe('article templates on the article page', () => {
         }
       }
       await session.screenshot(`transcription-paused-${scheme}-phone`);
+      expectNoErrors(session, { allow: ALLOWED });
+      await session.context.close();
+    });
+  }
+
+  for (const scheme of ['light', 'dark']) {
+    test(`in the ${scheme} look the magazine's special interview box reads on its dark ground`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('/portada');
+      const ready = `${PAGE} app-lirandel .lirandel-special-interview`;
+      await openArticleAt(page, ARTICLES.magazineSpecialInterview, { ready, timeout: 20_000 });
+      const box = page.locator(ready);
+      if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
+      // The box is near-black in either look: the interviewee's name over it took the grey of
+      // pretitles on a white page.
+      await expectText(box.locator('p.pretitle'), 'Marta Olaso');
+      const ground = await box.evaluate(
+        (node) => globalThis.getComputedStyle(node).backgroundColor,
+      );
+      assertReadable(
+        await textColours(box.locator('p.pretitle, .summary-entrevista')),
+        ground,
+        `the special interview box (${scheme})`,
+      );
+      await session.screenshot(`magazine-special-interview-${scheme}-phone`);
       expectNoErrors(session, { allow: ALLOWED });
       await session.context.close();
     });

@@ -14,6 +14,7 @@ import {
 import {
   avatarOf,
   commentCountLine,
+  commentHtmlOf,
   commentPlainText,
   commentToSend,
   hasWriterBadge,
@@ -139,6 +140,24 @@ describe('what a comment shows', () => {
     [42, '42'],
   ])('reads %j as the text %j', (html, text) => {
     expect(commentPlainText(html as string)).toBe(text);
+  });
+
+  it.each([['una\n\n\ndos'], ['una\n\n\n\n\ndos\ntres'], ['a < b && c > d\n\n\nfin']])(
+    'shows %j, sent from the writing box, with the line breaks the reader typed',
+    (typed) => {
+      expect(commentPlainText(commentHtmlOf(typed))).toBe(typed);
+    },
+  );
+
+  it.each([
+    ['uno<br><br><br>dos', 'uno\n\n\ndos'],
+    // The blanks between paragraphs of the markup are no lines of the reader's.
+    ['<p>uno</p>\n\n<p>dos</p>', 'uno\ndos'],
+    ['<div><p>uno</p></div>\n<p>dos</p>', 'uno\ndos'],
+    ['<p>uno</p><br><p>dos</p>', 'uno\n\ndos'],
+    ['<p>uno<br></p><p>dos</p>', 'uno\ndos'],
+  ])('keeps the breaks of %j as %j', (html, text) => {
+    expect(commentPlainText(html)).toBe(text);
   });
 
   it('asks for no picture while reading a text with an image', () => {

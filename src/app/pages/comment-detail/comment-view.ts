@@ -11,6 +11,11 @@ const BADGE_TYPES = new Set(['suscriptor', 'trial', 'empleado', 'periodista']);
 
 const BLOCKS = new Set(['P', 'DIV', 'LI', 'BLOCKQUOTE', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 
+// Marks of the walk below: the edge of a block (one line break however many meet, as a page
+// draws them) and a "<br>" (one line break each: the breaks the reader typed).
+const BLOCK_EDGE = '\uE000';
+const LINE_BREAK = '\uE001';
+
 /**
  * A comment's text as plain text: markup dropped, line breaks and paragraphs kept as new lines.
  * The text is parsed into an inert document (nothing in it runs or loads), and only its text
@@ -24,21 +29,31 @@ export function commentPlainText(value: string | null | undefined): string {
   let out = '';
   const walk = (node: Node): void => {
     for (const child of Array.from(node.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) out += child.textContent ?? '';
-      else if (child.nodeType === Node.ELEMENT_NODE) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        out += (child.textContent ?? '').replace(/[\uE000\uE001]/g, '');
+      } else if (child.nodeType === Node.ELEMENT_NODE) {
         const name = (child as Element).tagName;
         if (name === 'BR') {
-          out += '\n';
+          out += LINE_BREAK;
           continue;
         }
         if (name === 'SCRIPT' || name === 'STYLE') continue;
+        const block = BLOCKS.has(name);
+        if (block) out += BLOCK_EDGE;
         walk(child);
-        if (BLOCKS.has(name)) out += '\n';
+        if (block) out += BLOCK_EDGE;
       }
     }
   };
   walk(doc.body);
-  return out.replace(/\n{3,}/g, '\n\n').trim();
+  // Blanks at a block's edge and the edges that meet there make one line break, none right after
+  // a "<br>" (which has ended the line already); every "<br>" stays one, so three blank lines the
+  // reader typed still read three.
+  return out
+    .replace(/\uE001[\s\uE000]*\uE000\s*/g, LINE_BREAK)
+    .replace(/\s*\uE000[\s\uE000]*/g, '\n')
+    .replace(/\uE001/g, '\n')
+    .trim();
 }
 
 /**
