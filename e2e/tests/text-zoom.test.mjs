@@ -180,3 +180,32 @@ test('the comments\' writing box keeps the writer\'s alias clear of "Comenta" at
     await session.close();
   }
 });
+
+test("the help page's chosen section reads whole at twice the text size", async () => {
+  const session = await doubledTextSession();
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+    await page.locator('app-user-help .help-question').first().waitFor({ timeout: 20_000 });
+    const select = page.locator('app-user-help ion-select');
+    const shown = () =>
+      select.evaluate((host) => {
+        const text = host.shadowRoot?.querySelector('[part~="text"], [part~="placeholder"]');
+        if (!text) return null;
+        return {
+          text: text.textContent.trim(),
+          size: Number.parseFloat(globalThis.getComputedStyle(text).fontSize),
+          cut: text.scrollWidth > text.clientWidth + 0.5,
+        };
+      });
+    // The section's name grew with the text, and shows to its end.
+    await waitUntil(shown, (value) => value?.text === 'Preguntas generales' && value.size >= 32);
+    assert.equal((await shown()).cut, false);
+    assert.equal(await sidewaysOverflow(page, 'app-user-help ion-content'), 0);
+    await session.screenshot('text-zoom-help-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
