@@ -10,7 +10,7 @@ import {
   newSession,
 } from '../support/browser.mjs';
 import { signInByEmail } from '../support/login.mjs';
-import { expectCount, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -126,6 +126,85 @@ test('Mis datos keeps every "Editar" on screen beside its field at twice the tex
     expectNoErrors(session, {
       allow: [/Failed to load resource/, /IndigitallCp|\[subscribeDevice\]/],
     });
+  } finally {
+    await session.close();
+  }
+});
+
+test('the comments\' writing box keeps the writer\'s alias clear of "Comenta" at twice the text size', async () => {
+  const session = await doubledTextSession();
+  const { page } = session;
+  const profile = 'app-main-user-profile:not(.ion-page-hidden)';
+  try {
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/main'));
+    await page.locator(`${profile} app-upgrade-subscription ion-button`).click();
+    await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+    await signInByEmail(page, {
+      email: 'perfil.suscriptora@pento.example',
+      password: 'Ribamar-2026',
+    });
+    await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+    // The comments of a stream, opened with their navigation state as an article opens them.
+    await page.evaluate(() => {
+      const state = { streamID: 'hilo-60', newsTitle: 'La senda' };
+      globalThis.history.pushState(state, '', '#/detail/hilo-60/comment');
+      globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+    });
+    const head = page.locator('.writing-box-head');
+    await expectText(head.locator('.writing-box-alias'), 'elena_ribamar', { timeout: 20_000 });
+    const strays = await head.evaluate((box) => {
+      const button = box.querySelector('.writing-box-open').getBoundingClientRect();
+      const found = [];
+      for (const part of box.querySelectorAll('.writing-box-alias, .writing-box-alias *')) {
+        const range = document.createRange();
+        range.selectNodeContents(part);
+        for (const place of [part.getBoundingClientRect(), ...range.getClientRects()]) {
+          const across = place.right > button.left + 0.5 && place.left < button.right - 0.5;
+          const level = place.bottom > button.top + 0.5 && place.top < button.bottom - 0.5;
+          if (place.width && across && level) found.push(`${part.className}: ${place.right}`);
+        }
+      }
+      return found;
+    });
+    assert.deepEqual(
+      strays,
+      [],
+      `"Comenta" starts at ${await head.locator('.writing-box-open').evaluate((node) => node.getBoundingClientRect().left)}`,
+    );
+    await session.screenshot('text-zoom-comments-box-phone');
+    expectNoErrors(session, {
+      allow: [/Failed to load resource/, /IndigitallCp|\[subscribeDevice\]/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the help page's chosen section reads whole at twice the text size", async () => {
+  const session = await doubledTextSession();
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+    await page.locator('app-user-help .help-question').first().waitFor({ timeout: 20_000 });
+    const select = page.locator('app-user-help ion-select');
+    const shown = () =>
+      select.evaluate((host) => {
+        const text = host.shadowRoot?.querySelector('[part~="text"], [part~="placeholder"]');
+        if (!text) return null;
+        return {
+          text: text.textContent.trim(),
+          size: Number.parseFloat(globalThis.getComputedStyle(text).fontSize),
+          cut: text.scrollWidth > text.clientWidth + 0.5,
+        };
+      });
+    // The section's name grew with the text, and shows to its end.
+    await waitUntil(shown, (value) => value?.text === 'Preguntas generales' && value.size >= 32);
+    assert.equal((await shown()).cut, false);
+    assert.equal(await sidewaysOverflow(page, 'app-user-help ion-content'), 0);
+    await session.screenshot('text-zoom-help-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();
   }
