@@ -281,6 +281,30 @@ test("the small cards of a tablet block's narrow columns keep their headline wor
   }
 });
 
+test('a small card beside its thumbnail moves a word that has no room there below it, whole', async () => {
+  // At 820 px a third column of the terrace leaves under 100 px beside the thumbnail: the word
+  // "ultrafondista" came out as "ultrafondist" and "a" on the next line.
+  const session = await openPage(browser, '#/portada', { viewport: { width: 820, height: 1180 } });
+  const { page } = session;
+  try {
+    await page.locator('dwc-ap-ab').first().waitFor({ state: 'attached', timeout: FIRST_DRAW_MS });
+    const card = page
+      .locator('sdwc-terraza-portada .not-3col app-small-news')
+      .filter({ hasText: 'ultrafondista' });
+    await loadWholeCover(page, { drawn: card });
+    await card.scrollIntoViewIfNeeded();
+    await waitUntil(() => splitHeadlineWords(page), []);
+    // The thumbnail keeps its place beside the text.
+    const photo = await card.locator('.small-news__photo').boundingBox();
+    const headline = await card.locator('.small-news__headline').boundingBox();
+    assert.ok(photo.x > headline.x + 1 && photo.y < headline.y + headline.height, 'beside');
+    await session.screenshot('cover-small-card-beside-thumbnail-820');
+    expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the four-zone block shows a modular opening news with its media once, under the headline', async () => {
   for (const viewport of [
     { width: 768, height: 1024 },

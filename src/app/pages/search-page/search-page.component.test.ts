@@ -20,6 +20,8 @@ import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
+import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
+import { SearchFavoritesService } from './search-favorites.service';
 import { SearchPageComponent } from './search-page.component';
 import { topicTarget } from './search-rules';
 
@@ -224,6 +226,32 @@ describe('SearchPageComponent', () => {
     t.render();
     expect(t.search.isNewsFavorite(news(3))).toBe(true);
     expect(t.search.isNewsFavorite(news(2))).toBe(false);
+  });
+
+  it('hands each row its saved mark once, and a new one when the saved news change', () => {
+    const t = setup({ favorites: true });
+    const isFavorite = vi.spyOn(
+      t.fixture.debugElement.injector.get(SearchFavoritesService),
+      'isFavorite',
+    );
+    const rowMarks = () =>
+      t.fixture.debugElement
+        .queryAll(By.directive(LittleNewsComponent))
+        .map((row) => (row.componentInstance as LittleNewsComponent).isNewsFavorite());
+    t.type('puerto');
+    t.answers[0].next(page(1, 3));
+    t.render();
+    expect(rowMarks()).toEqual([false, true, false]);
+    // Typing the next word over the list checks the page on every key: no row is asked again.
+    isFavorite.mockClear();
+    for (const text of ['p', 'pl', 'pla']) {
+      t.search.inputChange(text);
+      t.render();
+    }
+    expect(isFavorite).not.toHaveBeenCalled();
+    t.favorites.saved.next({ n3: true });
+    t.render();
+    expect(rowMarks()).toEqual([false, false, true]);
   });
 
   it('asks no favourite marks where the rules do not allow saving', () => {

@@ -6,6 +6,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -118,6 +119,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly showTrendingLayer = signal(true);
   readonly searchTopics = this.links.topics;
   readonly favoriteNewsData = this.favorites.marks;
+  /**
+   * The listed results with their saved marks, worked out when the list or the saved news change
+   * rather than by each row on every check of the page (every key typed in the field is one).
+   */
+  readonly resultRows = computed(() =>
+    this.searchResults().map((news) => ({ news, favorite: this.isNewsFavorite(news) })),
+  );
   readonly disableInfiniteScroll = signal(false);
   readonly searching = signal(false);
   /** Why the last search could not be made; null once one is answered or asked again. */
@@ -308,10 +316,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   navigateToNewsDetail(url: string): void {
     this.links.toArticle(url);
-  }
-
-  trackbySearchResults(_index: number, news: NewsItem): string | undefined {
-    return news.url;
   }
 
   onScrollEnd(event: unknown): void {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { FavoriteBtnComponent } from '../favorite-btn/favorite-btn.component';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
@@ -93,6 +93,42 @@ describe('app-nesk-plus-pill', () => {
     const bare = pill(false);
     expect(bare.querySelector('span')?.getAttribute('class')).toBe('pill-theme ');
     expect(bare.getAttribute('role')).toBeNull();
+  });
+
+  it('asks the design once, not on every check of the card it sits in', () => {
+    @Component({
+      imports: [NeskPlusPillComponent],
+      template: `<p>{{ count() }}</p>
+        <app-nesk-plus-pill />`,
+    })
+    class CardComponent {
+      readonly count = signal(0);
+    }
+    const checkZARNv2 = vi.fn(() => true);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ConfigService,
+          useValue: {
+            media: { icons: { components: { common: { neskPlus: CARD_ICONS.commonNeskPlus } } } },
+            content: { pills },
+            checkZARNv2,
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(CardComponent);
+    fixture.detectChanges();
+    for (const count of [1, 2, 3]) {
+      fixture.componentInstance.count.set(count);
+      fixture.detectChanges();
+    }
+    const host = (fixture.nativeElement as HTMLElement).querySelector('app-nesk-plus-pill');
+    expect([host?.getAttribute('role'), host?.getAttribute('aria-label')]).toEqual([
+      'img',
+      'NESK+',
+    ]);
+    expect(checkZARNv2).toHaveBeenCalledTimes(1);
   });
 });
 

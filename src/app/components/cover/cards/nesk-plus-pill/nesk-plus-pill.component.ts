@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { iconAt } from '../../../../core/utils/icon-at';
@@ -9,12 +16,6 @@ import { pillClassFor } from './pill-class';
   selector: 'app-nesk-plus-pill',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The icon element draws its picture as an image of its own inside it, which a screen reader
-  // found as a second, nameless image: the pill is the named image, its drawing is hidden.
-  host: {
-    '[attr.role]': "isZARNv2 ? 'img' : null",
-    '[attr.aria-label]': "isZARNv2 ? 'NESK+' : null",
-  },
   template: `
     @if (isZARNv2) {
       <ion-icon class="pill-theme" [src]="iconNeskPlus" aria-hidden="true"></ion-icon>
@@ -62,8 +63,18 @@ export class NeskPlusPillComponent implements OnInit {
   cssClass = '';
   readonly iconNeskPlus = iconAt(this.config.media, 'icons', 'components', 'common', 'neskPlus');
 
-  get isZARNv2(): boolean {
-    return this.config.checkZARNv2();
+  /** The brand's design is fixed for the app's life: asked once, not on every check. */
+  readonly isZARNv2 = this.config.checkZARNv2();
+
+  constructor() {
+    // The icon element draws its picture as an image of its own inside it, which a screen reader
+    // found as a second, nameless image: the pill is the named image, its drawing is hidden. Set
+    // once on the host rather than bound, as the pill sits in every card that shows one.
+    if (this.isZARNv2) {
+      const host: HTMLElement = inject(ElementRef).nativeElement;
+      host.setAttribute('role', 'img');
+      host.setAttribute('aria-label', 'NESK+');
+    }
   }
 
   /** Fixed once: later address changes do not re-run the match. */
