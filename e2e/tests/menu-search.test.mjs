@@ -590,6 +590,39 @@ describe('search', () => {
     }
   });
 
+  // A letter typed on the menu's field opens the search page, whose own field takes the focus a
+  // moment later: what was typed until then was dropped, the first letter always ("puerto" came
+  // out "uerto"), and typed at speed the whole word, so Enter searched nothing.
+  test("from the keyboard, a word typed on the menu's search field reaches the search page whole", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const field = page.locator('app-main-menu app-search-bar ion-searchbar input');
+      await field.waitFor();
+      await page.locator('app-main-cover').waitFor({ state: 'hidden' });
+      await field.focus();
+      await page.keyboard.type('puerto');
+      await page.waitForFunction(() => globalThis.location.hash === '#/search');
+      await expectFocused(searchField(page));
+      await waitUntil(() => searchField(page).inputValue(), 'puerto', {
+        message: "the word in the search page's field",
+      });
+      // The reader types on where they stopped, and searches what they typed.
+      await page.keyboard.type('s');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        searchesAsked,
+        (asked) => asked.some((query) => /=puertos(&|$)/.test(query)),
+        {
+          message: 'the word searched',
+        },
+      );
+      await session.screenshot('search-word-typed-on-menu-field');
+    } finally {
+      await session.close();
+    }
+  });
+
   test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
     const session = await openApp('#/menu');
     const { page } = session;

@@ -75,6 +75,9 @@ for (const [route, landing, title, allow = []] of REDIRECTS) {
     const session = await visit(route);
     try {
       await expectScreen(session, landing, title);
+      // The screen it lands on keeps its bottom menu: "/subsection" without a name, which has
+      // none, gave way to the cover and took the cover's tabs with it.
+      await waitUntil(tabsHidden(session), false, { message: `the bottom menu after ${route}` });
       expectNoErrors(session, { allow });
     } finally {
       await session.close();

@@ -184,6 +184,49 @@ test('a screen left while its notice holds the focus hands it to the next screen
   }
 });
 
+// On the two tabs whose notice sits under a header of its own, the sheet ended 30 px above the
+// bar on a phone (10 px on a tablet): a strip of the covered list showed between them, which
+// looked live yet took no tap.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the notice over "Última hora" and "MiPento" reaches down to the bottom menu, ${viewport}`, async () => {
+    const session = await openCover(viewport);
+    try {
+      const { page } = session;
+      const sheet = page.locator('app-action-warning.aw--visible');
+      const gap = () =>
+        page.evaluate((bar) => {
+          const sheetBox = document.querySelector('app-action-warning').getBoundingClientRect();
+          const barBox = document.querySelector(bar).getBoundingClientRect();
+          return Math.round(barBox.top - sheetBox.bottom);
+        }, BAR);
+      for (const [tab, route] of [
+        [2, /#\/lastminute$/],
+        [1, /#\/myfeed$/],
+      ]) {
+        await page.locator(TABS).nth(tab).click();
+        await page.waitForURL(route);
+        await expectVisible(sheet, true);
+        await waitUntil(
+          () =>
+            page
+              .locator('app-bottom-menu')
+              .evaluate((el) => el.classList.contains('bt--tabs-hidden')),
+          false,
+          { message: 'the bottom menu up' },
+        );
+        // The bar slides up over 0.6 s.
+        await waitUntil(gap, 0, {
+          message: `the strip between the notice and the bar on ${route}`,
+        });
+      }
+      await session.screenshot(`shell-chrome-feed-notice-${viewport}`);
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('a second tap on the active tab brings the cover back to its top', async () => {
   const session = await openCover('phone');
   try {

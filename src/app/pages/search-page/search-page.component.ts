@@ -39,6 +39,7 @@ import {
 } from '../../components/shared/load-failed/load-failure';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { SortResultsComponent } from '../../components/shared/sort-results/sort-results.component';
+import { SearchHandOver } from '../../components/shared/search-bar/search-hand-over';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import {
   FromSearchTap,
@@ -104,6 +105,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly handOver = inject(SearchHandOver);
 
   readonly texts = APP_TEXTS.search;
   readonly sortOptions = SEARCH_SORT_OPTIONS;
@@ -148,13 +150,27 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       // covered by another.
       if (this.host.ownerDocument.location.href !== address) return;
       if (this.host.closest('.ion-page-hidden')) return;
-      void this.searchbar()?.setFocus();
+      void this.takeTypedWord().then(() => this.searchbar()?.setFocus());
     }, FOCUS_DELAY_MS);
+  }
+
+  /**
+   * The letters typed on the field that opened this page (the menu's), while this one was on its
+   * way, go into this field, its caret after them.
+   */
+  private async takeTypedWord(): Promise<void> {
+    const typed = this.handOver.take();
+    if (!typed) return;
+    this.searchText.set(typed);
+    const input = await this.searchbar()?.getInputElement();
+    if (input) input.value = typed;
   }
 
   /** Left before its field took the focus: back at once keeps the focus on the screen gone to. */
   ionViewWillLeave(): void {
     clearTimeout(this.focusTimer);
+    // Letters it never took are dropped: the next one typed on the menu opens the page again.
+    this.handOver.take();
   }
 
   ngOnDestroy(): void {

@@ -42,6 +42,12 @@ export class ShellRoutingService {
       if (event instanceof NavigationEnd) {
         this.lastSucceededUrl = event.url;
         this.shownUrl = event.urlAfterRedirects;
+        // An address that the route table sends on to another screen ("/subsection" without a
+        // name gives way to the cover) decided the bar by the address asked for: the cover came
+        // up without its tabs. The screen reached decides it.
+        if (event.urlAfterRedirects !== event.url) {
+          this.activeTab.setShowMenu(menuShouldBeDisplayed(event.urlAfterRedirects));
+        }
         return;
       }
       if (event instanceof NavigationCancel || event instanceof NavigationError) {

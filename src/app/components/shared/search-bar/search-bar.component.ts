@@ -7,6 +7,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SearchFieldNamesDirective } from '../../../directives/search-field-names/search-field-names.directive';
+import { SearchHandOver } from './search-hand-over';
 
 // The field's icon is named, and the UI kit only draws names it has been given; the drawing is
 // one of the app's own assets.
@@ -19,7 +20,8 @@ const ONE_OPENING_MS = 500;
  * A search field that hands over to the search page as soon as it is tapped. A focus that no
  * tap brought (the keyboard's Tab on its way through the menu) opens nothing: opening there took
  * a keyboard reader to the search page each time they tabbed past the field, so the sections
- * below it could not be reached. From the keyboard, Enter or a typed letter opens the page.
+ * below it could not be reached. From the keyboard, Enter or a typed letter opens the page, and
+ * what is typed until the page's own field has the focus goes on there.
  */
 @Component({
   selector: 'app-search-bar',
@@ -55,6 +57,7 @@ const ONE_OPENING_MS = 500;
 export class SearchBarComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly handOver = inject(SearchHandOver);
 
   readonly placeholder = APP_TEXTS.general.search;
   readonly isIos = inject(NativePlatform).platformName() === 'ios';
@@ -76,11 +79,23 @@ export class SearchBarComponent {
   }
 
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' && (event.key.length !== 1 || event.ctrlKey || event.metaKey)) {
+    const letter = event.key.length === 1 && !event.ctrlKey && !event.metaKey;
+    const onItsWay = this.handOver.pending;
+    if (event.key === 'Backspace' && onItsWay) {
+      event.preventDefault();
+      this.handOver.erase();
       return;
     }
-    // The search page has its own field; nothing is typed into this one.
+    if (event.key !== 'Enter' && !letter) return;
+    // The search page has its own field; nothing is typed into this one. What is typed before
+    // that field has the focus is handed to it.
     event.preventDefault();
+    if (onItsWay) {
+      if (letter) this.handOver.type(event.key);
+      return;
+    }
+    this.handOver.start();
+    if (letter) this.handOver.type(event.key);
     this.open(true);
   }
 

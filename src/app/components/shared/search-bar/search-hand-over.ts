@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * How long an opening waits for the search page's field; a page left before its field took the
+ * focus never asks, and the next letter opens the page again.
+ */
+const HAND_OVER_MS = 5000;
+
+/**
+ * What the reader types on a field that hands over to the search page, kept until the page's
+ * own field takes the focus a moment later: the letters typed in between were lost.
+ */
+@Injectable({ providedIn: 'root' })
+export class SearchHandOver {
+  private typed = '';
+  private startedAt = Number.NEGATIVE_INFINITY;
+
+  /** Whether the search page is on its way and has not asked for the letters yet. */
+  get pending(): boolean {
+    return Date.now() - this.startedAt < HAND_OVER_MS;
+  }
+
+  /** A new opening: nothing typed yet. */
+  start(): void {
+    this.typed = '';
+    this.startedAt = Date.now();
+  }
+
+  type(letter: string): void {
+    if (this.pending) this.typed += letter;
+  }
+
+  erase(): void {
+    this.typed = this.typed.slice(0, -1);
+  }
+
+  /** What was typed, given once. */
+  take(): string {
+    const typed = this.pending ? this.typed : '';
+    this.typed = '';
+    this.startedAt = Number.NEGATIVE_INFINITY;
+    return typed;
+  }
+}
