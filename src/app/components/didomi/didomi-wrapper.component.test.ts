@@ -7,6 +7,7 @@ import {
   ConsentUserStatus,
 } from '../../core/adapters/consent/consent-platform';
 import { CONSENT_NOTICE_SETTINGS } from '../../core/adapters/consent/consent-settings';
+import { LocalConsentNotice } from '../../core/adapters/consent/local-consent-notice';
 import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
@@ -66,6 +67,8 @@ class FakeNotice implements ConsentNoticePort {
 const consent = (enabled?: string[], disabled?: string[]): ConsentUserStatus => ({
   purposes: { consent: { enabled, disabled } },
 });
+const escapeKey = () =>
+  new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -365,6 +368,50 @@ describe('DidomiWrapperComponent answers', () => {
     await flush();
     expect(analytics.setNavegacionSinCookies).toHaveBeenCalledWith('si');
   });
+});
+
+describe("DidomiWrapperComponent with the app's own notice", () => {
+  afterEach(() => document.querySelector('.consent-root')?.remove());
+
+  it.each([
+    ['Escape', (preferences: HTMLElement) => preferences.dispatchEvent(escapeKey())],
+    ['the back button', () => TestBed.inject(DidomiService).showPreferences(false)],
+  ])(
+    'a reader back on the first layer by %s who accepts there is reported on the first layer',
+    async (_case, goBack) => {
+      const analytics = {
+        trackDidomiAction: vi.fn(),
+        trackDidomiActionDisagreePurposes: vi.fn(),
+        setNavegacionSinCookies: vi.fn(),
+        initSensic: vi.fn(),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ConsentNoticePort, useValue: new LocalConsentNotice(null) },
+          { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+          { provide: CONSENT_ANALYTICS, useValue: analytics },
+          { provide: CONSENT_NOTICE_SETTINGS, useValue: { brandName: 'Pento' } },
+        ],
+      });
+      TestBed.inject(DidomiService).render();
+      TestBed.createComponent(HostComponent).detectChanges();
+      const press = (text: string) =>
+        [...document.querySelectorAll<HTMLButtonElement>('.consent-root button')]
+          .find((b) => b.textContent === text && !b.closest('[hidden]'))!
+          .click();
+
+      press('Más información');
+      goBack(document.querySelector<HTMLElement>('.consent-preferences')!);
+      expect(document.querySelector<HTMLElement>('.consent-notice')!.hidden).toBe(false);
+      press('Aceptar y cerrar');
+      await flush();
+      expect(analytics.trackDidomiAction.mock.calls).toEqual([
+        ['showPrimeraCapa'],
+        ['showSegundaCapa'],
+        ['aceptaPrimeraCapa'],
+      ]);
+    },
+  );
 });
 
 describe('DidomiService preferences', () => {

@@ -58,7 +58,10 @@ export class DidomiWrapperComponent implements AfterViewInit {
    */
   readonly pageShown = input(true);
 
-  /** True while the reader is on the notice's first layer, from the moment it shows. */
+  /**
+   * True while the reader is on the notice's first layer, from the moment it shows and again
+   * once the preferences opened from it close unanswered.
+   */
   primeraCapa = false;
   private platform?: ConsentPlatformObject;
   private mounted?: MountedConsentNotice;
@@ -139,6 +142,10 @@ export class DidomiWrapperComponent implements AfterViewInit {
       noticeClickMoreInfo: () => {
         this.primeraCapa = false;
         this.analytics.trackDidomiAction('showSegundaCapa');
+      },
+      // Back from the preferences unanswered, the reader answers on the first layer again.
+      noticeBackToFirstLayer: () => {
+        this.primeraCapa = true;
       },
     };
   }

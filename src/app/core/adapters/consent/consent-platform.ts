@@ -29,6 +29,8 @@ export interface ConsentNoticeHandlers {
   noticeShown(): void;
   noticeHidden(): void;
   noticeClickMoreInfo(): void;
+  /** The preferences opened from the first layer closed unanswered: that layer asks again. */
+  noticeBackToFirstLayer?(): void;
   agreeToAll?(): void;
   disagreeToAll?(): void;
   disagreeToSome?(): void;

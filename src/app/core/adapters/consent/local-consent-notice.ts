@@ -101,7 +101,10 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const hidePreferences = () => {
       preferences.element.hidden = true;
       if (notice.element.hidden) leaveLayers();
-      else focusLayer(notice.element);
+      else {
+        focusLayer(notice.element);
+        handlers.noticeBackToFirstLayer?.();
+      }
       leaveIfUnmounted();
     };
 
