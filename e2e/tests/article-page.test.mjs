@@ -391,7 +391,13 @@ for (const viewport of ['phone', 'tablet']) {
       // Without a name a screen reader announced nothing but "dialog".
       const dialog = page.getByRole('dialog', { name: 'Reporta un error en esta noticia' });
       await dialog.waitFor();
-      await page.locator('ion-modal.report-modal app-modal-report-error form').waitFor();
+      const form = page.locator('ion-modal.report-modal app-modal-report-error form');
+      await form.waitFor();
+      // Each field is heard once, by its label: the message box's floating label was read out
+      // as loose text before the box, which then said it again as its name.
+      const message = form.getByRole('textbox', { name: '¿Qué error has visto? *', exact: true });
+      await expectCount(message, 1);
+      assert.doesNotMatch(await form.ariaSnapshot(), /- text:/);
       await session.screenshot(`article-report-keyboard-${viewport}`);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
