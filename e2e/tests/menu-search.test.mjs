@@ -590,6 +590,43 @@ describe('search', () => {
     }
   });
 
+  test("a word typed on the menu's search field reaches the search page's field whole", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      await page.locator('app-main-menu app-search-bar ion-searchbar input').waitFor();
+      await page.locator('app-main-cover').waitFor({ state: 'hidden' });
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () =>
+          page.evaluate(() => !!document.activeElement?.closest('app-main-menu app-search-bar')),
+        true,
+        { message: 'the focus on the search field' },
+      );
+      // The first letter opens the search page; the others came while the menu left and before
+      // the page's field had the focus, and were lost ("ro" or nothing for "faro").
+      await page.keyboard.type('faro');
+      await waitUntil(() => searchField(page).inputValue(), 'faro', { timeout: 15_000 });
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => !!document.activeElement?.matches('app-search-page ion-searchbar input'),
+          ),
+        true,
+        { message: "the search page's field holding the focus" },
+      );
+      // Typing goes on at the end of the word, and Enter searches it.
+      await page.keyboard.type('s');
+      await waitUntil(() => searchField(page).inputValue(), 'faros');
+      await page.keyboard.press('Enter');
+      await contentServer.waitForRequest((request) => /[?&]word=faros(&|$)/.test(request.path));
+      await session.screenshot('search-typed-from-menu-phone');
+      expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
     const session = await openApp('#/menu');
     const { page } = session;

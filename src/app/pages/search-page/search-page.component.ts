@@ -31,6 +31,7 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { SearchResults, SearchService } from '../../core/services/content/search.service';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { SearchTypedAhead } from '../../components/shared/search-bar/search-typed-ahead';
 import {
   LoadFailure,
   browserOnline,
@@ -101,6 +102,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly searchTracking = inject(SearchTrackingService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly typedAhead = inject(SearchTypedAhead);
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -138,8 +140,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       // A page gone from the screen meanwhile would take the focus from the screen the reader is
       // on: gone back at once (the address has changed before this page is told it leaves), or
       // covered by another.
+      const typedAhead = this.typedAhead.take();
       if (this.host.ownerDocument.location.href !== address) return;
       if (this.host.closest('.ion-page-hidden')) return;
+      // What the reader typed on the menu's field before this one could take it.
+      if (typedAhead) this.searchText.update((text) => text + typedAhead);
       void this.searchbar()?.setFocus();
     }, FOCUS_DELAY_MS);
   }

@@ -7,6 +7,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SearchFieldNamesDirective } from '../../../directives/search-field-names/search-field-names.directive';
+import { SearchTypedAhead, typesACharacter } from './search-typed-ahead';
 
 // The field's icon is named, and the UI kit only draws names it has been given; the drawing is
 // one of the app's own assets.
@@ -19,7 +20,8 @@ const ONE_OPENING_MS = 500;
  * A search field that hands over to the search page as soon as it is tapped. A focus that no
  * tap brought (the keyboard's Tab on its way through the menu) opens nothing: opening there took
  * a keyboard reader to the search page each time they tabbed past the field, so the sections
- * below it could not be reached. From the keyboard, Enter or a typed letter opens the page.
+ * below it could not be reached. From the keyboard, Enter or a typed letter opens the page, and
+ * the letters typed go on to the search page's field.
  */
 @Component({
   selector: 'app-search-bar',
@@ -55,6 +57,7 @@ const ONE_OPENING_MS = 500;
 export class SearchBarComponent {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly typedAhead = inject(SearchTypedAhead);
 
   readonly placeholder = APP_TEXTS.general.search;
   readonly isIos = inject(NativePlatform).platformName() === 'ios';
@@ -76,11 +79,13 @@ export class SearchBarComponent {
   }
 
   onKeydown(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' && (event.key.length !== 1 || event.ctrlKey || event.metaKey)) {
-      return;
-    }
+    // A letter already kept for the search page, on its way there.
+    if (event.defaultPrevented) return;
+    const letter = event.key !== 'Enter' && typesACharacter(event);
+    if (event.key !== 'Enter' && !letter) return;
     // The search page has its own field; nothing is typed into this one.
     event.preventDefault();
+    if (letter) this.typedAhead.begin(event.key, this.document);
     this.open(true);
   }
 
