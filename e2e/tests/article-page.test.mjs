@@ -16,8 +16,14 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertSwitchReads, contrast, settledSwitchColours } from '../support/colours.mjs';
 import {
+  assertReadable,
+  assertSwitchReads,
+  contrast,
+  settledSwitchColours,
+} from '../support/colours.mjs';
+import {
+  animationsDone,
   expectAttribute,
   expectCount,
   expectFocused,
@@ -391,7 +397,13 @@ for (const viewport of ['phone', 'tablet']) {
       // Without a name a screen reader announced nothing but "dialog".
       const dialog = page.getByRole('dialog', { name: 'Reporta un error en esta noticia' });
       await dialog.waitFor();
-      await page.locator('ion-modal.report-modal app-modal-report-error form').waitFor();
+      const form = page.locator('ion-modal.report-modal app-modal-report-error form');
+      await form.waitFor();
+      // Each field is heard once, by its label: the message box's floating label was read out
+      // as loose text before the box, which then said it again as its name.
+      const message = form.getByRole('textbox', { name: '¿Qué error has visto? *', exact: true });
+      await expectCount(message, 1);
+      assert.doesNotMatch(await form.ariaSnapshot(), /- text:/);
       await session.screenshot(`article-report-keyboard-${viewport}`);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
@@ -467,6 +479,75 @@ test("the error report in the dark look: a field's error reads on the black grou
     await session.close();
   }
 });
+
+// The kit draws a focused field's label and line in the green of a valid value, and an invalid
+// field's label in its own red: neither read on the ground of the form.
+for (const scheme of ['light', 'dark']) {
+  test(`the error report in the ${scheme} look: a focused or refused field's label and line read on the ground`, async () => {
+    const session = await openArticle(ARTICLES.allowed, 'phone', scheme);
+    const { page } = session;
+    try {
+      await page.locator(`${PAGE} app-main-comment .report-link`).click();
+      const form = page.locator('ion-modal.report-modal app-modal-report-error');
+      await form.locator('form').waitFor();
+      const dark = scheme === 'dark';
+      await waitUntil(() => page.evaluate(() => document.body.classList.contains('dark')), dark);
+      const ground = await form.evaluate((box) => {
+        let back = box;
+        while (back && globalThis.getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          back = back.parentElement;
+        }
+        return back ? globalThis.getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)';
+      });
+      const inks = (field, selectors) =>
+        field.evaluate((host, parts) => {
+          const pen = document.createElement('canvas').getContext('2d');
+          return parts.map((selector) => {
+            const style = globalThis.getComputedStyle(host.querySelector(selector));
+            const clear = style.backgroundColor === 'rgba(0, 0, 0, 0)';
+            pen.clearRect(0, 0, 1, 1);
+            pen.fillStyle = clear ? style.color : style.backgroundColor;
+            pen.fillRect(0, 0, 1, 1);
+            const [r, g, b] = pen.getImageData(0, 0, 1, 1).data;
+            return `rgb(${r}, ${g}, ${b})`;
+          });
+        }, selectors);
+      const focused = async (field) => {
+        await waitUntil(() => field.evaluate((host) => host.classList.contains('has-focus')), true);
+        await animationsDone(page, 'ion-modal.report-modal');
+      };
+
+      const name = form.locator('ion-input').first();
+      await name.locator('input').fill('Ana');
+      await focused(name);
+      const [nameLabel, nameLine] = await inks(name, ['.label-text', '.input-highlight']);
+      assertReadable([nameLabel], ground, 'the focused, filled name’s label');
+      assertReadable([nameLine], ground, 'the focused, filled name’s line', 3);
+
+      const message = form.locator('ion-textarea');
+      await message.locator('textarea').fill('Una errata');
+      await focused(message);
+      await session.screenshot(`article-report-focus-${scheme}-phone`);
+      const [messageLabel, messageLine] = await inks(message, [
+        '[slot="label"]',
+        '.textarea-highlight',
+      ]);
+      assertReadable([messageLabel], ground, 'the focused, filled message’s label');
+      assertReadable([messageLine], ground, 'the focused, filled message’s line', 3);
+
+      const email = form.locator('ion-input').nth(1);
+      await email.locator('input').fill('ana@pento');
+      await email.locator('input').blur();
+      await expectText(form.locator('.report-field.has-error .field-error'), /email válido/);
+      await waitUntil(() => email.evaluate((host) => host.classList.contains('ion-touched')), true);
+      await animationsDone(page, 'ion-modal.report-modal');
+      assertReadable(await inks(email, ['.label-text']), ground, 'the refused e-mail’s label');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('the report button keeps its name "Enviar" while the report is on its way', async () => {
   // The answer waits, so the button holds its sending picture long enough to be read.
