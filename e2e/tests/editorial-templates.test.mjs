@@ -232,6 +232,13 @@ describe('editorial templates in the app', () => {
       const { page } = session;
       await open(session, 'galleryV2', 'app-gallery app-multimedia .cmp-multimedia__img');
       await expectText(page.locator(inDetail('app-gallery-counter')), '3 fotos');
+      // Each photo's button says its number: a row of three "Ampliar" told a screen reader none
+      // apart.
+      await expectAttribute(
+        page.locator(inDetail('app-gallery app-multimedia .cmp-multimedia__img')).nth(2),
+        'aria-label',
+        'Ampliar foto 3',
+      );
       await session.screenshot('editorial-gallery-v2-phone');
       const before = await slotViews(page);
       assert.deepEqual(before, []);

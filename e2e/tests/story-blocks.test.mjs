@@ -18,6 +18,7 @@ import {
   expectCount,
   expectSteady,
   expectText,
+  expectVisible,
   FIRST_DRAW_MS,
   waitUntil,
 } from '../support/wait.mjs';
@@ -197,6 +198,32 @@ test('newsletters: an anonymous tap shows the notice and sends nothing', async (
     await expectSteady(() => changeRequests().then((list) => list.length), 0);
     await expectText(module.locator('.newsletters-mod__label').first(), 'La quiero');
     await session.screenshot('story-blocks-newsletters-anonymous');
+  } finally {
+    await session.close();
+  }
+});
+
+test('newsletters: after the Portada tab hid the notice, the module shows it again', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const module = await newslettersModule(page);
+    const title = page.locator('app-action-warning .success__heading');
+    await module.locator('.newsletters-mod__switch').first().click();
+    await expectVisible(title, true);
+    // From the keyboard the bar stays reachable under the notice: the cover's tab, pressed again,
+    // keeps the cover's notices inline and the sheet goes.
+    await page.locator('#app-bottom-menu .bottom-menu-button').first().focus();
+    await page.keyboard.press('Enter');
+    await page.locator('app-action-warning.aw--disable-forced').waitFor({ state: 'attached' });
+    await expectVisible(title, false);
+    // The same notice again was taken for a repeat: the switch did nothing.
+    const toggle = module.locator('.newsletters-mod__switch').first();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expectVisible(title, true);
+    await expectSteady(() => changeRequests().then((list) => list.length), 0);
+    await session.screenshot('story-blocks-newsletters-anonymous-again');
   } finally {
     await session.close();
   }

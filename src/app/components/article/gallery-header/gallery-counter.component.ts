@@ -12,11 +12,13 @@ import { galleryCount } from './gallery-header';
     <div class="gallery-counter" [class.gallery-counter--extended]="extendedMode()">
       @if (extendedMode()) {
         <span class="gallery-counter__title">{{ texts.title }}</span>
-        <span class="gallery-counter__pill">
-          @if (icons.counterExtended) {
+        <!-- A brand without the icon (the first generation has no media library) draws no
+             empty pill. -->
+        @if (icons.counterExtended) {
+          <span class="gallery-counter__pill">
             <img [src]="icons.counterExtended" alt="" />
-          }
-        </span>
+          </span>
+        }
       } @else if (icons.counter) {
         <img class="gallery-counter__icon" [src]="icons.counter" alt="" />
       }

@@ -4,11 +4,12 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ArticleWarningsService } from '../detail/article-warnings.service';
 import { FOLLOWED_AUTHORS } from '../sign/followed-authors';
 import { sessionFollowedAuthors } from '../sign/followed-authors.testing';
-import { FakeLook, provideFakeLook } from '../testing/article-testing';
+import { FakeLook, fakeConfig, provideFakeLook } from '../testing/article-testing';
 import { GalleryCounterComponent } from './gallery-counter.component';
 import { GalleryHeadingComponent } from './gallery-heading.component';
 import { GalleryHeadlineComponent } from './gallery-headline.component';
@@ -108,6 +109,32 @@ describe('gallery header parts', () => {
     const compact: HTMLElement = draw(GalleryCounterComponent, { totalRecords: 3 }).nativeElement;
     expect(compact.querySelector('.gallery-counter__title')).toBeNull();
     expect(compact.querySelector('.gallery-counter__count')?.textContent).toBe('3 fotos');
+  });
+
+  it('draws the extended counter’s pill around its icon, and no empty pill without one', () => {
+    configure();
+    const look = fakeConfig();
+    const counterExtended = 'assets/icon/icon-foto-bruto-white.svg';
+    const components = { ...look.media.icons.components, gallery: { counterExtended } };
+    TestBed.overrideProvider(ConfigService, {
+      useValue: { ...look, media: { ...look.media, icons: { ...look.media.icons, components } } },
+    });
+    const withIcon: HTMLElement = draw(GalleryCounterComponent, {
+      totalRecords: 3,
+      extendedMode: true,
+    }).nativeElement;
+    expect(withIcon.querySelector('.gallery-counter__pill img')?.getAttribute('src')).toBe(
+      counterExtended,
+    );
+    TestBed.resetTestingModule();
+    // A first-generation brand carries no media library: its counter showed a bordered empty box.
+    configure({ bareMedia: true });
+    const bare: HTMLElement = draw(GalleryCounterComponent, {
+      totalRecords: 3,
+      extendedMode: true,
+    }).nativeElement;
+    expect(bare.querySelector('.gallery-counter__pill')).toBeNull();
+    expect(bare.querySelector('.gallery-counter__count')?.textContent).toBe('03 fotos');
   });
 
   it('shows the live dot and bars in every look, and nothing without a headline', () => {

@@ -26,6 +26,7 @@ import { KeyActivateDirective } from '../../../directives/key-activate/key-activ
 import { plainTextOf } from '../club-carousels/plain-text';
 
 const ZOOM_CLASS = 'photo-confirm-class';
+const ZOOM_LABEL = 'Ampliar';
 
 /** One picture of the article's sequence with its number and caption, or one video. */
 @Component({
@@ -56,6 +57,8 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     'visualStory',
   );
   historiaVisualLink: LinkView | undefined;
+  /** The photo's button: in a gallery each photo says its number, as the first format's do. */
+  zoomLabel = ZOOM_LABEL;
   /** The two taps of a double tap on the photo would stack two zoom viewers. */
   private readonly zoomOnce = oneOverlayAtATime();
 
@@ -68,9 +71,11 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
       : adapted;
     this.historiaVisualLink = checkForHistoriaVisualLink(photo?.links);
     // A number or its text: a damaged index or headline would show its own text.
+    const index = textOrNumber(attributes['index']);
+    this.zoomLabel = hasIndex(index) ? `${ZOOM_LABEL} foto ${index}` : ZOOM_LABEL;
     return {
       photo,
-      index: textOrNumber(attributes['index']),
+      index,
       headline: textOrNone(attributes['headline']),
     };
   }

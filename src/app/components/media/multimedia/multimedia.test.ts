@@ -120,7 +120,8 @@ describe('multimedia element', () => {
     const picture = element.querySelector<HTMLElement>('.cmp-multimedia__img')!;
     expect(picture.getAttribute('role')).toBe('button');
     expect(picture.getAttribute('tabindex')).toBe('0');
-    expect(picture.getAttribute('aria-label')).toBe('Ampliar');
+    // Numbered in a gallery, each photo says which it is; a row of "Ampliar" told none apart.
+    expect(picture.getAttribute('aria-label')).toBe('Ampliar foto 2');
     picture.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await new Promise((resolve) => setTimeout(resolve));
     // The caption's markup reaches the viewer as the plain text it reads.
@@ -139,6 +140,10 @@ describe('multimedia element', () => {
     expect(element.querySelector('.cmp-multimedia__index')).toBeNull();
     expect(element.querySelector('.cmp-multimedia__title')).toBeNull();
     expect(element.textContent).not.toContain('[object Object]');
+    // Without a number the photo's button keeps the plain name.
+    expect(element.querySelector('.cmp-multimedia__img')?.getAttribute('aria-label')).toBe(
+      'Ampliar',
+    );
   });
 
   it('a video shows only the inline player, the visual-story class kept', () => {

@@ -137,6 +137,10 @@ export class NewslettersModComponent
       return;
     }
     this.modalNotice = { ...this.modalNotice, hideable: true };
+    // The cover's tab, pressed again while the notice showed (the bar stays reachable from the
+    // keyboard), hides the sheet and leaves the notice recorded: the same notice again was taken
+    // for a repeat and the switch did nothing. It is given as a new one.
+    this.notices.hide();
     this.notices.showWithDisableForce(this.modalNotice, false, this.session.isAnonymous());
   }
 
