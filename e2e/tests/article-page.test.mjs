@@ -20,7 +20,9 @@ import {
   assertReadable,
   assertSwitchReads,
   contrast,
+  drawnGround,
   settledSwitchColours,
+  textColours,
 } from '../support/colours.mjs';
 import {
   animationsDone,
@@ -334,6 +336,29 @@ for (const scheme of ['light', 'dark']) {
   });
 }
 
+// The options open over the article without a veil, lifted by a shadow that the dark look's black
+// hides: their rows ran into the article's lines beneath.
+test("the article's options stand apart from the article under them in the dark look", async () => {
+  const session = await openArticle(ARTICLES.allowed, 'phone', 'dark');
+  const { page } = session;
+  try {
+    await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
+    await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+    const menu = page.locator('ion-popover app-popover-config-menu');
+    await menu.getByRole('switch', { name: 'Modo oscuro' }).waitFor();
+    await animationsDone(page, 'ion-popover');
+    const ground = await drawnGround(menu);
+    const below = await drawnGround(page.locator(`${PAGE} ion-content`));
+    // The raised grey on the article's near-black is 1.24:1; the rows stood at 1.1:1 on it.
+    assert.ok(contrast(ground, below) >= 1.2, `the options on ${ground}, the article on ${below}`);
+    assertReadable(await textColours(menu.locator('ion-label')), ground, 'the options');
+    await session.screenshot('article-options-dark-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;
@@ -374,7 +399,8 @@ test('the options\' "Modo oscuro" switch shows its state and its focus at 3:1 in
     await expectFocused(toggle);
     const on = await settledSwitchColours(
       toggle,
-      (found) => found.ground === 'rgb(0, 0, 0)' && found.ring !== 'none',
+      // The options stand on the dark look's raised grey, not on the page's black.
+      (found) => found.ground === 'rgb(37, 37, 37)' && found.ring !== 'none',
       { message: 'the focused on switch on the dark ground' },
     );
     assertSwitchReads(on, 'on, dark look, focused', { focused: true });

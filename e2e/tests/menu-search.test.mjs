@@ -17,7 +17,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { contrast } from '../support/colours.mjs';
+import { assertReadable, contrast, drawnGround, textColours } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   actAndWait,
@@ -58,8 +58,9 @@ async function waitFor(check, what) {
 }
 
 /** Opens the cover, then moves inside the app to the route; optionally with two editions. */
-async function openApp(route, { viewport = 'phone', editions } = {}) {
+async function openApp(route, { viewport = 'phone', editions, scheme } = {}) {
   const session = await newSession(browser, { viewport });
+  if (scheme) await session.page.emulateMedia({ colorScheme: scheme });
   await session.context.addInitScript(() => {
     globalThis.__recordedAppEvents = [];
   });
@@ -963,8 +964,8 @@ describe('warning modal', () => {
     'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
   const DETAIL = DETAIL_PAGE;
 
-  async function openArticle(viewport) {
-    const session = await openApp('#/portada', { viewport });
+  async function openArticle(viewport, scheme) {
+    const session = await openApp('#/portada', { viewport, scheme });
     await openArticleAt(session.page, ARTICLE, {
       ready: `${DETAIL} app-detail-header .comment-badge`,
     });
@@ -993,6 +994,35 @@ describe('warning modal', () => {
           'the landing page',
         );
         await modal.waitFor({ state: 'detached' });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  // The alert's box stood on the page's own black in the dark look, the page under its veil black
+  // too: the box had no edge, its line floated over the dimmed comments and cards around it.
+  for (const scheme of ['light', 'dark']) {
+    test(`the alert's box stands apart from the veiled page in the ${scheme} look`, async () => {
+      const session = await openArticle('tablet', scheme);
+      const { page } = session;
+      const modal = page.locator('ion-modal app-modal-warning');
+      try {
+        await page.locator(`${DETAIL} app-detail-header .comment-btn`).click();
+        const box = modal.locator('.modal-warning-content');
+        await expectText(modal.locator('.mw-message'), /exclusiva para suscriptores/);
+        await nextFrames(page);
+        // The veiled page fills most of the screen; the box is what its own text stands on.
+        const [ground, veiled] = [await drawnGround(box), await drawnGround(modal)];
+        assert.ok(
+          contrast(ground, veiled) >= 1.25,
+          `the box on ${ground}, the veiled page on ${veiled}`,
+        );
+        assertReadable(await textColours(modal.locator('.mw-message')), ground, 'the message');
+        await session.screenshot(`warning-modal-${scheme}-tablet`);
+        await page.keyboard.press('Escape');
+        await modal.waitFor({ state: 'detached' });
+        expectNoErrors(session);
       } finally {
         await session.close();
       }

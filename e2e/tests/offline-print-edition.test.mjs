@@ -13,7 +13,13 @@ import {
   openPage,
   forwardContent,
 } from '../support/browser.mjs';
-import { assertReadable, contentGround } from '../support/colours.mjs';
+import {
+  assertReadable,
+  contentGround,
+  contrast,
+  drawnGround,
+  textColours,
+} from '../support/colours.mjs';
 import {
   expectFocused,
   expectSteady,
@@ -153,6 +159,43 @@ describe('offline downloads', () => {
       } finally {
         await session.close();
       }
+    }
+  });
+
+  // On the dark look's black the sheet stood on the page's own black: it had no edge, and its
+  // line and "Cancelar" seemed to be the page's, under the sections' list. (In the light look a
+  // shadow lifts it.)
+  test('the download sheet stands apart from the page below it in the dark look', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openRoute(session, '#/myprofile/downloadoffile');
+      await page.locator('body.dark').waitFor({ state: 'attached' });
+      const rows = page.locator('.download-offline__row');
+      await expectTexts(rows, ['Valdoria', 'Deportes', 'Cultura', 'Economía'], WAIT);
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 6000, times: 1 });
+      await rows.filter({ hasText: 'Deportes' }).click();
+      const sheet = page.locator('app-downloading-modal .offline-sheet');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Deportes',
+        WAIT,
+      );
+      const ground = await drawnGround(sheet);
+      const below = await drawnGround(page.locator('app-user-download-offline ion-content'));
+      assert.ok(contrast(ground, below) >= 1.25, `the sheet on ${ground}, the page on ${below}`);
+      assertReadable(
+        await textColours(sheet.locator('.downloading-sheet__title, .offline-sheet__button')),
+        ground,
+        'the sheet\'s line and "Cancelar"',
+      );
+      await session.screenshot('offline-download-sheet-dark-phone');
+      await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
+      await expectText(sheet.locator('.downloading-sheet__result'), FAILURE, WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
     }
   });
 });

@@ -11,7 +11,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { assertReadable, textColours } from '../support/colours.mjs';
+import { assertReadable, contrast, drawnGround, textColours } from '../support/colours.mjs';
 import {
   animationsDone,
   expectCount,
@@ -217,6 +217,37 @@ test("the update prompt's buttons read on its ground in both looks and both plat
         assert.ok(parseFloat(ring.width) >= 2, `${show}, ${scheme}: a ring of ${ring.width}`);
         assertReadable([ring.colour], ground, `${show} focus ring, ${scheme}`, 3);
         if (scheme === 'dark') await session.screenshot(`overlays-${show}-buttons-dark`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
+
+// The kit draws its alerts' box on the page's ground: on the dark look's black, under a veil that
+// darkens black no further, the prompt and the maintenance block had no edge, their lines adrift
+// on the screen. The box stands apart from the veiled page, and its texts read on it.
+test("the system alerts' box stands apart from the veiled page in both looks", async () => {
+  for (const scheme of ['light', 'dark']) {
+    for (const show of ['update', 'update-ios', 'maintenance']) {
+      const session = await openHost(show, { scheme });
+      try {
+        const alert = session.page.locator('ion-alert');
+        await expectText(alert.locator('.alert-head'), /./);
+        await animationsDone(session.page, 'ion-alert');
+        const ground = await drawnGround(alert.locator('.alert-wrapper'));
+        const veiled = await drawnGround(alert);
+        assert.ok(
+          contrast(ground, veiled) >= 1.25,
+          `${show}, ${scheme}: the box on ${ground}, the veiled page on ${veiled}`,
+        );
+        assertReadable(
+          await textColours(alert.locator('.alert-title, .alert-message')),
+          ground,
+          `${show} texts, ${scheme}`,
+        );
+        if (scheme === 'dark') await session.screenshot(`overlays-${show}-box-dark`);
         expectNoErrors(session);
       } finally {
         await session.close();
