@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { MarcadorFutbolBasketComponent } from '../marcador-futbol-basket/marcador-futbol-basket.component';
@@ -72,5 +73,39 @@ describe('app-marcador-futbol-basket-small', () => {
     data.homeTeam!.score!.penalty = { shootout: 0 };
     data.visitingTeam!.score!.penalty = { shootout: 3 };
     expect(results(render(data))).toEqual(['2', '1(3)']);
+  });
+
+  it('reads its record once, not on every check, and draws a new record it is handed', () => {
+    let reads = 0;
+    // Counts every field read anywhere in the record.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const data = withStatus('finalizado');
+    data.visitingTeam!.score!.penalty = { shootout: 3 };
+    const { fixture, root } = renderScoreboard(MarcadorFutbolBasketSmallComponent, counted(data), {
+      size: 's',
+    });
+    const drawn = root.innerHTML;
+    reads = 0;
+    // The card it sits in is checked again and again: the board's own view each time.
+    const board = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) board.detectChanges();
+    expect(reads).toBe(0);
+    expect(root.innerHTML).toBe(drawn);
+
+    // A goal: a new record, drawn with its own score and status.
+    const goal = withStatus('en-juego');
+    goal.homeTeam!.score!.score = 3;
+    fixture.componentRef.setInput('data', goal);
+    fixture.detectChanges();
+    expect(results(root)).toEqual(['3', '1']);
+    expect(root.querySelector('.result')?.className).toBe('result result_en-juego');
+    expect(text(root.querySelector('.marcador-small__state'))).toBe(', en juego');
   });
 });

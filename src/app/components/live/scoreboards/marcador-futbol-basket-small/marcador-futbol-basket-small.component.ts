@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { hasShootoutValue } from '../scoreboard-rules';
+import { SmallBoardView, smallBoardView } from './small-board-view';
 
 /**
  * Football or basketball match, size "s": one row per team. It leaves the status as it comes,
@@ -13,7 +13,9 @@ import { hasShootoutValue } from '../scoreboard-rules';
   styleUrl: './marcador-futbol-basket-small.component.scss',
 })
 export class MarcadorFutbolBasketSmallComponent extends BaseMarcadorTemplateComponent {
-  hasShootout(value: number | string | null | undefined): boolean {
-    return hasShootoutValue(value);
-  }
+  /**
+   * What the board draws, worked out when it takes a record (or a new one) rather than on every
+   * check of the card it sits in.
+   */
+  protected readonly view = computed<SmallBoardView>(() => smallBoardView(this.data()));
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { describe, expect, it } from 'vitest';
 import { leafTexts, renderScoreboard, withStatus } from '../testing/scoreboard-testing';
@@ -34,5 +35,40 @@ describe('app-marcador-futbol-basket-xs', () => {
   it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
     expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
     expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Pinares 2 1 Marinero');
+  });
+
+  it('reads its record once, not on every check, and draws a new record it is handed', () => {
+    let reads = 0;
+    // Counts every field read anywhere in the record.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const { fixture, root } = renderScoreboard(
+      MarcadorFutbolBasketXsComponent,
+      counted(withStatus('finalizado')),
+      { size: 'xs' },
+    );
+    const drawn = root.innerHTML;
+    reads = 0;
+    // The compact card it sits in is checked again and again: the board's own view each time.
+    const board = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) board.detectChanges();
+    expect(reads).toBe(0);
+    expect(root.innerHTML).toBe(drawn);
+
+    // A goal: a new record in play, normalised and drawn as the first one was.
+    const goal = withStatus('parte-2');
+    goal.homeTeam!.score!.score = 3;
+    fixture.componentRef.setInput('data', goal);
+    fixture.detectChanges();
+    expect(squeeze(root.querySelector('.marcador-xs'))).toBe(
+      'Club Pinares 3 Marinero 1 , en juego',
+    );
+    expect(root.querySelector('.score')?.className).toBe('score score_en-juego');
   });
 });

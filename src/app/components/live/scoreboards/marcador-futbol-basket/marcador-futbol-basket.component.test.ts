@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { describe, expect, it } from 'vitest';
 import type { ScoreboardData } from '../scoreboard-data';
@@ -114,5 +115,44 @@ describe('app-marcador-futbol-basket', () => {
     data.metadata = { ...data.metadata, date: 'mañana' };
     const root = render(data, { size: 'l' });
     expect(text(root.querySelector('.marcador__info p'))).not.toContain('/');
+  });
+
+  it('reads its record once, not on every check, and draws a new record it is handed', () => {
+    let reads = 0;
+    // Counts every field read anywhere in the record.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const data = withStatus('finalizado');
+    data.homeTeam!.score!.penalty = { shootout: 4 };
+    data.visitingTeam!.score!.penalty = { shootout: 3 };
+    const { fixture, root } = renderScoreboard(MarcadorFutbolBasketComponent, counted(data), {
+      size: 'l',
+    });
+    const drawn = root.innerHTML;
+    expect(reads).toBeGreaterThan(0);
+    reads = 0;
+    // The card it sits in is checked again and again: the board's own view each time.
+    const board = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) board.detectChanges();
+    expect(reads).toBe(0);
+    expect(root.innerHTML).toBe(drawn);
+
+    // A goal: a new record in play, normalised and drawn as the first one was.
+    const goal = withStatus('parte-2');
+    goal.homeTeam!.score!.score = 3;
+    fixture.componentRef.setInput('data', goal);
+    fixture.detectChanges();
+    expect(text(root.querySelector('.info__score')).replace(/\s/g, '')).toBe('3-1,enjuego');
+    expect(root.querySelector('.info')?.className).toBe('info info_en-juego');
+    expect(root.querySelector('.info__penalties')).toBeNull();
+    expect(text(root.querySelector('.marcador__info p')).trim()).toBe(
+      'Liga. Jornada 12 Domingo 07/05 20:00h. Árbitro Ana Ruiz. Estadio Tartiere. Canal Canal 4',
+    );
   });
 });

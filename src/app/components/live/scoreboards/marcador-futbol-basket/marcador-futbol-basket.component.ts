@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import type { ScoreboardScorer } from '../scoreboard-data';
-import { generateMatchDate, isPresent, scorersText, shootoutLine } from '../scoreboard-rules';
+import { isPresent, normaliseLiveStatus } from '../scoreboard-rules';
+import { FootballBoardView, footballBoardView } from './football-board-view';
 
 /** Football or basketball match, sizes "l" and "m": teams side by side around the score. */
 @Component({
@@ -12,34 +12,26 @@ import { generateMatchDate, isPresent, scorersText, shootoutLine } from '../scor
   styleUrl: './marcador-futbol-basket.component.scss',
 })
 export class MarcadorFutbolBasketComponent extends BaseMarcadorTemplateComponent implements OnInit {
-  /** Weekday, day and month of the match, worked out once when the scoreboard is created. */
-  matchDate: string | null = null;
+  readonly labels = APP_TEXTS.news.components.marcador.football;
 
-  get labels(): typeof APP_TEXTS.news.components.marcador.football {
-    return APP_TEXTS.news.components.marcador.football;
-  }
+  /**
+   * What the board draws, worked out when it takes a record (or a new one) rather than on every
+   * check: the board sits in cover cards that are checked many times a day.
+   */
+  protected readonly view = computed<FootballBoardView>(() => {
+    const data = this.data();
+    // A record handed over later is normalised as the first one was at creation.
+    normaliseLiveStatus(data);
+    return footballBoardView(data, this.size(), this.overLine());
+  });
 
-  get boxClass(): string {
-    const side = this.overLine() ? 'marcador_over' : 'marcador_bottom';
-    return 'marcador marcador_' + (this.size() ?? '') + ' ' + side;
-  }
-
-  get shootout(): string | null {
-    return shootoutLine(this.penaltiesHome, this.penaltiesAway);
+  /** Weekday, day and month of the match, worked out once for each record. */
+  get matchDate(): string | null {
+    return this.view().matchDate;
   }
 
   ngOnInit(): void {
     this.setGameLiveStatus();
-    this.generateMatchDate();
-  }
-
-  generateMatchDate(): void {
-    const metadata = this.data()?.metadata;
-    this.matchDate = generateMatchDate(metadata?.date, metadata?.time);
-  }
-
-  scorers(list: ScoreboardScorer[] | null | undefined): string {
-    return scorersText(list);
   }
 
   isPresent(value: unknown): boolean {

@@ -1,0 +1,53 @@
+import { GameStatus } from '../../../../core/constants/sports-enums';
+import { textOf } from '../../../../core/utils/text';
+import { STATUS_WORDS } from '../base/base-marcador-template.component';
+import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
+import { hasShootoutValue, isScoreboardShown, shownStatus } from '../scoreboard-rules';
+
+/** One row of the small scoreboard. */
+export interface SmallBoardRow {
+  /** The logo's address; the logo's place stays, drawn empty, without one. */
+  readonly image: string;
+  readonly hasImage: boolean;
+  readonly name: string;
+  readonly score: string;
+  /** That side's own shoot-out goals, none when they do not count. */
+  readonly shootout: string | null;
+}
+
+/** Everything the small scoreboard draws, worked out once for each record. */
+export interface SmallBoardView {
+  readonly show: boolean;
+  readonly resultClass: string;
+  readonly statusWords: string;
+  readonly home: SmallBoardRow;
+  readonly away: SmallBoardRow;
+}
+
+function row(team: ScoreboardTeam | null | undefined): SmallBoardRow {
+  const shootout = team?.score?.penalty?.shootout;
+  return {
+    image: team?.image ?? '',
+    hasImage: !!team?.image,
+    name: textOf(team?.name),
+    score: textOf(team?.score?.score),
+    shootout: hasShootoutValue(shootout) ? textOf(shootout) : null,
+  };
+}
+
+/** The view of a record, with the status as it stands (marked live by a larger board or not). */
+export function smallBoardView(data: ScoreboardData | null | undefined): SmallBoardView {
+  const status = shownStatus(data);
+  return {
+    show: isScoreboardShown(data?.metadata?.status),
+    resultClass: 'result result_' + status,
+    statusWords:
+      status === GameStatus.LIVE
+        ? STATUS_WORDS.live
+        : status === GameStatus.FINISHED
+          ? STATUS_WORDS.finished
+          : '',
+    home: row(data?.homeTeam),
+    away: row(data?.visitingTeam),
+  };
+}
