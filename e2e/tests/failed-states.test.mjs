@@ -235,6 +235,13 @@ describe('cover', () => {
         assert.equal(await page.locator(COVER_ENTRY).first().innerText(), firstTitle);
         await session.screenshot(`failed-cover-refresh-${kind}-phone`);
         await mend(session, kind);
+        // The rest of the cover is still there to read: the bottom asks the first portion it
+        // lacks (the one held out of sight may have been on its way when the pull dropped it).
+        await contentServer.clearRequests();
+        await page
+          .locator('app-main-cover ion-content.main-cover-content')
+          .evaluate((content) => content.scrollToBottom(0));
+        await contentServer.waitForRequest((entry) => /&portion=[12](&|$)/.test(entry.path));
         await contentServer.clearRequests();
         await pullCoverAndWait(page);
         await contentServer.waitForRequest((entry) => /&portion=0/.test(entry.path));

@@ -95,6 +95,21 @@ describe('coverPagingReducer', () => {
     ['no network and no copy', state(), { type: 'disconnected' }, { disconnectedAndNoData: true }],
     ['an outdated cover', state(), { type: 'outdated' }, { oldData: true }],
     [
+      'a reload that brought nothing pages on from the cover shown',
+      state({ disableInfiniteScroll: true, portion: 1, lastPortion: 0, allowNextData: false }),
+      {
+        type: 'resumed',
+        paging: { portion: 3, lastPortion: 2, retryPortion: null, disableInfiniteScroll: false },
+      },
+      {
+        portion: 3,
+        lastPortion: 2,
+        retryPortion: null,
+        disableInfiniteScroll: false,
+        allowNextData: true,
+      },
+    ],
+    [
       'the bottom reveals the held portion',
       state(),
       { type: 'revealed', shown: 40 },

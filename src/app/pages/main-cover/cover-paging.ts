@@ -49,7 +49,15 @@ export type CoverPagingEvent =
     }
   | { type: 'disconnected' }
   | { type: 'outdated' }
+  /** A reload whose portion 0 did not come: paging goes back to where the cover shown stands. */
+  | { type: 'resumed'; paging: ResumedPaging }
   | { type: 'listed'; page: number; count: number; coverLength: number };
+
+/** What a reload that brought nothing gives back of the paging before it. */
+export type ResumedPaging = Pick<
+  CoverPagingState,
+  'portion' | 'lastPortion' | 'retryPortion' | 'disableInfiniteScroll'
+>;
 
 export const INITIAL_COVER_PAGING: CoverPagingState = {
   portion: 0,
@@ -148,6 +156,9 @@ export function coverPagingReducer(
       return { ...state, disconnectedAndNoData: true, serverError: false };
     case 'outdated':
       return { ...state, oldData: true };
+    case 'resumed':
+      // The restart dropped whatever was on its way: nothing holds the next scroll end back.
+      return { ...state, ...event.paging, allowNextData: true };
     case 'listed': {
       const first = event.page === 0;
       return {

@@ -19,6 +19,7 @@ import {
   CoverPagingEvent,
   CoverPagingState,
   INITIAL_COVER_PAGING,
+  ResumedPaging,
   coverPagingReducer,
   editionChanged,
   isNewPortion,
@@ -85,6 +86,13 @@ export class CoverPortionsService {
   private editionReload: ReturnType<typeof setTimeout> | undefined;
   /** The pull-to-refresh whose portion 0 is on its way, released when its answer comes. */
   private pendingRefresher: RefresherControl | null = null;
+  /** The first portion the cover shown lacks: one after the last portion taken since a restart. */
+  private nextUnlisted = 0;
+  /**
+   * The paging of the cover shown when a reload began: a reload that brings nothing leaves that
+   * cover in place, and paging goes on from it instead of ending where the reader stands.
+   */
+  private pagingBeforeReload: ResumedPaging | null = null;
 
   constructor() {
     // The portion held out of sight is not needed before the first screen is drawn; its answer
@@ -137,7 +145,9 @@ export class CoverPortionsService {
     const refresher = this.pendingRefresher;
     if (refresher) this.releaseRefresher(refresher);
     this.dispatch({ type: 'restarted' });
+    this.pagingBeforeReload = null;
     if (keepShown) return;
+    this.nextUnlisted = 0;
     this.cover.resetActualDWC();
     this.cover.clearNewsData();
     this.megabanner.publishSetup();
@@ -188,7 +198,10 @@ export class CoverPortionsService {
   /** Pull-to-refresh or the reload button: portion 0 again, for the reader's edition now. */
   reload(refresher?: RefresherControl): void {
     // The cover shown stays until the new one has come: a reload that fails leaves it in place.
+    // A pull while another is on its way keeps the paging from before the first.
+    const before = this.pagingBeforeReload ?? this.pagingOfCoverShown();
     this.resetPagination(true);
+    this.pagingBeforeReload = before;
     this.dispatch({ type: 'infiniteScroll', enabled: false });
     this.dispatch({ type: 'headerAnimation', enabled: false });
     this.megabanner.rearm();
@@ -249,11 +262,34 @@ export class CoverPortionsService {
     } else {
       this.takeList(request.page, value);
     }
+    if (request.restart) this.resumeAfterReload();
     if (request.refresher) this.releaseRefresher(request.refresher);
+  }
+
+  private pagingOfCoverShown(): ResumedPaging {
+    const { retryPortion, disableInfiniteScroll } = this.current();
+    // A portion still on its way is dropped by the restart: it is the one to ask again.
+    const portion = retryPortion ?? this.nextUnlisted;
+    return { portion, lastPortion: portion - 1, retryPortion, disableInfiniteScroll };
+  }
+
+  /**
+   * A reload's portion 0 failed or found no network, and the cover shown stays: its paging had
+   * ended with the pull, so the rest of the cover could never be read, also once the network was
+   * back. An answered reload has started the cover again.
+   */
+  private resumeAfterReload(): void {
+    const paging = this.pagingBeforeReload;
+    this.pagingBeforeReload = null;
+    if (!paging || paging.portion === 0 || this.cover.newsToShow.length === 0) return;
+    if (this.current().oldData) return;
+    this.dispatch({ type: 'resumed', paging });
   }
 
   private takeList(page: number, items: CoverItem[]): void {
     this.logger.debug('[MainCoverComponent] [loadNews] - data: ', items);
+    this.nextUnlisted = page + 1;
+    if (page === 0) this.pagingBeforeReload = null;
     const coverLength = this.cover.newsToShow.length;
     if (page === 0) {
       this.megabanner.checkForMegabanner(items);

@@ -449,6 +449,49 @@ describe('MainCoverComponent paging', () => {
     expect(page.disableInfiniteScroll()).toBe(false);
   });
 
+  it('pages on from the cover shown after a pull-to-refresh that fails or finds no network', async () => {
+    const pull = { type: 'ionRefresh', target: { disabled: false, complete: vi.fn() } };
+    for (const lost of [undefined, { disconnectedAndNoData: true as const }]) {
+      const { cover, page } = await setup();
+      cover.answer(0, 20);
+      cover.answer(1, 20);
+      scrolledTo(page, 0);
+      await page.onScrollEnd({});
+      cover.answer(2, 20);
+      // Portion 3 is on its way when the reader pulls: the pull drops it.
+      await page.onScrollEnd({});
+      expect(cover.asked()).toEqual([0, 1, 2, 3]);
+      page.doRefresh(pull as unknown as Event);
+      cover.fail(0, lost);
+      await flush();
+      expect(page.visibleEntries().length).toBe(60);
+      expect(page.disableInfiniteScroll()).toBe(false);
+
+      // The bottom asks the portion the cover lacks, and paging goes on from there.
+      await page.onScrollEnd({});
+      expect(cover.asked()).toEqual([0, 1, 2, 3, 0, 3]);
+      cover.answer(3, 20);
+      await page.onScrollEnd({});
+      expect(cover.asked()).toEqual([0, 1, 2, 3, 0, 3, 4]);
+      expect(page.visibleEntries().length).toBe(80);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('keeps a cover read to its end ended after a pull-to-refresh that fails', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 5);
+    scrolledTo(page, 0);
+    await page.onScrollEnd({});
+    expect(page.disableInfiniteScroll()).toBe(true);
+    page.doRefresh(null, true);
+    cover.fail(0);
+    await page.onScrollEnd({});
+    expect(cover.asked()).toEqual([0, 1, 0]);
+    expect([page.disableInfiniteScroll(), page.visibleEntries().length]).toEqual([true, 25]);
+  });
+
   it('keeps the cover read when a later portion comes back outdated, and asks it again at the bottom', async () => {
     const { cover, page } = await setup();
     cover.answer(0, 20);

@@ -315,6 +315,16 @@ describe('NewsProviderService user requests', () => {
     expect(del.result).toBeNull();
   });
 
+  it.each([
+    ['no body', null],
+    ['no data', { status: 'ok' }],
+  ])('a favourite list answer with %s fails: it is no list of nothing saved', async (_n, body) => {
+    const { provider, http } = setUp();
+    const result = firstValueFrom(provider.getUserFavoriteNews(reader()));
+    http.expectOne(() => true).flush(body);
+    await expect(result).rejects.toThrow('favourite list answer without its data');
+  });
+
   it('a failed user request is logged by status and path, never with the signature', async () => {
     const { provider, http, logger } = setUp();
     const result = firstValueFrom(provider.getUserFavoriteNews(reader()));

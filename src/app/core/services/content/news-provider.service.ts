@@ -4,6 +4,7 @@ import { Observable, ReplaySubject, catchError, defer, map, of, tap, throwError 
 import { ContentPageResponse } from '../../entities/cover/cover-content';
 import { LoggedUserData } from '../../entities/session/logged-user-data';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
+import { isRecord } from '../../utils/plain-data';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD, LoggerService } from '../platform/logger.service';
 import { CONTENT_DEV_SETTINGS, holds } from './news-provider/content-dev-settings';
@@ -195,7 +196,13 @@ export class NewsProviderService {
     return this.http
       .get<UserApiAnswer<{ news?: FavoriteNewsEntry[] }>>(fillSignedTemplate(paged, user))
       .pipe(
-        map((answer) => answer?.data?.news ?? []),
+        map((answer) => {
+          // An empty body is the server failing: read as no news, it said nothing was saved.
+          if (!isRecord(answer) || !isRecord(answer['data'])) {
+            throw new Error('favourite list answer without its data');
+          }
+          return (answer['data'] as { news?: FavoriteNewsEntry[] }).news ?? [];
+        }),
         tap((news) => this.logger.debug(tag, news)),
         catchError((error: unknown) => this.fail(tag, error)),
       );

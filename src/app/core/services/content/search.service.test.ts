@@ -29,7 +29,7 @@ describe('SearchService', () => {
     ['', 'relevance', 1, 'word=&sortby=relevance&pag=1'],
   ])('sends %j sorted by %s, page %i, encoded', (text, sort, page, query) => {
     const t = setup();
-    t.search.getPaginatedResults(text, page, sort).subscribe();
+    t.search.getPaginatedResults(text, page, sort).subscribe({ error: () => undefined });
     t.http.expectOne('https://c.test/api/search?url=S&' + query).flush({});
   });
 
@@ -73,6 +73,18 @@ describe('SearchService', () => {
     const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
     t.http.expectOne(() => true).flush(deepFreeze({ detailTopicsCoverPage: page }));
     expect(await answer).toEqual({ news, total });
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['a record without a results page', {}],
+    ['a results page that is no record', { detailTopicsCoverPage: 'x' }],
+    ['a list', []],
+  ])('fails on %s, never reads it as nothing found', async (_name, body) => {
+    const t = setup();
+    const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
+    t.http.expectOne(() => true).flush(body);
+    await expect(answer).rejects.toThrow('search answer without a results page');
   });
 
   it('passes failures on', async () => {

@@ -31,14 +31,17 @@ export class SearchService {
   getPaginatedResults(text: string, page: number, sortBy: string): Observable<SearchResults> {
     return this.provider.getSearchNewsFromApi({ searchText: text, page, sortBy }).pipe(
       map((answer) => {
-        const page = (answer as SearchAnswer | null)?.detailTopicsCoverPage;
+        const page = isRecord(answer) ? (answer as SearchAnswer).detailTopicsCoverPage : undefined;
+        // An empty body, or one without its results page, is the server failing: read as a page
+        // of nothing, it said "0 Entradas" for a search that was never made, and ended paging.
+        if (!isRecord(page)) throw new Error('search answer without a results page');
         // A list that is no list holds no results, and only a record is a news.
-        const items: unknown[] = Array.isArray(page?.contents) ? page.contents : [];
+        const items: unknown[] = Array.isArray(page.contents) ? page.contents : [];
         return {
           news: items
             .map((item) => (isRecord(item) ? item['news'] : undefined))
             .filter((news): news is NewsItem => isRecord(news)),
-          total: resultCount(page?.totalrecords),
+          total: resultCount(page.totalrecords),
         };
       }),
     );

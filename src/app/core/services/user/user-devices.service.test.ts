@@ -233,6 +233,10 @@ describe('UserDevicesService account list', () => {
 
   it.each([
     ['a record for the list', { data: { devices: { m1: { id: 'm1' } } } }, null],
+    // An empty body is the server failing, not an account without devices.
+    ['no body', null, null],
+    ['no data', { status: 'ok' }, null],
+    ['data without devices', { data: {} }, []],
     [
       'holes in the list',
       { data: { devices: [null, 'm2', { id: 'm1' }, { device: 'x' }] } },

@@ -75,7 +75,14 @@ export class UserDevicesService {
   getUserDevices(): Observable<AccountDevice[] | null> {
     if (!this.session.isValidSession()) return of(null);
     return this.provider.getUserDevicesFromApi(this.session.getLoggedUserData()).pipe(
-      map((answer) => accountDevices(answer?.data?.devices)),
+      map((answer) => {
+        // An empty body is the server failing: read as no devices, the page listed none, even
+        // beside the device-limit notice.
+        if (!isRecord(answer) || !isRecord(answer['data'])) {
+          throw new Error('devices answer without its data');
+        }
+        return accountDevices(answer['data']['devices']);
+      }),
       catchError((error: unknown) => {
         this.logger.error('[UserDevicesService] [getUserDevices] ERROR: ', failure(error));
         return throwError(() => error);
