@@ -281,19 +281,25 @@ test("the small cards of a tablet block's narrow columns keep their headline wor
   }
 });
 
-test('an opinion column as the modular opening keeps its author line on phones and tablets', async () => {
+test('an opinion column opening a four-zone block keeps its author line on phones and tablets', async () => {
+  const openings = [
+    ['app-dwc-ap-abcd .ap-ABCD-mod', 'Xulia Marcote Albar'],
+    ['app-dwc-ap-abcd-50 .ap-ABCD-50', 'Marta Iglesias Rivero'],
+  ];
   for (const viewport of ['phone', { width: 768, height: 1024 }, 'tablet']) {
     const session = await openPage(browser, '#/portada', { viewport });
     const { page } = session;
     try {
-      const card = page.locator('app-dwc-ap-abcd .ap-ABCD-mod .cover-news-template.opinion');
-      await loadWholeCover(page, { drawn: card });
-      await card.scrollIntoViewIfNeeded();
-      // The block hid every author line of a card that has no second one to show instead.
-      const author = card.locator('.cover-news-sign-author:visible');
-      await expectCount(author, 1);
-      await expectText(author, 'Xulia Marcote Albar');
-      await session.screenshot(`cover-ap-abcd-mod-opinion-${viewport.width ?? viewport}`);
+      for (const [slot, name] of openings) {
+        const card = page.locator(`${slot} .cover-news-template.opinion`);
+        await loadWholeCover(page, { drawn: card });
+        await card.scrollIntoViewIfNeeded();
+        // The blocks hid every author line of a card that has no second one to show instead.
+        const author = card.locator('.cover-news-sign-author:visible');
+        await expectCount(author, 1);
+        await expectText(author, name);
+      }
+      await session.screenshot(`cover-four-zone-opinion-${viewport.width ?? viewport}`);
       expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
