@@ -305,6 +305,32 @@ test('a small card beside its thumbnail moves a word that has no room there belo
   }
 });
 
+test('an opinion column opening a four-zone block keeps its author line on phones and tablets', async () => {
+  const openings = [
+    ['app-dwc-ap-abcd .ap-ABCD-mod', 'Xulia Marcote Albar'],
+    ['app-dwc-ap-abcd-50 .ap-ABCD-50', 'Marta Iglesias Rivero'],
+  ];
+  for (const viewport of ['phone', { width: 768, height: 1024 }, 'tablet']) {
+    const session = await openPage(browser, '#/portada', { viewport });
+    const { page } = session;
+    try {
+      for (const [slot, name] of openings) {
+        const card = page.locator(`${slot} .cover-news-template.opinion`);
+        await loadWholeCover(page, { drawn: card });
+        await card.scrollIntoViewIfNeeded();
+        // The blocks hid every author line of a card that has no second one to show instead.
+        const author = card.locator('.cover-news-sign-author:visible');
+        await expectCount(author, 1);
+        await expectText(author, name);
+      }
+      await session.screenshot(`cover-four-zone-opinion-${viewport.width ?? viewport}`);
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
 test('the four-zone block shows a modular opening news with its media once, under the headline', async () => {
   for (const viewport of [
     { width: 768, height: 1024 },
