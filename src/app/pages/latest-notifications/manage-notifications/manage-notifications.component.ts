@@ -28,6 +28,8 @@ import { isOwnTap } from '../../../core/utils/follow-up-taps';
     </div>
   `,
   styles: `
+    @use '../../../../theme/screen-reader' as a11y;
+
     .manage {
       display: flex;
       flex-direction: column;
@@ -56,17 +58,8 @@ import { isOwnTap } from '../../../core/utils/follow-up-taps';
       max-width: 320px;
       font-size: 16px;
     }
-    /* Read out, not drawn: the box takes no room and shows nothing. */
     .manage-text--read {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
+      @include a11y.read-not-drawn;
     }
   `,
 })

@@ -7,6 +7,13 @@ import { textOf } from '../../../../core/utils/text';
 /** The match's state as a screen reader hears it after the score. */
 export const STATUS_WORDS = { live: 'en juego', finished: 'finalizado' };
 
+/** The words said after the score for a match in that state: none before it or while paused. */
+export function statusWordsFor(status: string): string {
+  if (status === GameStatus.LIVE) return STATUS_WORDS.live;
+  if (status === GameStatus.FINISHED) return STATUS_WORDS.finished;
+  return '';
+}
+
 /**
  * What every scoreboard shares: the match, the size and the rule's side. The match is the
  * caller's own record and is only read: the live status normalised here is kept beside it, so it

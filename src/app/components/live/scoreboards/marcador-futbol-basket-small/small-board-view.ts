@@ -1,6 +1,5 @@
-import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
-import { STATUS_WORDS } from '../base/base-marcador-template.component';
+import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
 import { hasShootoutValue, isScoreboardShown, shownStatus } from '../scoreboard-rules';
 
@@ -41,12 +40,7 @@ export function smallBoardView(data: ScoreboardData | null | undefined): SmallBo
   return {
     show: isScoreboardShown(data?.metadata?.status),
     resultClass: 'result result_' + status,
-    statusWords:
-      status === GameStatus.LIVE
-        ? STATUS_WORDS.live
-        : status === GameStatus.FINISHED
-          ? STATUS_WORDS.finished
-          : '',
+    statusWords: statusWordsFor(status),
     home: row(data?.homeTeam),
     away: row(data?.visitingTeam),
   };

@@ -1,6 +1,6 @@
 import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
-import { STATUS_WORDS } from '../base/base-marcador-template.component';
+import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData } from '../scoreboard-data';
 import { isScoreboardShown, shownStatus } from '../scoreboard-rules';
 
@@ -25,12 +25,7 @@ export function compactBoardView(data: ScoreboardData | null | undefined): Compa
     show: isScoreboardShown(data?.metadata?.status),
     beginning: status === GameStatus.BEGINNING,
     scoreClass: 'score score_' + status,
-    statusWords:
-      status === GameStatus.LIVE
-        ? STATUS_WORDS.live
-        : status === GameStatus.FINISHED
-          ? STATUS_WORDS.finished
-          : '',
+    statusWords: statusWordsFor(status),
     time: textOf(data?.metadata?.time),
     homeName: textOf(data?.homeTeam?.name),
     homeScore: textOf(data?.homeTeam?.score?.score),

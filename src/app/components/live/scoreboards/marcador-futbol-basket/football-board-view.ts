@@ -1,6 +1,6 @@
 import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
-import { STATUS_WORDS } from '../base/base-marcador-template.component';
+import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
 import {
   generateMatchDate,
@@ -51,12 +51,6 @@ function side(team: ScoreboardTeam | null | undefined): FootballBoardSide {
   };
 }
 
-function wordsFor(status: string): string {
-  if (status === GameStatus.LIVE) return STATUS_WORDS.live;
-  if (status === GameStatus.FINISHED) return STATUS_WORDS.finished;
-  return '';
-}
-
 /** The view of a record, read after the record's live status has been normalised. */
 export function footballBoardView(
   data: ScoreboardData | null | undefined,
@@ -73,7 +67,7 @@ export function footballBoardView(
       'marcador marcador_' + (size ?? '') + ' ' + (overLine ? 'marcador_over' : 'marcador_bottom'),
     infoClass: 'info info_' + status,
     beginning: status === GameStatus.BEGINNING,
-    statusWords: wordsFor(status),
+    statusWords: statusWordsFor(status),
     shootout: shootoutLine(home?.score?.penalty?.shootout, away?.score?.penalty?.shootout),
     time: textOf(metadata?.time),
     home: side(home),
