@@ -355,7 +355,9 @@ test('Escape closes the login page back to the modal, then the modal back to the
     await page.keyboard.press('Enter');
     const layer = page.locator('.login-frame-layer');
     const close = layer.getByRole('button', { name: 'Cerrar' });
-    await close.waitFor();
+    // The page takes the focus into its e-mail field once it has loaded: "Cerrar" is focused after
+    // that, or the page's load would take the focus from it.
+    await expectFocused(page.frameLocator(FRAME).locator('#login input[name=email]'));
     await close.focus();
     await expectFocused(close);
     // Escape did nothing on the page's layer, which only "Cerrar" closed.
