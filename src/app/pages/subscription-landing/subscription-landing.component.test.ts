@@ -6,6 +6,9 @@ import { userTypes } from '../../core/constants/user-types';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
+import { ConfigService } from '../../core/services/config/config.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { fakeSession } from '../../core/services/user/session.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -23,12 +26,26 @@ class AdvantagesStub {
   readonly isLandingPage = input<boolean>();
 }
 
+/** A first-design brand's entry: a line under the title, a back button, a sign-in line. */
+const FIRST_DESIGN_ENTRY = {
+  header: 'Esta noticia es exclusiva para suscriptores',
+  text: 'Navega sin límite y disfruta de ventajas exclusivas',
+  buttons: { subscriber: 'Volver' },
+  stats: { lockTrack: { subscriber: true } },
+  style: { full: true },
+};
+
 function setUp(
   state: Record<string, unknown> | undefined,
   type: string = userTypes.ANONYMOUS_USER,
   visited: string[] = [],
+  firstDesign?: Record<string, unknown>,
 ) {
   const session = fakeSession(type);
+  const login = { signIn: vi.fn() };
+  const trackAction = { trackNewsSubscription: vi.fn() };
+  const notice = firstDesign ?? { title: 'Suscríbete' };
+  const config = { isVersion2or3: () => !firstDesign, definitions: {} };
   const router = {
     navigate: vi.fn(async () => true),
     currentNavigation: () => (state ? { extras: { state } } : null),
@@ -41,13 +58,16 @@ function setUp(
       { provide: Router, useValue: router },
       { provide: TrackViewService, useValue: trackView },
       { provide: NavigationService, useValue: navigation },
+      { provide: ConfigService, useValue: config },
+      { provide: LoginService, useValue: login },
+      { provide: TrackActionService, useValue: trackAction },
       {
         provide: AccessNoticeService,
         // As the notice service does, the footer's invitation to log in is for anonymous readers.
         useValue: {
           modal: {
             requireSubscription: () => ({
-              title: 'Suscríbete',
+              ...notice,
               footer: session.isAnonymous() ? { link: { login: 'Inicia sesión' } } : null,
             }),
           },
@@ -61,7 +81,7 @@ function setUp(
   });
   const fixture = TestBed.createComponent(SubscriptionLandingComponent);
   fixture.detectChanges();
-  return { fixture, session, router, trackView, navigation };
+  return { fixture, session, router, trackView, navigation, login, trackAction };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -117,5 +137,50 @@ describe('app-subscription-landing', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const { router, trackView } = setUp({ isMainHeader: true }, userTypes.SUBSCRIPTOR_USER);
     expect(router.navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
     expect(trackView.trackLandingInapp).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a first-design entry whole: its line, its back button and its sign-in line', async () => {
+    const { fixture, session, navigation, login, trackAction } = setUp(
+      { isMainHeader: true },
+      userTypes.ANONYMOUS_USER,
+      ['/comments', '/subscription'],
+      FIRST_DESIGN_ENTRY,
+    );
+    const page: HTMLElement = fixture.nativeElement;
+    expect(page.querySelector('app-subscription-advantages')).toBeNull();
+    expect(page.querySelector('h1.sl-header')?.textContent?.trim()).toBe(FIRST_DESIGN_ENTRY.header);
+    expect(page.querySelector('.sl-text')?.textContent?.trim()).toBe(FIRST_DESIGN_ENTRY.text);
+    const buttons = [...page.querySelectorAll('button')].map((b) => b.textContent?.trim());
+    expect(buttons).toEqual(['Volver', 'Inicia sesión']);
+
+    page.querySelector<HTMLButtonElement>('.sl-button--primary')!.click();
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    // The back button reports no subscription.
+    expect(trackAction.trackNewsSubscription).not.toHaveBeenCalled();
+
+    page.querySelector<HTMLButtonElement>('.sl-footer__login')!.click();
+    await vi.waitFor(() => expect(login.signIn).toHaveBeenCalledTimes(1));
+
+    session.setType(userTypes.REGISTERED_USER);
+    fixture.detectChanges();
+    expect(page.querySelector('.sl-footer__login')).toBeNull();
+  });
+
+  it("offers a brand without subscriptions its notice's login button while the reader is anonymous", async () => {
+    const { fixture, session, login } = setUp(undefined, userTypes.ANONYMOUS_USER, [], {
+      header: 'Ahora, solo por registrarte, puedes leer esta noticia',
+      buttons: { register: 'Crea tu cuenta', login: 'Inicia sesión' },
+    });
+    const page: HTMLElement = fixture.nativeElement;
+    const loginButton = () => page.querySelector<HTMLButtonElement>('.sl-button--secondary');
+    expect(loginButton()?.textContent?.trim()).toBe('Inicia sesión');
+    loginButton()!.click();
+    return vi
+      .waitFor(() => expect(login.signIn).toHaveBeenCalledTimes(1))
+      .then(() => {
+        session.setType(userTypes.REGISTERED_USER);
+        fixture.detectChanges();
+        expect(loginButton()).toBeNull();
+      });
   });
 });

@@ -12,11 +12,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { userTypes } from '../../core/constants/user-types';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
+import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { SafeHtmlPipe } from '../../pipes/safe.pipes';
+import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { afterLoginModalCloses, focusScreenHeadline } from '../../components/shared/login-focus';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SubscriptionAdvantagesComponent } from '../../components/subscription/subscription-advantages/subscription-advantages.component';
 
@@ -27,19 +34,17 @@ const LANDING_URL = '/subscription';
 /** The subscription offer as a page of its own, left as soon as the reader subscribes. */
 @Component({
   selector: 'app-subscription-landing',
-  imports: [IonContent, IonHeader, SectionHeaderComponent, SubscriptionAdvantagesComponent],
+  imports: [
+    IonContent,
+    IonHeader,
+    NeskPlusPillComponent,
+    SafeHtmlPipe,
+    SectionHeaderComponent,
+    SubscriptionAdvantagesComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header class="ion-no-border">
-      <app-section-header></app-section-header>
-    </ion-header>
-    <ion-content>
-      <app-subscription-advantages
-        [data]="data()"
-        [isLandingPage]="true"
-      ></app-subscription-advantages>
-    </ion-content>
-  `,
+  templateUrl: './subscription-landing.component.html',
+  styleUrl: './subscription-landing.component.scss',
 })
 export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
@@ -51,12 +56,26 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
 
   private readonly notices = inject(AccessNoticeService);
+  private readonly config = inject(ConfigService);
+  private readonly trackAction = inject(TrackActionService);
+  private readonly login$ = inject(LoginService);
+
+  /**
+   * The first design's notices (and those of brands without subscriptions) are written for the
+   * notice sheet's simple form: a line under the title and their own buttons, which the offer
+   * panel does not draw. The landing draws them in that form, as the sheet does.
+   */
+  readonly simpleOffer =
+    !this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType === true;
 
   /** The notice's footer invites to log in only a reader who has not: it follows the session. */
   readonly data = signal(this.notices.modal.requireSubscription());
   private takenAnonymous = this.session.isAnonymous();
+  /** A logged-in reader is past any invitation to log in, a button of the notice's too. */
+  readonly anonymous = signal(this.takenAnonymous);
   fromPortada = false;
   private tracked = false;
+  private stopWaitingForLogin?: () => void;
 
   constructor() {
     const navigation = this.router.currentNavigation();
@@ -66,6 +85,7 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.stopWaitingForLogin?.());
     this.session
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -77,6 +97,7 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
           const anonymous = this.session.isAnonymous();
           if (anonymous === this.takenAnonymous) return;
           this.takenAnonymous = anonymous;
+          this.anonymous.set(anonymous);
           this.data.set(this.notices.modal.requireSubscription());
         },
         error: (error: unknown) => this.logger.error('[Detail] error user', error),
@@ -87,6 +108,35 @@ export class SubscriptionLandingComponent implements OnInit, AfterViewInit {
     if (this.tracked) return;
     this.tracked = true;
     this.trackView.trackLandingInapp();
+  }
+
+  /** The simple form's primary button ("Volver"): back to where the reader came from. */
+  subscribe(): void {
+    const notice = this.data();
+    if (notice?.stats?.lockTrack?.subscriber !== true) {
+      this.trackAction.trackNewsSubscription(
+        notice?.contentType,
+        notice?.stats?.analyticsScreenName,
+      );
+    }
+    this.navigation.back();
+  }
+
+  /**
+   * The simple form's login button and footer link. A login pressed from the keyboard takes its
+   * control off the page when it succeeds (the log-in line goes, or the page with a
+   * subscription): the focus goes to the screen's headline instead of the start of the page.
+   */
+  async login(): Promise<void> {
+    this.logger.debug(`${TAG} [login]`);
+    // Development builds in a browser may stand in a subscriber for the login.
+    if (await this.session.applyDevelopmentUserType(userTypes.SUBSCRIPTOR_USER)) return;
+    const doc = this.document;
+    if (doc.activeElement?.closest('app-subscription-landing')) {
+      this.stopWaitingForLogin?.();
+      this.stopWaitingForLogin = afterLoginModalCloses(doc, () => focusScreenHeadline(doc));
+    }
+    this.login$.signIn();
   }
 
   /**
