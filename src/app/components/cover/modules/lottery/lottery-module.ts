@@ -61,12 +61,26 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
    */
   readonly headRole = computed(() => {
     const content = this.content();
-    return this.headRoleOf(!!(content?.epigraph.href || content?.links[0]?.href), content);
+    const opens = !!(content?.epigraph.href || content?.links[0]?.href);
+    return this.headRoleOf(opens && this.headShows(false, content), content);
   });
   readonly tabletHeadRole = computed(() => {
     const content = this.content();
-    return this.headRoleOf(!!content?.epigraph.href, content);
+    return this.headRoleOf(!!content?.epigraph.href && this.headShows(true, content), content);
   });
+  /**
+   * The head's name for a screen reader, and its links row's: the headband's words, else the
+   * draw's own name, so a head link that shows only the draw's logo is never a bare "link".
+   */
+  readonly headLabel = computed(() => this.content()?.epigraph.text || this.untitledHead);
+  /** The draw's name, for a head that came without the headband's words. */
+  protected abstract readonly untitledHead: string;
+  /**
+   * Whether the head link of the layout draws anything (the draw's logo or drum, or the
+   * headband's words): one that draws nothing is no link, since the keyboard would stop at a
+   * place that cannot be seen.
+   */
+  protected abstract headShows(tablet: boolean, content: LotteryModuleContent | null): boolean;
   /** The last check page asked for, and when: each tap of a double tap opened its own. */
   private lastCheck = { address: '', at: 0 };
 

@@ -225,6 +225,38 @@ describe('lottery heads', () => {
     link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([[kind, `${SITE}/loteria/`]]);
   });
+
+  // A headband without words leaves the draw's logo or drum alone in the link: the draw's own
+  // name names it. A head with nothing to show is no link, and the tablet's links row is named
+  // by the draw all the same.
+  const CHILD = 'Lotería del Niño';
+  const CHRISTMAS = 'Lotería de Navidad';
+  it.each([
+    ['child, phone', ChildLotteryComponent, 390, false, ['link', '0', CHILD]],
+    ['child, tablet', ChildLotteryComponent, 1024, false, ['link', '0', CHILD]],
+    ['child, national', ChildLotteryComponent, 390, true, ['link', '0', CHILD]],
+    ['Christmas, phone', ChristmasLotteryComponent, 390, false, [null, null, null]],
+    ['Christmas, tablet', ChristmasLotteryComponent, 1024, false, [null, null, null]],
+    ['Christmas, national', ChristmasLotteryComponent, 390, true, ['link', '0', CHRISTMAS]],
+  ])('%s: a head without the headband words', (_n, component, width, kuvo, expected) => {
+    const t = setup({ screenWidth: width, kuvo });
+    const headband = data().headband;
+    const epigraph = { ...headband.epigraph, text: '' };
+    const view = t.render(
+      component as typeof ChildLotteryComponent,
+      deepFreeze({ ...data(), headband: { ...headband, epigraph } }),
+      'lottery',
+    );
+    const link = view.root.querySelector<HTMLElement>('[class$="__head__link"]')!;
+    const head = ['role', 'tabindex', 'aria-label'].map((name) => link.getAttribute(name));
+    expect(head).toEqual(expected);
+    const row = view.root.querySelector('[class$="__head__links"]');
+    if (width >= 768) {
+      expect(row?.getAttribute('aria-label')).toBe(
+        component === ChildLotteryComponent ? CHILD : CHRISTMAS,
+      );
+    }
+  });
 });
 
 describe('lottery heads without an address', () => {

@@ -12,6 +12,8 @@ export interface SpecialEventView {
     logo: string | undefined;
     text: string;
     href: string | undefined;
+    /** The words of the epigraph's link record. */
+    linkText: string | undefined;
     photo: string | undefined;
   };
   links: LinkView[];
@@ -34,11 +36,34 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
   implements OnInit, OnChanges
 {
   readonly view = signal<V | null>(null);
-  /** Only a head with a web address to open is a link; without one a tap does nothing. */
-  readonly headOpens = computed(() => !!webAddress(this.view()?.epigraph.href));
+  /**
+   * Only a head with a web address to open is a link; without one a tap does nothing. A head
+   * that shows nothing (no title, no picture) is no link either: the keyboard would stop at a
+   * place that cannot be seen.
+   */
+  readonly headOpens = computed(() => {
+    const view = this.view();
+    return !!view && !!webAddress(view.epigraph.href) && this.headShows(view);
+  });
+  /**
+   * The head link's own name where it shows no title: the words of its link record, else what
+   * the module is about, so a head with only a picture is never read as a bare "link".
+   */
+  readonly headLabel = computed(() => {
+    const epigraph = this.view()?.epigraph;
+    if (!epigraph || epigraph.text || !this.headOpens()) return null;
+    return epigraph.linkText ?? this.untitledHead;
+  });
+
+  /** What the links row is called: the event's title, else what the module is about. */
+  readonly eventName = computed(() => this.view()?.epigraph.text || this.untitledHead);
 
   /** The payload key of the module's news list. */
   protected abstract readonly newsKey: string;
+  /** What the head is called when the payload gives it no words. */
+  protected abstract readonly untitledHead: string;
+  /** Whether the head's link area draws anything: a title, or the event's picture. */
+  protected abstract headShows(view: V): boolean;
 
   ngOnInit(): void {
     this.view.set(this.generateData());
@@ -64,6 +89,7 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         logo: text(epigraph['logo']) ?? text(epigraph['svgLogo']),
         text: text(epigraph['text']) ?? '',
         href: text(asLoose(epigraph['link'])['href']),
+        linkText: text(asLoose(epigraph['link'])['text'])?.trim() || undefined,
         photo: text(epigraph['photo']),
       },
       links: this.generateLinks(asList(data['links'])).filter(

@@ -235,6 +235,20 @@ describe('tournament modules', () => {
     ]);
   });
 
+  it('knock-out head without a title draws nothing, so it is no link the keyboard stops at', () => {
+    const href = 'https://www.pento.example/deportes/copa/';
+    const view = bed.render(
+      SportRoundModComponent,
+      deepFreeze({ epigraph: { link: { href } }, matches: [] }),
+      'roundOfSixteen',
+    );
+    const head = view.root.querySelector<HTMLElement>('.sport-round__link')!;
+    expect([head.getAttribute('role'), head.getAttribute('tabindex')]).toEqual([null, null]);
+    // With its title shown, the same address makes it a link.
+    view.setData({ epigraph: { text: 'Octavos', link: { href } }, matches: [] });
+    expect([head.getAttribute('role'), head.tabIndex]).toEqual(['link', 0]);
+  });
+
   it('knock-out title without a web address is a plain heading: no link that goes nowhere', () => {
     for (const epigraph of [
       { text: 'Octavos' },
@@ -334,13 +348,70 @@ describe('special-event modules', () => {
         key,
       );
       const link = view.root.querySelector<HTMLElement>('.special-event__title-link')!;
-      return [link.getAttribute('role'), link.getAttribute('tabindex')];
+      // What a screen reader calls the link: its label, else the title or the picture's words.
+      const name =
+        link.getAttribute('aria-label') ??
+        (link.querySelector('img')?.getAttribute('alt') || link.textContent?.trim() || '');
+      return [link.getAttribute('role'), link.getAttribute('tabindex'), name];
     };
-    expect(head({ link: { href: 'https://www.pento.example/premios/' } })).toEqual(['link', '0']);
+    const href = 'https://www.pento.example/premios/';
+    expect(head({ link: { href } })).toEqual(['link', '0', 'Premios']);
     // The frame's own head address is a script, which opens nothing: so no link is offered.
-    expect(head({})).toEqual([null, null]);
-    expect(head({ link: undefined })).toEqual([null, null]);
+    expect(head({})).toEqual([null, null, 'Premios']);
+    expect(head({ link: undefined })).toEqual([null, null, 'Premios']);
+    expect(head({ text: undefined, link: undefined })).toEqual([null, null, '']);
   });
+
+  it("olympic: a head that shows only the event's picture is still a named link", () => {
+    const href = 'https://www.pento.example/juegos/';
+    const head = (epigraph: object) => {
+      TestBed.resetTestingModule();
+      bed = moduleTestBed();
+      const view = bed.render(
+        OlympicGamesModComponent,
+        deepFreeze({ ...frame, epigraph: { ...frame.epigraph, text: '', ...epigraph } }),
+        'olympicEvents',
+      );
+      const link = view.root.querySelector<HTMLElement>('.special-event__title-link')!;
+      return [
+        link.getAttribute('role'),
+        link.getAttribute('tabindex'),
+        link.getAttribute('aria-label'),
+      ];
+    };
+    expect(head({ link: { href } })).toEqual(['link', '0', 'Juegos Olímpicos']);
+    expect(head({ link: { href, text: 'La cita' } })).toEqual(['link', '0', 'La cita']);
+    // With neither photo nor logo the head draws nothing: no stop the keyboard cannot see.
+    expect(head({ logo: undefined, link: { href } })).toEqual([null, null, null]);
+  });
+
+  it('awards: a head without its title draws nothing, so it is no link', () => {
+    const view = bed.render(
+      AwardsComponent,
+      deepFreeze({
+        ...frame,
+        epigraph: { ...frame.epigraph, text: '', link: { href: 'https://www.pento.example/' } },
+      }),
+      'awards',
+    );
+    const link = view.root.querySelector<HTMLElement>('.special-event__title-link')!;
+    expect([link.getAttribute('role'), link.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents', 'Juegos Olímpicos'],
+    ['awards', AwardsComponent, 'awards', 'Premios'],
+  ])(
+    '%s: the links row is named by the event, or by the module without a title',
+    (_n, component, key, untitled) => {
+      const view = bed.render(component as typeof AwardsComponent, deepFreeze(frame), key);
+      const row = () =>
+        view.root.querySelector('.special-event__links')?.getAttribute('aria-label');
+      expect(row()).toBe('Premios');
+      view.setData({ ...frame, epigraph: { ...frame.epigraph, text: '' } });
+      expect(row()).toBe(untitled);
+    },
+  );
 
   it('olympic: medals 3, 5, 2 make 10; the sponsor logo opens the sponsor address', () => {
     const view = bed.render(

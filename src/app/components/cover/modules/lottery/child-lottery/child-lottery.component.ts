@@ -11,7 +11,7 @@ import type { Subscription } from 'rxjs';
 import { DarkModeService } from '../../../../../core/services/platform/dark-mode.service';
 import { iconAt } from '../../../../../core/utils/icon-at';
 import { asList } from '../../module-data';
-import { LotteryModuleComponent } from '../lottery-module';
+import { LotteryModuleComponent, LotteryModuleContent } from '../lottery-module';
 import {
   CHILD_LOTTERY_COUNTS,
   CHILD_LOTTERY_FILLER,
@@ -42,6 +42,7 @@ export class ChildLotteryComponent extends LotteryModuleComponent implements OnI
   private readonly darkMode = inject(DarkModeService);
   private darkModeSubscription?: Subscription;
   protected readonly lotteryKey = 'childLottery';
+  protected readonly untitledHead = 'Lotería del Niño';
 
   readonly rowWords = CHILD_ROW_WORDS;
   readonly texts = this.cText.childLottery;
@@ -62,6 +63,12 @@ export class ChildLotteryComponent extends LotteryModuleComponent implements OnI
     'dark',
   );
   readonly lotteryIcon = signal(this.logoDefault);
+
+  /** The regional head and the tablet's show the draw's logo; the national one its drum and words. */
+  protected headShows(tablet: boolean, content: LotteryModuleContent | null): boolean {
+    if (tablet || !this.isKuvoTheme) return !!this.lotteryIcon();
+    return !!this.bomboIcon || !!content?.epigraph.text;
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { asList } from '../../module-data';
-import { LotteryModuleComponent } from '../lottery-module';
+import { LotteryModuleComponent, LotteryModuleContent } from '../lottery-module';
 import {
   CHRISTMAS_LOTTERY_COUNTS,
   CHRISTMAS_LOTTERY_FILLER,
@@ -24,10 +24,16 @@ export const CHRISTMAS_ROW_WORDS = ['gordo', 'segundos', 'segundos', 'cuarto', '
 })
 export class ChristmasLotteryComponent extends LotteryModuleComponent {
   protected readonly lotteryKey = 'christmasLottery';
+  protected readonly untitledHead = 'Lotería de Navidad';
 
   readonly rowWords = CHRISTMAS_ROW_WORDS;
   readonly texts = this.cText.christmasLottery;
   readonly checkNumberText = this.texts.checkNumber;
+
+  /** The head shows the headband's words, and on the national phone layout the drum too. */
+  protected headShows(tablet: boolean, content: LotteryModuleContent | null): boolean {
+    return (!tablet && this.isKuvoTheme && !!this.bomboIcon) || !!content?.epigraph.text;
+  }
 
   generateKuvoAwards(): LotteryAward[] {
     return fillAwards(

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SpecialEventModuleComponent } from '../special-event-module';
+import { SpecialEventModuleComponent, SpecialEventView } from '../special-event-module';
 
 /** The awards module: the event's head, its links, and a strip of the award news. */
 @Component({
@@ -10,4 +10,10 @@ import { SpecialEventModuleComponent } from '../special-event-module';
 })
 export class AwardsComponent extends SpecialEventModuleComponent {
   protected readonly newsKey = 'awardList';
+  protected readonly untitledHead = 'Premios';
+
+  /** The awards head shows the event's title alone. */
+  protected headShows(view: SpecialEventView): boolean {
+    return !!view.epigraph.text;
+  }
 }

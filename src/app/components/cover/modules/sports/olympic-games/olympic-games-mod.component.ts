@@ -35,6 +35,7 @@ const MEDAL_NAMES: Readonly<Record<string, string>> = {
 })
 export class OlympicGamesModComponent extends SpecialEventModuleComponent<OlympicGamesView> {
   protected readonly newsKey = 'news';
+  protected readonly untitledHead = 'Juegos Olímpicos';
   readonly literals = APP_TEXTS.cover.olympicGames;
   readonly icons = {
     medals: iconAt(this.configSrv.media, 'icons', 'components', 'olympicGames', 'medals'),
@@ -50,6 +51,11 @@ export class OlympicGamesModComponent extends SpecialEventModuleComponent<Olympi
       number: asLoose(entry)['number'],
     }));
     return { ...this.frameView(data), medals, totalMedals: totalMedals(medals) };
+  }
+
+  /** The Olympic head shows the event's photo or logo, never its title. */
+  protected headShows(view: OlympicGamesView): boolean {
+    return !!(view.epigraph.photo || view.epigraph.logo);
   }
 
   medalName(type: unknown): string {

@@ -55,8 +55,14 @@ export class SportRoundModComponent
    * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
    * screen reader hears it by the round's title.
    */
-  /** Only a head with a web address to open is a link; without one a tap does nothing. */
-  readonly headOpens = computed(() => !!this.headAddress());
+  /**
+   * Only a head with a web address to open is a link; without one a tap does nothing. Without a
+   * title the head draws nothing, so it is no link either: the keyboard would stop at a place
+   * that cannot be seen, and that no finger can tap.
+   */
+  readonly headOpens = computed(
+    () => !!this.headAddress() && !!text(this.content().epigraph['text']),
+  );
   readonly stripName = computed(
     () => text(this.content().epigraph['text']).trim() || UNTITLED_STRIP,
   );
