@@ -258,6 +258,67 @@ describe('the app', () => {
     }
   });
 
+  test('an anonymous bookmark tap on the cover asks again after the Portada tab hid the notice', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const bookmark = page
+        .locator('app-main-cover app-little-news [aria-label="Guardar"]')
+        .first();
+      await bookmark.waitFor({ timeout: FIRST_DRAW_MS });
+      const title = page
+        .locator('app-action-warning')
+        .getByRole('heading', { name: /^Una suscripción/ });
+      await bookmark.click();
+      await expectVisible(title, true);
+      // From the keyboard the bar stays reachable under the notice: the cover's tab, pressed
+      // again, keeps the cover's notices inline and the sheet goes.
+      await page.locator('#app-bottom-menu .bottom-menu-button').first().focus();
+      await page.keyboard.press('Enter');
+      await page.locator('app-action-warning.aw--disable-forced').waitFor({ state: 'attached' });
+      await expectVisible(title, false);
+      // The same notice again was taken for a repeat: the bookmark did nothing.
+      await bookmark.focus();
+      await page.keyboard.press('Enter');
+      await expectVisible(title, true);
+      await session.screenshot('cover-list-card-refused-again');
+      const favoriteRequests = (await contentServer.requests()).filter((entry) =>
+        /favorite/.test(entry.path),
+      );
+      assert.deepEqual(favoriteRequests, []);
+    } finally {
+      await session.close();
+      await contentServer.clearCovers();
+    }
+  });
+
+  test('an anonymous bookmark tap on the cover gives a notice the reader may close', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const card = page.locator('app-main-cover app-little-news').first();
+      await card.locator('[aria-label="Guardar"]').waitFor({ timeout: FIRST_DRAW_MS });
+      const title = page
+        .locator('app-action-warning')
+        .getByRole('heading', { name: /^Una suscripción/ });
+      await card.locator('[aria-label="Guardar"]').click();
+      await expectVisible(title, true);
+      // The sheet covers the bottom menu and the cover under it takes no tap: without a close
+      // the reader could only subscribe or log in.
+      const close = page.locator('app-action-warning').getByRole('button', { name: 'Cerrar' });
+      await session.screenshot('cover-list-card-refused-closable');
+      await close.click();
+      await expectVisible(title, false);
+      await card.locator('.headline').click();
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+    } finally {
+      await session.close();
+      await contentServer.clearCovers();
+    }
+  });
+
   test('the first-generation z3 and thematic groups draw their small entries as list cards', async () => {
     await contentServer.chooseCovers({ variant: 'v1' });
     const session = await openPage(browser, '#/portada', { viewport: 'tablet' });

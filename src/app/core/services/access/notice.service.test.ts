@@ -90,6 +90,23 @@ describe('NoticeService', () => {
     });
   });
 
+  it('a notice given to show over the inline tabs is published again, the previous state kept', () => {
+    const service = new NoticeService();
+    const states = watch(service);
+    service.show(notice('a'));
+    service.showWithDisableForce(notice('b'), false);
+    // The cover's tab hid the sheet meanwhile: the same notice again must reach it.
+    service.showWithDisableForce(notice('b'), false);
+    expect(states).toHaveLength(4);
+    expect(states[3]).toMatchObject({ visible: true, data: notice('b'), disableForce: false });
+    service.showPrevious();
+    expect(states[4]).toMatchObject({ data: notice('a') });
+    // Without the flag, a repeat is still a repeat.
+    service.show(notice('c'));
+    service.show(notice('c'));
+    expect(states).toHaveLength(6);
+  });
+
   it('hands the back action over on its own stream', () => {
     const service = new NoticeService();
     const presses: boolean[] = [];

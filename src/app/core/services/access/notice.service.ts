@@ -131,7 +131,14 @@ export class NoticeService {
   }
 
   private publishCandidate(candidate: NoticeState): void {
-    if (comparable(candidate) === comparable(this.state.value)) return;
+    if (comparable(candidate) === comparable(this.state.value)) {
+      // The cover's and the sections' tabs keep the sheet hidden while the state stays: a press
+      // of one of them (the bar stays reachable from the keyboard) hid this very notice. A notice
+      // given to show over those tabs is then no repeat, and is published again; the previous
+      // state stays what it was.
+      if (candidate.disableForce === false) this.state.next(candidate);
+      return;
+    }
     this.previous = this.state.value;
     this.state.next(candidate);
   }

@@ -71,9 +71,11 @@ describe('favourites', () => {
     expect(world.noticeAsked).toEqual(['exclusive']);
     expect(world.megabanner.calls).toEqual([[false]]);
     const [[shown, disableForce]] = world.notices.calls as [
-      [{ header: string; contentType: unknown }, boolean],
+      [{ header: string; contentType: unknown; hideable?: boolean }, boolean],
     ];
     expect(shown.header).toBe('exclusive');
+    // Over the cover the sheet leaves nothing under it to tap: the reader may close it.
+    expect(shown.hideable).toBe(true);
     expect(shown.contentType).toEqual({ metered: false, premium: true, fromNew: false });
     expect(disableForce).toBe(false);
     expect(card.modalNotice()).toBe(shown);

@@ -128,6 +128,10 @@ export class CardFavoritesService {
     }
     this.megabanner.setShowMegabaner(false);
     notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
+    // The reader may close it: the sheet covers the bottom menu and leaves the page under it
+    // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe or
+    // log in.
+    notice.hideable = true;
     this.notices.showWithDisableForce(notice, false);
     return notice;
   }

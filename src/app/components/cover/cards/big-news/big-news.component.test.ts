@@ -342,6 +342,8 @@ describe('the big card’s bookmark', () => {
     expect(world.modalWarnings.calls.length).toBe(modal ? 1 : 0);
     expect(world.notices.calls.length).toBe(modal ? 0 : 1);
     expect(world.megabanner.calls).toEqual(modal ? [] : [[false]]);
+    // Over the cover the sheet leaves nothing under it to tap: the reader may close it.
+    if (!modal) expect((world.notices.calls[0] as [{ hideable?: boolean }])[0].hideable).toBe(true);
   });
 
   it('a reader without favourite rights: a dimmed button whose taps do nothing', () => {

@@ -311,6 +311,10 @@ export class BigNewsComponent implements OnInit, OnChanges {
     this.megabanner.setShowMegabaner(false);
     const shown: AccessModalNotice = {
       ...notice,
+      // The reader may close it: the sheet covers the bottom menu and leaves the page under it
+      // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe
+      // or log in.
+      hideable: true,
       contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
     };
     this.modalNotice.set(shown);

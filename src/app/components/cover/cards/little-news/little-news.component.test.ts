@@ -281,7 +281,7 @@ describe('favourites', () => {
 
   it.each([
     [
-      'design 2/3, free item: the login notice, hideable on search',
+      'design 2/3, free item on search: the login notice, which may be closed',
       true,
       false,
       false,
@@ -290,13 +290,22 @@ describe('favourites', () => {
       true,
     ],
     [
-      'design 2/3, premium item: the exclusive notice',
+      'design 2/3, free item on the cover: the login notice, which may be closed',
+      true,
+      false,
+      false,
+      '/portada',
+      'requireLoginAnonymusSuscriptor',
+      true,
+    ],
+    [
+      'design 2/3, premium item: the exclusive notice, which may be closed',
       true,
       false,
       true,
       '/portada',
       'exclusive',
-      undefined,
+      true,
     ],
     [
       'first generation: the alert modal',

@@ -12,7 +12,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { Location } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -87,7 +86,6 @@ const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocini
 export class LittleNewsComponent implements OnChanges {
   private readonly config = inject(ConfigService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly urls = inject(UrlService);
   private readonly access = inject(UserAccessControlService);
   private readonly favorites = inject(CardFavoritesService);
@@ -304,7 +302,10 @@ export class LittleNewsComponent implements OnChanges {
     this.megabanner.setShowMegabaner(false);
     const shown: AccessModalNotice = {
       ...notice,
-      hideable: this.location.path().includes('search') ? true : notice.hideable,
+      // The reader may close it: over the cover or a section the sheet covers the bottom menu
+      // and leaves the page under it untouchable, so without a close a tap on the bookmark left
+      // nothing to do but subscribe or log in.
+      hideable: true,
       contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
     };
     this.modalNotice.set(shown);
