@@ -351,6 +351,26 @@ describe('DirectoComponent', () => {
     expect(statuses.at(-1)).toEqual({ updated: true });
   });
 
+  it('a server slower than the minute gets one check at a time, and its late answer still counts', () => {
+    vi.useFakeTimers();
+    draw(coverage(posts(5, 3)));
+    const slow = [new Subject<unknown>(), new Subject<unknown>()];
+    for (const answer of slow) answers.push(() => answer);
+    vi.advanceTimersByTime(60_000);
+    // No second request goes out while the first one waits, however long it waits.
+    vi.advanceTimersByTime(600_000);
+    expect(requests).toBe(1);
+    slow[0].next(coverage(posts(5, 3)));
+    slow[0].complete();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    vi.advanceTimersByTime(120_000);
+    expect(requests).toBe(2);
+    slow[1].next(coverage(posts(6, 3)));
+    slow[1].complete();
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
   it('a failed check keeps checking; a failed update goes back to the time text', () => {
     vi.useFakeTimers();
     const { fixture, shown } = draw(coverage(posts(5, 3)));
