@@ -279,6 +279,36 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(1);
   });
 
+  it('two taps on the update while the first waits: the later answer stands, an earlier one arriving after it changes nothing', () => {
+    vi.useFakeTimers();
+    const blog = (...dates: string[]) => ({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: dates.map((date, n) => ({
+        id: `post-${dates.length - n}`,
+        lastModificationDate: date,
+      })),
+    });
+    const typed = (...dates: string[]) =>
+      ({ ...coverage([blog(...dates)]), version: 'v2' }) as NewsDetail;
+    const { component } = draw(typed('2026-12-26T18:30:00Z'));
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    answers.push(
+      () => first,
+      () => second,
+    );
+    const bus = TestBed.inject(LiveNewsService);
+    bus.update();
+    bus.update();
+    second.next(typed('2026-12-26T18:40:00Z', '2026-12-26T18:35:00Z', '2026-12-26T18:30:00Z'));
+    second.complete();
+    first.next(typed('2026-12-26T18:35:00Z', '2026-12-26T18:30:00Z'));
+    first.complete();
+    const shown = component.live.find((item) => item.name === 'cmp-scribble-live');
+    expect((shown?.attributes as unknown[]).length).toBe(3);
+  });
+
   it('a typed live blog without posts yet counts as updated now, not at the epoch', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-12-26T18:30:00Z'));

@@ -146,6 +146,8 @@ export class DirectoComponent
    * one more request each minute, all of them held open while the article stays open.
    */
   private waitingCheck: Subscription | undefined;
+  /** The update still waiting: a newer one replaces it, so an older answer never lands last. */
+  private waitingUpdate: Subscription | undefined;
 
   constructor() {
     super();
@@ -403,7 +405,8 @@ export class DirectoComponent
   }
 
   updateLivePosts(): void {
-    this.fetchFreshPosts(
+    this.waitingUpdate?.unsubscribe();
+    this.waitingUpdate = this.fetchFreshPosts(
       (fresh) => {
         const merged = mergeLivePosts(
           {
