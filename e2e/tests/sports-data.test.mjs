@@ -105,6 +105,45 @@ test('the match report: score, shoot-out, shirt numbers, scorers in order and li
   }
 });
 
+test("the match sheet's goal, card and change marks show on the dark look's ground", async () => {
+  const session = await newSession(browser, { viewport: 'tablet' });
+  const { page } = session;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await openArticle(session, REPORT, 'app-alineacion .ca-row--info');
+    await page.locator('body.dark').waitFor({ state: 'attached' });
+    const sheet = page.locator(DETAIL_PAGE).locator('.cmp-ficha-cronica');
+    const notes = sheet.locator('.fc-note');
+    await expectCount(notes, 7);
+    await waitUntil(
+      () => notes.evaluateAll((images) => images.every((image) => image.naturalWidth > 0)),
+      true,
+      { message: 'the marks loaded' },
+    );
+    // In the middle of the screen, clear of the bars at its edges that would cover a mark.
+    const players = sheet.locator('.fc-players').first();
+    await players.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await waitUntil(
+      async () => {
+        const box = await players.boundingBox();
+        return box.y > 100 && box.y + box.height < 600;
+      },
+      true,
+      { message: 'the line-ups in the middle of the screen' },
+    );
+    const ground = await drawnGround(players);
+    for (const note of await notes.all()) {
+      const name = await note.getAttribute('alt');
+      const best = await strongestContrast(note, ground);
+      assert.ok(best >= 3, `the mark "${name}" shows at ${best.toFixed(2)} on ${ground}`);
+    }
+    await session.screenshot('sports-match-sheet-dark-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test('basketball statistics: 43.75, a tied home player first, one team expands', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {

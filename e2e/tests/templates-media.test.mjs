@@ -7,7 +7,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { serveMediaHost } from '../support/media-host.mjs';
-import { assertReadable, strongestContrast, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  drawnGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
@@ -419,10 +424,14 @@ describe('templates no shipped definition names', () => {
  * The media host's five vertical videos, their viewer opened by a tap on the strip; with
  * `reducedMotion`, by a reader whose system asks for less motion.
  */
-async function openVerticalVideos({ viewport = 'phone', reducedMotion = false } = {}) {
+async function openVerticalVideos({
+  viewport = 'phone',
+  reducedMotion = false,
+  colorScheme = 'light',
+} = {}) {
   const session = await newSession(browser, { viewport });
   const { page } = session;
-  if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.emulateMedia({ colorScheme, ...(reducedMotion ? { reducedMotion: 'reduce' } : {}) });
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
   const query = new URLSearchParams({ static: `${CONTENT_URL}/static/articles` });
@@ -537,6 +546,28 @@ describe('the vertical video viewer', () => {
     expectNoErrors(session, { allow: ALLOWED });
     await session.context.close();
   });
+  for (const [viewport, colorScheme] of [
+    ['phone', 'light'],
+    ['tablet', 'dark'],
+  ]) {
+    test(`the cross of the close button shows on the ${viewport}'s videos in the ${colorScheme} look`, async () => {
+      const { session, page, viewer } = await openVerticalVideos({ viewport, colorScheme });
+      await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);
+      await animationsDone(page, 'ion-modal');
+      const close = viewer.locator('.video-modal__close');
+      const cross = close.locator('img');
+      await waitUntil(() => cross.evaluate((image) => image.naturalWidth > 0), true, {
+        ...WAIT,
+        message: 'the cross loaded',
+      });
+      const ground = await drawnGround(close);
+      const best = await strongestContrast(cross, ground);
+      assert.ok(best >= 3, `the cross shows at ${best.toFixed(2)} on ${ground}`);
+      await session.screenshot(`vertical-videos-close-${viewport}-${colorScheme}`);
+      expectNoErrors(session, { allow: ALLOWED });
+      await session.context.close();
+    });
+  }
   test('a keyboard brings the viewer’s controls back and keeps them while it is on one', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     const buttons = viewer.locator('.swiper-slide-active .video-modal__buttons');

@@ -224,6 +224,18 @@ describe('DirectoEstandarComponent', () => {
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
+  it('a server slower than the minute still gets its check answered: one waits at a time', () => {
+    vi.useFakeTimers();
+    draw(article([blog(3)], { scoreboard: undefined }));
+    const slow = new Subject<unknown>();
+    answers.push(() => slow);
+    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(600_000);
+    expect(requests).toBe(1);
+    answer([blog(4)])().subscribe((late) => slow.next(late));
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
   it('an update brings the new body in prepared like a loaded one and checks again', () => {
     vi.useFakeTimers();
     const { fixture, bus, entryList, element } = draw(

@@ -201,7 +201,9 @@ export class DirectoEstandarComponent
   }
 
   checkLiveUpdates(): void {
-    this.checkRequest?.unsubscribe();
+    // A check still waiting (a server slower than the minute) is left to answer: dropping it
+    // for a new one each minute would never let any answer arrive.
+    if (this.checkRequest && !this.checkRequest.closed) return;
     this.checkRequest = this.fetchDetail(
       (answer) => {
         const fresh = answer?.detail?.news?.body;

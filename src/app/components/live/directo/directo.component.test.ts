@@ -279,6 +279,36 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(1);
   });
 
+  it('two taps on the update while the first waits: the later answer stands, an earlier one arriving after it changes nothing', () => {
+    vi.useFakeTimers();
+    const blog = (...dates: string[]) => ({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: dates.map((date, n) => ({
+        id: `post-${dates.length - n}`,
+        lastModificationDate: date,
+      })),
+    });
+    const typed = (...dates: string[]) =>
+      ({ ...coverage([blog(...dates)]), version: 'v2' }) as NewsDetail;
+    const { component } = draw(typed('2026-12-26T18:30:00Z'));
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    answers.push(
+      () => first,
+      () => second,
+    );
+    const bus = TestBed.inject(LiveNewsService);
+    bus.update();
+    bus.update();
+    second.next(typed('2026-12-26T18:40:00Z', '2026-12-26T18:35:00Z', '2026-12-26T18:30:00Z'));
+    second.complete();
+    first.next(typed('2026-12-26T18:35:00Z', '2026-12-26T18:30:00Z'));
+    first.complete();
+    const shown = component.live.find((item) => item.name === 'cmp-scribble-live');
+    expect((shown?.attributes as unknown[]).length).toBe(3);
+  });
+
   it('a typed live blog without posts yet counts as updated now, not at the epoch', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-12-26T18:30:00Z'));
@@ -349,6 +379,26 @@ describe('DirectoComponent', () => {
     vi.advanceTimersByTime(60_000);
     expect(requests).toBe(4);
     expect(statuses.at(-1)).toEqual({ updated: true });
+  });
+
+  it('a server slower than the minute gets one check at a time, and its late answer still counts', () => {
+    vi.useFakeTimers();
+    draw(coverage(posts(5, 3)));
+    const slow = [new Subject<unknown>(), new Subject<unknown>()];
+    for (const answer of slow) answers.push(() => answer);
+    vi.advanceTimersByTime(60_000);
+    // No second request goes out while the first one waits, however long it waits.
+    vi.advanceTimersByTime(600_000);
+    expect(requests).toBe(1);
+    slow[0].next(coverage(posts(5, 3)));
+    slow[0].complete();
+    vi.advanceTimersByTime(60_000);
+    expect(requests).toBe(2);
+    vi.advanceTimersByTime(120_000);
+    expect(requests).toBe(2);
+    slow[1].next(coverage(posts(6, 3)));
+    slow[1].complete();
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
   it('a failed check keeps checking; a failed update goes back to the time text', () => {

@@ -141,6 +141,13 @@ export class DirectoComponent
   /** This article's check announced the newer posts the buttons offer. */
   private raisedPending = false;
   private pending: Subscription[] = [];
+  /**
+   * The check still waiting for its answer. A server slower than the minute would otherwise get
+   * one more request each minute, all of them held open while the article stays open.
+   */
+  private waitingCheck: Subscription | undefined;
+  /** The update still waiting: a newer one replaces it, so an older answer never lands last. */
+  private waitingUpdate: Subscription | undefined;
 
   constructor() {
     super();
@@ -383,7 +390,8 @@ export class DirectoComponent
   }
 
   checkLiveUpdates(): void {
-    this.fetchFreshPosts(
+    if (this.waitingCheck && !this.waitingCheck.closed) return;
+    this.waitingCheck = this.fetchFreshPosts(
       (fresh) => {
         if (this.getLastScribbleId(fresh) > this.lastScribbleId) {
           this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
@@ -397,7 +405,8 @@ export class DirectoComponent
   }
 
   updateLivePosts(): void {
-    this.fetchFreshPosts(
+    this.waitingUpdate?.unsubscribe();
+    this.waitingUpdate = this.fetchFreshPosts(
       (fresh) => {
         const merged = mergeLivePosts(
           {
@@ -469,8 +478,14 @@ export class DirectoComponent
   }
 
   /** Fresh filtered posts of the live tab; an answer without a detail counts as a failure. */
-  private fetchFreshPosts(next: (fresh: LivePost[]) => void, fail: (error: unknown) => void): void {
-    if (!this.urlNews) return fail(new Error('no article address'));
+  private fetchFreshPosts(
+    next: (fresh: LivePost[]) => void,
+    fail: (error: unknown) => void,
+  ): Subscription | undefined {
+    if (!this.urlNews) {
+      fail(new Error('no article address'));
+      return undefined;
+    }
     const request = this.newsPage.getDetailData(this.urlNews).subscribe({
       next: (answer) => {
         if (this.destroyed) return;
@@ -484,5 +499,6 @@ export class DirectoComponent
     });
     this.pending.push(request);
     this.pending = this.pending.filter((entry) => !entry.closed);
+    return request;
   }
 }

@@ -325,6 +325,27 @@ describe('podcast controls', () => {
     expect(note(first)?.textContent?.trim()).toBe('');
   });
 
+  it('a failure of the episode the floating card also holds is told once, by the button the reader used', async () => {
+    const src = 'https://a.test/1.mp3';
+    const spoken = (t: Awaited<ReturnType<typeof setup>>) =>
+      t.players().map((p) => p.querySelector('[role="status"]')?.textContent?.trim());
+    const failed = 'No se ha podido cargar el audio';
+    // Played from the page: the card mirrors it, and the page's button tells the failure.
+    const page = await setup([
+      track(src, AudioPlayerTypes.STANDAR),
+      track(src, AudioPlayerTypes.FLOATING),
+    ]);
+    await page.tapPlay(0);
+    page.made[0].fire('error');
+    await page.settle();
+    expect(spoken(page)).toEqual([failed, '']);
+    // Asked again from the card: the card's button tells it, the page's is quiet.
+    await page.tapPlay(1);
+    page.made[page.made.length - 1].fire('error');
+    await page.settle();
+    expect(spoken(page)).toEqual(['', failed]);
+  });
+
   it('a track without an address does nothing on a tap', async () => {
     const t = await setup([track(undefined)]);
     await t.tapPlay(0);

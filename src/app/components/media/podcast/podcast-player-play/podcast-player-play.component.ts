@@ -20,6 +20,13 @@ import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
+/**
+ * The button the reader last used to ask for a track. The same episode can have two buttons at
+ * once (the page's and the floating card's mirror): its failure is told by the one the reader
+ * used, so a screen reader hears it once.
+ */
+let lastAsked: { src: string | undefined; by: DestroyRef } | null = null;
+
 /** The round play/pause button of one track, or of the app's own video. */
 @Component({
   selector: 'app-podcast-player-play',
@@ -68,6 +75,9 @@ export class PodcastPlayerPlayComponent implements OnInit {
     const floating = () => this.audio()?.type === AudioPlayerTypes.FLOATING;
     const own = () => this.audio()?.src;
     const ref = this.destroyRef;
+    ref.onDestroy(() => {
+      if (lastAsked?.by === ref) lastAsked = null;
+    });
     const lastLoading = signal(AudioLoadingStatus.NOT_LOADING);
     const lastPaused = signal(true);
     const loadingChanges = this.audioPlayer.onLoadingAudioMetadataChanges();
@@ -82,13 +92,17 @@ export class PodcastPlayerPlayComponent implements OnInit {
     // once is an earlier story, not news.
     loadingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {
       if (change.url === null || change.url !== own()) return;
-      if (change.value === AudioLoadingStatus.NOT_LOADING) this.spoken.set(this.texts.failed);
-      else if (change.value === AudioLoadingStatus.LOADING) this.spoken.set('');
+      if (change.value === AudioLoadingStatus.NOT_LOADING) {
+        // The other buttons of the episode stay quiet while the one used for it is still there.
+        const asker = lastAsked?.src === change.url ? lastAsked.by : null;
+        if (asker === null || asker === ref) this.spoken.set(this.texts.failed);
+      } else if (change.value === AudioLoadingStatus.LOADING) this.spoken.set('');
     });
   }
 
   playPauseAudio(): void {
     const src = this.audio()?.src;
+    lastAsked = { src, by: this.destroyRef };
     // A play asked for is shown only once the track is heard: until then the button still offers
     // play, and a second tap on it (the data are slow to come) asks again instead of pausing.
     const offersPlay = this.paused() && this.audioPlayer.playingThisAudio(src);
