@@ -58,6 +58,8 @@ import { isRecord } from '../../core/utils/plain-data';
 import { textOf } from '../../core/utils/text';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { focusNowhere } from '../../components/shared/focus-hand-back';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -176,6 +178,8 @@ export class UserNewsComponent implements OnInit {
   private orderApi = 0;
   private clickOrder = false;
   private favoritesLoaded = false;
+  /** The last row's "Eliminar" was pressed from the keyboard: no row is left to take the focus. */
+  private focusEmptyOnRemoval = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
   /** Fires as the session changes, ending the favourites pages asked for the one before. */
@@ -361,6 +365,10 @@ export class UserNewsComponent implements OnInit {
     }
     if (removed) this.slidingRemove.set(false);
     this.publishSaved();
+    if (removed && this.focusEmptyOnRemoval) {
+      this.focusEmptyOnRemoval = false;
+      afterNextRender(() => this.focusEmptyTitleIfAdrift(), { injector: this.injector });
+    }
   }
 
   // --- Order
@@ -437,6 +445,8 @@ export class UserNewsComponent implements OnInit {
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
+          // The row stays, its key still focused.
+          this.focusEmptyOnRemoval = false;
           // The news is still saved: the row collapsed for it shows again. The collapsed row is
           // the last one dragged, which another drag (the swipe hint) may have changed meanwhile.
           if (this.pendingRemovals.size === 0) this.slidingRemove.set(false);
@@ -476,7 +486,22 @@ export class UserNewsComponent implements OnInit {
     const index = row ? rows.indexOf(row) : -1;
     this.deleteFromFavorites(id);
     const neighbour = rows[index + 1] ?? rows[index - 1];
-    neighbour?.querySelector<HTMLElement>('.user-news__key')?.focus();
+    const key = neighbour?.querySelector<HTMLElement>('.user-news__key');
+    if (key) key.focus();
+    // The last row goes with the focus on its key: the empty state that takes its place does.
+    else this.focusEmptyOnRemoval = true;
+  }
+
+  /**
+   * The removed row took the focused key with it, and the focus fell to the start of the page:
+   * the empty state's title takes it, so a screen reader says the list is now empty and the Tab
+   * key goes on to "Ir a portada".
+   */
+  private focusEmptyTitleIfAdrift(): void {
+    const page = this.host.nativeElement;
+    if (!focusNowhere(page.ownerDocument.activeElement) || page.closest('.ion-page-hidden')) return;
+    const title = page.querySelector<HTMLElement>('.user-news__empty-title');
+    if (title) focusWithoutTabStop(title, { preventScroll: true });
   }
 
   share(news: LittleNews): void {
