@@ -253,6 +253,32 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
   });
 
+  // The user API pages the list as it stands: a removal moves the first news of the next page
+  // onto the page already read, and that news was never listed.
+  it.each([
+    { removed: ['n1'], listed: ['n2', 'n3', 'n4', 'n5', 'n6', 'n7'] },
+    { removed: ['n1', 'n2', 'n3'], listed: ['n4', 'n5', 'n6', 'n7'] },
+  ])(
+    'after removing $removed, the later pages still list every saved news',
+    ({ removed, listed }) => {
+      const saved = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7'].map((id) =>
+        entry(id, '2026-12-20T09:00:00Z'),
+      );
+      const { page, map, headlines } = setUp({
+        page: (asked) => of(saved.slice((asked - 1) * 3, asked * 3)),
+      });
+      expect(headlines()).toEqual(['Noticia n1', 'Noticia n2', 'Noticia n3']);
+      for (const id of removed)
+        saved.splice(
+          saved.findIndex((news) => news.recid === id),
+          1,
+        );
+      map.next(Object.fromEntries(saved.map((news) => [news.recid, true])));
+      for (let scroll = 0; scroll < 4; scroll++) page.loadMoreFavNews({});
+      expect(headlines()).toEqual(listed.map((id) => `Noticia ${id}`));
+    },
+  );
+
   it('shows the empty recent tab in the regional words', async () => {
     const { page, text, fixture } = setUp();
     page.segmentChanged('recent');

@@ -175,6 +175,14 @@ export class UserNewsComponent implements OnInit {
   /** The saved list itself, shared with the article page through the news store. */
   private readonly savedList: LittleNews[] = [];
   private page = 0;
+  /**
+   * Saved news removed since the last page was asked for. The user API counts its pages over the
+   * list as it is now: each removal moves a news of the next page onto the last one read, where
+   * it was never asked for again, and the reader never saw it.
+   */
+  private removedSincePage = 0;
+  /** The longest page the user API has answered: its page size. */
+  private pageSize = 0;
   private orderApi = 0;
   private clickOrder = false;
   private favoritesLoaded = false;
@@ -256,6 +264,7 @@ export class UserNewsComponent implements OnInit {
     if (!this.access.isFavoriteSectionAllowed()) return;
     if (this.activeTab() === 'saved') {
       this.page = 0;
+      this.removedSincePage = 0;
       this.getFavoriteNewsPaginated(scrollEvent);
     } else {
       void this.getRecentNews();
@@ -273,6 +282,11 @@ export class UserNewsComponent implements OnInit {
   }
 
   getFavoriteNewsPaginated(scrollEvent?: ScrollEvent): void {
+    if (this.removedSincePage && this.pageSize) {
+      // The pages read again hold news already listed, which are skipped, and the moved ones.
+      this.page -= Math.min(this.page, Math.ceil(this.removedSincePage / this.pageSize));
+      this.removedSincePage = 0;
+    }
     this.page += 1;
     const asked = this.page;
     const answer = this.favorites
@@ -284,9 +298,12 @@ export class UserNewsComponent implements OnInit {
         this.favoritesLoaded = true;
         this.favoritesFailure.set(null);
         if (entries?.length) {
+          this.pageSize = Math.max(this.pageSize, entries.length);
           // An empty or odd entry of the answer is left out; it would stop the whole page.
           for (const entry of entries.filter(isRecord) as UserApiNewsItem[]) {
-            if (this.isFavoriteNews(entry.recid ?? '')) continue;
+            // A page read again after a removal repeats news already listed, whichever id they
+            // carry.
+            if (this.isFavoriteNews(entry.recid || entry.id || '')) continue;
             this.orderApi += 1;
             this.savedList.push(newsToLittleNews(entry, this.orderApi));
           }
@@ -361,6 +378,7 @@ export class UserNewsComponent implements OnInit {
       if (!id || !map[id]) {
         this.savedList.splice(index, 1);
         removed = true;
+        if (id) this.removedSincePage += 1;
       }
     }
     if (removed) this.slidingRemove.set(false);
