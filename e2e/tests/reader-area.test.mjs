@@ -945,8 +945,13 @@ describe('the reader area', () => {
         (entry) => entry.path.includes('/favorite/') && entry.path.includes('/delete'),
         { timeout: 20_000 },
       );
-      await expectCount(cards, 9, { timeout: 20_000 });
-      await expectCount(news.locator('.headline', { hasText: headline }), 0);
+      await expectCount(news.locator('.headline', { hasText: headline }), 0, { timeout: 20_000 });
+      // Both of the user API's copies of that news went, and its second page's last news moved
+      // onto the first: it takes the place freed, without a scroll.
+      await expectCount(news.locator('.headline', { hasText: 'Navidad en la costa' }), 1, {
+        timeout: 20_000,
+      });
+      await expectCount(cards, 10);
       // The focus went on to the next row's actions, not back to the top of the page.
       await expectVisible(news.locator('.user-news__keys:focus-within'));
       expectNoErrors(session, { allow: ALLOWED });

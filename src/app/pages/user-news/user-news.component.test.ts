@@ -279,6 +279,50 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     },
   );
 
+  // Below a page of rows the list may not scroll, and only a scroll asked for more: the last
+  // rows removed left "No tienes noticias guardadas" over news still saved.
+  describe('removals that leave less than a page', () => {
+    function savedOnServer(ids: string[], size: number) {
+      const saved = ids.map((id) => entry(id, '2026-12-20T09:00:00Z'));
+      const view = setUp({ page: (asked) => of(saved.slice((asked - 1) * size, asked * size)) });
+      // The user API's list loses the news, and the favourites map with it.
+      view.favorites.deleteFromFavoriteNews.mockImplementation((...args: unknown[]) => {
+        saved.splice(
+          saved.findIndex((news) => news.recid === args[0]),
+          1,
+        );
+        view.map.next(Object.fromEntries(saved.map((news) => [news.recid, true])));
+        return of({});
+      });
+      return view;
+    }
+
+    it('bring in the next saved news without a scroll', async () => {
+      vi.useFakeTimers();
+      const { page, headlines } = savedOnServer(['n1', 'n2', 'n3', 'n4'], 3);
+      expect(headlines()).toEqual(['Noticia n1', 'Noticia n2', 'Noticia n3']);
+      page.deleteFromFavorites('n1');
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual(['Noticia n2', 'Noticia n3', 'Noticia n4']);
+    });
+
+    it('the last row removed from the keyboard: the news brought in take the focus', async () => {
+      vi.useFakeTimers();
+      const { element, fixture, headlines } = savedOnServer(['n1', 'n2'], 1);
+      expect(headlines()).toEqual(['Noticia n1']);
+      const remove = element.querySelector<HTMLButtonElement>(
+        '.user-news__key[aria-label="Eliminar, Noticia n1"]',
+      )!;
+      remove.focus();
+      remove.click();
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual(['Noticia n2']);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.activeElement?.getAttribute('aria-label')).toBe('Compartir, Noticia n2');
+    });
+  });
+
   it('shows the empty recent tab in the regional words', async () => {
     const { page, text, fixture } = setUp();
     page.segmentChanged('recent');

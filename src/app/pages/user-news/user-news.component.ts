@@ -183,11 +183,14 @@ export class UserNewsComponent implements OnInit {
   private removedSincePage = 0;
   /** The longest page the user API has answered: its page size. */
   private pageSize = 0;
+  /** The last page asked for came back empty: every saved news has been listed. */
+  private reachedEnd = false;
+  private destroyed = false;
   private orderApi = 0;
   private clickOrder = false;
   private favoritesLoaded = false;
   /** The last row's "Eliminar" was pressed from the keyboard: no row is left to take the focus. */
-  private focusEmptyOnRemoval = false;
+  private refocusAfterRemoval = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
   /** Fires as the session changes, ending the favourites pages asked for the one before. */
@@ -203,6 +206,7 @@ export class UserNewsComponent implements OnInit {
       back.unsubscribe();
       this.podcastCheck.cancel();
       for (const timer of this.timers) clearTimeout(timer);
+      this.destroyed = true;
     });
     this.session
       .changesUserData()
@@ -265,6 +269,7 @@ export class UserNewsComponent implements OnInit {
     if (this.activeTab() === 'saved') {
       this.page = 0;
       this.removedSincePage = 0;
+      this.reachedEnd = false;
       this.getFavoriteNewsPaginated(scrollEvent);
     } else {
       void this.getRecentNews();
@@ -307,10 +312,18 @@ export class UserNewsComponent implements OnInit {
             this.orderApi += 1;
             this.savedList.push(newsToLittleNews(entry, this.orderApi));
           }
+          this.reachedEnd = false;
           this.publishSaved();
           void this.maybeSwipeHint();
         } else {
           this.page -= 1;
+          this.reachedEnd = true;
+        }
+        // The news brought in after the last row went take the place of the empty state, and
+        // with it the focus its title held.
+        if (this.refocusAfterRemoval) {
+          this.refocusAfterRemoval = false;
+          afterNextRender(() => this.placeFocusIfAdrift(), { injector: this.injector });
         }
         void scrollEvent?.target?.complete?.();
       },
@@ -383,10 +396,8 @@ export class UserNewsComponent implements OnInit {
     }
     if (removed) this.slidingRemove.set(false);
     this.publishSaved();
-    if (removed && this.focusEmptyOnRemoval) {
-      this.focusEmptyOnRemoval = false;
-      afterNextRender(() => this.focusEmptyTitleIfAdrift(), { injector: this.injector });
-    }
+    if (removed && this.refocusAfterRemoval)
+      afterNextRender(() => this.placeFocusIfAdrift(), { injector: this.injector });
   }
 
   // --- Order
@@ -459,12 +470,15 @@ export class UserNewsComponent implements OnInit {
     // Reaches the favourites service even when the page is left meanwhile.
     setTimeout(() => {
       this.favorites.deleteFromFavoriteNews(id).subscribe({
-        next: () => this.pendingRemovals.delete(id),
+        next: () => {
+          this.pendingRemovals.delete(id);
+          this.fillInAfterRemoval();
+        },
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
           // The row stays, its key still focused.
-          this.focusEmptyOnRemoval = false;
+          this.refocusAfterRemoval = false;
           // The news is still saved: the row collapsed for it shows again. The collapsed row is
           // the last one dragged, which another drag (the swipe hint) may have changed meanwhile.
           if (this.pendingRemovals.size === 0) this.slidingRemove.set(false);
@@ -506,20 +520,36 @@ export class UserNewsComponent implements OnInit {
     const neighbour = rows[index + 1] ?? rows[index - 1];
     const key = neighbour?.querySelector<HTMLElement>('.user-news__key');
     if (key) key.focus();
-    // The last row goes with the focus on its key: the empty state that takes its place does.
-    else this.focusEmptyOnRemoval = true;
+    // The last row goes with the focus on its key: what takes its place takes the focus.
+    else this.refocusAfterRemoval = true;
   }
 
   /**
    * The removed row took the focused key with it, and the focus fell to the start of the page:
    * the empty state's title takes it, so a screen reader says the list is now empty and the Tab
-   * key goes on to "Ir a portada".
+   * key goes on to "Ir a portada"; or, once news have come to fill the list, the first row's
+   * "Compartir".
    */
-  private focusEmptyTitleIfAdrift(): void {
+  private placeFocusIfAdrift(): void {
     const page = this.host.nativeElement;
     if (!focusNowhere(page.ownerDocument.activeElement) || page.closest('.ion-page-hidden')) return;
     const title = page.querySelector<HTMLElement>('.user-news__empty-title');
     if (title) focusWithoutTabStop(title, { preventScroll: true });
+    else page.querySelector<HTMLElement>('.user-news__row .user-news__key')?.focus();
+  }
+
+  /**
+   * Below a page of rows the list may no longer scroll, and the infinite scroll, which only a
+   * scroll wakes, never asked for the news still saved: with the last rows removed the page said
+   * "No tienes noticias guardadas" over saved news. The next ones are asked for at once.
+   */
+  private fillInAfterRemoval(): void {
+    const short = this.savedList.length < this.pageSize;
+    if (this.destroyed || this.activeTab() !== 'saved' || this.reachedEnd || !short) {
+      this.refocusAfterRemoval = false;
+      return;
+    }
+    this.getFavoriteNewsPaginated();
   }
 
   share(news: LittleNews): void {
