@@ -58,6 +58,7 @@ function setUp(
     allowed?: boolean;
     page?: (page: number) => Observable<unknown>;
     recent?: unknown[];
+    recentAnswer?: () => Promise<unknown[]>;
   } = {},
 ) {
   const allowed = options.allowed ?? true;
@@ -86,7 +87,10 @@ function setUp(
       { provide: NoticeService, useValue: notices },
       { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
       { provide: NewsFavoriteService, useValue: favorites },
-      { provide: UserNewsService, useValue: { getRecentNews: async () => options.recent ?? [] } },
+      {
+        provide: UserNewsService,
+        useValue: { getRecentNews: options.recentAnswer ?? (async () => options.recent ?? []) },
+      },
       { provide: NewsStoreService, useValue: store },
       { provide: TrackViewService, useValue: { trackProfileNews: vi.fn() } },
       { provide: TrackActionService, useValue: { trackNewsShare: vi.fn() } },
@@ -321,6 +325,35 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       await fixture.whenStable();
       expect(document.activeElement?.getAttribute('aria-label')).toBe('Compartir, Noticia n2');
     });
+  });
+
+  // The empty list was drawn while the reader's news were on their way: "No tienes noticias
+  // guardadas" over a list still loading.
+  it('while either list is on its way, the tab shows it loading, not its empty state', async () => {
+    const firstPage = new Subject<ReturnType<typeof entry>[]>();
+    let answerRecent: (list: unknown[]) => void = () => undefined;
+    const { page, element, text, headlines } = setUp({
+      page: (asked) => (asked === 1 ? firstPage : of([])),
+      recentAnswer: () => new Promise((resolve) => (answerRecent = resolve)),
+    });
+    const spinner = () => {
+      headlines();
+      return element.querySelector('.user-news__loading ion-spinner')?.getAttribute('aria-label');
+    };
+    expect(spinner()).toBe('Cargando');
+    expect(text('.user-news__empty-title')).toBeUndefined();
+    firstPage.next([entry('pt1', '2026-12-20T09:00:00Z')]);
+    expect(headlines()).toEqual(['Noticia pt1']);
+    expect(spinner()).toBeUndefined();
+
+    page.segmentChanged('recent');
+    expect(spinner()).toBe('Cargando');
+    expect(text('.user-news__empty-title')).toBeUndefined();
+    answerRecent([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(spinner()).toBeUndefined();
+    expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
   });
 
   it('shows the empty recent tab in the regional words', async () => {

@@ -25,6 +25,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Observable, Subject, skip, takeUntil, tap } from 'rxjs';
@@ -113,6 +114,7 @@ interface ScrollEvent {
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    IonSpinner,
     LittleNewsComponent,
     LoadFailedComponent,
     SectionHeaderComponent,
@@ -171,6 +173,12 @@ export class UserNewsComponent implements OnInit {
   readonly lastId = signal('');
   /** Set while the saved list has never loaded; a later failure keeps the last good list. */
   readonly favoritesFailure = signal<LoadFailure | null>(null);
+  /**
+   * While the first saved page or the recent list is on its way: the empty list said "No tienes
+   * noticias guardadas" (or "Aún no has leído ninguna noticia") over news still loading.
+   */
+  readonly savedLoading = signal(false);
+  readonly recentLoading = signal(false);
 
   /** The saved list itself, shared with the article page through the news store. */
   private readonly savedList: LittleNews[] = [];
@@ -294,6 +302,7 @@ export class UserNewsComponent implements OnInit {
     }
     this.page += 1;
     const asked = this.page;
+    if (!this.favoritesLoaded) this.savedLoading.set(true);
     const answer = this.favorites
       .getFavoriteNewsPaginated(asked)
       .pipe(takeUntil(this.nextSession(scrollEvent)));
@@ -301,6 +310,7 @@ export class UserNewsComponent implements OnInit {
       next: (entries) => {
         this.logger.debug(`${TAG} [getFavoriteNewsPaginated]`, entries);
         this.favoritesLoaded = true;
+        this.savedLoading.set(false);
         this.favoritesFailure.set(null);
         if (entries?.length) {
           this.pageSize = Math.max(this.pageSize, entries.length);
@@ -331,6 +341,7 @@ export class UserNewsComponent implements OnInit {
         this.logger.error(`${TAG} [getFavoriteNewsPaginated] ERROR`, { page: asked });
         // The next scroll asks this page again: counted as read, its news were skipped.
         if (this.page === asked) this.page -= 1;
+        this.savedLoading.set(false);
         if (!this.favoritesLoaded) this.favoritesFailure.set(loadFailureOf(error, browserOnline()));
         this.later(() => void scrollEvent?.target?.complete?.(), FAILED_PAGE_DELAY_MS);
       },
@@ -338,6 +349,7 @@ export class UserNewsComponent implements OnInit {
   }
 
   async getRecentNews(): Promise<void> {
+    this.recentLoading.set(true);
     try {
       const recent = await this.userNews.getRecentNews();
       this.logger.debug(`${TAG} [getRecentNews]`, recent);
@@ -352,6 +364,7 @@ export class UserNewsComponent implements OnInit {
     } catch (error) {
       this.logger.error(`${TAG} [getRecentNews] ERROR`, error);
     }
+    this.recentLoading.set(false);
   }
 
   setFavoriteRecentNews(): void {
@@ -602,6 +615,8 @@ export class UserNewsComponent implements OnInit {
     // with no way to ask again.
     this.favoritesLoaded = false;
     this.favoritesFailure.set(null);
+    this.savedLoading.set(false);
+    this.recentLoading.set(false);
     if (this.savedList.length) {
       this.savedList.length = 0;
       this.publishSaved();
