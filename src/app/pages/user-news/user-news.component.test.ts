@@ -310,6 +310,21 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       expect(headlines()).toEqual(['Noticia n2', 'Noticia n3', 'Noticia n4']);
     });
 
+    it('the last row removed: the list loads, not empty, until the next news come', async () => {
+      vi.useFakeTimers();
+      const { page, favorites, element, text, headlines } = savedOnServer(['n1', 'n2'], 1);
+      const next = new Subject<ReturnType<typeof entry>[]>();
+      favorites.getFavoriteNewsPaginated.mockReturnValue(next);
+      page.deleteFromFavorites('n1');
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual([]);
+      expect(element.querySelector('.user-news__loading ion-spinner')).not.toBeNull();
+      expect(text('.user-news__empty-title')).toBeUndefined();
+      next.next([entry('n2', '2026-12-20T09:00:00Z')]);
+      expect(headlines()).toEqual(['Noticia n2']);
+      expect(element.querySelector('.user-news__loading')).toBeNull();
+    });
+
     it('the last row removed from the keyboard: the news brought in take the focus', async () => {
       vi.useFakeTimers();
       const { element, fixture, headlines } = savedOnServer(['n1', 'n2'], 1);

@@ -174,8 +174,9 @@ export class UserNewsComponent implements OnInit {
   /** Set while the saved list has never loaded; a later failure keeps the last good list. */
   readonly favoritesFailure = signal<LoadFailure | null>(null);
   /**
-   * While the first saved page or the recent list is on its way: the empty list said "No tienes
-   * noticias guardadas" (or "Aún no has leído ninguna noticia") over news still loading.
+   * While the first saved page or the recent list is on its way, or the news asked for once the
+   * last rows were removed: the empty list said "No tienes noticias guardadas" (or "Aún no has
+   * leído ninguna noticia") over news still loading.
    */
   readonly savedLoading = signal(false);
   readonly recentLoading = signal(false);
@@ -562,6 +563,8 @@ export class UserNewsComponent implements OnInit {
       this.refocusAfterRemoval = false;
       return;
     }
+    // With no row left the list is loading, not empty, until the answer says which.
+    if (!this.savedList.length) this.savedLoading.set(true);
     this.getFavoriteNewsPaginated();
   }
 
