@@ -945,10 +945,55 @@ describe('the reader area', () => {
         (entry) => entry.path.includes('/favorite/') && entry.path.includes('/delete'),
         { timeout: 20_000 },
       );
-      await expectCount(cards, 9, { timeout: 20_000 });
-      await expectCount(news.locator('.headline', { hasText: headline }), 0);
+      await expectCount(news.locator('.headline', { hasText: headline }), 0, { timeout: 20_000 });
+      // Both of the user API's copies of that news went, and its second page's last news moved
+      // onto the first: it takes the place freed, without a scroll.
+      await expectCount(news.locator('.headline', { hasText: 'Navidad en la costa' }), 1, {
+        timeout: 20_000,
+      });
+      await expectCount(cards, 10);
       // The focus went on to the next row's actions, not back to the top of the page.
       await expectVisible(news.locator('.user-news__keys:focus-within'));
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The last row went with the focused "Eliminar" key, and the focus fell to the start of the
+  // page: a screen reader heard nothing of the empty list, and Tab began again from the top.
+  test("the last saved news removed from the keyboard: the focus is on the empty list's title", async () => {
+    const session = await openProfile({ viewport: 'tablet', scheme: 'dark' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+      // The user API's own signed query, as the app sent it: every saved news but one goes.
+      const signed = (await contentServer.requests({ path: '/user-api/' }))
+        .map((entry) => entry.path)
+        .find((path) => path.includes('uidSignature='));
+      const query = signed.slice(signed.indexOf('?') + 1);
+      const saved = await (await fetch(`${CONTENT_URL}/user-api/news/favorite?${query}`)).json();
+      const kept = saved.data.news[1];
+      for (const id of new Set(saved.data.news.map((entry) => entry.recid))) {
+        if (id === kept.recid) continue;
+        await fetch(`${CONTENT_URL}/user-api/news/favorite/${id}/delete?${query}`, {
+          method: 'POST',
+        });
+      }
+      await openRow(page, 'Mis noticias');
+      const news = page.locator('app-user-news:not(.ion-page-hidden)');
+      await expectCount(news.locator('app-little-news'), 1, { timeout: 30_000 });
+      await waitOutSwipeHint(news.locator('ion-item-sliding.item-sliding-active-slide'));
+      const removeKey = news.getByRole('button', { name: `Eliminar, ${kept.headline}` });
+      await focusFromKeyboard(page, removeKey);
+      await page.keyboard.press('Enter');
+      const title = news.getByRole('heading', { name: 'No tienes noticias guardadas' });
+      await expectFocused(title, { timeout: 20_000 });
+      await expectCount(news.locator('app-little-news'), 0);
+      await page.keyboard.press('Tab');
+      await expectFocused(news.getByRole('button', { name: 'Ir a portada' }));
+      await session.screenshot('reader-area-news-last-removed-keyboard-tablet-dark');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();

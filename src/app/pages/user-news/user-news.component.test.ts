@@ -58,6 +58,7 @@ function setUp(
     allowed?: boolean;
     page?: (page: number) => Observable<unknown>;
     recent?: unknown[];
+    recentAnswer?: () => Promise<unknown[]>;
   } = {},
 ) {
   const allowed = options.allowed ?? true;
@@ -86,7 +87,10 @@ function setUp(
       { provide: NoticeService, useValue: notices },
       { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
       { provide: NewsFavoriteService, useValue: favorites },
-      { provide: UserNewsService, useValue: { getRecentNews: async () => options.recent ?? [] } },
+      {
+        provide: UserNewsService,
+        useValue: { getRecentNews: options.recentAnswer ?? (async () => options.recent ?? []) },
+      },
       { provide: NewsStoreService, useValue: store },
       { provide: TrackViewService, useValue: { trackProfileNews: vi.fn() } },
       { provide: TrackActionService, useValue: { trackNewsShare: vi.fn() } },
@@ -251,6 +255,120 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     page.loadMoreFavNews({});
     expect(favorites.getFavoriteNewsPaginated.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
     expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
+  });
+
+  // The user API pages the list as it stands: a removal moves the first news of the next page
+  // onto the page already read, and that news was never listed.
+  it.each([
+    { removed: ['n1'], listed: ['n2', 'n3', 'n4', 'n5', 'n6', 'n7'] },
+    { removed: ['n1', 'n2', 'n3'], listed: ['n4', 'n5', 'n6', 'n7'] },
+  ])(
+    'after removing $removed, the later pages still list every saved news',
+    ({ removed, listed }) => {
+      const saved = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7'].map((id) =>
+        entry(id, '2026-12-20T09:00:00Z'),
+      );
+      const { page, map, headlines } = setUp({
+        page: (asked) => of(saved.slice((asked - 1) * 3, asked * 3)),
+      });
+      expect(headlines()).toEqual(['Noticia n1', 'Noticia n2', 'Noticia n3']);
+      for (const id of removed)
+        saved.splice(
+          saved.findIndex((news) => news.recid === id),
+          1,
+        );
+      map.next(Object.fromEntries(saved.map((news) => [news.recid, true])));
+      for (let scroll = 0; scroll < 4; scroll++) page.loadMoreFavNews({});
+      expect(headlines()).toEqual(listed.map((id) => `Noticia ${id}`));
+    },
+  );
+
+  // Below a page of rows the list may not scroll, and only a scroll asked for more: the last
+  // rows removed left "No tienes noticias guardadas" over news still saved.
+  describe('removals that leave less than a page', () => {
+    function savedOnServer(ids: string[], size: number) {
+      const saved = ids.map((id) => entry(id, '2026-12-20T09:00:00Z'));
+      const view = setUp({ page: (asked) => of(saved.slice((asked - 1) * size, asked * size)) });
+      // The user API's list loses the news, and the favourites map with it.
+      view.favorites.deleteFromFavoriteNews.mockImplementation((...args: unknown[]) => {
+        saved.splice(
+          saved.findIndex((news) => news.recid === args[0]),
+          1,
+        );
+        view.map.next(Object.fromEntries(saved.map((news) => [news.recid, true])));
+        return of({});
+      });
+      return view;
+    }
+
+    it('bring in the next saved news without a scroll', async () => {
+      vi.useFakeTimers();
+      const { page, headlines } = savedOnServer(['n1', 'n2', 'n3', 'n4'], 3);
+      expect(headlines()).toEqual(['Noticia n1', 'Noticia n2', 'Noticia n3']);
+      page.deleteFromFavorites('n1');
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual(['Noticia n2', 'Noticia n3', 'Noticia n4']);
+    });
+
+    it('the last row removed: the list loads, not empty, until the next news come', async () => {
+      vi.useFakeTimers();
+      const { page, favorites, element, text, headlines } = savedOnServer(['n1', 'n2'], 1);
+      const next = new Subject<ReturnType<typeof entry>[]>();
+      favorites.getFavoriteNewsPaginated.mockReturnValue(next);
+      page.deleteFromFavorites('n1');
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual([]);
+      expect(element.querySelector('.user-news__loading ion-spinner')).not.toBeNull();
+      expect(text('.user-news__empty-title')).toBeUndefined();
+      next.next([entry('n2', '2026-12-20T09:00:00Z')]);
+      expect(headlines()).toEqual(['Noticia n2']);
+      expect(element.querySelector('.user-news__loading')).toBeNull();
+    });
+
+    it('the last row removed from the keyboard: the news brought in take the focus', async () => {
+      vi.useFakeTimers();
+      const { element, fixture, headlines } = savedOnServer(['n1', 'n2'], 1);
+      expect(headlines()).toEqual(['Noticia n1']);
+      const remove = element.querySelector<HTMLButtonElement>(
+        '.user-news__key[aria-label="Eliminar, Noticia n1"]',
+      )!;
+      remove.focus();
+      remove.click();
+      await vi.advanceTimersByTimeAsync(REMOVAL_DELAY_MS);
+      expect(headlines()).toEqual(['Noticia n2']);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.activeElement?.getAttribute('aria-label')).toBe('Compartir, Noticia n2');
+    });
+  });
+
+  // The empty list was drawn while the reader's news were on their way: "No tienes noticias
+  // guardadas" over a list still loading.
+  it('while either list is on its way, the tab shows it loading, not its empty state', async () => {
+    const firstPage = new Subject<ReturnType<typeof entry>[]>();
+    let answerRecent: (list: unknown[]) => void = () => undefined;
+    const { page, element, text, headlines } = setUp({
+      page: (asked) => (asked === 1 ? firstPage : of([])),
+      recentAnswer: () => new Promise((resolve) => (answerRecent = resolve)),
+    });
+    const spinner = () => {
+      headlines();
+      return element.querySelector('.user-news__loading ion-spinner')?.getAttribute('aria-label');
+    };
+    expect(spinner()).toBe('Cargando');
+    expect(text('.user-news__empty-title')).toBeUndefined();
+    firstPage.next([entry('pt1', '2026-12-20T09:00:00Z')]);
+    expect(headlines()).toEqual(['Noticia pt1']);
+    expect(spinner()).toBeUndefined();
+
+    page.segmentChanged('recent');
+    expect(spinner()).toBe('Cargando');
+    expect(text('.user-news__empty-title')).toBeUndefined();
+    answerRecent([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(spinner()).toBeUndefined();
+    expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
   });
 
   it('shows the empty recent tab in the regional words', async () => {

@@ -25,6 +25,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Observable, Subject, skip, takeUntil, tap } from 'rxjs';
@@ -58,6 +59,8 @@ import { isRecord } from '../../core/utils/plain-data';
 import { textOf } from '../../core/utils/text';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { focusNowhere } from '../../components/shared/focus-hand-back';
+import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
   LoadFailure,
@@ -111,6 +114,7 @@ interface ScrollEvent {
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    IonSpinner,
     LittleNewsComponent,
     LoadFailedComponent,
     SectionHeaderComponent,
@@ -169,13 +173,33 @@ export class UserNewsComponent implements OnInit {
   readonly lastId = signal('');
   /** Set while the saved list has never loaded; a later failure keeps the last good list. */
   readonly favoritesFailure = signal<LoadFailure | null>(null);
+  /**
+   * While the first saved page or the recent list is on its way, or the news asked for once the
+   * last rows were removed: the empty list said "No tienes noticias guardadas" (or "Aún no has
+   * leído ninguna noticia") over news still loading.
+   */
+  readonly savedLoading = signal(false);
+  readonly recentLoading = signal(false);
 
   /** The saved list itself, shared with the article page through the news store. */
   private readonly savedList: LittleNews[] = [];
   private page = 0;
+  /**
+   * Saved news removed since the last page was asked for. The user API counts its pages over the
+   * list as it is now: each removal moves a news of the next page onto the last one read, where
+   * it was never asked for again, and the reader never saw it.
+   */
+  private removedSincePage = 0;
+  /** The longest page the user API has answered: its page size. */
+  private pageSize = 0;
+  /** The last page asked for came back empty: every saved news has been listed. */
+  private reachedEnd = false;
+  private destroyed = false;
   private orderApi = 0;
   private clickOrder = false;
   private favoritesLoaded = false;
+  /** The last row's "Eliminar" was pressed from the keyboard: no row is left to take the focus. */
+  private refocusAfterRemoval = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
   /** Fires as the session changes, ending the favourites pages asked for the one before. */
@@ -191,6 +215,7 @@ export class UserNewsComponent implements OnInit {
       back.unsubscribe();
       this.podcastCheck.cancel();
       for (const timer of this.timers) clearTimeout(timer);
+      this.destroyed = true;
     });
     this.session
       .changesUserData()
@@ -252,6 +277,8 @@ export class UserNewsComponent implements OnInit {
     if (!this.access.isFavoriteSectionAllowed()) return;
     if (this.activeTab() === 'saved') {
       this.page = 0;
+      this.removedSincePage = 0;
+      this.reachedEnd = false;
       this.getFavoriteNewsPaginated(scrollEvent);
     } else {
       void this.getRecentNews();
@@ -269,8 +296,14 @@ export class UserNewsComponent implements OnInit {
   }
 
   getFavoriteNewsPaginated(scrollEvent?: ScrollEvent): void {
+    if (this.removedSincePage && this.pageSize) {
+      // The pages read again hold news already listed, which are skipped, and the moved ones.
+      this.page -= Math.min(this.page, Math.ceil(this.removedSincePage / this.pageSize));
+      this.removedSincePage = 0;
+    }
     this.page += 1;
     const asked = this.page;
+    if (!this.favoritesLoaded) this.savedLoading.set(true);
     const answer = this.favorites
       .getFavoriteNewsPaginated(asked)
       .pipe(takeUntil(this.nextSession(scrollEvent)));
@@ -278,18 +311,30 @@ export class UserNewsComponent implements OnInit {
       next: (entries) => {
         this.logger.debug(`${TAG} [getFavoriteNewsPaginated]`, entries);
         this.favoritesLoaded = true;
+        this.savedLoading.set(false);
         this.favoritesFailure.set(null);
         if (entries?.length) {
+          this.pageSize = Math.max(this.pageSize, entries.length);
           // An empty or odd entry of the answer is left out; it would stop the whole page.
           for (const entry of entries.filter(isRecord) as UserApiNewsItem[]) {
-            if (this.isFavoriteNews(entry.recid ?? '')) continue;
+            // A page read again after a removal repeats news already listed, whichever id they
+            // carry.
+            if (this.isFavoriteNews(entry.recid || entry.id || '')) continue;
             this.orderApi += 1;
             this.savedList.push(newsToLittleNews(entry, this.orderApi));
           }
+          this.reachedEnd = false;
           this.publishSaved();
           void this.maybeSwipeHint();
         } else {
           this.page -= 1;
+          this.reachedEnd = true;
+        }
+        // The news brought in after the last row went take the place of the empty state, and
+        // with it the focus its title held.
+        if (this.refocusAfterRemoval) {
+          this.refocusAfterRemoval = false;
+          afterNextRender(() => this.placeFocusIfAdrift(), { injector: this.injector });
         }
         void scrollEvent?.target?.complete?.();
       },
@@ -297,6 +342,7 @@ export class UserNewsComponent implements OnInit {
         this.logger.error(`${TAG} [getFavoriteNewsPaginated] ERROR`, { page: asked });
         // The next scroll asks this page again: counted as read, its news were skipped.
         if (this.page === asked) this.page -= 1;
+        this.savedLoading.set(false);
         if (!this.favoritesLoaded) this.favoritesFailure.set(loadFailureOf(error, browserOnline()));
         this.later(() => void scrollEvent?.target?.complete?.(), FAILED_PAGE_DELAY_MS);
       },
@@ -304,6 +350,7 @@ export class UserNewsComponent implements OnInit {
   }
 
   async getRecentNews(): Promise<void> {
+    this.recentLoading.set(true);
     try {
       const recent = await this.userNews.getRecentNews();
       this.logger.debug(`${TAG} [getRecentNews]`, recent);
@@ -318,6 +365,7 @@ export class UserNewsComponent implements OnInit {
     } catch (error) {
       this.logger.error(`${TAG} [getRecentNews] ERROR`, error);
     }
+    this.recentLoading.set(false);
   }
 
   setFavoriteRecentNews(): void {
@@ -357,10 +405,13 @@ export class UserNewsComponent implements OnInit {
       if (!id || !map[id]) {
         this.savedList.splice(index, 1);
         removed = true;
+        if (id) this.removedSincePage += 1;
       }
     }
     if (removed) this.slidingRemove.set(false);
     this.publishSaved();
+    if (removed && this.refocusAfterRemoval)
+      afterNextRender(() => this.placeFocusIfAdrift(), { injector: this.injector });
   }
 
   // --- Order
@@ -433,10 +484,15 @@ export class UserNewsComponent implements OnInit {
     // Reaches the favourites service even when the page is left meanwhile.
     setTimeout(() => {
       this.favorites.deleteFromFavoriteNews(id).subscribe({
-        next: () => this.pendingRemovals.delete(id),
+        next: () => {
+          this.pendingRemovals.delete(id);
+          this.fillInAfterRemoval();
+        },
         error: () => {
           this.pendingRemovals.delete(id);
           this.logger.error(`${TAG} [deleteFromFavorites] ERROR`, { id });
+          // The row stays, its key still focused.
+          this.refocusAfterRemoval = false;
           // The news is still saved: the row collapsed for it shows again. The collapsed row is
           // the last one dragged, which another drag (the swipe hint) may have changed meanwhile.
           if (this.pendingRemovals.size === 0) this.slidingRemove.set(false);
@@ -476,7 +532,40 @@ export class UserNewsComponent implements OnInit {
     const index = row ? rows.indexOf(row) : -1;
     this.deleteFromFavorites(id);
     const neighbour = rows[index + 1] ?? rows[index - 1];
-    neighbour?.querySelector<HTMLElement>('.user-news__key')?.focus();
+    const key = neighbour?.querySelector<HTMLElement>('.user-news__key');
+    if (key) key.focus();
+    // The last row goes with the focus on its key: what takes its place takes the focus.
+    else this.refocusAfterRemoval = true;
+  }
+
+  /**
+   * The removed row took the focused key with it, and the focus fell to the start of the page:
+   * the empty state's title takes it, so a screen reader says the list is now empty and the Tab
+   * key goes on to "Ir a portada"; or, once news have come to fill the list, the first row's
+   * "Compartir".
+   */
+  private placeFocusIfAdrift(): void {
+    const page = this.host.nativeElement;
+    if (!focusNowhere(page.ownerDocument.activeElement) || page.closest('.ion-page-hidden')) return;
+    const title = page.querySelector<HTMLElement>('.user-news__empty-title');
+    if (title) focusWithoutTabStop(title, { preventScroll: true });
+    else page.querySelector<HTMLElement>('.user-news__row .user-news__key')?.focus();
+  }
+
+  /**
+   * Below a page of rows the list may no longer scroll, and the infinite scroll, which only a
+   * scroll wakes, never asked for the news still saved: with the last rows removed the page said
+   * "No tienes noticias guardadas" over saved news. The next ones are asked for at once.
+   */
+  private fillInAfterRemoval(): void {
+    const short = this.savedList.length < this.pageSize;
+    if (this.destroyed || this.activeTab() !== 'saved' || this.reachedEnd || !short) {
+      this.refocusAfterRemoval = false;
+      return;
+    }
+    // With no row left the list is loading, not empty, until the answer says which.
+    if (!this.savedList.length) this.savedLoading.set(true);
+    this.getFavoriteNewsPaginated();
   }
 
   share(news: LittleNews): void {
@@ -529,6 +618,8 @@ export class UserNewsComponent implements OnInit {
     // with no way to ask again.
     this.favoritesLoaded = false;
     this.favoritesFailure.set(null);
+    this.savedLoading.set(false);
+    this.recentLoading.set(false);
     if (this.savedList.length) {
       this.savedList.length = 0;
       this.publishSaved();
