@@ -237,6 +237,71 @@ test('the letter-size slider changes the body size at once', async () => {
   }
 });
 
+test("the letter-size samples, in the article's options and in Ajustes, show each size as the article's text takes it", async () => {
+  const session = await openArticle(ARTICLES.allowed);
+  const { page } = session;
+  const fontSize = (locator) =>
+    locator.evaluate((node) => globalThis.getComputedStyle(node).fontSize);
+  const sizeClass = (key) => new RegExp(`(^|\\s)${key}(\\s|$)`);
+  try {
+    const body = page.locator(BODY_TEXT).first();
+    await body.waitFor({ timeout: 15_000 });
+    const bodySizes = { st_fontsize: await fontSize(body) };
+    const pickerSizes = {};
+    // From the stored size (its name on the knob), the picker's knob moves by the keys given,
+    // and the size is accepted.
+    for (const [key, from, keys] of [
+      ['sm_fontsize', 'Por defecto', ['ArrowLeft']],
+      ['lg_fontsize', 'Mínima', ['ArrowRight', 'ArrowRight']],
+      ['xl_fontsize', 'Grande', ['ArrowRight']],
+    ]) {
+      await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
+      await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+      const picker = page.locator('ion-modal app-main-letterchange');
+      const demo = picker.locator('.letter-demo');
+      const knob = picker.locator('.range-knob-handle');
+      await expectAttribute(knob, 'aria-valuetext', from);
+      if (!pickerSizes.st_fontsize) pickerSizes.st_fontsize = await fontSize(demo);
+      // The picker takes the focus once it is up; the knob is focused after that.
+      await waitUntil(
+        () => page.evaluate(() => !!document.activeElement?.closest('ion-modal')),
+        true,
+      );
+      await knob.focus();
+      for (const press of keys) await page.keyboard.press(press);
+      await expectAttribute(demo, 'class', sizeClass(key));
+      pickerSizes[key] = await fontSize(demo);
+      await picker.getByText('Aceptar').click();
+      await picker.waitFor({ state: 'detached' });
+      await expectAttribute(body, 'class', sizeClass(key));
+      bodySizes[key] = await fontSize(body);
+      await page.keyboard.press('Escape');
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(pickerSizes, bodySizes);
+
+    // Ajustes opens on the size chosen last; its range steps down through the others.
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usersettings'));
+    const settings = page.locator('app-user-settings');
+    const example = settings.locator('.settings-example');
+    await expectAttribute(example, 'class', sizeClass('xl_fontsize'));
+    const exampleSizes = { xl_fontsize: await fontSize(example) };
+    const range = settings.locator('.range-knob-handle');
+    await expectAttribute(range, 'aria-valuetext', 'Máxima');
+    await range.focus();
+    for (const key of ['lg_fontsize', 'st_fontsize', 'sm_fontsize']) {
+      await page.keyboard.press('ArrowLeft');
+      await expectAttribute(example, 'class', sizeClass(key));
+      exampleSizes[key] = await fontSize(example);
+    }
+    assert.deepEqual(exampleSizes, bodySizes);
+    await session.screenshot('settings-letter-size-smallest-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('from the keyboard Escape closes the letter-size picker, then the options, focus going back', async () => {
   const session = await openArticle(ARTICLES.allowed);
   const { page } = session;

@@ -1,6 +1,7 @@
 /**
  * The body's running text, paragraphs and text items alike: its side margins and the reader's
- * letter sizes, so one article reads in one size.
+ * letter sizes, so one article reads in one size. The letter-size samples take the same sizes
+ * (`letter-sizes` in `_letter-sizes.scss`).
  */
 export const BODY_TEXT_STYLES = `
   :host {
