@@ -376,6 +376,44 @@ describe('main menu', () => {
     }
   });
 
+  // The kit marks the edition under the keyboard by a halo of the brand colour at a fifth of its
+  // strength: about 1.3:1 on the ground in either look, which a keyboard reader hardly sees.
+  for (const scheme of ['light', 'dark']) {
+    test(`the edition under the keyboard draws a ring that reads on the ground (${scheme})`, async () => {
+      const session = await openApp('#/menu', { editions: TWO_EDITIONS, scheme });
+      const { page } = session;
+      try {
+        const radios = page.locator('app-menu-edition-selector ion-radio');
+        await radios.first().waitFor();
+        // The kit marks a control from the keyboard (ion-focused) on a Tab press.
+        await page.locator('app-menu-carousel .menu-carousel__entry').last().focus();
+        await page.keyboard.press('Tab');
+        await expectFocused(radios.first());
+        await waitUntil(
+          () => radios.first().evaluate((radio) => radio.classList.contains('ion-focused')),
+          true,
+          { message: 'the keyboard mark on "Valdoria"' },
+        );
+        const ground = await drawnGround(page.locator('app-menu-edition-selector'));
+        const ring = await radios.first().evaluate((radio) => {
+          const style = globalThis.getComputedStyle(radio.shadowRoot.querySelector('.radio-icon'));
+          return {
+            style: style.outlineStyle,
+            width: parseFloat(style.outlineWidth),
+            colour: style.outlineColor,
+          };
+        });
+        assert.notEqual(ring.style, 'none', 'the edition under the keyboard draws no ring');
+        assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
+        assert.ok(contrast(ring.colour, ground) >= 3, `the ring ${ring.colour} on ${ground}`);
+        await session.screenshot(`menu-edition-focused-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('an edition chosen in the menu leaves the cover on show in its own edition', async () => {
     const session = await openApp('#/portada', { editions: TWO_EDITIONS });
     const { page } = session;
