@@ -75,10 +75,15 @@ export function mark(element: Element): void {
   element.classList.add(MARKED_CLASS);
 }
 
+/** An address that names no page but one of the platform's apps: a number to call, a mail. */
+export function isPlatformAddress(address: string): boolean {
+  return /^(tel|mailto|sms):/i.test(address.trim());
+}
+
 /** Relative and protocol-relative addresses of the site's modules are completed with "https:". */
 export function withHttps(address: string): string;
 export function withHttps(address: string | null): string | null;
 export function withHttps(address: string | null): string | null {
-  if (address === null) return null;
+  if (address === null || isPlatformAddress(address)) return address;
   return address.includes('http') ? address : 'https:' + address;
 }

@@ -21,6 +21,7 @@ import {
   ReplaceLinkContext,
   ReplaceLinkStoreAction,
   VISITED_CLASS,
+  isPlatformAddress,
 } from './replace-link-context';
 import { REPLACE_LINK_STEPS } from './replace-link-scan';
 
@@ -80,12 +81,15 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       onTap: (element, handler, visited = true) => this.onTap(element, handler, visited),
       follow: (address, state, options) => this.follow(address, state, options),
       section: (address) => {
+        if (this.toPlatform(address)) return;
         if (address) this.urls.checkUrlAndNavigateSection(address, { state: { url: address } });
       },
       openTab: (address) => {
+        if (this.toPlatform(address)) return;
         if (address) void this.urls.openInBrowserTab(address);
       },
       openOutside: (address) => {
+        if (this.toPlatform(address)) return;
         if (address) this.urls.openOutside(address);
       },
       register: (action, address, key) => this.register(action, address, key),
@@ -107,11 +111,23 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
     this.listeners.push({ element, listener });
   }
 
+  /**
+   * A number or a mail address in the HTML (a help answer, an author's note) is no page of any
+   * site: routed as one, it opened nothing or a failed section page. The platform's own app takes
+   * it, as the contact page's "Llamar" does. Answers whether it was one.
+   */
+  private toPlatform(address: string | null): boolean {
+    if (address === null || !isPlatformAddress(address)) return false;
+    this.urls.openInBrowser(address.trim(), '_system', true);
+    return true;
+  }
+
   private follow(
     address: string | null,
     state: DetailNavigationState = {},
     options: FollowOptions = {},
   ): void {
+    if (this.toPlatform(address)) return;
     if (!address) return;
     const full: DetailNavigationState = options.onlyUrl
       ? { url: address }
