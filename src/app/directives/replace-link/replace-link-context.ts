@@ -1,4 +1,5 @@
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
+import { isPlatformUrl } from '../../core/services/navigation/url-rules';
 
 /** Added when a step takes an element; the generic anchor step leaves such anchors alone. */
 export const MARKED_CLASS = 'replace-link-marked';
@@ -75,15 +76,11 @@ export function mark(element: Element): void {
   element.classList.add(MARKED_CLASS);
 }
 
-/** An address that names no page but one of the platform's apps: a number to call, a mail. */
-export function isPlatformAddress(address: string): boolean {
-  return /^(tel|mailto|sms):/i.test(address.trim());
-}
-
 /** Relative and protocol-relative addresses of the site's modules are completed with "https:". */
 export function withHttps(address: string): string;
 export function withHttps(address: string | null): string | null;
 export function withHttps(address: string | null): string | null {
-  if (address === null || isPlatformAddress(address)) return address;
+  // A number or a mail address stays as it is, for the platform's app.
+  if (address === null || isPlatformUrl(address)) return address;
   return address.includes('http') ? address : 'https:' + address;
 }

@@ -14,6 +14,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
+import { isPlatformUrl } from '../../core/services/navigation/url-rules';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,
@@ -21,7 +22,6 @@ import {
   ReplaceLinkContext,
   ReplaceLinkStoreAction,
   VISITED_CLASS,
-  isPlatformAddress,
 } from './replace-link-context';
 import { REPLACE_LINK_STEPS } from './replace-link-scan';
 
@@ -81,7 +81,6 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       onTap: (element, handler, visited = true) => this.onTap(element, handler, visited),
       follow: (address, state, options) => this.follow(address, state, options),
       section: (address) => {
-        if (this.toPlatform(address)) return;
         if (address) this.urls.checkUrlAndNavigateSection(address, { state: { url: address } });
       },
       openTab: (address) => {
@@ -112,12 +111,12 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * A number or a mail address in the HTML (a help answer, an author's note) is no page of any
-   * site: routed as one, it opened nothing or a failed section page. The platform's own app takes
-   * it, as the contact page's "Llamar" does. Answers whether it was one.
+   * A number or a mail address in the HTML (a help answer's first link) is no page: opened as a
+   * tab, nothing happened. The platform's own app takes it, as the link routing hands over the
+   * ones it follows. Answers whether it was one.
    */
   private toPlatform(address: string | null): boolean {
-    if (address === null || !isPlatformAddress(address)) return false;
+    if (address === null || !isPlatformUrl(address)) return false;
     this.urls.openInBrowser(address.trim(), '_system', true);
     return true;
   }
@@ -127,7 +126,6 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
     state: DetailNavigationState = {},
     options: FollowOptions = {},
   ): void {
-    if (this.toPlatform(address)) return;
     if (!address) return;
     const full: DetailNavigationState = options.onlyUrl
       ? { url: address }
