@@ -823,6 +823,55 @@ test("the help page's list of sections stands apart from the page in the dark lo
   }
 });
 
+// The kit marks the section under the keyboard in the open list by a shade of its row (about
+// 1.2:1 in either look): a keyboard reader could not tell which section Space would choose.
+for (const dark of [false, true]) {
+  test(`the help page's list of sections rings the section under the keyboard (${dark ? 'dark' : 'light'})`, async () => {
+    const session = await openHost(dark ? { dark: '1' } : {}, 'phone');
+    const { page } = session;
+    try {
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+      await page.locator('.help-question').first().waitFor(WAIT);
+      const select = page.locator('app-user-help ion-select');
+      await focusFromKeyboard(page, select.locator('button'));
+      await page.keyboard.press('Enter');
+      const list = page.locator('ion-popover.select-popover');
+      await list.getByText('Suscripción').waitFor();
+      await page.keyboard.press('Tab');
+      const row = list.locator('ion-item').first();
+      await waitUntil(() => row.evaluate((item) => item.classList.contains('ion-focused')), true, {
+        message: 'the keyboard mark on "Mi cuenta"',
+      });
+      const [ground] = await selectListGrounds(list);
+      const ring = await row.evaluate((item) => {
+        const style = globalThis.getComputedStyle(item.shadowRoot.querySelector('.item-native'));
+        return {
+          style: style.outlineStyle,
+          width: parseFloat(style.outlineWidth),
+          colour: style.outlineColor,
+        };
+      });
+      assert.notEqual(ring.style, 'none', 'the row under the keyboard draws no ring');
+      assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
+      assert.ok(
+        contrast(ring.colour, ground) >= 3,
+        `the ring ${ring.colour} on the row's ${ground}`,
+      );
+      await session.screenshot(`help-sections-keyboard-${dark ? 'dark' : 'light'}-phone`);
+      // Space chooses it, and the focus comes back to the list's button.
+      await page.keyboard.press('Space');
+      await list.waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: 'Sección de preguntas, Mi cuenta', exact: true })
+        .waitFor();
+      await expectFocused(select);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test("scrolled to its end, the author page's last news stands clear of the bottom menu", async () => {
   const session = await openHost({}, 'phone');
   const { page } = session;

@@ -140,6 +140,82 @@ describe('main menu', () => {
     });
   }
 
+  // The kit's ring for a button under the keyboard lies just inside its edge, exactly over an
+  // outlined button's own border: "Inicia sesión" showed its focus only by a faint tint of its
+  // inside (about 1.1:1), in either look.
+  for (const scheme of ['light', 'dark']) {
+    test(`the outlined "Inicia sesión" under the keyboard draws a ring apart from its border (${scheme})`, async () => {
+      const session = await openApp('#/menu', { scheme });
+      const { page } = session;
+      try {
+        const login = page.locator('app-unregistered-user-profile ion-button');
+        await login.waitFor();
+        await waitUntil(
+          () => page.evaluate(() => document.body.classList.contains('dark')),
+          scheme === 'dark',
+          { message: `the ${scheme} look` },
+        );
+        await nextFrames(page);
+        const before = await login.screenshot();
+        // The kit marks a control from the keyboard (ion-focused) on a Tab press.
+        await page.locator('app-main-menu app-search-bar input').focus();
+        await page.keyboard.press('Tab');
+        await waitUntil(
+          () => login.evaluate((element) => element.classList.contains('ion-focused')),
+          true,
+          { message: 'the keyboard mark on "Inicia sesión"' },
+        );
+        await nextFrames(page);
+        const after = await login.screenshot();
+        // The pixels that the focus turned into a colour 3:1 apart from what they were.
+        const changed = await page.evaluate(
+          async (shots) => {
+            const read = async (shot) => {
+              const image = new globalThis.Image();
+              image.src = `data:image/png;base64,${shot}`;
+              await image.decode();
+              const canvas = document.createElement('canvas');
+              canvas.width = image.width;
+              canvas.height = image.height;
+              const context = canvas.getContext('2d');
+              context.drawImage(image, 0, 0);
+              return { data: context.getImageData(0, 0, image.width, image.height).data, image };
+            };
+            const [a, b] = await Promise.all(shots.map(read));
+            const luminance = (data, i) => {
+              const channel = (v) => {
+                const c = v / 255;
+                return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+              };
+              return (
+                0.2126 * channel(data[i]) +
+                0.7152 * channel(data[i + 1]) +
+                0.0722 * channel(data[i + 2])
+              );
+            };
+            let count = 0;
+            for (let i = 0; i < a.data.length; i += 4) {
+              const [light, dark] = [luminance(a.data, i), luminance(b.data, i)].sort(
+                (x, y) => y - x,
+              );
+              if ((light + 0.05) / (dark + 0.05) >= 3) count++;
+            }
+            return { count, perimeter: 2 * (a.image.width + a.image.height) };
+          },
+          [before, after].map((shot) => shot.toString('base64')),
+        );
+        assert.ok(
+          changed.count >= changed.perimeter,
+          `${changed.count} pixels changed at 3:1 or more; a ring round the button takes ${changed.perimeter}`,
+        );
+        await session.screenshot(`menu-login-focused-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   // The national rows are parted by separators in a shade of the ground; drawn in black, they
   // vanished on the dark look's black ground and the rows ran into one another.
   test("the national menu's separators show in the light and the dark look", async () => {
@@ -299,6 +375,44 @@ describe('main menu', () => {
       await session.close();
     }
   });
+
+  // The kit marks the edition under the keyboard by a halo of the brand colour at a fifth of its
+  // strength: about 1.3:1 on the ground in either look, which a keyboard reader hardly sees.
+  for (const scheme of ['light', 'dark']) {
+    test(`the edition under the keyboard draws a ring that reads on the ground (${scheme})`, async () => {
+      const session = await openApp('#/menu', { editions: TWO_EDITIONS, scheme });
+      const { page } = session;
+      try {
+        const radios = page.locator('app-menu-edition-selector ion-radio');
+        await radios.first().waitFor();
+        // The kit marks a control from the keyboard (ion-focused) on a Tab press.
+        await page.locator('app-menu-carousel .menu-carousel__entry').last().focus();
+        await page.keyboard.press('Tab');
+        await expectFocused(radios.first());
+        await waitUntil(
+          () => radios.first().evaluate((radio) => radio.classList.contains('ion-focused')),
+          true,
+          { message: 'the keyboard mark on "Valdoria"' },
+        );
+        const ground = await drawnGround(page.locator('app-menu-edition-selector'));
+        const ring = await radios.first().evaluate((radio) => {
+          const style = globalThis.getComputedStyle(radio.shadowRoot.querySelector('.radio-icon'));
+          return {
+            style: style.outlineStyle,
+            width: parseFloat(style.outlineWidth),
+            colour: style.outlineColor,
+          };
+        });
+        assert.notEqual(ring.style, 'none', 'the edition under the keyboard draws no ring');
+        assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
+        assert.ok(contrast(ring.colour, ground) >= 3, `the ring ${ring.colour} on ${ground}`);
+        await session.screenshot(`menu-edition-focused-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('an edition chosen in the menu leaves the cover on show in its own edition', async () => {
     const session = await openApp('#/portada', { editions: TWO_EDITIONS });

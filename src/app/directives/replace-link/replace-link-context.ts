@@ -1,4 +1,5 @@
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
+import { isPlatformUrl } from '../../core/services/navigation/url-rules';
 
 /** Added when a step takes an element; the generic anchor step leaves such anchors alone. */
 export const MARKED_CLASS = 'replace-link-marked';
@@ -79,6 +80,7 @@ export function mark(element: Element): void {
 export function withHttps(address: string): string;
 export function withHttps(address: string | null): string | null;
 export function withHttps(address: string | null): string | null {
-  if (address === null) return null;
+  // A number or a mail address stays as it is, for the platform's app.
+  if (address === null || isPlatformUrl(address)) return address;
   return address.includes('http') ? address : 'https:' + address;
 }

@@ -14,6 +14,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
+import { isPlatformUrl } from '../../core/services/navigation/url-rules';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,
@@ -83,9 +84,11 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
         if (address) this.urls.checkUrlAndNavigateSection(address, { state: { url: address } });
       },
       openTab: (address) => {
+        if (this.toPlatform(address)) return;
         if (address) void this.urls.openInBrowserTab(address);
       },
       openOutside: (address) => {
+        if (this.toPlatform(address)) return;
         if (address) this.urls.openOutside(address);
       },
       register: (action, address, key) => this.register(action, address, key),
@@ -105,6 +108,17 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
     };
     element.addEventListener('click', listener);
     this.listeners.push({ element, listener });
+  }
+
+  /**
+   * A number or a mail address in the HTML (a help answer's first link) is no page: opened as a
+   * tab, nothing happened. The platform's own app takes it, as the link routing hands over the
+   * ones it follows. Answers whether it was one.
+   */
+  private toPlatform(address: string | null): boolean {
+    if (address === null || !isPlatformUrl(address)) return false;
+    this.urls.openInBrowser(address.trim(), '_system', true);
+    return true;
   }
 
   private follow(

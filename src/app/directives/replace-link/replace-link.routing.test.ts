@@ -4,6 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { InAppBrowser } from '../../core/native/in-app-browser';
 import { NativePlatform, fakeNativePlatform } from '../../core/native/native-platform';
 import { SystemBrowser } from '../../core/native/system-browser';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -18,12 +19,16 @@ import {
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserNewsService } from '../../core/services/user/user-news.service';
 import {
+  FakeInAppBrowser,
   FakeSession,
   FakeSystemBrowser,
   SITE,
   fakeLinkConfig,
 } from '../../core/services/navigation/url.testing';
 import { ReplaceLinkDirective } from './replace-link.directive';
+// The link routing's code is there from the start, as past the cover's first screen: the
+// directive's calls reach it at once, whichever test file ran before.
+import '../../core/services/navigation/url.service';
 
 const enc = encodeURIComponent;
 
@@ -42,7 +47,73 @@ class RoutingHostComponent {
     <p><a href="https://other.example/fuera">fuera</a></p>`);
 }
 
+@Component({
+  selector: 'app-platform-links-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReplaceLinkDirective],
+  template: `<div appReplaceLink [innerHTML]="content"></div>`,
+})
+class PlatformLinksHostComponent {
+  readonly content = inject(DomSanitizer).bypassSecurityTrustHtml(`
+    <div class="frequent-questions">
+      <p>Llama al <a href="tel:900100201">900 100 201</a> o escribe a
+        <a href="mailto:lectores@pento.example">lectores@pento.example</a>.</p>
+    </div>
+    <p>Mensajes al <a href=" sms:600111222 ">600 111 222</a>.</p>`);
+}
+
+/** The link routing of the real services, with the router, the browsers and the reports faked. */
+function routingProviders(
+  navigateByUrl: () => Promise<boolean>,
+  tabs: FakeSystemBrowser,
+  sheets = new FakeInAppBrowser(),
+) {
+  return [
+    { provide: ConfigService, useValue: fakeLinkConfig() },
+    { provide: SessionService, useValue: new FakeSession() },
+    { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+    { provide: SystemBrowser, useValue: tabs },
+    { provide: InAppBrowser, useValue: sheets },
+    { provide: Router, useValue: { navigateByUrl, events: new Subject() } },
+    { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
+    { provide: UserNewsService, useValue: { addRecentNews: vi.fn() } },
+    { provide: AccessNoticeService, useValue: {} },
+    { provide: ModalService, useValue: {} },
+    // Reports are not what this test reads; the real tracker would reach the push service.
+    {
+      provide: FIRST_SCREEN_TRACK_ACTION,
+      useValue: new Proxy({}, { get: () => () => undefined }) as FirstScreenTrackActionPort,
+    },
+  ];
+}
+
 describe('server HTML through the link routing', () => {
+  // A number or an e-mail address in a help answer or an author's note was taken for a page: the
+  // first link of an answer opened nothing, the others a failed section page of
+  // "https:mailto:…". The platform's own app (the dialler, the mail) takes them.
+  it('hands telephone, mail and message links to the platform and opens no page', () => {
+    const navigateByUrl = vi.fn(async () => true);
+    const tabs = new FakeSystemBrowser();
+    const sheets = new FakeInAppBrowser();
+    TestBed.configureTestingModule({ providers: routingProviders(navigateByUrl, tabs, sheets) });
+    const fixture = TestBed.createComponent(PlatformLinksHostComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+
+    for (const anchor of Array.from(root.querySelectorAll('a'))) {
+      const tap = new MouseEvent('click', { cancelable: true });
+      anchor.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+    }
+    expect(sheets.opened.map(({ url, target }) => [url, target])).toEqual([
+      ['tel:900100201', '_system'],
+      ['mailto:lectores@pento.example', '_system'],
+      ['sms:600111222', '_system'],
+    ]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    expect(tabs.opened).toEqual([]);
+  });
+
   it('opens module news in the swiping article page over the registered list', () => {
     const navigateByUrl = vi.fn(async () => true);
     const tabs = new FakeSystemBrowser();

@@ -16,7 +16,7 @@ export interface FirstScreenUrlPort {
     asSection?: boolean,
   ): void;
   navigateAuthorPage(url: string, id: string): void;
-  openInBrowser(url: string): void;
+  openInBrowser(url: string, target?: string, raw?: boolean): void;
   openInBrowserTab(url: string): Promise<void>;
   openOutside(url: string): void;
   initDeeplinkManager(): void;

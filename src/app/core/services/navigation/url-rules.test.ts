@@ -137,6 +137,10 @@ describe('decision for a link', () => {
         route: '/detail/push/' + enc('https://pre.nacional.example/a.htm?x=1&appdev=true'),
       },
     ],
+    // A number or a mail address of the brand's domain went to a failed section page.
+    ['mail address', 'mailto:lectores@pento.example', {}, true, { kind: 'platform' }],
+    ['telephone number', ' tel:900100201', {}, false, { kind: 'platform' }],
+    ['text message', 'SMS:600111222', { openOnWebView: true }, false, { kind: 'platform' }],
   ])('%s', (_name, url, state, swipe, expected) => {
     expect(decideLink(url, state, swipe, ctx, undefined)).toEqual(expected);
   });
@@ -153,6 +157,9 @@ describe('decision for a link', () => {
     const url = SITE + '/deportes.html';
     expect(decideSectionLink(url, {}, ctx, false).kind).toBe('section');
     expect(decideSectionLink(url, {}, ctx, true).kind).toBe('webNews');
+    expect(decideSectionLink('mailto:lectores@pento.example', {}, ctx, false).kind).toBe(
+      'platform',
+    );
   });
 });
 

@@ -95,6 +95,7 @@ export function isInAppUrl(url: string, ctx: LinkRoutingContext, isPremium = fal
 
 /** Where a link leads; the service carries it out. */
 export type LinkDecision =
+  | { kind: 'platform' }
   | { kind: 'deeplink' }
   | { kind: 'webNews' }
   | { kind: 'anchor'; fragment: string }
@@ -102,6 +103,15 @@ export type LinkDecision =
   | { kind: 'browserTab' }
   | { kind: 'preArticle'; route: string }
   | { kind: 'section'; route: string };
+
+/**
+ * An address that names no page but one of the platform's apps: a number to call, a mail to
+ * write, a message to send. Of the brand's domain ("mailto:…@pento.example"), it was taken for a
+ * section page.
+ */
+export function isPlatformUrl(url: string): boolean {
+  return /^(tel|mailto|sms):/i.test(url.trim());
+}
 
 export function detailRoute(url: string, swipe: boolean): string {
   return (swipe ? '/detail/' : '/detail/push/') + encodeURIComponent(url);
@@ -117,6 +127,7 @@ export function decideSectionLink(
   ctx: LinkRoutingContext,
   htmlIsPage: boolean,
 ): LinkDecision {
+  if (isPlatformUrl(url)) return { kind: 'platform' };
   if (state.openOnWebView === true) return { kind: 'webNews' };
   if (isOutAppUrl(url, ctx.openOutApp)) return { kind: 'browserTab' };
   const offDomain = !url.includes(ctx.domain) && state.title !== REDESIGN_SECTION_TITLE;
@@ -137,6 +148,7 @@ export function decideLink(
   ctx: LinkRoutingContext,
   actualUrl: string | undefined,
 ): LinkDecision {
+  if (isPlatformUrl(url)) return { kind: 'platform' };
   if (isDeeplinkUrl(url, ctx.targets, state.isPremium === true)) return { kind: 'deeplink' };
   if (state.openOnWebView === true) return { kind: 'webNews' };
   if (isNewsUrl(url, ctx.openInApp)) {

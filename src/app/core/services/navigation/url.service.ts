@@ -250,6 +250,10 @@ export class UrlService {
   private carryOut(url: string, decision: LinkDecision, extras: DetailNavigationExtras): void {
     const state = extras?.state ?? {};
     switch (decision.kind) {
+      case 'platform':
+        // The dialler or the mail app takes it, as the contact page's "Llamar" does.
+        this.openInBrowser(url.trim(), '_system', true);
+        return;
       case 'deeplink':
         this.offerDeeplink(url);
         return;
