@@ -13,7 +13,12 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertReadable, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  drawnGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -279,7 +284,7 @@ test('with the quiz service at 500 answers stay tappable and no chart shows', as
 });
 
 for (const scheme of ['light', 'dark']) {
-  test(`${scheme} look: a right and a wrong answer, and the rating's figure, read on the page`, async () => {
+  test(`${scheme} look: a right and a wrong answer, and the rating's figure and the review's stars, read on the page`, async () => {
     const session = await openSession(INTERACTIVE, scheme);
     const { page } = session;
     const body = page.locator(BODY);
@@ -312,6 +317,28 @@ for (const scheme of ['light', 'dark']) {
       assertReadable(await textColours(figure), ground, 'the failed rating figure', 3);
       await figure.evaluate((element) => element.classList.remove('suspendido'));
       assertReadable(await textColours(figure), ground, 'a passed rating figure', 3);
+
+      // The stars are all a sighted reader has of a sheet's score: its empty ones (4 of 5
+      // here) stand 3:1 out from the sheet, as the full ones do.
+      const stars = body
+        .locator('app-ficha-critica')
+        .nth(2)
+        .locator('.cmp-ficha-valoracion__bottom');
+      await stars.scrollIntoViewIfNeeded(WAIT);
+      const sheetGround = await drawnGround(stars);
+      const empty = stars.locator('.fv-icon:not(.fv-icon--full)');
+      await expectCount(empty, 1);
+      const emptyContrast = await strongestContrast(empty, sheetGround);
+      assert.ok(
+        emptyContrast >= 3,
+        `the empty star on ${sheetGround}: ${emptyContrast.toFixed(2)}`,
+      );
+      const fullContrast = await strongestContrast(
+        stars.locator('.fv-icon--full').first(),
+        sheetGround,
+      );
+      assert.ok(fullContrast >= 3, `a full star on ${sheetGround}: ${fullContrast.toFixed(2)}`);
+      await session.screenshot(`body-interactive-review-stars-${scheme}-phone`);
     } finally {
       await session.close();
     }
