@@ -296,10 +296,16 @@ for (const scheme of ['light', 'dark']) {
       const ground = scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
       const first = body.locator('app-quiz .cmp-quiz-questions').first();
       await first.scrollIntoViewIfNeeded(WAIT);
+      // The verdict comes in a region the question already had, so a screen reader says it
+      // while the focus stays on the answer: one that comes with its words is not read out.
+      const verdict = first.locator('[aria-live="polite"]');
+      await expectCount(verdict, 1);
+      await verdict.evaluate((node) => node.setAttribute('data-before-answer', ''));
       // "Siete" is wrong: the right "Cinco" is shown beside it.
       await first.locator('button').nth(2).click();
       const title = first.locator('.cmp-quiz-explanation-title');
       await expectText(title, 'Incorrecto', WAIT);
+      await expectCount(first.locator('[data-before-answer] .cmp-quiz-explanation-title'), 1);
       const right = first.locator('.cmp-quiz-questions__answers__correct');
       const wrong = first.locator('.cmp-quiz-questions__answers__error');
       await expectCount(right, 1);
