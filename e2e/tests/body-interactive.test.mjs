@@ -182,9 +182,14 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await expectCount(bar.locator('.cmp-quiz-bar__response:not(ion-icon)'), 3);
     await pick(2, 1);
     await pick(3, 1);
+    // The score comes into a region the quiz already had, so a screen reader says it.
+    const outcome = quiz.locator('.cmp-quiz > [aria-live="polite"]');
+    await expectCount(outcome, 1);
+    await outcome.evaluate((node) => node.setAttribute('data-before-score', ''));
     await pick(4, 1);
     const badge = quiz.locator('.cmp-quiz-results__aciertos');
     await expectText(badge, 'Resultado | Has acertado 3 de 5 preguntas', WAIT);
+    await expectCount(quiz.locator('[data-before-score] .cmp-quiz-results__aciertos'), 1);
     assert.match((await badge.getAttribute('class')) ?? '', /cmp-quiz-results__aciertos-green/);
     await expectCount(quiz.locator('.cmp-quiz-results-grafico__content__item'), 6, WAIT);
     assert.deepEqual(await quizRequests('/quiz/save-quiz-data/n-pt501/'), [
