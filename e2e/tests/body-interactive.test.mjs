@@ -13,7 +13,12 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertReadable, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  drawnGround,
+  strongestContrast,
+  textColours,
+} from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
@@ -177,9 +182,14 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await expectCount(bar.locator('.cmp-quiz-bar__response:not(ion-icon)'), 3);
     await pick(2, 1);
     await pick(3, 1);
+    // The score comes into a region the quiz already had, so a screen reader says it.
+    const outcome = quiz.locator('.cmp-quiz > [aria-live="polite"]');
+    await expectCount(outcome, 1);
+    await outcome.evaluate((node) => node.setAttribute('data-before-score', ''));
     await pick(4, 1);
     const badge = quiz.locator('.cmp-quiz-results__aciertos');
     await expectText(badge, 'Resultado | Has acertado 3 de 5 preguntas', WAIT);
+    await expectCount(quiz.locator('[data-before-score] .cmp-quiz-results__aciertos'), 1);
     assert.match((await badge.getAttribute('class')) ?? '', /cmp-quiz-results__aciertos-green/);
     await expectCount(quiz.locator('.cmp-quiz-results-grafico__content__item'), 6, WAIT);
     assert.deepEqual(await quizRequests('/quiz/save-quiz-data/n-pt501/'), [
@@ -279,7 +289,7 @@ test('with the quiz service at 500 answers stay tappable and no chart shows', as
 });
 
 for (const scheme of ['light', 'dark']) {
-  test(`${scheme} look: a right and a wrong answer, and the rating's figure, read on the page`, async () => {
+  test(`${scheme} look: a right and a wrong answer, and the rating's figure and the review's stars, read on the page`, async () => {
     const session = await openSession(INTERACTIVE, scheme);
     const { page } = session;
     const body = page.locator(BODY);
@@ -291,10 +301,16 @@ for (const scheme of ['light', 'dark']) {
       const ground = scheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
       const first = body.locator('app-quiz .cmp-quiz-questions').first();
       await first.scrollIntoViewIfNeeded(WAIT);
+      // The verdict comes in a region the question already had, so a screen reader says it
+      // while the focus stays on the answer: one that comes with its words is not read out.
+      const verdict = first.locator('[aria-live="polite"]');
+      await expectCount(verdict, 1);
+      await verdict.evaluate((node) => node.setAttribute('data-before-answer', ''));
       // "Siete" is wrong: the right "Cinco" is shown beside it.
       await first.locator('button').nth(2).click();
       const title = first.locator('.cmp-quiz-explanation-title');
       await expectText(title, 'Incorrecto', WAIT);
+      await expectCount(first.locator('[data-before-answer] .cmp-quiz-explanation-title'), 1);
       const right = first.locator('.cmp-quiz-questions__answers__correct');
       const wrong = first.locator('.cmp-quiz-questions__answers__error');
       await expectCount(right, 1);
@@ -312,6 +328,28 @@ for (const scheme of ['light', 'dark']) {
       assertReadable(await textColours(figure), ground, 'the failed rating figure', 3);
       await figure.evaluate((element) => element.classList.remove('suspendido'));
       assertReadable(await textColours(figure), ground, 'a passed rating figure', 3);
+
+      // The stars are all a sighted reader has of a sheet's score: its empty ones (4 of 5
+      // here) stand 3:1 out from the sheet, as the full ones do.
+      const stars = body
+        .locator('app-ficha-critica')
+        .nth(2)
+        .locator('.cmp-ficha-valoracion__bottom');
+      await stars.scrollIntoViewIfNeeded(WAIT);
+      const sheetGround = await drawnGround(stars);
+      const empty = stars.locator('.fv-icon:not(.fv-icon--full)');
+      await expectCount(empty, 1);
+      const emptyContrast = await strongestContrast(empty, sheetGround);
+      assert.ok(
+        emptyContrast >= 3,
+        `the empty star on ${sheetGround}: ${emptyContrast.toFixed(2)}`,
+      );
+      const fullContrast = await strongestContrast(
+        stars.locator('.fv-icon--full').first(),
+        sheetGround,
+      );
+      assert.ok(fullContrast >= 3, `a full star on ${sheetGround}: ${fullContrast.toFixed(2)}`);
+      await session.screenshot(`body-interactive-review-stars-${scheme}-phone`);
     } finally {
       await session.close();
     }

@@ -266,9 +266,18 @@ describe('the regional comments page', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
       await waitUntil(focusedText, 'Eliminar', { message: 'the confirmation' });
+      // The answer is told in a status region already on the page: the sheet, open until the
+      // answer, held the region off, so it came with its words and a screen reader said nothing.
+      const region = page.locator('.comments-page [role="status"]');
+      await expectCount(region, 1);
+      await region.evaluate((node) => node.setAttribute('data-before-delete', ''));
       await page.keyboard.press('Enter');
       await expectCount(page.locator('[id="h60-1"]'), 0, WAIT);
       await expectFocused(page.locator('.writing-box-open'));
+      await expectText(
+        page.locator('[role="status"][data-before-delete]'),
+        'Has eliminado correctamente tu comentario',
+      );
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -2,7 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
-import { fakeLogger, drawElement, provideInteractiveLook } from '../testing/interactive-testing';
+import { ConfigService } from '../../../../core/services/config/config.service';
+import {
+  fakeLogger,
+  drawElement,
+  interactiveConfig,
+  provideInteractiveLook,
+} from '../testing/interactive-testing';
 import { FichaCriticaComponent } from './ficha-critica.component';
 import { RecetaComponent } from './receta.component';
 import { starScore } from './star-score';
@@ -43,11 +49,30 @@ class StarHost {
 }
 
 describe('star row', () => {
-  it('shares the full icon when there is no empty one and counts once', () => {
-    TestBed.configureTestingModule({ providers: provideInteractiveLook() });
+  const drawStars = (look: Parameters<typeof interactiveConfig>[0], critica?: object) => {
+    const config = interactiveConfig(look);
+    const components = { ...config.media.icons.components, critica };
+    TestBed.configureTestingModule({
+      providers: provideInteractiveLook(look, fakeLogger(), [
+        {
+          provide: ConfigService,
+          useValue: { ...config, media: { ...config.media, icons: { components } } },
+        },
+      ]),
+    });
     const fixture = TestBed.createComponent(StarHost);
     fixture.detectChanges();
-    const icons = () => Array.from(fixture.nativeElement.querySelectorAll('ion-icon')) as Element[];
+    const icons = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('ion-icon')) as (Element & {
+        src?: string;
+      })[];
+    return { fixture, icons };
+  };
+
+  // The faint full icon of the empty slots was the brand's red laid over the page: 1.7:1 on the
+  // dark page, so a sighted reader saw four stars and could not tell four out of what.
+  it("takes the brand's empty star for the empty slots when it is given none, and counts once", () => {
+    const { fixture, icons } = drawStars({}, { fullStar: 'f.svg', emptyStar: 'e.svg' });
     expect(icons().map((icon) => icon.classList.contains('fv-icon--full'))).toEqual([
       true,
       true,
@@ -55,12 +80,23 @@ describe('star row', () => {
       false,
       false,
     ]);
-    expect(
-      new Set(icons().map((icon) => icon.getAttribute('ng-reflect-src') ?? 'f.svg')).size,
-    ).toBe(1);
+    expect(icons().map((icon) => icon.src)).toEqual(['f.svg', 'f.svg', 'e.svg', 'e.svg', 'e.svg']);
+    expect(icons().some((icon) => icon.classList.contains('fv-icon--shared'))).toBe(false);
     fixture.componentInstance.score.set('10');
     fixture.detectChanges();
     expect(icons().filter((icon) => icon.classList.contains('fv-icon--full'))).toHaveLength(2);
+  });
+
+  it('shares the full icon when neither it nor the brand has an empty one', () => {
+    const { icons } = drawStars({}, undefined);
+    expect(new Set(icons().map((icon) => icon.src)).size).toBe(1);
+    expect(icons().map((icon) => icon.classList.contains('fv-icon--shared'))).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 });
 
