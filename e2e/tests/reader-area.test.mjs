@@ -378,6 +378,8 @@ describe('the reader area', () => {
       await data.locator('[data-row="gender"] ion-select').click();
       const list = page.locator('ion-popover.select-popover');
       await list.getByText('Femenino').waitFor({ timeout: 20_000 });
+      // The list that takes the focus is a dialog a screen reader names, not a nameless box.
+      await page.getByRole('dialog', { name: 'Género', exact: true }).waitFor();
       const rows = await selectListGrounds(list);
       await session.screenshot('reader-area-data-gender-dark');
       const ground = await contentGround(data.locator('ion-content'));
