@@ -309,6 +309,8 @@ test('from the keyboard Escape closes the letter-size picker, then the options, 
     await page.locator(BODY_TEXT).first().waitFor({ timeout: 15_000 });
     await page.locator(`${PAGE} app-detail-header .dots-btn`).click();
     const menu = page.locator('ion-popover app-popover-config-menu');
+    // The menu that takes the focus is a dialog a screen reader names by its button.
+    await page.getByRole('dialog', { name: 'Opciones', exact: true }).waitFor();
     const letterItem = menu.locator('ion-item.letter-item');
     await focusFromKeyboard(page, letterItem.getByRole('button', { name: 'Tamaño letra' }));
     await page.keyboard.press('Enter');

@@ -819,6 +819,8 @@ test("the help page's list of sections stands apart from the page in the dark lo
     await page.locator('app-user-help ion-select').click();
     const list = page.locator('ion-popover.select-popover');
     await list.getByText('Suscripción').waitFor();
+    // The list that takes the focus is a dialog a screen reader names, not a nameless box.
+    await page.getByRole('dialog', { name: 'Sección de preguntas', exact: true }).waitFor();
     const rows = await selectListGrounds(list);
     await session.screenshot('help-sections-dark-phone');
     const ground = await contentGround(page.locator('app-user-help ion-content'));

@@ -378,6 +378,8 @@ describe('the reader area', () => {
       await data.locator('[data-row="gender"] ion-select').click();
       const list = page.locator('ion-popover.select-popover');
       await list.getByText('Femenino').waitFor({ timeout: 20_000 });
+      // The list that takes the focus is a dialog a screen reader names, not a nameless box.
+      await page.getByRole('dialog', { name: 'Género', exact: true }).waitFor();
       const rows = await selectListGrounds(list);
       await session.screenshot('reader-area-data-gender-dark');
       const ground = await contentGround(data.locator('ion-content'));
@@ -1041,6 +1043,23 @@ describe('the reader area', () => {
       await row.locator('input').click();
       const picker = page.locator('user-birthdate-popover ion-datetime');
       await picker.locator('.calendar-day-active').waitFor();
+      // A screen reader hears the picker's own controls in the reader's language, the month
+      // shown and its year among them, not the kit's English ("Show year picker").
+      await picker.getByRole('button', { name: 'Mes anterior', exact: true }).waitFor();
+      await picker.getByRole('button', { name: 'Mes siguiente', exact: true }).waitFor();
+      const monthYear = picker.locator('.calendar-month-year-toggle');
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, elegir mes y año');
+      await monthYear.click();
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, volver al calendario');
+      await picker.locator('ion-picker-column[aria-label="Mes"]').waitFor();
+      await picker.locator('ion-picker-column[aria-label="Año"]').waitFor();
+      await monthYear.click();
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, elegir mes y año');
+      // It follows the month turned to.
+      await picker.getByRole('button', { name: 'Mes siguiente', exact: true }).click();
+      await expectAttribute(monthYear, 'aria-label', 'octubre de 1984, elegir mes y año');
+      await picker.getByRole('button', { name: 'Mes anterior', exact: true }).click();
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, elegir mes y año');
       await picker.getByRole('button', { name: `${weekday}, ${day} de septiembre` }).click();
       await picker.locator('.calendar-day-active', { hasText: day }).waitFor();
       await picker.getByText('Confirmar').click();

@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
+  afterNextRender,
   inject,
   input,
   signal,
@@ -10,6 +12,7 @@ import {
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { nameBirthdatePicker } from './birthdate-picker-names';
 import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './profile-form';
 
 /** The birthdate picker: dates only, weeks from Monday, nobody younger than 16. */
@@ -68,6 +71,22 @@ export class UserBirthdatePopoverComponent implements OnInit {
   readonly texts = APP_TEXTS.myProfile.data;
   readonly value = signal('');
   now = '';
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    let stop: (() => void) | undefined;
+    destroyRef.onDestroy(() => stop?.());
+    afterNextRender(() => {
+      const picker = this.host.nativeElement.querySelector('ion-datetime');
+      if (!picker) return;
+      // The kit's element gets its shadow root once it is defined; what it draws there later
+      // is followed by the names' observer.
+      void customElements.whenDefined('ion-datetime').then(() => {
+        if (picker.shadowRoot && !destroyRef.destroyed)
+          stop = nameBirthdatePicker(picker.shadowRoot);
+      });
+    });
+  }
 
   ngOnInit(): void {
     this.value.set(this.formatDate(this.birthDate()));

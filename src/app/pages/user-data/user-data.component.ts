@@ -44,6 +44,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { selectListOptions } from '../../core/services/overlays/select-list';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
@@ -188,6 +189,7 @@ export class UserDataComponent implements OnInit {
   readonly showDeleteAccount = !!this.config.content?.showDeleteAccount;
   readonly chevronIcon =
     this.config.media?.icons?.profile?.userData?.ionChevronDown ?? 'chevron-down';
+  readonly genderListOptions = selectListOptions(texts.gender);
   readonly sectionTitle: string;
 
   readonly userInfo = signal<Partial<UserProfile> | null>(null);

@@ -36,6 +36,7 @@ import {
 import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { FaqSection, faqSections, withBlankTargets } from './faq-view';
+import { selectListOptions } from '../../core/services/overlays/select-list';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
@@ -79,6 +80,7 @@ export class UserHelpComponent implements OnInit, OnDestroy {
    * shown, which says nothing of what the control chooses.
    */
   readonly sectionsLabel = SECTIONS_LABEL;
+  readonly sectionsListOptions = selectListOptions(SECTIONS_LABEL);
   readonly placeholderLines = PLACEHOLDER_LINES;
   readonly icons = {
     contact: this.config.media?.icons?.profile?.faq?.contact ?? '',

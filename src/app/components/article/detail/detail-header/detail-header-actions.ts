@@ -13,6 +13,9 @@ import { ShareSheet, oneShareAtATime } from '../share/share-sheet';
 import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
+/** The options menu's name: the name of the toolbar button that opens it. */
+const MENU_LABEL = 'Opciones';
+
 /** The options menu is told of the article it was opened over. */
 export interface HeaderMenuArticle {
   newsTitle: string | undefined;
@@ -57,6 +60,9 @@ export class DetailHeaderActions {
         event,
         mode: 'ios',
         componentProps: { ...article },
+        // The kit's popover takes the focus as a box of no role and no name: a screen reader
+        // heard nothing of the menu it opened. It is a dialog named by the button that opens it.
+        htmlAttributes: { role: 'dialog', 'aria-label': MENU_LABEL },
       });
     });
   }
