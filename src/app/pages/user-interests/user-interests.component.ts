@@ -46,6 +46,12 @@ import {
 } from '../../core/services/reader-choices/interest.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { AuthorItemComponent } from './author-item/author-item.component';
 import {
   MIN_SEARCH_LENGTH,
@@ -87,6 +93,7 @@ interface CompletableLoader {
     SectionHeaderComponent,
     InterestItemComponent,
     AuthorItemComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-interests.component.html',
@@ -128,6 +135,8 @@ export class UserInterestsComponent implements OnInit {
   readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
   readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
   readonly disableInfiniteScroll = signal(false);
+  /** Why the suggested authors could not be had while none is shown; null otherwise. */
+  readonly suggestionsFailure = signal<LoadFailure | null>(null);
 
   pageMoreAuthorsByInterests = 1;
   pageMoreAuthorsBySearch = 1;
@@ -278,6 +287,7 @@ export class UserInterestsComponent implements OnInit {
     // The suggestions start again from page 1: a page still on its way belongs to the
     // replaced list, and counted on top of the new one it made the next scroll skip a page.
     this.endAuthorsRequest();
+    this.suggestionsFailure.set(null);
     this.setSuggestionMode();
     if (this.interests.sectionsSelected.length) {
       this.pageMoreAuthorsByInterests = 1;
@@ -299,6 +309,7 @@ export class UserInterestsComponent implements OnInit {
         next: (answer) => {
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
+          this.suggestionsFailure.set(null);
           const list = suggestedAuthors(answer);
           this.authorsRetrievedByInterests.update((shown) =>
             withAuthors(shown, this.notFollowed(list)),
@@ -311,6 +322,7 @@ export class UserInterestsComponent implements OnInit {
           this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
+          this.suggestionsFailed(error);
         },
       });
   }
@@ -320,6 +332,7 @@ export class UserInterestsComponent implements OnInit {
     this.authorsRequest.unsubscribe();
     this.authorsRequest = this.menu.getAuthorsByDefault().subscribe({
       next: (answer) => {
+        this.suggestionsFailure.set(null);
         const list = suggestedAuthors(answer);
         if (list.length) {
           this.authorsRetrievedByInterests.update((shown) =>
@@ -331,9 +344,27 @@ export class UserInterestsComponent implements OnInit {
           this.setSearchMode();
         }
       },
-      error: (error: unknown) =>
-        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error),
+      error: (error: unknown) => {
+        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error);
+        this.suggestionsFailed(error);
+      },
     });
+  }
+
+  /**
+   * Suggestions that could not be had while none is shown left the tab blank below the search
+   * bar, as if there were no authors, with nothing to try again: the tab says so and offers to
+   * ask again. A later page that fails leaves the list as it is, and the next scroll asks it.
+   */
+  private suggestionsFailed(error: unknown): void {
+    if (this.authorsRetrievedByInterests().length) return;
+    this.authorFocusPending = false;
+    this.suggestionsFailure.set(loadFailureOf(error, browserOnline(), 'search'));
+  }
+
+  /** "Volver a cargar" of the failed suggestions. */
+  retrySuggestions(): void {
+    this.authorsTabMode();
   }
 
   // --- Search.
