@@ -262,6 +262,36 @@ describe('UserInterestsComponent', () => {
     expect(page.authorsRetrievedBySearch()).toEqual([{ id: 10, name: 'Valdo Nueva' }]);
   });
 
+  it('an author search that fails says so, not the hint of nothing found, and "Volver a cargar" asks it again', async () => {
+    vi.useFakeTimers();
+    const { fixture, page, byName, search } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(500);
+    byName[0].error(new HttpErrorResponse({ status: 503, url: 'http://api.example/search' }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const state = element.querySelector('app-load-failed [role="alert"]');
+    expect(state?.textContent).toContain('No hemos podido completar la búsqueda.');
+    expect(element.querySelector('.interests-hint')).toBeNull();
+    element.querySelector<HTMLButtonElement>('app-load-failed button')?.click();
+    expect(search.searchAuthorsByName).toHaveBeenLastCalledWith('Vald', 1);
+    byName[1].next([{ id: 12, name: 'Valda' }]);
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(page.authorsRetrievedBySearch()).toEqual([{ id: 12, name: 'Valda' }]);
+    // A new text starts a new search: the failure of the last one is no longer shown.
+    byName[1].complete();
+    key(page, 'Valdo');
+    vi.advanceTimersByTime(500);
+    byName[2].error(new Error('offline'));
+    key(page, 'Valdor');
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+  });
+
   it.each([
     ['the reader leaves the page', (page: UserInterestsComponent) => page.ionViewWillLeave()],
     [

@@ -137,6 +137,8 @@ export class UserInterestsComponent implements OnInit {
   readonly disableInfiniteScroll = signal(false);
   /** Why the suggested authors could not be had while none is shown; null otherwise. */
   readonly suggestionsFailure = signal<LoadFailure | null>(null);
+  /** Why the author search found nothing to show: it failed. Null otherwise. */
+  readonly searchFailure = signal<LoadFailure | null>(null);
 
   pageMoreAuthorsByInterests = 1;
   pageMoreAuthorsBySearch = 1;
@@ -432,6 +434,7 @@ export class UserInterestsComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.dismissRefresher(scrollEvent);
+          this.searchFailure.set(null);
           const list = suggestedAuthors(answer);
           const filed = fileSearchResults(
             this.authorsSelectedBySearch(),
@@ -447,8 +450,18 @@ export class UserInterestsComponent implements OnInit {
         error: (error: unknown) => {
           this.logger.error(`${REQUEST_TAG} [searchAuthorsByName] ERROR`, error);
           this.dismissRefresher(scrollEvent);
+          // A search that failed showed the hint of a search that found nothing: it says it
+          // failed. A later page that fails leaves the results, and the next scroll asks it.
+          if (!this.authorsSelectedBySearch().length && !this.authorsRetrievedBySearch().length)
+            this.searchFailure.set(loadFailureOf(error, browserOnline(), 'search'));
         },
       });
+  }
+
+  /** "Volver a cargar" of the failed author search: the same text again. */
+  retrySearch(): void {
+    this.searchFailure.set(null);
+    this.searchAuthors();
   }
 
   loadMoreResults(scrollEvent: Event): void {
@@ -578,6 +591,7 @@ export class UserInterestsComponent implements OnInit {
   }
 
   private emptyAuthorLists(): void {
+    this.searchFailure.set(null);
     this.authorsRetrievedByInterests.set([]);
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
