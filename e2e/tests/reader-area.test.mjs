@@ -1107,6 +1107,74 @@ describe('the reader area', () => {
     }
   });
 
+  test('Mis intereses: suggested authors that fail say so, heard as an alert, and "Volver a cargar" brings them', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis intereses');
+      const interests = page.locator('app-user-interests:not(.ion-page-hidden)');
+      await contentServer.setFault({ path: '/api/search/last-news-authors', status: 500 });
+      await interests.locator('ion-segment-button[value="authors"]').click();
+      const failed = interests.getByRole('alert');
+      await expectText(
+        failed.locator('p'),
+        'No hemos podido cargar las sugerencias de autores. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+        { timeout: 20_000 },
+      );
+      await session.screenshot('reader-area-interests-authors-failed');
+      await contentServer.clearFaults();
+      const rows = interests.locator('app-author-item button');
+      await failed.getByRole('button', { name: 'Volver a cargar' }).press('Enter');
+      await rows.first().waitFor({ timeout: 20_000 });
+      await expectCount(interests.locator('app-load-failed'), 0);
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /status of 500/, /\[getAuthorsBy(Sections|Default)\] ERROR/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('Mis intereses: an author search that fails says so, not the hint of nothing found, and "Volver a cargar" finds the author', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis intereses');
+      const interests = page.locator('app-user-interests:not(.ion-page-hidden)');
+      await interests.locator('ion-segment-button[value="authors"]').click();
+      await interests.locator('app-author-item button').first().waitFor({ timeout: 20_000 });
+      await contentServer.setFault({
+        path: '^/api/search/last-news-authors\\?.*&word=',
+        regexp: true,
+        status: 500,
+      });
+      const bar = interests.locator('ion-searchbar input');
+      await bar.focus();
+      await bar.pressSequentially('Montealto');
+      const failed = interests.getByRole('alert');
+      await expectText(
+        failed.locator('p'),
+        'No hemos podido completar la búsqueda. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+        { timeout: 20_000 },
+      );
+      await expectCount(interests.locator('.interests-hint'), 0);
+      await session.screenshot('reader-area-interests-search-failed');
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).press('Enter');
+      await interests.locator('app-author-item', { hasText: 'Nerea Montealto' }).waitFor();
+      await expectCount(interests.locator('app-load-failed'), 0);
+      // What the reader typed stays in the bar.
+      assert.equal(await bar.inputValue(), 'Montealto');
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /status of 500/, /\[searchAuthorsByName\] ERROR/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('Ajustes: the "Modo oscuro" switch shows its state and its focus at 3:1 in either look', async () => {
     const session = await openProfile();
     const { page } = session;

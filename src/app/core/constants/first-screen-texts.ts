@@ -506,5 +506,6 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',
     search: 'No hemos podido completar la búsqueda.',
+    authors: 'No hemos podido cargar las sugerencias de autores.',
   },
 } as const);

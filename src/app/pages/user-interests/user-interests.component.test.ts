@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BackButtonDispatcher,
@@ -261,6 +262,36 @@ describe('UserInterestsComponent', () => {
     expect(page.authorsRetrievedBySearch()).toEqual([{ id: 10, name: 'Valdo Nueva' }]);
   });
 
+  it('an author search that fails says so, not the hint of nothing found, and "Volver a cargar" asks it again', async () => {
+    vi.useFakeTimers();
+    const { fixture, page, byName, search } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(500);
+    byName[0].error(new HttpErrorResponse({ status: 503, url: 'http://api.example/search' }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const state = element.querySelector('app-load-failed [role="alert"]');
+    expect(state?.textContent).toContain('No hemos podido completar la búsqueda.');
+    expect(element.querySelector('.interests-hint')).toBeNull();
+    element.querySelector<HTMLButtonElement>('app-load-failed button')?.click();
+    expect(search.searchAuthorsByName).toHaveBeenLastCalledWith('Vald', 1);
+    byName[1].next([{ id: 12, name: 'Valda' }]);
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(page.authorsRetrievedBySearch()).toEqual([{ id: 12, name: 'Valda' }]);
+    // A new text starts a new search: the failure of the last one is no longer shown.
+    byName[1].complete();
+    key(page, 'Valdo');
+    vi.advanceTimersByTime(500);
+    byName[2].error(new Error('offline'));
+    key(page, 'Valdor');
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+  });
+
   it.each([
     ['the reader leaves the page', (page: UserInterestsComponent) => page.ionViewWillLeave()],
     [
@@ -334,6 +365,50 @@ describe('UserInterestsComponent', () => {
     expect(page.disableInfiniteScroll()).toBe(true);
     expect(page.authorsBySearch()).toBe(true);
     expect(page.showSearchHint()).toBe(true);
+  });
+
+  it.each([
+    ['by the chosen sections', true],
+    ['of the latest news', false],
+  ])(
+    'suggestions %s that fail say so, and "Volver a cargar" asks them again',
+    async (_, withSections) => {
+      const { fixture, page, menu, interests } = setup(true);
+      await flush();
+      if (!withSections) interests.sections.forEach((s) => (s.selected = false));
+      const asked = withSections ? menu.getAuthorsBySections : menu.getAuthorsByDefault;
+      const failed = new HttpErrorResponse({ status: 500, url: 'http://api.example/search' });
+      asked.mockReturnValueOnce(throwError(() => failed));
+      page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const state = element.querySelector('app-load-failed [role="alert"]');
+      expect(state?.textContent).toContain('No hemos podido cargar las sugerencias de autores.');
+      expect(element.querySelector('.interests-hint')).toBeNull();
+      if (!withSections) asked.mockReturnValueOnce(of([{ id: 4, name: 'Dora' }]));
+      element.querySelector<HTMLButtonElement>('app-load-failed button')?.click();
+      fixture.detectChanges();
+      expect(asked).toHaveBeenCalledTimes(2);
+      expect(element.querySelector('app-load-failed')).toBeNull();
+      const names = [...element.querySelectorAll('app-author-item .choice-name')].map((name) =>
+        name.textContent?.trim(),
+      );
+      expect(names).toEqual([withSections ? 'Autora Uno' : 'Dora']);
+    },
+  );
+
+  it('a later page of suggestions that fails keeps the list, without a message', async () => {
+    const { fixture, page, menu } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    menu.getAuthorsBySections.mockReturnValueOnce(throwError(() => new Error('offline')));
+    const loader = { complete: vi.fn(), disabled: false };
+    page.getAuthorsBySections({ target: loader } as unknown as Event);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(element.querySelectorAll('app-author-item')).toHaveLength(1);
+    expect(page.pageMoreAuthorsByInterests).toBe(2);
   });
 
   it('a suggestion followed from the keyboard, and let go again, keeps the focus in its new place', async () => {

@@ -46,6 +46,12 @@ import {
 } from '../../core/services/reader-choices/interest.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { AuthorItemComponent } from './author-item/author-item.component';
 import {
   MIN_SEARCH_LENGTH,
@@ -87,6 +93,7 @@ interface CompletableLoader {
     SectionHeaderComponent,
     InterestItemComponent,
     AuthorItemComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-interests.component.html',
@@ -128,6 +135,10 @@ export class UserInterestsComponent implements OnInit {
   readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
   readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
   readonly disableInfiniteScroll = signal(false);
+  /** Why the suggested authors could not be had while none is shown; null otherwise. */
+  readonly suggestionsFailure = signal<LoadFailure | null>(null);
+  /** Why the author search found nothing to show: it failed. Null otherwise. */
+  readonly searchFailure = signal<LoadFailure | null>(null);
 
   pageMoreAuthorsByInterests = 1;
   pageMoreAuthorsBySearch = 1;
@@ -278,6 +289,7 @@ export class UserInterestsComponent implements OnInit {
     // The suggestions start again from page 1: a page still on its way belongs to the
     // replaced list, and counted on top of the new one it made the next scroll skip a page.
     this.endAuthorsRequest();
+    this.suggestionsFailure.set(null);
     this.setSuggestionMode();
     if (this.interests.sectionsSelected.length) {
       this.pageMoreAuthorsByInterests = 1;
@@ -299,6 +311,7 @@ export class UserInterestsComponent implements OnInit {
         next: (answer) => {
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
+          this.suggestionsFailure.set(null);
           const list = suggestedAuthors(answer);
           this.authorsRetrievedByInterests.update((shown) =>
             withAuthors(shown, this.notFollowed(list)),
@@ -311,6 +324,7 @@ export class UserInterestsComponent implements OnInit {
           this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
+          this.suggestionsFailed(error);
         },
       });
   }
@@ -320,6 +334,7 @@ export class UserInterestsComponent implements OnInit {
     this.authorsRequest.unsubscribe();
     this.authorsRequest = this.menu.getAuthorsByDefault().subscribe({
       next: (answer) => {
+        this.suggestionsFailure.set(null);
         const list = suggestedAuthors(answer);
         if (list.length) {
           this.authorsRetrievedByInterests.update((shown) =>
@@ -331,9 +346,27 @@ export class UserInterestsComponent implements OnInit {
           this.setSearchMode();
         }
       },
-      error: (error: unknown) =>
-        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error),
+      error: (error: unknown) => {
+        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error);
+        this.suggestionsFailed(error);
+      },
     });
+  }
+
+  /**
+   * Suggestions that could not be had while none is shown left the tab blank below the search
+   * bar, as if there were no authors, with nothing to try again: the tab says so and offers to
+   * ask again. A later page that fails leaves the list as it is, and the next scroll asks it.
+   */
+  private suggestionsFailed(error: unknown): void {
+    if (this.authorsRetrievedByInterests().length) return;
+    this.authorFocusPending = false;
+    this.suggestionsFailure.set(loadFailureOf(error, browserOnline(), 'search'));
+  }
+
+  /** "Volver a cargar" of the failed suggestions. */
+  retrySuggestions(): void {
+    this.authorsTabMode();
   }
 
   // --- Search.
@@ -401,6 +434,7 @@ export class UserInterestsComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.dismissRefresher(scrollEvent);
+          this.searchFailure.set(null);
           const list = suggestedAuthors(answer);
           const filed = fileSearchResults(
             this.authorsSelectedBySearch(),
@@ -416,8 +450,18 @@ export class UserInterestsComponent implements OnInit {
         error: (error: unknown) => {
           this.logger.error(`${REQUEST_TAG} [searchAuthorsByName] ERROR`, error);
           this.dismissRefresher(scrollEvent);
+          // A search that failed showed the hint of a search that found nothing: it says it
+          // failed. A later page that fails leaves the results, and the next scroll asks it.
+          if (!this.authorsSelectedBySearch().length && !this.authorsRetrievedBySearch().length)
+            this.searchFailure.set(loadFailureOf(error, browserOnline(), 'search'));
         },
       });
+  }
+
+  /** "Volver a cargar" of the failed author search: the same text again. */
+  retrySearch(): void {
+    this.searchFailure.set(null);
+    this.searchAuthors();
   }
 
   loadMoreResults(scrollEvent: Event): void {
@@ -547,6 +591,7 @@ export class UserInterestsComponent implements OnInit {
   }
 
   private emptyAuthorLists(): void {
+    this.searchFailure.set(null);
     this.authorsRetrievedByInterests.set([]);
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
