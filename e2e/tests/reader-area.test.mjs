@@ -920,6 +920,42 @@ describe('the reader area', () => {
     }
   });
 
+  // The box lies over the first row: left open, it hid the row the keyboard had gone on to.
+  test('"Ordenar por" closes on Escape, back to its button, and when the keyboard goes past it', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      const { news, opened } = await openSavedNews(page);
+      await waitOutSwipeHint(opened);
+      const toggle = news.locator('.user-news__order-toggle');
+      const box = news.locator('.user-news__order-box');
+      const options = news.locator('.user-news__order-option');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expectCount(options, 2);
+      await page.keyboard.press('Tab');
+      await expectFocused(options.first());
+      await session.screenshot('reader-area-news-order-open');
+      await page.keyboard.press('Escape');
+      await expectCount(box, 0);
+      await expectFocused(toggle);
+      await expectAttribute(toggle, 'aria-expanded', 'false');
+      await page.keyboard.press('Enter');
+      await expectCount(options, 2);
+      await page.keyboard.press('Tab');
+      await expectFocused(options.first());
+      await page.keyboard.press('Tab');
+      await expectFocused(options.last());
+      await page.keyboard.press('Tab');
+      await expectCount(box, 0);
+      await expectFocused(news.locator('ion-item-sliding').first().locator('app-little-news'));
+      await session.screenshot('reader-area-news-order-passed');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a keyboard reaches a saved news row\'s "Compartir" and "Eliminar" and removes the news', async () => {
     const session = await openProfile();
     const { page } = session;

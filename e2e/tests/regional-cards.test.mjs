@@ -16,6 +16,7 @@ import {
 import {
   expectAttribute,
   expectCount,
+  expectSteady,
   expectText,
   expectVisible,
   FIRST_DRAW_MS,
@@ -287,6 +288,51 @@ describe('the app', () => {
         /favorite/.test(entry.path),
       );
       assert.deepEqual(favoriteRequests, []);
+    } finally {
+      await session.close();
+      await contentServer.clearCovers();
+    }
+  });
+
+  test("the cover card's notice stays off the menu, hidden by the Portada tab or not", async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const bookmark = page
+        .locator('app-main-cover app-little-news [aria-label="Guardar"]')
+        .first();
+      await bookmark.waitFor({ timeout: FIRST_DRAW_MS });
+      const title = page
+        .locator('app-action-warning')
+        .getByRole('heading', { name: /^Una suscripción/ });
+      const tab = (path) => page.locator(`#app-bottom-menu .bottom-menu-button[href$="/${path}"]`);
+      const menuShown = () =>
+        page.locator('app-action-warning:not(.aw--disable-forced)').waitFor({ state: 'attached' });
+      const sheetShown = () => title.isVisible();
+      for (const throughCover of [true, false]) {
+        await bookmark.click();
+        await expectVisible(title, true);
+        if (throughCover) {
+          // The cover's tab pressed again hides the notice; the menu must not bring it back.
+          await tab('portada').focus();
+          await page.keyboard.press('Enter');
+          await page
+            .locator('app-action-warning.aw--disable-forced')
+            .waitFor({ state: 'attached' });
+          await expectVisible(title, false);
+        }
+        await tab('menu').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => globalThis.location.hash.startsWith('#/menu'));
+        await menuShown();
+        await expectSteady(sheetShown, false);
+        if (throughCover) await session.screenshot('cover-notice-not-over-menu');
+        await tab('portada').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => globalThis.location.hash.startsWith('#/portada'));
+        await page.locator('app-action-warning.aw--disable-forced').waitFor({ state: 'attached' });
+      }
     } finally {
       await session.close();
       await contentServer.clearCovers();

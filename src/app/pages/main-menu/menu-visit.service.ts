@@ -1,6 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NetworkStatus } from '../../core/native/network-status';
+import { NoticeService } from '../../core/services/access/notice.service';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
@@ -20,6 +21,7 @@ export class MenuVisitService {
   private readonly trackView = inject(TrackViewService);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly network = inject(NetworkStatus);
+  private readonly notices = inject(NoticeService);
   private readonly view = inject(DOCUMENT).defaultView;
 
   /** Whether the device had a connection when the menu last came on screen. */
@@ -35,8 +37,13 @@ export class MenuVisitService {
     });
   }
 
-  /** The tab bar's second tap scrolls the page to its top. */
+  /**
+   * The tab bar's second tap scrolls the page to its top. The menu raises no notice of its own:
+   * one left by the screen before (a cover card's, which the cover's tab had put out of sight)
+   * would come back over it unasked once its tab is marked.
+   */
   enter(scrollToTop: (ms: number) => void): void {
+    this.notices.hide();
     void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
     this.scrollTop.unsubscribe();
     this.scrollTop = this.tabs.getScrollTopInContent().subscribe((request) => {

@@ -231,6 +231,41 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     }
   });
 
+  // Left open, the box lies over the first rows: a keyboard that has gone on reads rows it hides.
+  it('the order box closes on Escape, back to "Ordenar por", and when the focus goes past it', () => {
+    const { page, headlines, element, fixture } = setUp();
+    page.loadMoreFavNews({});
+    headlines();
+    const toggle = element.querySelector('.user-news__order-toggle') as HTMLButtonElement;
+    const box = () => element.querySelector('.user-news__order-box');
+    const options = () => element.querySelectorAll<HTMLButtonElement>('.user-news__order-option');
+    for (const from of ['toggle', 'option'] as const) {
+      toggle.click();
+      fixture.detectChanges();
+      const focused = from === 'toggle' ? toggle : options()[1];
+      focused.focus();
+      focused.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+      expect(box()).toBeNull();
+      expect(toggle.getAttribute('aria-expanded')).toBe('false');
+      expect(document.activeElement).toBe(toggle);
+    }
+    const after = document.createElement('button');
+    element.appendChild(after);
+    toggle.click();
+    fixture.detectChanges();
+    options()[0].focus();
+    // Between the box's own controls it stays open.
+    options()[1].focus();
+    fixture.detectChanges();
+    expect(box()).not.toBeNull();
+    after.focus();
+    fixture.detectChanges();
+    expect(box()).toBeNull();
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
+    after.remove();
+  });
+
   it('past the last page, the same page is asked again', () => {
     const { page, favorites } = setUp();
     page.loadMoreFavNews({});

@@ -449,6 +449,24 @@ export class UserNewsComponent implements OnInit {
     if (toggle) afterNextRender(() => toggle.focus(), { injector: this.injector });
   }
 
+  /** Escape closes the open box, and the focus goes back to "Ordenar por". */
+  closeOrder(): void {
+    if (!this.showOrder()) return;
+    this.showOrder.set(false);
+    this.host.nativeElement.querySelector<HTMLElement>('.user-news__order-toggle')?.focus();
+  }
+
+  /**
+   * The box lies over the first rows: the keyboard gone on past it closes it. A tap's focus
+   * going nowhere is left to the tap.
+   */
+  orderFocusLeft(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    const control = event.currentTarget;
+    if (!this.showOrder() || !(next instanceof Node) || !(control instanceof Node)) return;
+    if (!control.contains(next)) this.showOrder.set(false);
+  }
+
   hideOrder(): void {
     if (this.showOrder() && !this.clickOrder) this.showOrder.set(false);
     else this.clickOrder = false;

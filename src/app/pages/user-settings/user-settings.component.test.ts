@@ -44,6 +44,7 @@ function setUp(
   const openings: unknown[] = [];
   const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
   let stored = [...STORED];
+  let fontSize: { fontsize: string; userPrefersDefaultMode: boolean } | undefined;
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -76,9 +77,11 @@ function setUp(
         useValue: {
           getEdition: () => 'valdoria',
           setEdition: (value: string) => log.push('edition ' + value),
-          getUserFontSize: () => undefined,
-          setUserFontSize: (value: { fontsize: string; userPrefersDefaultMode: boolean }) =>
-            log.push(`size ${value.fontsize} ${value.userPrefersDefaultMode}`),
+          getUserFontSize: () => fontSize,
+          setUserFontSize: (value: { fontsize: string; userPrefersDefaultMode: boolean }) => {
+            fontSize = value;
+            log.push(`size ${value.fontsize} ${value.userPrefersDefaultMode}`);
+          },
         },
       },
       {
@@ -142,7 +145,10 @@ function setUp(
   });
   const fixture = TestBed.createComponent(UserSettingsComponent);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, log, states, openings };
+  /** A size stored elsewhere (the article's options) while the page stays open underneath. */
+  const storeSizeElsewhere = (fontsize: string, userPrefersDefaultMode: boolean) =>
+    (fontSize = { fontsize, userPrefersDefaultMode });
+  return { fixture, page: fixture.componentInstance, log, states, openings, storeSizeElsewhere };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -305,6 +311,25 @@ describe('UserSettingsComponent', () => {
     page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(log.at(-1)).toBe('size st_fontsize true');
     expect(page.letterChangeValue()).toBe(26);
+  });
+
+  // An article opened over the page (a deep link) whose options change the size: back here, the
+  // old size was shown, and turning the toggle off stored that old size over the reader's choice.
+  it('shows again, each time it is shown, a size chosen in an article while it lay underneath', () => {
+    const { page, log, storeSizeElsewhere } = setUp();
+    expect([page.previewTextSize(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.st_fontsize,
+      true,
+    ]);
+    storeSizeElsewhere(FontSizeKey.lg_fontsize, false);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect([page.previewTextSize(), page.letterChangeValue(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.lg_fontsize,
+      51,
+      false,
+    ]);
+    expect(log.filter((line) => line.startsWith('size'))).toEqual([]);
   });
 
   it('keeps the default size while its toggle is on: the range takes no keys and no late moves', () => {

@@ -196,6 +196,9 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.regionPreference.set(this.settings.getEdition() ?? '');
+    // The size may have been chosen in an article's options while this page lay underneath: the
+    // toggle would store the size shown here over it.
+    this.setFontSizePreference();
   }
 
   ionViewDidEnter(): void {
