@@ -309,6 +309,7 @@ test('an opinion column opening a four-zone block keeps its author line on phone
   const openings = [
     ['app-dwc-ap-abcd .ap-ABCD-mod', 'Xulia Marcote Albar'],
     ['app-dwc-ap-abcd-50 .ap-ABCD-50', 'Marta Iglesias Rivero'],
+    ['app-dwc-ap-abcd-cobertura4not .ap-ABCD-cobertura4not', 'Ánxela Borrallo Quintás'],
   ];
   for (const viewport of ['phone', { width: 768, height: 1024 }, 'tablet']) {
     const session = await openPage(browser, '#/portada', { viewport });

@@ -92,7 +92,7 @@ test('the cover shows portion 0, holds portion 1 out of sight, grows on scroll a
     await session.screenshot('cover-page-phone');
 
     // Each scroll to the bottom reveals the waiting portion and asks the next one; the last
-    // portion (15 items) ends paging, so everything is drawn and the spinner goes. A short
+    // portion (17 items) ends paging, so everything is drawn and the spinner goes. A short
     // portion can leave the bottom in reach, so the next one is revealed without a further
     // scroll: a step whose portion is already on show has nothing to scroll for.
     let shown = first;

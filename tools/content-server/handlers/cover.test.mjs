@@ -15,10 +15,10 @@ async function portion(n, site = 'https://www.pento.example', extra = '') {
 }
 
 describe('cover portions', () => {
-  test('the regional cover comes in ten portions of 20 and one of 15, then an empty one', async () => {
+  test('the regional cover comes in ten portions of 20 and one of 17, then an empty one', async () => {
     const sizes = [];
     for (let n = 0; n < 12; n++) sizes.push((await portion(n)).json.coverPage.contents.length);
-    assert.deepEqual(sizes, [...Array(10).fill(20), 15, 0]);
+    assert.deepEqual(sizes, [...Array(10).fill(20), 17, 0]);
     assert.equal((await portion(11)).json.version, 'v2');
   });
 

@@ -45,7 +45,7 @@ describe('section pages', () => {
 
 describe('the bench cover', () => {
   test('is off until armed, then runs to the armed number of full portions', async () => {
-    assert.equal((await portion(10)).json.coverPage.contents.length, 15);
+    assert.equal((await portion(10)).json.coverPage.contents.length, 17);
     await fetch(server.url + '/__bench', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
