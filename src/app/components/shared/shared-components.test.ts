@@ -6,13 +6,29 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../core/services/config/config.service';
+import { configMap } from '../../core/services/config/config-map';
+import gravesta from '../../../assets/configurations/v1/gravesta';
+import mirandel from '../../../assets/configurations/v1/mirandel';
+import vostrana from '../../../assets/configurations/v1/vostrana';
 import { provideShellTesting } from '../shell/shell.testing';
 import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SkeletonComponent } from './skeleton/skeleton.component';
 import { SortResultsComponent } from './sort-results/sort-results.component';
 import { UserguideStepComponent } from './userguide-step/userguide-step.component';
 
-function configure(kuvo = false) {
+const GUIDE_MEDIA = {
+  images: { userGuide: { footer: { default: 'pie.png', dark: 'pie-dark.png' } } },
+};
+
+const MAP_OPTIONS = {
+  preMode: false,
+  queryParamEnabled: true,
+  nativeHttp: false,
+  newsDetailOffset: 20,
+  defaultMapToken: 'pk.default',
+};
+
+function configure(kuvo = false, media: object = GUIDE_MEDIA) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -21,9 +37,7 @@ function configure(kuvo = false) {
         provide: ConfigService,
         useValue: {
           isKUVOtheme: () => kuvo,
-          media: {
-            images: { userGuide: { footer: { default: 'pie.png', dark: 'pie-dark.png' } } },
-          },
+          media,
         },
       },
     ],
@@ -158,8 +172,8 @@ describe('app-skeleton', () => {
 });
 
 describe('app-userguide-step', () => {
-  function render(inputs: Record<string, unknown>) {
-    configure();
+  function render(inputs: Record<string, unknown>, media?: object) {
+    configure(false, media);
     const fixture = TestBed.createComponent(UserguideStepComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -208,5 +222,17 @@ describe('app-userguide-step', () => {
     buttons[0].click();
     expect(events).toEqual([['close']]);
     expect(root.querySelector('.userguide-step-footer')!.getAttribute('src')).toBe('pie-dark.png');
+  });
+
+  it('draws no foot where the brand has no foot picture (the first-generation brands)', () => {
+    for (const brand of [vostrana, gravesta, mirandel]) {
+      const { media } = configMap(brand, MAP_OPTIONS);
+      for (const isDark of [false, true]) {
+        // An <img src=""> was left at the foot: nothing to see, and a request for the page itself.
+        const { root } = render({ step: 0, isDark }, media);
+        expect(root.querySelector('.userguide-step-footer')).toBeNull();
+        expect(root.querySelector('.userguide-step-image')).not.toBeNull();
+      }
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -45,7 +45,8 @@ export class UserguideStepComponent {
     else this.nextStep.emit(['next']);
   }
 
-  footerImage(): string {
-    return (this.isDark() ? this.footers?.dark : this.footers?.default) ?? '';
-  }
+  /** The foot picture of the look shown, or nothing where the brand has none. */
+  readonly footerImage = computed(
+    () => (this.isDark() ? this.footers?.dark : this.footers?.default) ?? '',
+  );
 }
