@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CoverItem } from '../../../core/entities/cover';
 import * as sanitizeHtml from '../../../core/utils/sanitize-html';
 import {
@@ -18,6 +18,7 @@ import { SessionService } from '../../../core/services/user/session.service';
 import { fakeSession } from '../../../core/services/user/session.testing';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ComponentHostDirective } from '../../../core/services/component-host/component-host.directive';
 import { GroupTematicaComponent } from './group-tematica.component';
 import { GroupZ3Component } from './group-z3.component';
 
@@ -186,6 +187,32 @@ describe('app-group-z3', () => {
     fixture.componentRef.setInput('coverZ3', null);
     fixture.detectChanges();
     expect(root.querySelector('.cover-group')).toBeNull();
+  });
+
+  it('hands its cards and ads their inputs once, not on every check, and a new group afresh', () => {
+    const draws = vi.spyOn(ComponentHostDirective.prototype, 'draw');
+    onTestFinished(() => void draws.mockRestore());
+    const group: Z3Group = {
+      big: news('g', 'bigPhoto'),
+      small: threeSmall.small,
+      ads: threeSmall.ads,
+    };
+    const fixture = render(group, 1024);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(drawn(root, 'tablet')).toEqual(['B:g', 'L:a:z3', 'L:b:z3', 'L:c:z3', 'A:roba']);
+    draws.mockClear();
+    // The cover the group sits in is checked again and again: the group's own view each time.
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(draws).not.toHaveBeenCalled();
+
+    // A new origin reaches every card; a new group is drawn in its place.
+    fixture.componentRef.setInput('from', 'seccion');
+    fixture.detectChanges();
+    expect(draws).toHaveBeenCalledTimes(4);
+    fixture.componentRef.setInput('coverZ3', { big: null, small: [news('d')], ads: [] });
+    fixture.detectChanges();
+    expect(drawn(root, 'tablet')).toEqual(['L:d:z3']);
   });
 });
 

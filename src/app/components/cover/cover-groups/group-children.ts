@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../../core/entities/cover';
@@ -85,17 +85,46 @@ export abstract class CoverGroupBase {
   readonly loadTablet = this.layout.loadTablet;
   protected readonly showAd = injectGroupAdGate();
 
+  /*
+   * The inputs handed to each card and ad box, made once for each news or ad and kept while the
+   * group's section, origin and ad data stay the same: a fresh record on every check had every
+   * card's host hand all of its inputs over again on every check of the cover.
+   */
+  private readonly cardInputsMade = computed(() => {
+    this.newsSection();
+    this.from();
+    return new WeakMap<object, Map<string, CoverChildData>>();
+  });
+  private readonly adInputsMade = computed(() => {
+    this.gdp();
+    return new WeakMap<object, CoverChildData>();
+  });
+
   protected cardInputs(item: CoverItem, type?: string): CoverChildData {
-    const inputs: CoverChildData = {
-      newsSection: this.newsSection(),
-      newsData: item.news,
-      isNewsFavorite: item.news?.isNewsFavorite,
-      from: this.from(),
-    };
-    return type ? { ...inputs, type } : inputs;
+    const made = this.cardInputsMade();
+    // Kept by the news itself, so a news put in the item's place gets inputs of its own.
+    const owner: object = item.news ?? item;
+    let byType = made.get(owner);
+    if (!byType) made.set(owner, (byType = new Map()));
+    let inputs = byType.get(type ?? '');
+    if (!inputs) {
+      const common: CoverChildData = {
+        newsSection: this.newsSection(),
+        newsData: item.news,
+        isNewsFavorite: item.news?.isNewsFavorite,
+        from: this.from(),
+      };
+      inputs = type ? { ...common, type } : common;
+      byType.set(type ?? '', inputs);
+    }
+    return inputs;
   }
 
   protected adInputs(item: CoverItem): CoverChildData {
-    return { gdp: this.gdp(), advertising: item.advertising };
+    const made = this.adInputsMade();
+    const owner: object = item.advertising ?? item;
+    let inputs = made.get(owner);
+    if (!inputs) made.set(owner, (inputs = { gdp: this.gdp(), advertising: item.advertising }));
+    return inputs;
   }
 }

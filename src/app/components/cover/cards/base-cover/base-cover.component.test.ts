@@ -348,6 +348,38 @@ describe('navigation', () => {
 });
 
 describe('item preparation', () => {
+  it("reads its item once, not on every check, for the byline and the subscribers' mark", () => {
+    let reads = 0;
+    // Counts every field read anywhere in the item.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const { fixture, card } = create(
+      counted(
+        news({
+          authors: [{ name: '' }, { name: 'Rosa Vidal', location: 'Valdoria' }],
+          metadata: { idEditorialContent: 'n1', paywall: { premium: true } },
+        }),
+      ),
+    );
+    reads = 0;
+    // What a card's template asks of it on each of its checks.
+    for (let check = 0; check < 3; check++) {
+      expect([card.checkAuthors(), card.isPremium]).toEqual([true, true]);
+    }
+    expect(reads).toBe(0);
+
+    // A later item, open to all and signed by no one, is read afresh.
+    fixture.componentRef.setInput('newsData', news({ authors: [{ name: '', location: '' }] }));
+    fixture.detectChanges();
+    expect([card.checkAuthors(), card.isPremium]).toEqual([false, false]);
+  });
+
   it('a linked video replaces media and address; badge and caption stay the item’s own', () => {
     const overlay = { type: 'cartela', text: 'Exclusiva' };
     const linkVideo = {

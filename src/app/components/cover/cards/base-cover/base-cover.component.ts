@@ -238,8 +238,14 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return (this.lazy.authorsLineShown ??= signal(false));
   }
 
+  /**
+   * Read on every check of the card: the item's view holds it, worked out once per item; before
+   * the item is prepared it is read off the item itself.
+   */
   get isPremium(): boolean {
-    return content.isPremiumNews(this.newsData());
+    const view = this.cardView();
+    const item = this.newsData();
+    return view && this.taken() === item ? view.isPremium : content.isPremiumNews(item);
   }
 
   get isKUVOTheme(): boolean {
@@ -327,8 +333,10 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     }
   }
 
+  /** Read on every check of the card, as `isPremium` is: the item's view holds it. */
   checkAuthors(): boolean {
-    return content.checkAuthors(this.newsContent()?.authors);
+    const view = this.cardView();
+    return view ? view.hasAuthors : content.checkAuthors(this.taken()?.authors);
   }
 
   /** The scoreboard's sport is part of the card's view; nothing is left to correct. */

@@ -54,6 +54,10 @@ export interface CardView<T extends NewsItem = NewsItem> {
   newsMediaType: string | null;
   mosca: Mosca | undefined;
   visualPill: unknown;
+  /** The drawn item has an author with a name or a place: the byline or its place is drawn. */
+  hasAuthors: boolean;
+  /** The item as it came is for subscribers. */
+  isPremium: boolean;
 }
 
 /** The view of a card before its first item. */
@@ -68,6 +72,8 @@ export const EMPTY_CARD_VIEW: Omit<CardView, 'item'> = {
   newsMediaType: null,
   mosca: undefined,
   visualPill: undefined,
+  hasAuthors: false,
+  isPremium: false,
 };
 
 /**
@@ -105,8 +111,9 @@ export function toCardView<T extends NewsItem>(source: T, context: CardViewConte
       imgSrcMobile = null;
     }
   }
+  const drawn = content.checkSport(item);
   return {
-    item: content.checkSport(item),
+    item: drawn,
     newsTemplate: choice.newsTemplate,
     isDirecto: choice.isDirecto,
     imgSrc,
@@ -119,6 +126,8 @@ export function toCardView<T extends NewsItem>(source: T, context: CardViewConte
     newsMediaType: newsMediaTypeOf(source as MediaTypeSubject, context.mediaTypes),
     mosca: first?.overlay as Mosca | undefined,
     visualPill: source.metadata?.['visualPill'],
+    hasAuthors: content.checkAuthors(drawn.authors),
+    isPremium: content.isPremiumNews(source),
   };
 }
 

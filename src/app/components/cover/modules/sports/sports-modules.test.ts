@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
@@ -297,6 +298,53 @@ describe('tournament modules', () => {
     expect(bed.calls).toEqual([]);
     // Nor does the keyboard stop at it.
     expect(view.root.querySelector('.group-stage__title [role="link"]')).toBeNull();
+  });
+
+  it('group table: reads its payload once, not on every check, and draws a new one', () => {
+    let reads = 0;
+    // Counts every field read anywhere in the payload.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const groups = (points: number) => ({
+      epigraph: { text: 'Fase de grupos', link: { href: 'https://www.pento.example/copa/' } },
+      groups: [
+        { overhead: 'Grupo A', teams: [team('pinares', points), team('marinero', 0)] },
+        { overhead: 'Grupo B', teams: [team('valdeluz', 4), team('aldana', 1)] },
+      ],
+    });
+    const view = bed.render(GroupStageModComponent, counted(groups(6)), 'groupStage');
+    const drawn = view.root.innerHTML;
+    expect(reads).toBeGreaterThan(0);
+    reads = 0;
+    // The cover it sits in is checked again and again: the table's own view each time.
+    const table = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) table.detectChanges();
+    expect(reads).toBe(0);
+    expect(view.root.innerHTML).toBe(drawn);
+
+    // A later table, with the points of a new round, is drawn in its place.
+    view.setData(groups(9));
+    expect(view.texts('.group-stage__points')).toEqual(['9', '0', '4', '1']);
+    expect(view.texts('.group-stage__short')).toEqual([
+      'pinares',
+      'marinero',
+      'valdeluz',
+      'aldana',
+    ]);
+    expect(
+      [...view.root.querySelectorAll('.group-stage__crest')].map((crest) =>
+        crest.getAttribute('src'),
+      ),
+    ).toEqual(
+      ['pinares', 'marinero', 'valdeluz', 'aldana'].map((n) => `https://img.example/${n}.png`),
+    );
+    expect(view.texts('.group-stage__title [role="link"]')).toEqual(['Fase de grupos']);
   });
 
   it('group table: a title with a web address is a link the keyboard reaches and Enter opens', () => {

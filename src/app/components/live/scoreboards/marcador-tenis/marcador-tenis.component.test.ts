@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import type { ScoreboardData } from '../scoreboard-data';
@@ -110,5 +111,57 @@ describe('app-marcador-tenis', () => {
     const root = render(tennis('en-juego', undefined, undefined));
     expect(root.querySelectorAll('.player__name').length).toBe(2);
     expect(root.querySelector('.score')).toBeNull();
+  });
+
+  it('reads its record once, not on every check, and draws a new score it is handed', () => {
+    let reads = 0;
+    // Counts every field read anywhere in the record.
+    const counted = <T extends object>(value: T): T =>
+      new Proxy(value, {
+        get(target, key, receiver) {
+          reads++;
+          const field = Reflect.get(target, key, receiver) as unknown;
+          return field && typeof field === 'object' ? counted(field) : field;
+        },
+      });
+    const { fixture, root } = renderScoreboard(
+      MarcadorTenisComponent,
+      // A thawed copy: a proxy must hand out a frozen record's own fields.
+      counted(
+        structuredClone(
+          tennis('parte-1', [6, 3, 2], [4, 6, 2], { homePoints: '30', homeService: true }),
+        ),
+      ),
+    );
+    const drawn = root.innerHTML;
+    expect(reads).toBeGreaterThan(0);
+    reads = 0;
+    // The card it sits in is checked again and again: the board's own view each time.
+    const board = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) board.detectChanges();
+    expect(reads).toBe(0);
+    expect(root.innerHTML).toBe(drawn);
+
+    // A game later the away player serves at 15 and leads the third set: a new record in play,
+    // normalised and drawn as the first one was.
+    fixture.componentRef.setInput(
+      'data',
+      tennis('parte-1', [6, 3, 2], [4, 6, 3], { awayPoints: '15', homeService: false }),
+    );
+    fixture.detectChanges();
+    expect(root.querySelector('.player_away .scores')?.className).toBe('scores scores_en-juego');
+    expect(read(root, 'home')).toBe('Lucía Arbeloa, set 1: 6, set 2: 3, set 3: 2');
+    expect(read(root, 'away')).toBe(
+      'Marta Ocaña, al saque, puntos 15, set 1: 4, set 2: 6, set 3: 3',
+    );
+    expect(cells(root, 'away').map((cell) => cell.won)).toEqual([false, true, true]);
+    expect(root.querySelector('.player_away .service_visible')).not.toBeNull();
+
+    // Then the match is over, 6-4, 3-6, 2-6: the winner's mark and word go to the away row.
+    fixture.componentRef.setInput('data', tennis('finalizado', [6, 3, 2], [4, 6, 6]));
+    fixture.detectChanges();
+    expect(read(root, 'away')).toBe('Marta Ocaña, ganador, set 1: 4, set 2: 6, set 3: 6');
+    expect(root.querySelector('.player_away .game')?.classList.contains('game_winner')).toBe(true);
+    expect(root.querySelector('.points')).toBeNull();
   });
 });

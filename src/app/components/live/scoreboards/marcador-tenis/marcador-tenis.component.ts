@@ -1,18 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import {
-  POINTS_WORDS,
-  SERVE_WORDS,
-  TennisPartial,
-  setWords,
-  hasTennisValue,
-  tennisPartials,
-} from './tennis-partials';
+import { normaliseLiveStatus } from '../scoreboard-rules';
+import { TennisBoardView, tennisBoardView } from './tennis-board-view';
+import { POINTS_WORDS, SERVE_WORDS, TennisPartial } from './tennis-partials';
 
 /**
  * Tennis match of the news cards, sizes "l" and "m" alike: a row per player with the games of
  * each set, the points and server of the game in play, and the winner's mark once finished.
- * The set winners are worked out once, when the scoreboard is created.
  */
 @Component({
   selector: 'app-marcador-tenis',
@@ -21,43 +15,34 @@ import {
   styleUrl: './marcador-tenis.component.scss',
 })
 export class MarcadorTenisComponent extends BaseMarcadorTemplateComponent implements OnInit {
-  homePartials: TennisPartial[] = [];
-  awayPartials: TennisPartial[] = [];
-  homeWinsGame = false;
   readonly serveWords = SERVE_WORDS;
   readonly winnerWords = 'ganador';
   readonly pointsWords = POINTS_WORDS;
 
+  /**
+   * What the board draws, set winners included, worked out when it takes a record (or a new one)
+   * rather than on every check: the board sits in cover cards that are checked many times a day.
+   */
+  protected readonly view = computed<TennisBoardView>(() => {
+    const data = this.data();
+    // A record handed over later is normalised as the first one was at creation.
+    normaliseLiveStatus(data);
+    return tennisBoardView(data);
+  });
+
+  get homePartials(): TennisPartial[] {
+    return this.view().homePartials;
+  }
+
+  get awayPartials(): TennisPartial[] {
+    return this.view().awayPartials;
+  }
+
+  get homeWinsGame(): boolean {
+    return this.view().homeWinsGame;
+  }
+
   ngOnInit(): void {
     this.setGameLiveStatus();
-    this.initData();
-  }
-
-  initData(): void {
-    const partials = tennisPartials(this.data());
-    this.homePartials = partials.homePartials;
-    this.awayPartials = partials.awayPartials;
-    this.homeWinsGame = partials.homeWinsGame;
-  }
-
-  get hasLogos(): boolean {
-    return !!this.homeTeam?.image || !!this.visitingTeam?.image;
-  }
-
-  /** The points and serve dot show only in play, for a side with points or the serve. */
-  showsService(side: 'home' | 'away'): boolean {
-    const score = side === 'home' ? this.homeTeam?.score : this.visitingTeam?.score;
-    return (
-      this.status === this.GAME_STATUS.LIVE &&
-      (hasTennisValue(score?.points) || score?.service === true)
-    );
-  }
-
-  setWords(index: number): string {
-    return setWords(index);
-  }
-
-  hasPoints(value: unknown): boolean {
-    return hasTennisValue(value);
   }
 }

@@ -14,6 +14,61 @@ import { webAddress } from '../sports-rules';
 /** What a screen reader calls the strip of a table that came without a title. */
 const UNTITLED_STRIP = 'Grupos';
 
+/** One team's line of a group, as the payload gives it. */
+interface GroupStageTeam {
+  readonly crest: string | undefined;
+  readonly shortName: unknown;
+  readonly score: unknown;
+}
+
+/** One group's column, as the payload gives it. */
+interface GroupStageGroup {
+  readonly overhead: unknown;
+  readonly hasTeams: boolean;
+  readonly teams: readonly GroupStageTeam[];
+}
+
+/** Everything the table draws, worked out once for each payload. */
+interface GroupStageView {
+  readonly title: unknown;
+  readonly titleAddress: string | undefined;
+  readonly hasGroups: boolean;
+  readonly groups: readonly GroupStageGroup[];
+}
+
+function crestOf(team: Loose): string | undefined {
+  const src = asLoose(asLoose(team['photoContainer'])['photo'])['src'];
+  return typeof src === 'string' && src !== '' ? src : undefined;
+}
+
+function groupOf(group: Loose): GroupStageGroup {
+  return {
+    overhead: group['overhead'],
+    hasTeams: !!group['teams'],
+    teams: asList(group['teams'])
+      .map(asLoose)
+      .map((team) => ({
+        crest: crestOf(team),
+        shortName: team['shortName'],
+        score: team['score'],
+      })),
+  };
+}
+
+function titleAddressOf(data: unknown): string | undefined {
+  const link = asLoose(asLoose(asLoose(data)['epigraph'])['link']);
+  return webAddress(link['href']);
+}
+
+function groupStageView(payload: Loose): GroupStageView {
+  return {
+    title: asLoose(payload['epigraph'])['text'],
+    titleAddress: titleAddressOf(payload),
+    hasGroups: !!payload['groups'],
+    groups: asList(payload['groups']).map(asLoose).map(groupOf),
+  };
+}
+
 /**
  * The group table of a tournament: a column per group with its teams, crests and points, drawn
  * straight from the payload in its own order.
@@ -38,6 +93,15 @@ export class GroupStageModComponent
     return typeof title === 'string' && title.trim() !== '' ? title : UNTITLED_STRIP;
   });
 
+  /**
+   * What the table draws, worked out when it takes a payload rather than on every check of the
+   * cover it sits in: the groups, their teams and crests would be walked again each time.
+   */
+  protected readonly view = computed<GroupStageView | null>(() => {
+    const payload = this.payload();
+    return payload ? groupStageView(payload) : null;
+  });
+
   ngOnInit(): void {
     this.payload.set(hasModuleData(this.data()) ? asLoose(this.data()) : null);
   }
@@ -49,23 +113,6 @@ export class GroupStageModComponent
     }
   }
 
-  epigraph(payload: Loose): Loose {
-    return asLoose(payload['epigraph']);
-  }
-
-  groups(payload: Loose): Loose[] {
-    return asList(payload['groups']).map(asLoose);
-  }
-
-  teams(group: Loose): Loose[] {
-    return asList(group['teams']).map(asLoose);
-  }
-
-  crest(team: Loose): string | undefined {
-    const src = asLoose(asLoose(team['photoContainer'])['photo'])['src'];
-    return typeof src === 'string' && src !== '' ? src : undefined;
-  }
-
   /** A tap on the title opens its link's web address as a section; without one, nothing. */
   onClickTitle(): void {
     this.navigateToSection(this.titleAddress(this.payload()));
@@ -73,7 +120,6 @@ export class GroupStageModComponent
 
   /** The web address the title opens; none leaves the title a plain heading. */
   titleAddress(data: unknown): string | undefined {
-    const link = asLoose(asLoose(asLoose(data)['epigraph'])['link']);
-    return webAddress(link['href']);
+    return titleAddressOf(data);
   }
 }
