@@ -1,5 +1,5 @@
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { isPlatformUrl } from '../../core/services/navigation/url-rules';
+import { isPlatformUrl } from '../../core/services/navigation/platform-url';
 
 /** Added when a step takes an element; the generic anchor step leaves such anchors alone. */
 export const MARKED_CLASS = 'replace-link-marked';

@@ -14,7 +14,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { FIRST_SCREEN_URLS } from '../../core/services/navigation/first-screen-urls';
-import { isPlatformUrl } from '../../core/services/navigation/url-rules';
+import { isPlatformUrl } from '../../core/services/navigation/platform-url';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import {
   FollowOptions,

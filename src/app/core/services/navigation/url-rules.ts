@@ -1,5 +1,6 @@
 import type { DeeplinkTarget } from '../../entities/config/config';
 import type { DetailNavigationState } from '../../entities/navigation/detail-navigation-state';
+import { isPlatformUrl } from './platform-url';
 
 /** An in-page link: an optional run of [a-z0-9:/-], "#", then no blank or listed punctuation. */
 export const ANCHOR_FORM = /^([a-z0-9:/-]+)?#[^ !@#$%^&*(),.?":{}|<>]*$/;
@@ -103,15 +104,6 @@ export type LinkDecision =
   | { kind: 'browserTab' }
   | { kind: 'preArticle'; route: string }
   | { kind: 'section'; route: string };
-
-/**
- * An address that names no page but one of the platform's apps: a number to call, a mail to
- * write, a message to send. Of the brand's domain ("mailto:…@pento.example"), it was taken for a
- * section page.
- */
-export function isPlatformUrl(url: string): boolean {
-  return /^(tel|mailto|sms):/i.test(url.trim());
-}
 
 export function detailRoute(url: string, swipe: boolean): string {
   return (swipe ? '/detail/' : '/detail/push/') + encodeURIComponent(url);
