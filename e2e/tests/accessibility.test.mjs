@@ -434,6 +434,15 @@ describe('what a screen reader hears', () => {
         await results.count(),
         'one heading for each result',
       );
+      // A result's link is named by its headline, not by the bookmark and related links it holds.
+      const headline = (await results.first().locator('.headline').textContent())
+        .replace(/\s+/g, ' ')
+        .trim();
+      await page
+        .locator('app-search-page')
+        .getByRole('link', { name: headline, exact: true })
+        .first()
+        .waitFor();
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -155,6 +155,18 @@ describe('what the list card shows', () => {
       'https://www.pento.example/b.html',
     ]);
     expect(q('.headline')?.textContent).not.toContain('[object Object]');
+    expect(root.getAttribute('aria-label')).toBe('La regata <b>de</b> otoño');
+  });
+
+  it('a gallery is named by its mark and headline, as its heading reads', async () => {
+    const { root, text } = await render(
+      news({
+        metadata: { ...news().metadata, gender: 'galeria', pretitleHome: 'FOTOS' } as never,
+        photoGallery: {},
+      } as never),
+    );
+    expect(text('.headline')).toBe('FOTOS La regata <b>de</b> otoño');
+    expect(root.getAttribute('aria-label')).toBe('FOTOS La regata <b>de</b> otoño');
   });
 });
 
@@ -197,6 +209,8 @@ describe('opening the article', () => {
     const press = (target: HTMLElement, init: KeyboardEventInit = {}) =>
       target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...init }));
     expect([root.getAttribute('tabindex'), root.getAttribute('role')]).toEqual(['0', 'link']);
+    // Its name is its headline alone, not the bookmark's "Guardar" and the related links after it.
+    expect(root.getAttribute('aria-label')).toBe('La regata <b>de</b> otoño');
     press(root, { ctrlKey: true });
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
     press(root);
@@ -213,7 +227,7 @@ describe('opening the article', () => {
   });
 
   it.each<[string, Record<string, unknown>, string | null, string | null]>([
-    ['with a headline, is named by what it draws', {}, 'link', null],
+    ['with a headline, is named by it as drawn', {}, 'link', 'La regata <b>de</b> otoño'],
     [
       'without a headline, is named by its overhead',
       { header: { overhead: 'Mar' } },

@@ -197,7 +197,7 @@ export class LittleNewsComponent implements OnChanges {
     const view = this.view();
     const item = this.newsData();
     if (!view || !item) return;
-    const link = newsCardLink(
+    let link = newsCardLink(
       view.url,
       view.headline,
       view.pretitle,
@@ -205,6 +205,13 @@ export class LittleNewsComponent implements OnChanges {
       item.metadata?.section?.name,
       () => authorNames(view.authors),
     );
+    // Named by its content, the link also said the bookmark's "Guardar" and every related link
+    // the card holds: it is named by its heading, as drawn.
+    if (link === NAMED_CARD_LINK) {
+      const gallery = view.newsContentType === 'gallery' ? this.galleryMark() + ' ' : '';
+      const heading = (gallery + view.headline).replace(/\s+/g, ' ').trim();
+      if (heading) link = { opens: true, name: heading };
+    }
     this.hostLink = markCardHost(this.host, link, this.hostLink);
   }
 
