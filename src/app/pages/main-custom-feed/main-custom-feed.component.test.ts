@@ -354,11 +354,17 @@ describe('MainCustomFeedComponent', () => {
 
     const answer = new Subject<MyFeedsPage>();
     t.getMyFeeds.mockReturnValueOnce(answer);
+    // A screen reader hears a status only when words enter one already in the page: a region
+    // drawn with its words in it is read by none.
+    const status = t.element.querySelector('.custom-feed-status[role="status"]');
+    expect(status?.textContent?.trim()).toBe('');
     t.continueButton()!.click();
     await t.settle();
     expect(t.element.querySelector('.custom-feed-building')!.textContent).toContain(
       'Estamos creando una portada hecha a tu medida',
     );
+    expect(t.element.querySelector('.custom-feed-status')).toBe(status);
+    expect(status!.textContent).toContain('Estamos creando una portada hecha a tu medida');
     expect(t.getMyFeeds).toHaveBeenCalledTimes(1);
     expect(t.getMyFeeds).toHaveBeenCalledWith('valdoria', 'valdoria,corvera,olmedal', '', 1);
     answer.next({ feeds: [], gpd: {} });

@@ -81,8 +81,9 @@ export class NewsDirectoService {
         isOpinion: post['isOpinion'] === true,
         categories:
           categories.length > 0 ? textOf(categories[0]).replace(TIME_CATEGORY, '') : undefined,
+        // A missing component (null, a bare value) is skipped; the rest of the post is drawn.
         components: Array.isArray(post['components'])
-          ? [...(post['components'] as BodyElement[])]
+          ? ((post['components'] as unknown[]).filter(isRecord) as unknown as BodyElement[])
           : [],
       };
       items.push(item);

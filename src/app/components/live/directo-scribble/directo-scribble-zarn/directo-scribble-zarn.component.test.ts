@@ -197,6 +197,28 @@ describe('app-directo-scribble-zarn', () => {
     expect(times[0]).toMatch(/^\d\d:\d\d h\.$/);
   });
 
+  it('a missing component is skipped; the rest of the post and the posts after it are drawn', () => {
+    const { root } = setup(
+      () => of(0),
+      [
+        {
+          id: 'post-0',
+          creationDate: '2024-03-05T08:00:00Z',
+          components: [null, text(700), photo],
+        },
+        { id: 'post-00', creationDate: '2024-03-05T07:00:00Z', components: [photo] },
+      ],
+    );
+    const post = root.querySelector('[id="post-0"]')!;
+    expect([...post.querySelectorAll('app-factory')].map((c) => c.textContent)).toEqual([
+      'text',
+      'cmp-foto',
+    ]);
+    // The cut falls on the long text, now the first component.
+    expect(post.querySelectorAll('.component--hidden').length).toBe(1);
+    expect(root.querySelector('[id="post-00"] app-factory')?.textContent).toBe('cmp-foto');
+  });
+
   it('asks one count per post, by stream id, and shows what arrives', () => {
     const { root, getNumberOfComments } = setup((id) => of(id === 'pt192.post-2' ? 4 : 0));
     expect(getNumberOfComments.mock.calls.map(([id]) => id)).toEqual([
