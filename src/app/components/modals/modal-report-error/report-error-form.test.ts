@@ -17,6 +17,10 @@ describe('report form fields', () => {
     ['yourEmail', 'le ctor@pento.es', 'Por favor, introduce un email válido.'],
     ['yourEmail', 'ana+news.m@correo.pento.es', null],
     ['yourEmail', 'a_b-c@host-1.co.uk', null],
+    // A hyphen in a later piece of the host, as in the mail host of a hyphenated company name.
+    ['yourEmail', 'lectora@correo.grupo-pento.es', null],
+    ['yourEmail', 'lectora@mail.pento-norte.example.es', null],
+    ['yourEmail', 'lectora@correo.pento.e-s', 'Por favor, introduce un email válido.'],
     ['errorMessage', '', 'Campo obligatorio.'],
     ['errorMessage', '  \n ', 'Campo obligatorio.'],
     ['errorMessage', 'x'.repeat(500), null],

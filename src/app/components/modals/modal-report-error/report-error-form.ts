@@ -1,13 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { EMAIL_PATTERN } from '../../../core/utils/email-pattern';
 import { noEmptyValidator } from './no-empty.validator';
 
 /**
- * An address: name characters, dotted name groups, "@", a host label, dotted labels, and a
- * final "." with two or more letters.
+ * The address rule of the brand's other forms. A host piece after the first one could hold no
+ * hyphen here ("correo.grupo-pento.es"), and a reader with such an address could not report.
  */
-export const REPORT_EMAIL_PATTERN =
-  /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*\.[A-Za-z]{2,}$/;
+export const REPORT_EMAIL_PATTERN = EMAIL_PATTERN;
 
 /** Longest error description the form accepts. */
 export const REPORT_MESSAGE_MAX_LENGTH = 500;
