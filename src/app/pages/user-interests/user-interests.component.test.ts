@@ -249,6 +249,43 @@ describe('UserInterestsComponent', () => {
     expect(search.searchAuthorsByName).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a screen reader what a search by name found, from a region standing under the bar', async () => {
+    vi.useFakeTimers();
+    const { page, fixture, byName } = setup(true);
+    await vi.advanceTimersByTimeAsync(0);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const region = element.querySelector('.interests-search-status');
+    expect(region?.getAttribute('role')).toBe('status');
+    const said = () => {
+      fixture.detectChanges();
+      return region?.textContent?.trim();
+    };
+    page.onSearchBarFocus();
+    key(page, 'Vald');
+    vi.advanceTimersByTime(500);
+    expect(said()).toBe('');
+    // The focus stays in the bar: the rows drawn below it were all a screen reader could find.
+    byName[0].next([
+      { id: 10, name: 'Valdo Nueva' },
+      { id: 11, name: 'Ana Valdés' },
+    ]);
+    expect(said()).toBe('2 autores encontrados');
+    expect(element.querySelector('.interests-search-status')).toBe(region);
+    key(page, 'Valdo');
+    expect(said()).toBe('');
+    vi.advanceTimersByTime(500);
+    byName[1].next([{ id: 10, name: 'Valdo Nueva' }]);
+    expect(said()).toBe('1 autor encontrado');
+    key(page, 'Valdoz');
+    vi.advanceTimersByTime(500);
+    byName[2].next([]);
+    expect(said()).toBe('Ningún autor encontrado');
+    page.onCancelSearch();
+    expect(said()).toBe('');
+  });
+
   it("a replaced search's answer is dropped", () => {
     vi.useFakeTimers();
     const { page, byName } = setup(true);

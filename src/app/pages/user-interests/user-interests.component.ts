@@ -72,6 +72,15 @@ const LOADER_PAUSE_MS = 100;
 
 type InterestsTab = 'sections' | 'authors';
 
+/**
+ * What a search by name found, said to a screen reader: the focus stays in the bar, and the rows
+ * that came below it were drawn without a word.
+ */
+export function searchFoundText(count: number): string {
+  if (count === 0) return 'Ningún autor encontrado';
+  return count === 1 ? '1 autor encontrado' : `${count} autores encontrados`;
+}
+
 /** The part of Ionic's infinite-scroll element the page completes. */
 interface CompletableLoader {
   complete(): Promise<void> | void;
@@ -134,6 +143,8 @@ export class UserInterestsComponent implements OnInit {
   readonly authorsRetrievedByInterests = signal<FollowedAuthor[]>([]);
   readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
   readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
+  /** The last search's findings in words, until the lists start again. */
+  readonly searchFound = signal('');
   readonly disableInfiniteScroll = signal(false);
   /** Why the suggested authors could not be had while none is shown; null otherwise. */
   readonly suggestionsFailure = signal<LoadFailure | null>(null);
@@ -400,6 +411,7 @@ export class UserInterestsComponent implements OnInit {
     this.searchText = this.previousSearchText = '';
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
+    this.searchFound.set('');
   }
 
   onInput(keyEvent: KeyboardEvent): void {
@@ -444,6 +456,7 @@ export class UserInterestsComponent implements OnInit {
           );
           this.authorsSelectedBySearch.set(filed.selected);
           this.authorsRetrievedBySearch.set(filed.retrieved);
+          this.searchFound.set(searchFoundText(filed.selected.length + filed.retrieved.length));
           this.disableInfiniteScroll.set(!Array.isArray(answer) || answer.length === 0);
           this.pageMoreAuthorsBySearch++;
         },
@@ -595,6 +608,7 @@ export class UserInterestsComponent implements OnInit {
     this.authorsRetrievedByInterests.set([]);
     this.authorsSelectedBySearch.set([]);
     this.authorsRetrievedBySearch.set([]);
+    this.searchFound.set('');
   }
 
   private endAuthorsRequest(): void {
