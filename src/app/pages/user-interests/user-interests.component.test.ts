@@ -286,6 +286,36 @@ describe('UserInterestsComponent', () => {
     expect(said()).toBe('');
   });
 
+  it('keys that change no text (Tab to the clear button, Shift, the arrows) keep the found authors', () => {
+    vi.useFakeTimers();
+    const { page, byName, search } = setup(true);
+    page.onSearchBarFocus();
+    key(page, 'Irene');
+    vi.advanceTimersByTime(500);
+    byName[0].next([{ id: 101, name: 'Irene Valdés' }]);
+    const found = [{ id: 101, name: 'Irene Valdés' }];
+    // Tab's key release lands on the bar's clear button, which holds no text: the list went, so
+    // the keyboard found nothing after the bar and the focus fell to the start of the page.
+    const clear = document.createElement('button');
+    page.onInput(new KeyboardEvent('keyup', { key: 'Tab' }) as KeyboardEvent);
+    page.onInput({ target: clear, key: 'Tab' } as unknown as KeyboardEvent);
+    for (const name of ['Shift', 'ArrowLeft', 'Tab']) key(page, 'Irene', name);
+    vi.advanceTimersByTime(1000);
+    expect(page.authorsRetrievedBySearch()).toEqual(found);
+    expect(page.searchText).toBe('Irene');
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(1);
+    // A key that changes the text, or Enter, starts again.
+    key(page, 'Iren', 'Backspace');
+    expect(page.authorsRetrievedBySearch()).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect(search.searchAuthorsByName).toHaveBeenLastCalledWith('Iren', 1);
+    byName[1].next(found);
+    key(page, 'Iren', 'Enter');
+    expect(page.authorsRetrievedBySearch()).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(3);
+  });
+
   it("a replaced search's answer is dropped", () => {
     vi.useFakeTimers();
     const { page, byName } = setup(true);

@@ -418,7 +418,13 @@ export class UserInterestsComponent implements OnInit {
     // The bar keeps what is typed in it: the text written back into it when the page drew
     // could be the last key's, and took away the key typed meanwhile.
     const bar = keyEvent.target as { value?: string | null } | null;
-    this.searchText = bar?.value ?? '';
+    // Tab's release lands on the bar's clear button, which holds no text, and Shift or an arrow
+    // changes none: each emptied the authors found, so the keyboard met nothing after the bar
+    // and its focus fell to the start of the page. Only a changed text, or Enter, starts again.
+    if (!bar || bar instanceof HTMLButtonElement) return;
+    const typed = bar.value ?? '';
+    if (typed === this.searchText && keyEvent.key !== 'Enter') return;
+    this.searchText = typed;
     this.pageMoreAuthorsBySearch = 1;
     // The lists start again, so an answer still on its way belongs to a replaced search.
     this.searchRequest.unsubscribe();
