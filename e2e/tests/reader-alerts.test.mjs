@@ -209,6 +209,68 @@ for (const scheme of ['light', 'dark']) {
   });
 }
 
+test('interests, a search by name from the keyboard: what is found is heard and Tab reaches it; a failure says so and asks again', async () => {
+  const session = await openHost(SUBSCRIBER, '#/myprofile/interests');
+  const { page } = session;
+  try {
+    const screen = page.locator('app-user-interests');
+    await screen.locator('ion-segment-button[value="authors"]').click();
+    const bar = screen.locator('ion-searchbar.interests-search input');
+    await bar.waitFor(WAIT);
+    await bar.pressSequentially('Irene');
+    const irene = screen.locator('app-author-item', { hasText: 'Irene Valdés' });
+    await irene.waitFor(WAIT);
+    // The focus stays in the bar; the status under it tells a screen reader what came.
+    await expectText(screen.getByRole('status'), '1 autor encontrado');
+    // Tab's key release on the bar's clear button emptied the search, and the next Tab fell to
+    // the start of the page.
+    await page.keyboard.press('Tab');
+    await expectFocused(screen.getByRole('button', { name: 'Borrar texto' }));
+    await page.keyboard.press('Tab');
+    await expectFocused(irene.getByRole('button'));
+    await expectCount(screen.locator('app-author-item'), 1);
+    await session.screenshot('interests-author-search-found-phone');
+
+    // A failed search is no "nobody of that name": it says it failed, with a way to ask again.
+    await contentServer.setFault({
+      path: '/api/search/last-news-authors\\?.*word=Tom',
+      regexp: true,
+      status: 503,
+      times: 1,
+    });
+    await bar.focus();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('Tomás');
+    const retry = screen
+      .locator('app-load-failed')
+      .getByRole('button', { name: 'Volver a cargar' });
+    await retry.waitFor(WAIT);
+    await expectText(
+      screen.locator('app-load-failed .load-failed-text'),
+      'No hemos podido completar la búsqueda. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+    );
+    await expectCount(screen.locator('.interests-hint'), 0);
+    await session.screenshot('interests-author-search-failed-phone');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expectFocused(retry);
+    await page.keyboard.press('Enter');
+    await screen.locator('app-author-item', { hasText: 'Tomás Oria' }).waitFor(WAIT);
+    await expectText(screen.getByRole('status'), '1 autor encontrado');
+    // The default authors of the tab are asked for without a word.
+    const asked = await contentServer.requests({ path: '/api/search/last-news-authors?' });
+    assert.deepEqual(
+      asked
+        .map((request) => new URL(request.path, CONTENT_URL).searchParams.get('word'))
+        .filter((word) => word !== null),
+      ['Irene', 'Tomás', 'Tomás'],
+    );
+    expectNoErrors(session, { allow: [/status of 503/, /\[searchAuthorsByName\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 describe('with a push device', () => {
   test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
