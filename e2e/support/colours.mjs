@@ -43,12 +43,12 @@ export function assertReadable(colours, ground, what, minimum = 4.5) {
 }
 
 /**
- * The pixels of the locator's element as the screen draws it, a "rgb(r, g, b)" each, row by row;
- * `topFraction` keeps that much of its height from the top.
+ * The locator's element as the screen draws it: its width and height in pixels, and each pixel a
+ * "rgb(r, g, b)", row by row; `topFraction` keeps that much of its height from the top.
  */
-async function drawnPixels(locator, { topFraction = 1 } = {}) {
+export async function drawnImage(locator, { topFraction = 1 } = {}) {
   const png = (await locator.screenshot()).toString('base64');
-  const data = await locator.page().evaluate(
+  const { width, height, data } = await locator.page().evaluate(
     async ([shot, fraction]) => {
       const image = new globalThis.Image();
       image.src = `data:image/png;base64,${shot}`;
@@ -59,7 +59,11 @@ async function drawnPixels(locator, { topFraction = 1 } = {}) {
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
       const rows = Math.max(1, Math.floor(image.height * fraction));
-      return [...context.getImageData(0, 0, image.width, rows).data];
+      return {
+        width: image.width,
+        height: image.height,
+        data: [...context.getImageData(0, 0, image.width, rows).data],
+      };
     },
     [png, topFraction],
   );
@@ -67,7 +71,30 @@ async function drawnPixels(locator, { topFraction = 1 } = {}) {
   for (let i = 0; i < data.length; i += 4) {
     pixels.push(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
   }
-  return pixels;
+  return { width, height, pixels };
+}
+
+/** The pixels of the locator's element as the screen draws it (see `drawnImage`). */
+async function drawnPixels(locator, options) {
+  return (await drawnImage(locator, options)).pixels;
+}
+
+/** The outline of the element inside the locator's shadow root that `part` finds. */
+export const shadowOutline = (locator, part) =>
+  locator.evaluate((host, selector) => {
+    const style = globalThis.getComputedStyle(host.shadowRoot.querySelector(selector));
+    return {
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      colour: style.outlineColor,
+    };
+  }, part);
+
+/** A focus ring that is drawn, 2 px wide at least, 3:1 on its ground. */
+export function assertRingReads(ring, ground, what) {
+  assert.notEqual(ring.style, 'none', `${what} draws no ring`);
+  assert.ok(ring.width >= 2, `${what}: a ring of ${ring.width}px`);
+  assert.ok(contrast(ring.colour, ground) >= 3, `${what}: the ring ${ring.colour} on ${ground}`);
 }
 
 /**

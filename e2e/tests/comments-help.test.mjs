@@ -14,9 +14,11 @@ import {
 } from '../support/browser.mjs';
 import {
   assertReadable,
+  assertRingReads,
   contentGround,
   contrast,
   selectListGrounds,
+  shadowOutline,
   strongestContrast,
   textColours,
 } from '../support/colours.mjs';
@@ -854,19 +856,10 @@ for (const dark of [false, true]) {
         message: 'the keyboard mark on "Mi cuenta"',
       });
       const [ground] = await selectListGrounds(list);
-      const ring = await row.evaluate((item) => {
-        const style = globalThis.getComputedStyle(item.shadowRoot.querySelector('.item-native'));
-        return {
-          style: style.outlineStyle,
-          width: parseFloat(style.outlineWidth),
-          colour: style.outlineColor,
-        };
-      });
-      assert.notEqual(ring.style, 'none', 'the row under the keyboard draws no ring');
-      assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
-      assert.ok(
-        contrast(ring.colour, ground) >= 3,
-        `the ring ${ring.colour} on the row's ${ground}`,
+      assertRingReads(
+        await shadowOutline(row, '.item-native'),
+        ground,
+        'the row under the keyboard',
       );
       await session.screenshot(`help-sections-keyboard-${dark ? 'dark' : 'light'}-phone`);
       // Space chooses it, and the focus comes back to the list's button.

@@ -17,7 +17,15 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { assertReadable, contrast, drawnGround, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  assertRingReads,
+  contrast,
+  drawnGround,
+  drawnImage,
+  shadowOutline,
+  textColours,
+} from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   actAndWait,
@@ -156,7 +164,7 @@ describe('main menu', () => {
           { message: `the ${scheme} look` },
         );
         await nextFrames(page);
-        const before = await login.screenshot();
+        const before = await drawnImage(login);
         // The kit marks a control from the keyboard (ion-focused) on a Tab press.
         await page.locator('app-main-menu app-search-bar input').focus();
         await page.keyboard.press('Tab');
@@ -166,44 +174,12 @@ describe('main menu', () => {
           { message: 'the keyboard mark on "Inicia sesión"' },
         );
         await nextFrames(page);
-        const after = await login.screenshot();
+        const after = await drawnImage(login);
         // The pixels that the focus turned into a colour 3:1 apart from what they were.
-        const changed = await page.evaluate(
-          async (shots) => {
-            const read = async (shot) => {
-              const image = new globalThis.Image();
-              image.src = `data:image/png;base64,${shot}`;
-              await image.decode();
-              const canvas = document.createElement('canvas');
-              canvas.width = image.width;
-              canvas.height = image.height;
-              const context = canvas.getContext('2d');
-              context.drawImage(image, 0, 0);
-              return { data: context.getImageData(0, 0, image.width, image.height).data, image };
-            };
-            const [a, b] = await Promise.all(shots.map(read));
-            const luminance = (data, i) => {
-              const channel = (v) => {
-                const c = v / 255;
-                return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-              };
-              return (
-                0.2126 * channel(data[i]) +
-                0.7152 * channel(data[i + 1]) +
-                0.0722 * channel(data[i + 2])
-              );
-            };
-            let count = 0;
-            for (let i = 0; i < a.data.length; i += 4) {
-              const [light, dark] = [luminance(a.data, i), luminance(b.data, i)].sort(
-                (x, y) => y - x,
-              );
-              if ((light + 0.05) / (dark + 0.05) >= 3) count++;
-            }
-            return { count, perimeter: 2 * (a.image.width + a.image.height) };
-          },
-          [before, after].map((shot) => shot.toString('base64')),
-        );
+        const changed = {
+          count: after.pixels.filter((pixel, i) => contrast(pixel, before.pixels[i]) >= 3).length,
+          perimeter: 2 * (before.width + before.height),
+        };
         assert.ok(
           changed.count >= changed.perimeter,
           `${changed.count} pixels changed at 3:1 or more; a ring round the button takes ${changed.perimeter}`,
@@ -395,17 +371,8 @@ describe('main menu', () => {
           { message: 'the keyboard mark on "Valdoria"' },
         );
         const ground = await drawnGround(page.locator('app-menu-edition-selector'));
-        const ring = await radios.first().evaluate((radio) => {
-          const style = globalThis.getComputedStyle(radio.shadowRoot.querySelector('.radio-icon'));
-          return {
-            style: style.outlineStyle,
-            width: parseFloat(style.outlineWidth),
-            colour: style.outlineColor,
-          };
-        });
-        assert.notEqual(ring.style, 'none', 'the edition under the keyboard draws no ring');
-        assert.ok(ring.width >= 2, `a ring of ${ring.width}px`);
-        assert.ok(contrast(ring.colour, ground) >= 3, `the ring ${ring.colour} on ${ground}`);
+        const ring = await shadowOutline(radios.first(), '.radio-icon');
+        assertRingReads(ring, ground, 'the edition under the keyboard');
         await session.screenshot(`menu-edition-focused-${scheme}`);
         expectNoErrors(session);
       } finally {
