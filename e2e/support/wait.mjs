@@ -200,14 +200,12 @@ export function nextFrames(page) {
 }
 
 /**
- * Focuses the element as the keyboard would, so its focus ring shows (`:focus-visible`): a key
- * press first makes the browser take the next focus for a keyboard's. Tabbing to it from its
- * neighbour depended on which control stood before it by the time the key arrived.
+ * Waits for the kit's keyboard focus tracker: it marks keyboard focus (`ion-focused`) and ion-app
+ * starts it at the page's first idle moment; on a busy page a key pressed before it left the focus
+ * it moved unmarked.
  */
-export async function focusFromKeyboard(page, locator) {
-  // The kit marks keyboard focus (`ion-focused`) from a tracker that ion-app starts at the page's
-  // first idle moment; on a busy page that came after the focus, which then stayed unmarked.
-  await waitUntil(
+export function keyboardFocusTracked(page) {
+  return waitUntil(
     () =>
       page.evaluate(() => {
         const app = document.querySelector('ion-app');
@@ -216,6 +214,15 @@ export async function focusFromKeyboard(page, locator) {
     true,
     { message: "the kit's keyboard focus tracker" },
   );
+}
+
+/**
+ * Focuses the element as the keyboard would, so its focus ring shows (`:focus-visible`): a key
+ * press first makes the browser take the next focus for a keyboard's. Tabbing to it from its
+ * neighbour depended on which control stood before it by the time the key arrived.
+ */
+export async function focusFromKeyboard(page, locator) {
+  await keyboardFocusTracked(page);
   await page.keyboard.press('Shift');
   await locator.focus();
   return waitUntil(() => locator.evaluate((element) => element.matches(':focus-visible')), true);

@@ -36,6 +36,7 @@ import {
   expectText,
   expectTexts,
   focusFromKeyboard,
+  keyboardFocusTracked,
   nextFrames,
   waitUntil,
 } from '../support/wait.mjs';
@@ -166,6 +167,7 @@ describe('main menu', () => {
         await nextFrames(page);
         const before = await drawnImage(login);
         // The kit marks a control from the keyboard (ion-focused) on a Tab press.
+        await keyboardFocusTracked(page);
         await page.locator('app-main-menu app-search-bar input').focus();
         await page.keyboard.press('Tab');
         await waitUntil(
@@ -362,6 +364,7 @@ describe('main menu', () => {
         const radios = page.locator('app-menu-edition-selector ion-radio');
         await radios.first().waitFor();
         // The kit marks a control from the keyboard (ion-focused) on a Tab press.
+        await keyboardFocusTracked(page);
         await page.locator('app-menu-carousel .menu-carousel__entry').last().focus();
         await page.keyboard.press('Tab');
         await expectFocused(radios.first());
