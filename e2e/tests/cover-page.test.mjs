@@ -286,8 +286,16 @@ test('a later portion that fails ends paging, and a later scroll to the bottom a
   try {
     await page.locator(ENTRY).first().waitFor({ state: 'attached' });
     assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
-    await scrollToBottom(page);
-    await waitUntil(asksOfPortion2, (asks) => asks >= 1, { message: 'portion 2 asked' });
+    // A scroll to the bottom while portion 1's answer is still on its way asks nothing, and the
+    // cover then waits for the next scroll: the reader scrolls again until portion 2 is asked.
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        return asksOfPortion2();
+      },
+      (asks) => asks >= 1,
+      { message: 'portion 2 asked' },
+    );
     // Paging ends as before: portion 1 on show, no spinner left turning, no message.
     await spinner.waitFor({ state: 'detached' });
     await waitUntil(
