@@ -184,7 +184,10 @@ describe('NewslettersModComponent', () => {
   });
 
   it('a turned device gets the separators of its new layout: after each card, then none after a fourth', () => {
-    const cards = Array.from({ length: 5 }, (_, i) => ({ overhead: `boletín ${i}`, code: `NL_${i}` }));
+    const cards = Array.from({ length: 5 }, (_, i) => ({
+      overhead: `boletín ${i}`,
+      code: `NL_${i}`,
+    }));
     const view = render(cards);
     const separated = () => {
       view.fixture.detectChanges();
