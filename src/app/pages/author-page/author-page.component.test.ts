@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +15,7 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
+import { TabletLayoutService } from '../../core/services/platform/tablet-layout.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { AuthorPageComponent } from './author-page.component';
@@ -33,8 +35,11 @@ function setup(
     realStore?: boolean;
     /** The author id the navigation carries; cards whose byline names none pass ''. */
     navigationId?: unknown;
+    /** The window is tablet-wide (the default) or a phone's. */
+    tablet?: boolean;
   } = {},
 ) {
+  const tabletWindow = signal(options.tablet ?? true);
   const answers = new Subject<AuthorPageData | null>();
   const pages = { getAuthorInformation: vi.fn(() => answers) };
   // What the reader may do and follows; a test changes them for a logout or another login.
@@ -65,6 +70,7 @@ function setup(
     providers: [
       ...provideConfigTesting(),
       provideRouter([{ path: '**', children: [] }]),
+      { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
       { provide: AuthorPageService, useValue: pages },
       { provide: AuthorService, useValue: authors },
       { provide: UrlService, useValue: urls },
@@ -102,6 +108,7 @@ function setup(
   const render = () => fixture.detectChanges();
   const text = () => host.textContent?.replace(/\s+/g, ' ') ?? '';
   return {
+    tabletWindow,
     page: fixture.componentInstance,
     host,
     render,
@@ -231,24 +238,38 @@ describe('AuthorPageComponent', () => {
   });
 
   it("names the compact header's follow button on phones, where it shows only its icon", async () => {
-    const width = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
-    try {
-      const { page, answers, render, host } = setup({ save: true, followed: true });
-      answers.next(ANSWER);
-      await Promise.resolve();
-      await Promise.resolve();
-      page.scrollTop.set(120);
+    const { page, answers, render, host } = setup({ save: true, followed: true, tablet: false });
+    answers.next(ANSWER);
+    await Promise.resolve();
+    await Promise.resolve();
+    page.scrollTop.set(120);
+    render();
+    const compact = () => host.querySelector('.author-follow--compact');
+    expect(compact()?.textContent?.trim()).toBe('');
+    expect(compact()?.getAttribute('aria-label')).toBe('Siguiendo');
+    page.toggleFavorite();
+    render();
+    expect(compact()?.getAttribute('aria-label')).toBe('Seguir');
+  });
+
+  it('a turned device or a resized window redraws the header in the layout of its new width', async () => {
+    const { answers, render, host, tabletWindow } = setup({ save: true, tablet: false });
+    answers.next(ANSWER);
+    await Promise.resolve();
+    await Promise.resolve();
+    const layout = () => {
       render();
-      const compact = () => host.querySelector('.author-follow--compact');
-      expect(compact()?.textContent?.trim()).toBe('');
-      expect(compact()?.getAttribute('aria-label')).toBe('Siguiendo');
-      page.toggleFavorite();
-      render();
-      expect(compact()?.getAttribute('aria-label')).toBe('Seguir');
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-    }
+      return [
+        !!host.querySelector('.author-page--tablet'),
+        // Only a phone's header has its own back button.
+        !!host.querySelector('.author-header .author-back'),
+      ];
+    };
+    expect(layout()).toEqual([false, true]);
+    tabletWindow.set(true);
+    expect(layout()).toEqual([true, false]);
+    tabletWindow.set(false);
+    expect(layout()).toEqual([false, true]);
   });
 
   it('a logout or another login while the page waits in the stack redraws the follow button', async () => {

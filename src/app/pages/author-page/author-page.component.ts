@@ -15,7 +15,6 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
-import { TABLET_MIN_WIDTH } from '../../core/constants/layout';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { NoticeService } from '../../core/services/access/notice.service';
@@ -29,6 +28,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { TabletLayoutService } from '../../core/services/platform/tablet-layout.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import { CustomerServiceService } from '../../core/services/user/customer-service.service';
 import { SessionService } from '../../core/services/user/session.service';
@@ -92,7 +92,11 @@ export class AuthorPageComponent implements OnInit {
 
   readonly texts = APP_TEXTS.authorPage;
   readonly icons = (this.config.media?.icons?.authorPage ?? {}) as SocialIcons;
-  readonly isTabletSize = (globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+  /**
+   * The window is a tablet's width, as the page's styles take it: a turned device or a resized
+   * window redraws the header and the news rows in the layout of its new width.
+   */
+  readonly isTabletSize = inject(TabletLayoutService).wide;
   readonly roundLinks = ROUND_LINKS;
 
   /** True while the author is not followed: the button reads "Seguir". */
@@ -306,7 +310,7 @@ export class AuthorPageComponent implements OnInit {
   scrollToUltimasPublicaciones(): void {
     this.scrollToHeading(
       this.newsHeading()?.nativeElement,
-      this.isTabletSize ? NEWS_OFFSET_TABLET_PX : NEWS_OFFSET_PX,
+      this.isTabletSize() ? NEWS_OFFSET_TABLET_PX : NEWS_OFFSET_PX,
     );
   }
 

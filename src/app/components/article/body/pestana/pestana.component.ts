@@ -10,9 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NewsListOrigin } from '../../../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
@@ -52,7 +52,7 @@ export class PestanaComponent
   readonly isKUVO = !!inject(ConfigService).isKUVOtheme();
   tab = 0;
   previousTab = 0;
-  isTablet = false;
+  private readonly tabletLayout = inject(TabletLayoutService).wide;
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
   /** The strip stops snapping while the keyboard is in it, so this scroll stays where it is. */
   readonly showKeyboardFocused = showKeyboardFocused;
@@ -73,7 +73,6 @@ export class PestanaComponent
   }
 
   ngAfterViewInit(): void {
-    this.isTablet = window.innerWidth >= TABLET_MIN_WIDTH;
     this.focusTimer = setTimeout(() => this.focusOnActiveTab(), FOCUS_DELAY_MS);
   }
 
@@ -92,6 +91,11 @@ export class PestanaComponent
 
   changeSwipeStatus(locked: boolean): void {
     this.swipe.setSwipeStatus(locked);
+  }
+
+  /** The window is a tablet's width now: a turned device shades its strip for its new width. */
+  get isTablet(): boolean {
+    return this.tabletLayout();
   }
 
   scrollMovement(): void {

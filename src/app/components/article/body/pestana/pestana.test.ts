@@ -1,5 +1,7 @@
+import { signal } from '@angular/core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { loadBodyElements } from '../testing/body-testing';
 import { component, drawElement } from '../testing/structure-testing';
 import { gradientAfterScroll, pestanaTabs, selectedTab } from './pestana-view';
@@ -131,6 +133,30 @@ describe('tab strip', () => {
     vi.advanceTimersByTime(500);
     expect(strip.style.getPropertyValue('--gradientDirection')).toBe('right');
     expect(strip.style.getPropertyValue('--gradientWidth')).toBe('0%');
+  });
+
+  it('regional: a strip scrolled midway is shaded for the width the window has now, turned or not', () => {
+    const tabletWindow = signal(false);
+    const drawn = drawElement(component('cmp-pestana', TABS), {
+      providers: [{ provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } }],
+    });
+    const strip = drawn.root.querySelector('.tabs-container.mascara') as HTMLElement;
+    for (const [name, value] of [
+      ['scrollLeft', 300],
+      ['clientWidth', 390],
+      ['scrollWidth', 1000],
+    ]) {
+      Object.defineProperty(strip, name, { configurable: true, value });
+    }
+    const shadingAfterScroll = () => {
+      strip.dispatchEvent(new Event('scroll'));
+      return strip.style.getPropertyValue('--gradientWidth');
+    };
+    expect(shadingAfterScroll()).toBe('25%');
+    tabletWindow.set(true);
+    expect(shadingAfterScroll()).toBe('10%');
+    tabletWindow.set(false);
+    expect(shadingAfterScroll()).toBe('25%');
   });
 
   it('national: the scroller never gets the shading', () => {

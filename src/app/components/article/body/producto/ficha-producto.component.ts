@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { UrlService } from '../../../../core/services/navigation/url.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { FichaProductoContent, fichaProductoContent } from './producto-view';
@@ -19,18 +18,18 @@ import { moveTabByKey, tabRowIds } from '../tab-keys';
 })
 export class FichaProductoComponent extends FactoryBaseComponent<FichaProductoContent> {
   private readonly urls = inject(UrlService);
-  private readonly platform = inject(Platform);
 
   /** The "Pros" tab is chosen; false: "Contras". */
   pros = true;
   readonly cText = APP_TEXTS.news.components.fichaProducto;
   readonly ids = tabRowIds('ficha-producto');
 
-  /** The screen's portrait width reaches a tablet's. */
-  get isTabletSize(): boolean {
-    const width = this.platform.isPortrait() ? window.screen.width : window.screen.height;
-    return width >= TABLET_MIN_WIDTH;
-  }
+  /**
+   * The window is a tablet's width, where the styles put the two lists side by side: both are
+   * then shown. In a narrower window (a tablet's split screen) the lists share one place and only
+   * the chosen one shows, whatever the device's screen measures.
+   */
+  readonly isTabletSize = inject(TabletLayoutService).wide;
 
   get hasTabs(): boolean {
     return !!this.content?.pros?.length || !!this.content?.contras?.length;

@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { loadBodyElements } from '../testing/body-testing';
 import { component, drawElement } from '../testing/structure-testing';
 
@@ -19,20 +21,24 @@ const PRODUCT = {
   cons: { CONTRAS: ['Funda'] },
 };
 
+/** A device's screen as held, and the app's window on it (the whole screen unless given). */
 function drawProduct(
   attributes: Record<string, unknown>,
-  screen: { width: number; height: number; portrait: boolean },
+  screen: { width: number; height: number; portrait: boolean; window?: number },
 ) {
   vi.spyOn(window.screen, 'width', 'get').mockReturnValue(screen.width);
   vi.spyOn(window.screen, 'height', 'get').mockReturnValue(screen.height);
-  return drawElement(component('cmp-ficha-1-producto', attributes), {
+  const tabletWindow = signal((screen.window ?? screen.width) >= 768);
+  const drawn = drawElement(component('cmp-ficha-1-producto', attributes), {
     providers: [
       {
         provide: Platform,
         useValue: { isPortrait: () => screen.portrait, width: () => screen.width },
       },
+      { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
     ],
   });
+  return { ...drawn, tabletWindow };
 }
 const PHONE = { width: 390, height: 844, portrait: true };
 
@@ -54,6 +60,16 @@ describe('single product', () => {
     ['a portrait tablet', { width: 768, height: 1024, portrait: true }],
   ])('on %s both tabs and lists are active', (_label, screen) => {
     const drawn = drawProduct(PRODUCT, screen);
+    expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Pros', 'Contras']);
+    expect(drawn.count('.fp-info__tabs__lista-active')).toBe(3);
+  });
+
+  it('a tablet window narrower than a tablet (split screen) shows the chosen list only, as a phone; widened, both', () => {
+    const drawn = drawProduct(PRODUCT, { width: 820, height: 1180, portrait: true, window: 500 });
+    expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Pros']);
+    expect(drawn.texts('.fp-info__tabs__lista-active')).toEqual(['Ligeros', 'Estancos']);
+    drawn.tabletWindow.set(true);
+    drawn.fixture.detectChanges();
     expect(drawn.texts('.fp-info__tabs__label.isActive')).toEqual(['Pros', 'Contras']);
     expect(drawn.count('.fp-info__tabs__lista-active')).toBe(3);
   });

@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { CampaignParams } from '../../../../core/entities/config/track-type';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
 import { textOrNone } from '../../../../core/utils/text';
@@ -46,7 +46,8 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   protected abstract readonly lotteryKey: LotteryKey;
 
   readonly isKuvoTheme = this.configSrv.isKUVOtheme();
-  readonly isTablet = signal(false);
+  /** Whether the app's window is tablet-wide; it follows a rotation or a resized window. */
+  readonly isTablet = inject(TabletLayoutService).wide;
   readonly bomboIcon = iconAt(this.configSrv.media, 'icons', 'components', 'lottery', 'bombo');
   readonly cText = APP_TEXTS.cover;
 
@@ -84,20 +85,11 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   /** The last check page asked for, and when: each tap of a double tap opened its own. */
   private lastCheck = { address: '', at: 0 };
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.isTablet.set(this.isTabletSize());
-  }
-
-  /** The regional theme draws its tablet layout from a 768 px screen; the national one never. */
-  get tabletLayout(): boolean {
-    return this.isTablet() && !this.isKuvoTheme;
-  }
-
-  /** The device screen, not the window, measured once: a rotation keeps the layout. */
-  isTabletSize(): boolean {
-    return (globalThis.screen?.width ?? 0) >= TABLET_MIN_WIDTH;
-  }
+  /**
+   * The regional theme draws its tablet layout in a window of 768 px or more, the width its
+   * styles are made for (a split-screen window on a tablet is a phone's); the national one never.
+   */
+  readonly tabletLayout = computed(() => this.isTablet() && !this.isKuvoTheme);
 
   protected dataRecord(): Loose {
     return asLoose(this.data());

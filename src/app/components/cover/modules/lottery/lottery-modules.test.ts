@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
@@ -8,6 +9,7 @@ import { TrackActionService } from '../../../../core/services/analytics/track-ac
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { DarkModeService } from '../../../../core/services/platform/dark-mode.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { moduleTestBed } from '../testing/module-test-bed';
 import { ChildLotteryComponent } from './child-lottery/child-lottery.component';
 import { ChristmasLotteryComponent } from './christmas-lottery/christmas-lottery.component';
@@ -96,12 +98,15 @@ const data = (rows = 7) =>
   });
 
 function setup(
-  options: { kuvo?: boolean; screenWidth?: number; ios?: boolean; medio?: string } = {},
+  options: { kuvo?: boolean; windowWidth?: number; ios?: boolean; medio?: string } = {},
 ) {
   const opened: string[] = [];
   const tracked: string[][] = [];
   const darkMode = new BehaviorSubject(false);
-  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(options.screenWidth ?? 390);
+  const windowWidth = options.windowWidth ?? 390;
+  // The window, not the device's screen, decides: the screen is made the other kind of device.
+  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(windowWidth >= 768 ? 390 : 1024);
+  const tabletWindow = signal(windowWidth >= 768);
   const bed = moduleTestBed([
     {
       provide: ConfigService,
@@ -155,10 +160,11 @@ function setup(
       useValue: { isDevice: () => false, platformName: () => (options.ios ? 'ios' : 'web') },
     },
     { provide: DarkModeService, useValue: { changesDarkMode: () => darkMode } },
+    { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
   ]);
   const url = TestBed.inject(UrlService) as unknown as { openInBrowser: (u: string) => void };
   url.openInBrowser = (address: string) => opened.push(address);
-  return { ...bed, opened, tracked, darkMode };
+  return { ...bed, opened, tracked, darkMode, tabletWindow };
 }
 
 function type(root: HTMLElement, id: string, value: string) {
@@ -217,7 +223,7 @@ describe('lottery heads', () => {
     ['Christmas, phone', ChristmasLotteryComponent, 'mod-christmasLottery', 390, 'detail'],
     ['Christmas, tablet', ChristmasLotteryComponent, 'mod-christmasLottery', 1024, 'section'],
   ])('%s: the head link has a name and opens with Enter', (_name, component, cls, width, kind) => {
-    const t = setup({ screenWidth: width });
+    const t = setup({ windowWidth: width });
     const view = t.render(component as typeof ChildLotteryComponent, data(), 'lottery');
     const link = view.root.querySelector(`.${cls}__head__link`) as HTMLElement;
     expect(link.getAttribute('aria-label')).toBe('Lotería del Niño');
@@ -239,7 +245,7 @@ describe('lottery heads', () => {
     ['Christmas, tablet', ChristmasLotteryComponent, 1024, false, [null, null, null]],
     ['Christmas, national', ChristmasLotteryComponent, 390, true, ['link', '0', CHRISTMAS]],
   ])('%s: a head without the headband words', (_n, component, width, kuvo, expected) => {
-    const t = setup({ screenWidth: width, kuvo });
+    const t = setup({ windowWidth: width, kuvo });
     const headband = data().headband;
     const epigraph = { ...headband.epigraph, text: '' };
     const view = t.render(
@@ -271,7 +277,7 @@ describe('lottery heads without an address', () => {
     ['Christmas, phone', ChristmasLotteryComponent, 'mod-christmasLottery', 390],
     ['Christmas, tablet', ChristmasLotteryComponent, 'mod-christmasLottery', 1024],
   ])('%s: the head is no link but the named draw', (_name, component, cls, width) => {
-    const t = setup({ screenWidth: width });
+    const t = setup({ windowWidth: width });
     const headband = { ...data().headband, epigraph: { text: 'Lotería del Niño' }, links: [] };
     const view = t.render(
       component as typeof ChildLotteryComponent,
@@ -286,7 +292,7 @@ describe('lottery heads without an address', () => {
   });
 
   it("the phone head without its own address still opens the row's first link", () => {
-    const t = setup({ screenWidth: 390 });
+    const t = setup({ windowWidth: 390 });
     const headband = { ...data().headband, epigraph: { text: 'Lotería del Niño' } };
     const view = t.render(ChildLotteryComponent, deepFreeze({ ...data(), headband }), 'lottery');
     const head = view.root.querySelector('.mod-child-lottery__head__link') as HTMLElement;
@@ -376,8 +382,8 @@ describe('app-child-lottery', () => {
     ['regional Christmas, tablet', ChristmasLotteryComponent, 'christmasLottery', false, 1024],
   ])(
     '%s lottery: a sponsor logo that opens its page is a named link the keyboard reaches',
-    (_name, component, key, kuvo, screenWidth) => {
-      const t = setup({ kuvo, screenWidth });
+    (_name, component, key, kuvo, windowWidth) => {
+      const t = setup({ kuvo, windowWidth });
       const view = t.render(component as typeof ChildLotteryComponent, data(), key);
       const logo = view.root.querySelector<HTMLImageElement>('[class*="__head__right__logo"]')!;
       expect([logo.getAttribute('role'), logo.tabIndex, logo.alt]).toEqual([
@@ -402,7 +408,7 @@ describe('app-child-lottery', () => {
   );
 
   it('national: fills rows, shows the sponsor line, opens numbers and the sponsor', () => {
-    const t = setup({ kuvo: true, screenWidth: 1024 });
+    const t = setup({ kuvo: true, windowWidth: 1024 });
     const noSponsor = deepFreeze({ ...data(), headband: { epigraph: { text: 'Niño' } } });
     const view = t.render(ChildLotteryComponent, noSponsor, 'childLottery');
     // The national theme never draws the tablet layout.
@@ -427,8 +433,8 @@ describe('app-child-lottery', () => {
   it.each([
     [768, true],
     [767, false],
-  ])('regional screen %i wide: tablet layout %s', (width, tablet) => {
-    const t = setup({ screenWidth: width });
+  ])('regional window %i wide: tablet layout %s', (width, tablet) => {
+    const t = setup({ windowWidth: width });
     const view = t.render(ChildLotteryComponent, data(7), 'childLottery');
     expect(!!view.root.querySelector('.mod-child-lottery__head--tablet')).toBe(tablet);
     if (tablet) {
@@ -445,6 +451,26 @@ describe('app-child-lottery', () => {
       expect(t.calls).toEqual([{ kind: 'section', url: `${SITE}/loteria/` }]);
     }
   });
+
+  it.each([
+    ['child', ChildLotteryComponent, 'mod-child-lottery', 'childLottery'],
+    ['Christmas', ChristmasLotteryComponent, 'mod-christmasLottery', 'christmasLottery'],
+  ])(
+    'regional %s: the layout follows the window as it is turned or resized',
+    (_name, component, root, key) => {
+      // A tablet's split-screen window is a phone's width on a wide screen.
+      const t = setup({ windowWidth: 390 });
+      const view = t.render(component as typeof ChildLotteryComponent, data(7), key);
+      const tabletHead = () => view.root.querySelector(`.${root}__head--tablet`);
+      expect(tabletHead()).toBeNull();
+      t.tabletWindow.set(true);
+      view.fixture.detectChanges();
+      expect(tabletHead()).not.toBeNull();
+      t.tabletWindow.set(false);
+      view.fixture.detectChanges();
+      expect(tabletHead()).toBeNull();
+    },
+  );
 
   it('the logo follows dark mode', () => {
     const t = setup();

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
@@ -7,6 +8,7 @@ import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { NewsletterChange, UserService } from '../../../../core/services/user/user.service';
 import { switchesAfterChange, switchesFromList, showSeparator } from './newsletter-marks';
@@ -90,8 +92,10 @@ describe('NewslettersModComponent', () => {
     getNewsletterSubscriptionStatus: () => Subject<NewsletterChange>;
   };
   const notice = { title: 'Apúntate' };
+  const tabletWindow = signal(false);
 
   beforeEach(() => {
+    tabletWindow.set(false);
     allowed = true;
     anonymous = false;
     statuses = new Subject();
@@ -123,6 +127,7 @@ describe('NewslettersModComponent', () => {
           useValue: { modal: { newsletter: (screen: string) => ({ ...notice, screen }) } },
         },
         { provide: UserService, useValue: user },
+        { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
       ],
     });
   });
@@ -176,6 +181,25 @@ describe('NewslettersModComponent', () => {
     expect(view.labels()[1]).toBe('La quiero');
     view.tap(2);
     expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
+  });
+
+  it('a turned device gets the separators of its new layout: after each card, then none after a fourth', () => {
+    const cards = Array.from({ length: 5 }, (_, i) => ({
+      overhead: `boletín ${i}`,
+      code: `NL_${i}`,
+    }));
+    const view = render(cards);
+    const separated = () => {
+      view.fixture.detectChanges();
+      return [...view.root.querySelectorAll('.newsletters-mod__card')].map(
+        (card) => !!card.nextElementSibling?.classList.contains('newsletters-mod__separator'),
+      );
+    };
+    expect(separated()).toEqual([true, true, true, true, false]);
+    tabletWindow.set(true);
+    expect(separated()).toEqual([true, true, true, false, false]);
+    tabletWindow.set(false);
+    expect(separated()).toEqual([true, true, true, true, false]);
   });
 
   it("names each switch by its newsletter's title, the card's overhead, else by its heading", () => {

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -10,12 +11,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap } from 'rxjs';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsletterEntry } from '../../../../core/entities/cover';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { UserService } from '../../../../core/services/user/user.service';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
@@ -63,6 +64,16 @@ export class NewslettersModComponent
 
   readonly content = signal<{ news: NewsletterView[] } | null>(null);
   readonly switches = signal<NewsletterSwitch[]>([]);
+  private readonly tabletLayout = inject(TabletLayoutService).wide;
+  /**
+   * Whether a separator follows each card: the cards' row on a phone, their rows of four from a
+   * tablet's width. It follows the window, so a turned device gets the separators of its layout.
+   */
+  readonly separators = computed(() => {
+    const count = this.content()?.news.length ?? 0;
+    const tablet = this.tabletLayout();
+    return Array.from({ length: count }, (_, index) => showSeparator(index, count, tablet));
+  });
   modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
   /**
    * Codes whose change is on its way: the switch moves only on the confirmed status, so a
@@ -142,11 +153,6 @@ export class NewslettersModComponent
     // for a repeat and the switch did nothing. It is given as a new one.
     this.notices.hide();
     this.notices.showWithDisableForce(this.modalNotice, false, this.session.isAnonymous());
-  }
-
-  showSeparator(index: number): boolean {
-    const count = this.content()?.news.length ?? 0;
-    return showSeparator(index, count, window.innerWidth >= TABLET_MIN_WIDTH);
   }
 
   labelOf(state: NewsletterSwitch | undefined): string {

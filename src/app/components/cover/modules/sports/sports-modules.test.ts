@@ -1,7 +1,8 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, signal } from '@angular/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { AwardsComponent } from './awards/awards.component';
 import { GroupStageModComponent } from './group-stage/group-stage-mod.component';
@@ -460,6 +461,32 @@ describe('special-event modules', () => {
       expect(row()).toBe(untitled);
     },
   );
+
+  it('olympic: the links move between the head and their own row as the window turns tablet-wide and back', () => {
+    const tabletWindow = signal(false);
+    TestBed.resetTestingModule();
+    bed = moduleTestBed([
+      { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
+    ]);
+    const view = bed.render(
+      OlympicGamesModComponent,
+      deepFreeze({ ...frame, news: [] }),
+      'olympicEvents',
+    );
+    const where = () => {
+      view.fixture.detectChanges();
+      return [
+        !!view.root.querySelector('.special-event__head .special-event__links'),
+        !!view.root.querySelector('.special-event__links--row'),
+        !!view.root.querySelector('.special-event--olympic.is-tablet'),
+      ];
+    };
+    expect(where()).toEqual([false, true, false]);
+    tabletWindow.set(true);
+    expect(where()).toEqual([true, false, true]);
+    tabletWindow.set(false);
+    expect(where()).toEqual([false, true, false]);
+  });
 
   it('olympic: medals 3, 5, 2 make 10; the sponsor logo opens the sponsor address', () => {
     const view = bed.render(

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { NativeShare } from '../../../../core/native/native-share';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
 import { VerticalVideoItem, VideoModalComponent } from './video-modal.component';
@@ -16,7 +17,8 @@ const FIVE: VerticalVideoItem[] = [1, 2, 3, 4, 5].map((n) => ({
   photo: `https://media.example/v${n}.jpg`,
 }));
 
-function open(videoNews: VerticalVideoItem[] = FIVE, index = 2) {
+function open(videoNews: VerticalVideoItem[] = FIVE, index = 2, tablet = false) {
+  const tabletWindow = signal(tablet);
   const player = { initializeVideoPlayer: vi.fn(), reloadVideo: vi.fn() };
   const audio = { pauseAudio: vi.fn() };
   const share = { share: vi.fn(async () => undefined) };
@@ -27,6 +29,7 @@ function open(videoNews: VerticalVideoItem[] = FIVE, index = 2) {
       { provide: NativeShare, useValue: share },
       { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
       { provide: ConfigService, useValue: { media: { icons: {} } } },
+      { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
     ],
   });
   // The slider's own behaviour is the slider's; here the modal runs without one.
@@ -39,7 +42,7 @@ function open(videoNews: VerticalVideoItem[] = FIVE, index = 2) {
   fixture.componentRef.setInput('index', index);
   fixture.detectChanges();
   TestBed.tick();
-  return { fixture, modal: fixture.componentInstance, player, audio, share };
+  return { fixture, modal: fixture.componentInstance, player, audio, share, tabletWindow };
 }
 
 describe('VideoModalComponent', () => {
@@ -76,6 +79,25 @@ describe('VideoModalComponent', () => {
     expect(modal.visibleButtons()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(modal.visibleButtons()).toBe(false);
+  });
+
+  it('a tablet-wide window gets the column look with arrows always shown; a narrower one the phone look, also when turned', () => {
+    // A phone-wide window (a tablet's split screen) on a screen of any size.
+    const { fixture, tabletWindow } = open(FIVE, 2, false);
+    const root = fixture.nativeElement as HTMLElement;
+    const look = () => {
+      fixture.detectChanges();
+      return [
+        !!root.querySelector('.video-modal--tablet'),
+        root.querySelectorAll('.video-modal__step').length,
+      ];
+    };
+    vi.advanceTimersByTime(2000);
+    expect(look()).toEqual([false, 0]);
+    tabletWindow.set(true);
+    expect(look()).toEqual([true, 2]);
+    tabletWindow.set(false);
+    expect(look()).toEqual([false, 0]);
   });
 
   it('mutes every video with one switch', () => {

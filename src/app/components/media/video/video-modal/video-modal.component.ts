@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  effect,
   inject,
   input,
   signal,
@@ -13,12 +14,12 @@ import {
 } from '@angular/core';
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import type { SwiperOptions } from 'swiper/types';
-import { TABLET_MIN_WIDTH } from '../../../../core/constants/layout';
 import { NativeShare } from '../../../../core/native/native-share';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { VideoPlayerService } from '../../../../core/services/media/video-player.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
@@ -68,7 +69,12 @@ export class VideoModalComponent {
   readonly active = signal(0);
   readonly visibleButtons = signal(true);
   readonly muted = signal(false);
-  readonly isTabletSize = (globalThis.screen?.width ?? 0) >= TABLET_MIN_WIDTH;
+  /**
+   * The window is a tablet's width: the videos stand in a 464 px column over the page, with their
+   * arrows always shown. A narrower window (a tablet's split screen) gets the phone's full-width
+   * videos, and a turn or a resize changes the look while the viewer is open.
+   */
+  readonly isTabletSize = inject(TabletLayoutService).wide;
   readonly texts = { previous: 'Vídeo anterior', next: 'Vídeo siguiente' };
   readonly icons = {
     close: iconAt(this.config.media, 'icons', 'modals', 'closeZoom'),
@@ -81,7 +87,7 @@ export class VideoModalComponent {
     direction: 'vertical',
     slidesPerView: 'auto',
     centeredSlides: true,
-    spaceBetween: this.isTabletSize ? 24 : 0,
+    spaceBetween: this.isTabletSize() ? 24 : 0,
   };
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly openingTimer: ReturnType<typeof setTimeout>;
@@ -90,6 +96,13 @@ export class VideoModalComponent {
     // The opening timer is its own: a tap meanwhile does not keep the buttons longer.
     this.openingTimer = setTimeout(() => this.hideButtons(), VIDEO_MODAL_BUTTONS_MS);
     afterNextRender(() => this.start());
+    effect(() => {
+      const spaceBetween = this.isTabletSize() ? 24 : 0;
+      const swiper = this.slider()?.swiper;
+      if (!swiper || swiper.params.spaceBetween === spaceBetween) return;
+      swiper.params.spaceBetween = spaceBetween;
+      swiper.update();
+    });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.openingTimer);
       clearTimeout(this.hideTimer);

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../../core/constants/app-texts';
-import { TABLET_MIN_WIDTH } from '../../../../../core/constants/layout';
+import { TabletLayoutService } from '../../../../../core/services/platform/tablet-layout.service';
 import { iconAt } from '../../../../../core/utils/icon-at';
 import { asList, asLoose } from '../../module-data';
 import { SpecialEventModuleComponent, SpecialEventView } from '../special-event-module';
@@ -41,8 +41,11 @@ export class OlympicGamesModComponent extends SpecialEventModuleComponent<Olympi
     medals: iconAt(this.configSrv.media, 'icons', 'components', 'olympicGames', 'medals'),
     arrow: iconAt(this.configSrv.media, 'icons', 'components', 'olympicGames', 'arrow'),
   };
-  /** Read once: a later payload keeps the layout the module started with. */
-  readonly isTablet = (globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+  /**
+   * The window is a tablet's width: the links stand in the head and the medals' names are
+   * drawn beside them. It follows a turned device or a resized window, not the payloads.
+   */
+  readonly isTablet = inject(TabletLayoutService).wide;
 
   protected override generateData(): OlympicGamesView {
     const data = asLoose(this.data());
