@@ -1,7 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
@@ -243,6 +244,28 @@ describe('NewslettersModComponent', () => {
       true,
     );
     expect(user.subscribeToNewsLetter).not.toHaveBeenCalled();
+  });
+
+  it('places the separators once for its cards, not by reading the width on every check', () => {
+    const saved = Object.getOwnPropertyDescriptor(window, 'innerWidth')!;
+    onTestFinished(() => void Object.defineProperty(window, 'innerWidth', saved));
+    const widthReads = vi.fn(() => 1024);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, get: widthReads });
+    const card = (code: string) => ({ overhead: code, code });
+    const view = render(['NL_1', 'NL_2', 'NL_3', 'NL_4', 'NL_5'].map(card));
+    // From the tablet width a row holds four cards: no separator after the fourth, nor the last.
+    const separated = () =>
+      [...view.root.querySelectorAll('.newsletters-mod__card')].map(
+        (card) => !!card.nextElementSibling?.matches('.newsletters-mod__separator'),
+      );
+    expect(separated()).toEqual([true, true, true, false, false]);
+
+    widthReads.mockClear();
+    // The cover the module sits in is checked again and again: the module's own view each time.
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(widthReads).not.toHaveBeenCalled();
+    expect(separated()).toEqual([true, true, true, false, false]);
   });
 
   it('takes a single record as a list of one, draws the headband alone without records, and opens the newsletters page', async () => {

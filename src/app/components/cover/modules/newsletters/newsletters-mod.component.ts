@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -63,6 +64,12 @@ export class NewslettersModComponent
 
   readonly content = signal<{ news: NewsletterView[] } | null>(null);
   readonly switches = signal<NewsletterSwitch[]>([]);
+  /** Whether a separator follows each card: placed once for the cards, not on every check. */
+  readonly separators = computed(() => {
+    const count = this.content()?.news.length ?? 0;
+    const tablet = window.innerWidth >= TABLET_MIN_WIDTH;
+    return Array.from({ length: count }, (_, index) => showSeparator(index, count, tablet));
+  });
   modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
   /**
    * Codes whose change is on its way: the switch moves only on the confirmed status, so a
@@ -142,11 +149,6 @@ export class NewslettersModComponent
     // for a repeat and the switch did nothing. It is given as a new one.
     this.notices.hide();
     this.notices.showWithDisableForce(this.modalNotice, false, this.session.isAnonymous());
-  }
-
-  showSeparator(index: number): boolean {
-    const count = this.content()?.news.length ?? 0;
-    return showSeparator(index, count, window.innerWidth >= TABLET_MIN_WIDTH);
   }
 
   labelOf(state: NewsletterSwitch | undefined): string {
