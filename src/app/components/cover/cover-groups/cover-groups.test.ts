@@ -177,6 +177,33 @@ describe('app-group-z3', () => {
     expect(drawn(fixture.nativeElement, 'mobile')).toEqual(['L:a:', 'L:b:']);
   });
 
+  it('asks the ad rule once per ad, not on every check, and again when the session changes', () => {
+    const { session, access } = setup(400);
+    const asked = vi.fn(() => true);
+    access.isAdAllowed = asked;
+    const fixture = TestBed.createComponent(GroupZ3Component);
+    fixture.componentRef.setInput('coverZ3', {
+      ...threeSmall,
+      ads: [ad('roba'), ad('boton_native')],
+    });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(drawn(root, 'mobile')).toEqual(['L:a:', 'L:b:', 'A:roba', 'A:boton_native', 'L:c:']);
+    expect(asked).toHaveBeenCalledTimes(2);
+    asked.mockClear();
+    // The cover the group sits in is checked again and again: the group's own view each time.
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(asked).not.toHaveBeenCalled();
+
+    // A login as a subscriber, for whom the rule refuses these ads: they leave.
+    asked.mockReturnValue(false);
+    session.setType('suscriptor');
+    fixture.detectChanges();
+    expect(drawn(root, 'mobile')).toEqual(['L:a:', 'L:b:', 'L:c:']);
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
   it('builds both layouts after a rotation and nothing without a group', () => {
     const fixture = render(threeSmall, 400);
     window.dispatchEvent(new Event('orientationchange'));

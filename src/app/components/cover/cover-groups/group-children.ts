@@ -53,19 +53,28 @@ export function injectGroupLayout() {
 /**
  * Whether an ad box of a group is drawn for the reader: the ad rule for a non-premium page and
  * the ad's subscriber flag, or a native ad flagged for subscribers. Evaluated again on every
- * session change, like the rest of the cover's ads.
+ * session change, like the rest of the cover's ads, and otherwise once per ad: the groups are
+ * checked with every check of the cover, and the rule looks the reader up in the access table.
  */
 export function injectGroupAdGate(): (ad: CoverAdvertising | null | undefined) => boolean {
   const access = inject(UserAccessControlService);
   // Read for its changes only: the rule itself reads the access service.
   const session = toSignal(inject(SessionService).changesUserData());
-  return (ad) => {
+  const verdicts = computed(() => {
     session();
+    return new WeakMap<CoverAdvertising, boolean>();
+  });
+  return (ad) => {
+    const known = verdicts();
     if (!ad) return false;
-    return (
-      !!access.isAdAllowed(false, ad.subscriber) ||
-      (textOf(ad.name).includes('native') && !!ad.subscriber)
-    );
+    let shown = known.get(ad);
+    if (shown === undefined) {
+      shown =
+        !!access.isAdAllowed(false, ad.subscriber) ||
+        (textOf(ad.name).includes('native') && !!ad.subscriber);
+      known.set(ad, shown);
+    }
+    return shown;
   };
 }
 

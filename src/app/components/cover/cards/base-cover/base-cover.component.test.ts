@@ -11,6 +11,7 @@ import type { NewsItem } from '../../../../core/entities/cover';
 import { frozen } from '../../../../core/utils/deep-freeze.testing';
 import { CARD_ICONS, CardWorld, cardProviders, cardWorld } from '../testing/card-fakes';
 import { BaseCoverComponent } from './base-cover.component';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 @Component({
   selector: 'app-test-card',
@@ -349,30 +350,22 @@ describe('navigation', () => {
 
 describe('item preparation', () => {
   it("reads its item once, not on every check, for the byline and the subscribers' mark", () => {
-    let reads = 0;
     // Counts every field read anywhere in the item.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const { fixture, card } = create(
-      counted(
+      counter.wrap(
         news({
           authors: [{ name: '' }, { name: 'Rosa Vidal', location: 'Valdoria' }],
           metadata: { idEditorialContent: 'n1', paywall: { premium: true } },
         }),
       ),
     );
-    reads = 0;
+    counter.reset();
     // What a card's template asks of it on each of its checks.
     for (let check = 0; check < 3; check++) {
       expect([card.checkAuthors(), card.isPremium]).toEqual([true, true]);
     }
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
 
     // A later item, open to all and signed by no one, is read afresh.
     fixture.componentRef.setInput('newsData', news({ authors: [{ name: '', location: '' }] }));

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,6 +6,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { HistoriaVisualData, HistoriaVisualModComponent } from './historia-visual-mod.component';
 import { pickStoryPhoto } from './story-photos';
 
@@ -147,6 +149,39 @@ describe('HistoriaVisualModComponent', () => {
     expect(url.checkUrlAndNavigateSection.mock.calls[0][0]).toBe(
       'https://www.pento.example/historias-visuales/',
     );
+  });
+
+  it('makes the bylines once, not on every check of the cover, and again for a new record', () => {
+    const signed = (...names: string[]): HistoriaVisualData => ({
+      ...data,
+      news: [
+        { ...data.news![0], authors: names.map((name) => ({ name })) },
+        ...data.news!.slice(1),
+      ],
+    });
+    const { fixture, root } = render(signed('', 'Rosa Vidal', 'Íñigo Salcedo'));
+    const bylines = () =>
+      [...root.querySelectorAll('.hvmod-news__authors')].map((line) =>
+        [...line.querySelectorAll('.hvmod-news__author')].map((name) => name.textContent),
+      );
+    expect(bylines()).toEqual([['Rosa Vidal', 'Íñigo Salcedo']]);
+
+    // Each check of the cover checks the module's view again: nothing reads the authors then.
+    const module = fixture.componentInstance;
+    const counter = countReads();
+    module.content = counter.wrap(module.content!);
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('name')).toBe(0);
+    expect(bylines()).toEqual([['Rosa Vidal', 'Íñigo Salcedo']]);
+
+    // A later record with other signatures is drawn with its own; one without a name has none.
+    fixture.componentRef.setInput('data', signed('Marta Olmedo'));
+    fixture.detectChanges();
+    expect(bylines()).toEqual([['Marta Olmedo']]);
+    fixture.componentRef.setInput('data', signed(''));
+    fixture.detectChanges();
+    expect(bylines()).toEqual([]);
   });
 
   it('without stories draws the header and an empty list', () => {

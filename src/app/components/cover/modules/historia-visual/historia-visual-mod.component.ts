@@ -31,6 +31,8 @@ export interface HistoriaVisualData {
 export interface StoryView extends ModuleNewsView {
   pickedPhoto: StoryPhotoRecord | null;
   photoSrc: string;
+  /** The byline: the names of the story's authors who have one. */
+  authorNames: string[];
 }
 
 export interface HistoriaVisualContent {
@@ -109,7 +111,13 @@ export class HistoriaVisualModComponent
     const content: HistoriaVisualContent = {
       epigraph: this.generateEpigraphData(data.epigraph),
       link: this.linkAdapter(data.link),
-      news: views.map((view) => ({ ...view, photo: null, pickedPhoto: null, photoSrc: '' })),
+      news: views.map((view) => ({
+        ...view,
+        photo: null,
+        pickedPhoto: null,
+        photoSrc: '',
+        authorNames: namedAuthors(view.authors),
+      })),
     };
     this.setImages(content, records);
     return content;
@@ -135,8 +143,8 @@ export class HistoriaVisualModComponent
   protected headerLinkHref(): string | undefined {
     return this.content?.link?.href ?? this.content?.epigraph.link?.href;
   }
+}
 
-  protected authorNames(story: StoryView): string[] {
-    return story.authors.map((author) => author?.name ?? '').filter((name) => name !== '');
-  }
+function namedAuthors(authors: StoryView['authors']): string[] {
+  return authors.map((author) => author?.name ?? '').filter((name) => name !== '');
 }

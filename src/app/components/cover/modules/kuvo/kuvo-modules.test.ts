@@ -1,7 +1,8 @@
-import type { Type } from '@angular/core';
+import { ChangeDetectorRef, type Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { KuvoDNewsModComponent } from './d-news/kuvo-d-news-mod.component';
 import { KuvoDirectoModComponent } from './directo/kuvo-directo-mod.component';
@@ -150,6 +151,36 @@ describe('national scroller modules', () => {
     const avatars = view.root.querySelectorAll<HTMLElement>('.news-opinion__avatar');
     expect(avatars).toHaveLength(1);
     expect(avatars[0].style.backgroundImage).toBe('url("https://img.example/eva.png")');
+    expect(view.root.querySelectorAll('.news-opinion__info-avatar')).toHaveLength(1);
+  });
+
+  it('opinion cards make their portraits once per record, not on every check of the cover', () => {
+    const column = (headline: string, avatar: string) =>
+      moduleNews(headline, { author: { name: headline, avatar } });
+    const view = t.render(
+      KuvoOpinionModComponent,
+      { news: [column('Eva', 'https://img.example/eva.png'), column('Luis', 'ftp://luis')] },
+      'd-opinion',
+    );
+    const portraits = () =>
+      [...view.root.querySelectorAll<HTMLElement>('.news-opinion__avatar')].map(
+        (avatar) => avatar.style.backgroundImage,
+      );
+    expect(portraits()).toEqual(['url("https://img.example/eva.png")']);
+
+    const row = view.component as KuvoOpinionModComponent;
+    const counter = countReads();
+    row.content.set(counter.wrap(row.content()!));
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('avatar')).toBe(0);
+    expect(portraits()).toEqual(['url("https://img.example/eva.png")']);
+
+    // A later record brings its own portraits.
+    view.setData({ news: [column('Luis', 'https://img.example/luis.png')] });
+    expect(portraits()).toEqual(['url("https://img.example/luis.png")']);
     expect(view.root.querySelectorAll('.news-opinion__info-avatar')).toHaveLength(1);
   });
 });

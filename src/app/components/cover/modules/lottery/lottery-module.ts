@@ -121,11 +121,18 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
           : undefined,
       },
       // A title or prize of another kind (a record, a list) is none, never "[object Object]".
-      lotteryAwards: filled.map((row) => ({
-        title: textOrNone(row.title),
-        award: textOrNone(row.award),
-        numbers: this.normalizeWinningNumbers(row.numbers),
-      })),
+      // The shortened lists are made here, once per record: the module is checked with every
+      // check of the cover.
+      lotteryAwards: filled.map((row) => {
+        const numbers = this.normalizeWinningNumbers(row.numbers);
+        return {
+          title: textOrNone(row.title),
+          award: textOrNone(row.award),
+          numbers,
+          leadNumbers: numbers?.slice(0, 1) ?? [],
+          refundNumbers: numbers?.slice(0, 3) ?? [],
+        };
+      }),
     };
   }
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { signal } from '@angular/core';
+import { ChangeDetectorRef, signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -601,6 +602,38 @@ describe('app-christmasLottery', () => {
     ]);
     expect(view.root.querySelector('.mod-child-lottery__body__comprobar__question')).toBeNull();
   });
+});
+
+describe('lottery rows on every check of the cover', () => {
+  beforeEach(() => TestBed.resetTestingModule());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<
+    [string, Type<ChildLotteryComponent | ChristmasLotteryComponent>, number, string, string]
+  >([
+    ['child, phone', ChildLotteryComponent, 390, 'childLottery', '__reintegros__number'],
+    ['child, tablet', ChildLotteryComponent, 1024, 'childLottery', '__reintegros__number'],
+    ['Christmas', ChristmasLotteryComponent, 390, 'christmasLottery', '__number'],
+  ])(
+    '%s: the shortened rows are cut once, not on every check',
+    (_case, module, width, key, number) => {
+      const t = setup({ windowWidth: width });
+      const view = t.render(module, data(7), key);
+      const numbers = () => view.texts(`[class$="${number}"]`);
+      const drawn = numbers();
+      expect(drawn.length).toBeGreaterThan(0);
+
+      const lottery = view.component as ChildLotteryComponent | ChristmasLotteryComponent;
+      const counter = countReads();
+      lottery.content.set(counter.wrap(lottery.content()!));
+      view.fixture.detectChanges();
+      counter.reset();
+      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let round = 0; round < 3; round++) check.detectChanges();
+      expect(counter.readsOf('slice')).toBe(0);
+      expect(numbers()).toEqual(drawn);
+    },
+  );
 });
 
 // The phone's keyboard offers Enter (or its "Ir") under both fields: it did nothing, and only a

@@ -20,6 +20,10 @@ export interface LotteryAwardView {
   title?: string;
   award?: string;
   numbers?: WinningNumber[];
+  /** The first number alone, as the top prizes of the Christmas draw show it. */
+  leadNumbers: WinningNumber[];
+  /** The first three numbers, as the labelled refunds of the child draw show them. */
+  refundNumbers: WinningNumber[];
 }
 
 /** The national layout shows at least this many numbers per row, by row index. */

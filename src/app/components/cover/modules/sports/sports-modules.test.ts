@@ -10,6 +10,7 @@ import { OlympicGamesModComponent } from './olympic-games/olympic-games-mod.comp
 import { SportCarrouselModComponent } from './sport-carrousel/sport-carrousel-mod.component';
 import { SportRoundModComponent } from './sport-round/sport-round-mod.component';
 import { isWinningScore, mapMatchStatus, matchStartTime, totalMedals } from './sports-rules';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 const TEXTS = { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego Set' };
 
@@ -302,16 +303,8 @@ describe('tournament modules', () => {
   });
 
   it('group table: reads its payload once, not on every check, and draws a new one', () => {
-    let reads = 0;
     // Counts every field read anywhere in the payload.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const groups = (points: number) => ({
       epigraph: { text: 'Fase de grupos', link: { href: 'https://www.pento.example/copa/' } },
       groups: [
@@ -319,14 +312,14 @@ describe('tournament modules', () => {
         { overhead: 'Grupo B', teams: [team('valdeluz', 4), team('aldana', 1)] },
       ],
     });
-    const view = bed.render(GroupStageModComponent, counted(groups(6)), 'groupStage');
+    const view = bed.render(GroupStageModComponent, counter.wrap(groups(6)), 'groupStage');
     const drawn = view.root.innerHTML;
-    expect(reads).toBeGreaterThan(0);
-    reads = 0;
+    expect(counter.reads).toBeGreaterThan(0);
+    counter.reset();
     // The cover it sits in is checked again and again: the table's own view each time.
     const table = view.fixture.componentRef.injector.get(ChangeDetectorRef);
     for (let check = 0; check < 3; check++) table.detectChanges();
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
     expect(view.root.innerHTML).toBe(drawn);
 
     // A later table, with the points of a new round, is drawn in its place.

@@ -9,6 +9,7 @@ import {
   withStatus,
 } from '../testing/scoreboard-testing';
 import { MarcadorFutbolBasketSmallComponent } from './marcador-futbol-basket-small.component';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 const render = (data: Parameters<typeof renderScoreboard>[1]) =>
   renderScoreboard(MarcadorFutbolBasketSmallComponent, data, { size: 's' }).root;
@@ -76,27 +77,21 @@ describe('app-marcador-futbol-basket-small', () => {
   });
 
   it('reads its record once, not on every check, and draws a new record it is handed', () => {
-    let reads = 0;
     // Counts every field read anywhere in the record.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const data = withStatus('finalizado');
     data.visitingTeam!.score!.penalty = { shootout: 3 };
-    const { fixture, root } = renderScoreboard(MarcadorFutbolBasketSmallComponent, counted(data), {
-      size: 's',
-    });
+    const { fixture, root } = renderScoreboard(
+      MarcadorFutbolBasketSmallComponent,
+      counter.wrap(data),
+      { size: 's' },
+    );
     const drawn = root.innerHTML;
-    reads = 0;
+    counter.reset();
     // The card it sits in is checked again and again: the board's own view each time.
     const board = fixture.componentRef.injector.get(ChangeDetectorRef);
     for (let check = 0; check < 3; check++) board.detectChanges();
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
     expect(root.innerHTML).toBe(drawn);
 
     // A goal: a new record, drawn with its own score and status.

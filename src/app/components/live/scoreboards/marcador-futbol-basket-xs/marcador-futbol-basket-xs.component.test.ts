@@ -3,6 +3,7 @@ import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { describe, expect, it } from 'vitest';
 import { leafTexts, renderScoreboard, withStatus } from '../testing/scoreboard-testing';
 import { MarcadorFutbolBasketXsComponent } from './marcador-futbol-basket-xs.component';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 const render = (data: Parameters<typeof renderScoreboard>[1], v3 = false) =>
   renderScoreboard(MarcadorFutbolBasketXsComponent, data, { size: 'xs', v3 }).root;
@@ -38,27 +39,19 @@ describe('app-marcador-futbol-basket-xs', () => {
   });
 
   it('reads its record once, not on every check, and draws a new record it is handed', () => {
-    let reads = 0;
     // Counts every field read anywhere in the record.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const { fixture, root } = renderScoreboard(
       MarcadorFutbolBasketXsComponent,
-      counted(withStatus('finalizado')),
+      counter.wrap(withStatus('finalizado')),
       { size: 'xs' },
     );
     const drawn = root.innerHTML;
-    reads = 0;
+    counter.reset();
     // The compact card it sits in is checked again and again: the board's own view each time.
     const board = fixture.componentRef.injector.get(ChangeDetectorRef);
     for (let check = 0; check < 3; check++) board.detectChanges();
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
     expect(root.innerHTML).toBe(drawn);
 
     // A goal: a new record in play, normalised and drawn as the first one was.

@@ -10,6 +10,7 @@ import {
   withStatus,
 } from '../testing/scoreboard-testing';
 import { MarcadorFutbolBasketComponent } from './marcador-futbol-basket.component';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 const render = (data: ScoreboardData | undefined, options: RenderOptions) =>
   renderScoreboard(MarcadorFutbolBasketComponent, data, options).root;
@@ -118,29 +119,21 @@ describe('app-marcador-futbol-basket', () => {
   });
 
   it('reads its record once, not on every check, and draws a new record it is handed', () => {
-    let reads = 0;
     // Counts every field read anywhere in the record.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const data = withStatus('finalizado');
     data.homeTeam!.score!.penalty = { shootout: 4 };
     data.visitingTeam!.score!.penalty = { shootout: 3 };
-    const { fixture, root } = renderScoreboard(MarcadorFutbolBasketComponent, counted(data), {
+    const { fixture, root } = renderScoreboard(MarcadorFutbolBasketComponent, counter.wrap(data), {
       size: 'l',
     });
     const drawn = root.innerHTML;
-    expect(reads).toBeGreaterThan(0);
-    reads = 0;
+    expect(counter.reads).toBeGreaterThan(0);
+    counter.reset();
     // The card it sits in is checked again and again: the board's own view each time.
     const board = fixture.componentRef.injector.get(ChangeDetectorRef);
     for (let check = 0; check < 3; check++) board.detectChanges();
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
     expect(root.innerHTML).toBe(drawn);
 
     // A goal: a new record in play, normalised and drawn as the first one was.

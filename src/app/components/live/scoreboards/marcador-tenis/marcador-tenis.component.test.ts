@@ -5,6 +5,7 @@ import type { ScoreboardData } from '../scoreboard-data';
 import { renderScoreboard, text } from '../testing/scoreboard-testing';
 import { MarcadorTenisComponent } from './marcador-tenis.component';
 import { tennisPartials } from './tennis-partials';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 function tennis(
   status: string,
@@ -114,32 +115,24 @@ describe('app-marcador-tenis', () => {
   });
 
   it('reads its record once, not on every check, and draws a new score it is handed', () => {
-    let reads = 0;
     // Counts every field read anywhere in the record.
-    const counted = <T extends object>(value: T): T =>
-      new Proxy(value, {
-        get(target, key, receiver) {
-          reads++;
-          const field = Reflect.get(target, key, receiver) as unknown;
-          return field && typeof field === 'object' ? counted(field) : field;
-        },
-      });
+    const counter = countReads();
     const { fixture, root } = renderScoreboard(
       MarcadorTenisComponent,
       // A thawed copy: a proxy must hand out a frozen record's own fields.
-      counted(
+      counter.wrap(
         structuredClone(
           tennis('parte-1', [6, 3, 2], [4, 6, 2], { homePoints: '30', homeService: true }),
         ),
       ),
     );
     const drawn = root.innerHTML;
-    expect(reads).toBeGreaterThan(0);
-    reads = 0;
+    expect(counter.reads).toBeGreaterThan(0);
+    counter.reset();
     // The card it sits in is checked again and again: the board's own view each time.
     const board = fixture.componentRef.injector.get(ChangeDetectorRef);
     for (let check = 0; check < 3; check++) board.detectChanges();
-    expect(reads).toBe(0);
+    expect(counter.reads).toBe(0);
     expect(root.innerHTML).toBe(drawn);
 
     // A game later the away player serves at 15 and leads the third set: a new record in play,

@@ -6,6 +6,15 @@ import type { ModuleNewsView } from '../../../base/module-news-view';
 import { cssBackgroundUrl } from '../../../cards/kuvo/kuvo-card-view';
 import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
 
+/** An opinion column: the news and its author's portrait as a CSS background, when there is one. */
+export interface KuvoOpinionColumn extends ModuleNewsView {
+  avatarBackground?: string;
+}
+
+export interface KuvoOpinionContent extends KuvoNewsRowContent {
+  news: KuvoOpinionColumn[];
+}
+
 /** The national opinion row: columns by author, each with the author's portrait when there is one. */
 @Component({
   selector: 'app-kuvo-opinion-mod',
@@ -16,18 +25,17 @@ import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo
 })
 export class KuvoOpinionModComponent extends KuvoRebuiltScroller<
   CoverModuleContent,
-  KuvoNewsRowContent
+  KuvoOpinionContent
 > {
   protected readonly cardSelector = '.news-opinion';
 
-  generateData(): KuvoNewsRowContent {
-    return newsRowContent(this, this.cText.opinion);
-  }
-
-  /** The portrait as a background, only for a web address. */
-  avatarOf(news: ModuleNewsView): string | undefined {
-    const avatar = news.author?.avatar;
-    return cssBackgroundUrl(typeof avatar === 'string' ? avatar : undefined);
+  // The portraits are made here, once per record: the row is checked with every check of the cover.
+  generateData(): KuvoOpinionContent {
+    const row = newsRowContent(this, this.cText.opinion);
+    return {
+      ...row,
+      news: row.news.map((news) => ({ ...news, avatarBackground: avatarBackground(news) })),
+    };
   }
 
   openSection(): void {
@@ -37,4 +45,10 @@ export class KuvoOpinionModComponent extends KuvoRebuiltScroller<
   open(news: ModuleNewsView): void {
     if (news.url) this.navigateToDetail(news.url, undefined, !!news.extra);
   }
+}
+
+/** The portrait as a background, only for a web address. */
+function avatarBackground(news: ModuleNewsView): string | undefined {
+  const avatar = news.author?.avatar;
+  return cssBackgroundUrl(typeof avatar === 'string' ? avatar : undefined);
 }
