@@ -397,7 +397,16 @@ test('a later portion that comes back outdated leaves the cover read in place an
     // The server's copy of the portions below is half a day old from now on.
     await contentServer.chooseCovers({ ageHours: 13 });
     const portionTwo = portionAnswer(page, 2);
-    await scrollToBottom(page);
+    // The reader scrolls to the bottom (again, while the rest of portion 0 is still being drawn
+    // under them) until portion 2 is asked.
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        return (await portionsAsked()).includes(2);
+      },
+      true,
+      { message: 'portion 2 asked' },
+    );
     await (await portionTwo).finished();
     // The cover read so far stays, without "¡Ups!" in its place and without a spinner left on.
     await spinner.waitFor({ state: 'detached' });
