@@ -7,10 +7,12 @@ import {
   CONTENT_URL,
   contentServer,
   coverStarted,
+  DETAIL_PAGE,
   expectNoErrors,
   launchBrowser,
   newSession,
   forwardContent,
+  openArticleAt,
 } from '../support/browser.mjs';
 import {
   assertReadable,
@@ -319,6 +321,39 @@ describe('the regional comments page', () => {
       await session.close();
     }
   });
+});
+
+test("a registered reader whose article's comment count failed still gets the comments, not the alert", async () => {
+  // A registered reader may read the comments of a free article but not write: a failed count
+  // read as "no comments" sent them to the alert meant for an article without any.
+  await contentServer.setFault({ path: '/user-api/comments/list', status: 503, times: 1 });
+  const session = await openHost({ ...SUBSCRIBER, user: 'registrado' });
+  const { page } = session;
+  try {
+    await openArticleAt(
+      page,
+      'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html',
+      { ready: `${DETAIL_PAGE} app-detail-header .comment-btn`, timeout: 25_000 },
+    );
+    await waitUntil(
+      async () =>
+        (await contentServer.requests({ path: '/user-api/comments/list' })).map((r) => r.status),
+      [503],
+      { message: 'the failed count' },
+    );
+    const button = page
+      .locator(`${DETAIL_PAGE} app-detail-header`)
+      .getByRole('button', { name: 'Comentarios', exact: true });
+    await button.click();
+    await waitUntil(() => page.evaluate(() => globalThis.location.hash), /\/comment$/, {
+      message: 'the comments page',
+    });
+    await expectText(page.locator('.comments-count'), '999 comentarios', WAIT);
+    await expectCount(page.locator('ion-modal app-modal-warning'), 0);
+    expectNoErrors(session, { allow: [/status of 503/, /\[getTotalComments\] ERROR/] });
+  } finally {
+    await session.close();
+  }
 });
 
 // "Comenta" and "Enviar" leave the page as the box opens and closes: the focus of a keyboard

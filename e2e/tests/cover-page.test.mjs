@@ -272,6 +272,64 @@ test('a later portion asked without network ends the paging: the bottom spinner 
   }
 });
 
+test('a reader at the bottom while the held portion is on its way sees it drawn when it comes, without scrolling again', async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  // A slow network: portion 1, the one held out of sight, is kept on its way until the reader
+  // has reached the bottom of portion 0 and stopped there.
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let portionOneAsked = false;
+  await session.context.route(/\/api\/page\?.*[?&]portion=1(&|$)/, async (route) => {
+    portionOneAsked = true;
+    await released;
+    await route.continue();
+  });
+  const spinner = page.locator(`${COVER} .cover-spinner`);
+  const spinnerInSight = () =>
+    spinner.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= globalThis.innerHeight;
+    });
+  try {
+    await session.goto('#/portada');
+    await page.locator(ENTRY).first().waitFor({ state: 'attached' });
+    await waitUntil(() => portionOneAsked, true, { message: 'portion 1 asked' });
+    // The rest of portion 0 is drawn after the first screen: the reader scrolls on to the
+    // bottom until the cover has stopped growing under them, the spinner in sight.
+    let drawn = -1;
+    let drawnSince = Date.now();
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        const count = await page.locator(ENTRY).count();
+        if (count !== drawn) [drawn, drawnSince] = [count, Date.now()];
+        return Date.now() - drawnSince > 1_500 && (await spinnerInSight());
+      },
+      true,
+      { timeout: 20_000, message: 'the reader at the bottom of the whole of portion 0' },
+    );
+    assert.ok(
+      (await entryIds(page)).every((id) => portionOf(id) === 0),
+      'only portion 0 on show',
+    );
+
+    // The answer comes: portion 1 is drawn and portion 2 asked, with no further scroll.
+    release();
+    await waitUntil(
+      () => entryIds(page),
+      (ids) => ids.some((id) => portionOf(id) === 1),
+      { message: 'portion 1 drawn once it came' },
+    );
+    assert.deepEqual(await waitForPortions([0, 1, 2]), [0, 1, 2]);
+    await expectCount(spinner, 1);
+    expectNoErrors(session);
+  } finally {
+    release();
+    await session.close();
+  }
+});
+
 test('a later portion that fails ends paging, and a later scroll to the bottom asks it again', async () => {
   // A reader without a pull (the keyboard) had no way past a failed portion.
   await contentServer.setFault({
@@ -286,8 +344,8 @@ test('a later portion that fails ends paging, and a later scroll to the bottom a
   try {
     await page.locator(ENTRY).first().waitFor({ state: 'attached' });
     assert.deepEqual(await waitForPortions([0, 1]), [0, 1]);
-    // A scroll to the bottom while portion 1's answer is still on its way asks nothing, and the
-    // cover then waits for the next scroll: the reader scrolls again until portion 2 is asked.
+    // The reader scrolls to the bottom (again, while the rest of portion 0 is still being drawn
+    // under them) until portion 2 is asked.
     await waitUntil(
       async () => {
         await scrollToBottom(page);
@@ -339,7 +397,16 @@ test('a later portion that comes back outdated leaves the cover read in place an
     // The server's copy of the portions below is half a day old from now on.
     await contentServer.chooseCovers({ ageHours: 13 });
     const portionTwo = portionAnswer(page, 2);
-    await scrollToBottom(page);
+    // The reader scrolls to the bottom (again, while the rest of portion 0 is still being drawn
+    // under them) until portion 2 is asked.
+    await waitUntil(
+      async () => {
+        await scrollToBottom(page);
+        return (await portionsAsked()).includes(2);
+      },
+      true,
+      { message: 'portion 2 asked' },
+    );
     await (await portionTwo).finished();
     // The cover read so far stays, without "¡Ups!" in its place and without a spinner left on.
     await spinner.waitFor({ state: 'detached' });

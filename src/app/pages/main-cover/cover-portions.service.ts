@@ -93,6 +93,14 @@ export class CoverPortionsService {
    * cover in place, and paging goes on from it instead of ending where the reader stands.
    */
   private pagingBeforeReload: ResumedPaging | null = null;
+  /**
+   * A scroll that reached the bottom while the portion to show there was still on its way: the
+   * reader stopped at the spinner sends no further scroll, so that answer finishes the scroll.
+   * Where the reader stands is looked at again when it comes.
+   */
+  private bottomReached: (() => Promise<boolean>) | null = null;
+  /** Counts the restarts, so a look at the scroll position that outlived one changes nothing. */
+  private restarts = 0;
 
   constructor() {
     // The portion held out of sight is not needed before the first screen is drawn; its answer
@@ -146,6 +154,8 @@ export class CoverPortionsService {
     if (refresher) this.releaseRefresher(refresher);
     this.dispatch({ type: 'restarted' });
     this.pagingBeforeReload = null;
+    this.bottomReached = null;
+    this.restarts++;
     if (keepShown) return;
     this.nextUnlisted = 0;
     this.cover.resetActualDWC();
@@ -182,7 +192,10 @@ export class CoverPortionsService {
     const near = await nearBottom();
     if (near && mayAskNext(this.current())) {
       this.logger.debug('LOAD NEW DATA');
-      this.dispatch({ type: 'revealed', shown: this.cover.newsToShow.length });
+      const shown = this.cover.newsToShow.length;
+      // The held portion has not come yet: nothing new shows, and its answer reveals it.
+      if (shown <= this.current().indexShowNews) this.bottomReached = nearBottom;
+      this.dispatch({ type: 'revealed', shown });
       this.loadNews(this.current().portion);
     } else {
       this.dispatch({ type: 'scrollReleased' });
@@ -193,6 +206,18 @@ export class CoverPortionsService {
   mayAsk(): boolean {
     const state = this.current();
     return pagingOpen(state) && state.allowNextData;
+  }
+
+  /** Whether a scroll now waits for the portion on its way instead of asking one. */
+  awaitsPortion(): boolean {
+    const state = this.current();
+    return pagingOpen(state) && !state.allowNextData && this.bottomReached === null;
+  }
+
+  /** A scroll while a portion is on its way: at the bottom, its answer finishes the scroll. */
+  async scrolledWhileAwaiting(nearBottom: () => Promise<boolean>): Promise<void> {
+    if (!this.awaitsPortion()) return;
+    if ((await nearBottom()) && this.awaitsPortion()) this.bottomReached = nearBottom;
   }
 
   /** Pull-to-refresh or the reload button: portion 0 again, for the reader's edition now. */
@@ -224,6 +249,8 @@ export class CoverPortionsService {
   }
 
   private takeOutcome({ request, value, error }: PortionOutcome<PortionRequest, CoverNewsResult>) {
+    const reached = this.bottomReached;
+    this.bottomReached = null;
     if (error !== undefined || value === undefined) {
       // Paging ends here: a later portion already waiting behind this one would join the cover
       // right after the portion before the failed one, its items missing for good. The next
@@ -261,9 +288,29 @@ export class CoverPortionsService {
       this.dispatch({ type: 'outdated' });
     } else {
       this.takeList(request.page, value);
+      if (reached && request.page > 0) void this.finishScrollAtBottom(reached, request.portion);
     }
     if (request.restart) this.resumeAfterReload();
     if (request.refresher) this.releaseRefresher(request.refresher);
+  }
+
+  /**
+   * The portion the reader waited for at the bottom has come: it shows, and the next one is asked
+   * as the scroll end would have; when that one is already on its way, it is the one held.
+   */
+  private async finishScrollAtBottom(
+    nearBottom: () => Promise<boolean>,
+    portion: number,
+  ): Promise<void> {
+    if (!this.mayAsk()) return;
+    if (portion === this.current().lastPortion) {
+      await this.scrollEnded(nearBottom);
+      return;
+    }
+    const restarts = this.restarts;
+    const near = await nearBottom();
+    if (!near || restarts !== this.restarts || !pagingOpen(this.current())) return;
+    this.dispatch({ type: 'revealed', shown: this.cover.newsToShow.length });
   }
 
   private pagingOfCoverShown(): ResumedPaging {

@@ -343,6 +343,64 @@ describe('MainCoverComponent paging', () => {
     expect(cover.asked()).toEqual([0, 1, 2]);
   });
 
+  it('shows the held portion when it comes to a reader who reached the bottom before it, with no further scroll', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    scrolledTo(page, 100);
+    await page.onScrollEnd({});
+    // Portion 1 is still on its way: nothing new shows, and portion 2 waits behind it.
+    expect(page.visibleEntries().length).toBe(20);
+    expect(cover.asked()).toEqual([0, 1]);
+
+    cover.answer(1, 20);
+    await flush();
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+    // Portion 1 moved the bottom away from the reader: portion 2 stays held when it comes.
+    scrolledTo(page, 2000);
+    cover.answer(2, 20);
+    await flush();
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['a scroll', (page: MainCoverComponent) => page.onScroll()],
+    ['a scroll end', (page: MainCoverComponent) => page.onScrollEnd({})],
+  ])(
+    'after %s at the bottom while the next portion is asked, its answer shows it and asks the one after',
+    async (_, scroll) => {
+      const { cover, page } = await setup();
+      cover.answer(0, 20);
+      cover.answer(1, 20);
+      scrolledTo(page, 100);
+      await page.onScrollEnd({});
+      expect(page.visibleEntries().length).toBe(40);
+      expect(cover.asked()).toEqual([0, 1, 2]);
+
+      await scroll(page);
+      expect(cover.asked()).toEqual([0, 1, 2]);
+      cover.answer(2, 20);
+      await flush();
+      expect(page.visibleEntries().length).toBe(60);
+      expect(cover.asked()).toEqual([0, 1, 2, 3]);
+    },
+  );
+
+  it('an answer that comes after the reader scrolled away from the bottom stays held', async () => {
+    const { cover, page } = await setup();
+    cover.answer(0, 20);
+    cover.answer(1, 20);
+    scrolledTo(page, 100);
+    await page.onScrollEnd({});
+    await page.onScrollEnd({});
+    scrolledTo(page, 2000);
+    cover.answer(2, 20);
+    await flush();
+    expect(page.visibleEntries().length).toBe(40);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
   it("follows its content area's scroll events, not those of an area inside it", async () => {
     const { cover, page, fixture } = await setup(
       '<ion-content><div class="inner-area"></div></ion-content>',

@@ -369,11 +369,13 @@ export class MainCoverComponent {
   async onScrollEnd(event: unknown): Promise<void> {
     // The skeleton and the failed states scroll in the same area, with nothing to ask for.
     if (!this.showCover()) return;
+    const nearBottom = async () => isNearBottom(await this.scrollElement());
     if (!this.portions.mayAsk()) {
       this.visit.scrolled(event);
+      await this.portions.scrolledWhileAwaiting(nearBottom);
       return;
     }
-    await this.portions.scrollEnded(async () => isNearBottom(await this.scrollElement()));
+    await this.portions.scrollEnded(nearBottom);
   }
 
   /**
@@ -381,13 +383,15 @@ export class MainCoverComponent {
    * bottom, without waiting for the scroll to stop.
    */
   async onScroll(): Promise<void> {
-    if (this.nearingBottom || !this.showCover() || !this.portions.mayAsk()) return;
+    if (this.nearingBottom || !this.showCover()) return;
+    if (!this.portions.mayAsk() && !this.portions.awaitsPortion()) return;
     this.nearingBottom = true;
     try {
       const element = await this.scrollElement();
-      if (isNearBottom(element) && this.portions.mayAsk()) {
-        await this.portions.scrollEnded(async () => isNearBottom(element));
-      }
+      if (!isNearBottom(element)) return;
+      const nearBottom = async () => isNearBottom(await this.scrollElement());
+      if (this.portions.mayAsk()) await this.portions.scrollEnded(nearBottom);
+      else await this.portions.scrolledWhileAwaiting(nearBottom);
     } finally {
       this.nearingBottom = false;
     }

@@ -15,6 +15,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { MenuService } from '../../core/services/content/menu.service';
 import { SearchService } from '../../core/services/content/search.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { AuthorService } from '../../core/services/reader-choices/author.service';
 import type { FollowedAuthor } from '../../core/services/reader-choices/author.service';
 import { InterestService } from '../../core/services/reader-choices/interest.service';
@@ -463,6 +464,52 @@ describe('UserInterestsComponent', () => {
       expect(names).toEqual([withSections ? 'Autora Uno' : 'Dora']);
     },
   );
+
+  /** Every line the page logs from now on, by its arguments. */
+  function loggedLines() {
+    const logger = TestBed.inject(LoggerService);
+    const lines: unknown[][] = [];
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(logger, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+    return lines;
+  }
+
+  it('logs a failed author search by its status and path, and nothing of what the reader typed', async () => {
+    const { page, byName } = setup(true);
+    const lines = loggedLines();
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    page.onSearchBarFocus();
+    key(page, 'Irenea');
+    page.searchAuthors();
+    byName[0].error(
+      new HttpErrorResponse({
+        status: 503,
+        url: 'https://www.pento.example/api/authors?app=pento&word=Irenea&pag=1',
+      }),
+    );
+    expect(lines).toContainEqual([
+      '[UserInterestComponent] [searchAuthorsByName] ERROR',
+      { status: 503, path: '/api/authors' },
+    ]);
+    expect(JSON.stringify(lines)).not.toContain('Irenea');
+  });
+
+  it.each([
+    ['by the chosen sections', true, '[UserInterestComponent] [getAuthorsBySections] ERROR'],
+    ['of the latest news', false, '[UserInterestComponent] [getAuthorsByDefault] ERROR'],
+  ])('logs failed suggestions %s by status and path', async (_, withSections, line) => {
+    const { page, menu, interests } = setup(true);
+    const lines = loggedLines();
+    await flush();
+    if (!withSections) interests.sections.forEach((s) => (s.selected = false));
+    const asked = withSections ? menu.getAuthorsBySections : menu.getAuthorsByDefault;
+    const url = 'https://www.pento.example/api/authors?app=pento&section=badajoz,deportes&pag=1';
+    asked.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500, url })));
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    expect(lines).toContainEqual([line, { status: 500, path: '/api/authors' }]);
+  });
 
   it('a later page of suggestions that fails keeps the list, without a message', async () => {
     const { fixture, page, menu } = setup(true);

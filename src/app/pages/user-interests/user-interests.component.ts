@@ -39,6 +39,7 @@ import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-che
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import { AuthorService, FollowedAuthor } from '../../core/services/reader-choices/author.service';
 import {
   CategoryOption,
@@ -332,7 +333,10 @@ export class UserInterestsComponent implements OnInit {
           this.handFocusToAuthors();
         },
         error: (error: unknown) => {
-          this.logger.error(`${REQUEST_TAG} [getAuthorsBySections] ERROR`, error);
+          this.logger.error(
+            `${REQUEST_TAG} [getAuthorsBySections] ERROR`,
+            requestFailureSummary(error),
+          );
           this.authorsLoader = undefined;
           this.dismissRefresher(scrollEvent);
           this.suggestionsFailed(error);
@@ -358,7 +362,10 @@ export class UserInterestsComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        this.logger.error(`${REQUEST_TAG} [getAuthorsByDefault] ERROR`, error);
+        this.logger.error(
+          `${REQUEST_TAG} [getAuthorsByDefault] ERROR`,
+          requestFailureSummary(error),
+        );
         this.suggestionsFailed(error);
       },
     });
@@ -445,7 +452,7 @@ export class UserInterestsComponent implements OnInit {
   }
 
   searchAuthors(scrollEvent?: Event): void {
-    this.logger.debug(`${REQUEST_TAG} [searchAuthorsByName]`, this.searchText);
+    this.logger.debug(`${REQUEST_TAG} [searchAuthorsByName]`);
     this.searchRequest.unsubscribe();
     this.searchRequest = this.search
       .searchAuthorsByName(this.searchText, this.pageMoreAuthorsBySearch)
@@ -467,7 +474,11 @@ export class UserInterestsComponent implements OnInit {
           this.pageMoreAuthorsBySearch++;
         },
         error: (error: unknown) => {
-          this.logger.error(`${REQUEST_TAG} [searchAuthorsByName] ERROR`, error);
+          // The request's address holds what the reader typed: the line has its status and path.
+          this.logger.error(
+            `${REQUEST_TAG} [searchAuthorsByName] ERROR`,
+            requestFailureSummary(error),
+          );
           this.dismissRefresher(scrollEvent);
           // A search that failed showed the hint of a search that found nothing: it says it
           // failed. A later page that fails leaves the results, and the next scroll asks it.

@@ -1,22 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, throwError } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import type { CommentStateChange } from '../../../core/services/comments/comment';
 import { CommentAction } from '../../../core/services/comments/comment';
 import { ArticleCommentsService } from './article-comments.service';
 import { ARTICLE_COMMENTS } from './main-detail.ports';
 
-function setup() {
+function setup(count: () => Observable<number> = () => new Subject()) {
   const changes = new Subject<CommentStateChange | null>();
+  const logger = { error: vi.fn(), debug: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ArticleStore,
       ArticleCommentsService,
       {
         provide: ARTICLE_COMMENTS,
-        useValue: { changes: () => changes, getNumberOfComments: () => new Subject() },
+        useValue: { changes: () => changes, getNumberOfComments: count },
       },
+      { provide: LoggerService, useValue: logger },
     ],
   });
   const store = TestBed.inject(ArticleStore);
@@ -40,10 +44,28 @@ function setup() {
       status: true,
       comments: { comments: [], commentsInformation: { commentCount: commentCount as number } },
     });
-  return { store, page };
+  return { store, page, service, logger };
 }
 
 describe('ArticleCommentsService', () => {
+  it('leaves the count unknown when its request fails, logging status and path only', () => {
+    const failure = new HttpErrorResponse({
+      status: 503,
+      url: 'https://u.test/comments/list?categoryID=pento&streamID=n1&sort=dateDesc',
+    });
+    const { store, page, service, logger } = setup(() => throwError(() => failure));
+    service.askCount();
+    expect(store.totalComments()).toBeUndefined();
+    expect(store.toolbar().totalComments).toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith('[MainDetailComponent] [getTotalComments] ERROR', {
+      status: 503,
+      path: '/comments/list',
+    });
+    // The comments page read later still brings the count.
+    page(4);
+    expect(store.totalComments()).toBe(4);
+  });
+
   it.each([
     ['a number', 12, 12],
     ['a text', '12', 12],

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
 import { ARTICLE_COMMENTS } from './main-detail.ports';
 
 /** A comment count as a number or its digits; anything else is no count. */
@@ -51,10 +52,14 @@ export class ArticleCommentsService {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (count) => this.setCount(count),
-        error: (error: unknown) => {
-          this.logger.error('[MainDetailComponent] [getTotalComments] ERROR', error);
-          this.setCount(0);
-        },
+        // A failed count is no count: read as 0, it hid the comments from a reader who may
+        // only read them behind the alert for an article without any. A comments page's count
+        // still sets it.
+        error: (error: unknown) =>
+          this.logger.error(
+            '[MainDetailComponent] [getTotalComments] ERROR',
+            requestFailureSummary(error),
+          ),
       });
   }
 

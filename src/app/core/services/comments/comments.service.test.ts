@@ -58,6 +58,17 @@ describe('CommentsService', () => {
     expect(await count).toBe(12);
   });
 
+  it.each([
+    ['a count', 7, { data: { commentsInformation: { commentCount: '7' } } }],
+    ['no count in it', 0, { data: {} }],
+    ['an empty body', 'failed', null],
+  ])('a count answer with %s gives %s', async (_, expected, body) => {
+    const { comments, http } = setup({ uid: null, signature: null });
+    const count = firstValueFrom(comments.getNumberOfComments('n-1')).catch(() => 'failed');
+    http.expectOne((r) => r.url === U + 'list').flush(body);
+    expect(await count).toBe(expected);
+  });
+
   it('lists with uid and timestamp, the signature only when there is one, and publishes GET', async () => {
     const { comments, http } = setup({ uid: 'u-1', signature: null });
     const list = firstValueFrom(comments.getComments('n-1'));

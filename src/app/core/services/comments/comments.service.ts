@@ -66,9 +66,13 @@ export class CommentsService {
   }
 
   getNumberOfComments(streamId: string, order = DEFAULT_ORDER): Observable<number> {
-    return this.provider
-      .getCommentsListFromApi(streamId, order, 1, 1, true)
-      .pipe(map((answer) => Number(answer?.data?.commentsInformation?.commentCount) || 0));
+    return this.provider.getCommentsListFromApi(streamId, order, 1, 1, true).pipe(
+      map((answer) => {
+        // An empty answer is a failed one, not an article without comments.
+        if (!answer || typeof answer !== 'object') throw new Error('empty comments answer');
+        return Number(answer.data?.commentsInformation?.commentCount) || 0;
+      }),
+    );
   }
 
   postComment(streamId: string, text: string, parentId = 'root'): Observable<CommentStatusAnswer> {

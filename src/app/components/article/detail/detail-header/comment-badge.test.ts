@@ -49,6 +49,11 @@ describe('comment badge and toolbar rules', () => {
     [0, false, true, { open: true, writeOn: true }],
     [5, false, true, { open: true, writeOn: false }],
     [5, false, false, { open: false }],
+    // No count: not come yet, or its request failed.
+    [undefined, true, false, { open: true, writeOn: false }],
+    [undefined, false, true, { open: true, writeOn: false }],
+    [null, true, true, { open: true, writeOn: false }],
+    [undefined, false, false, { open: false }],
   ])('with %s comments, read %s and write %s the tap goes %j', (total, read, write, route) => {
     expect(commentRoute(total, read, write)).toEqual(route);
   });

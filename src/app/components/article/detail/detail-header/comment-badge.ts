@@ -34,13 +34,20 @@ export function nextMinimalMode(type: string | null | undefined, current: boolea
   return MINIMAL_TOOLBAR_TYPES.includes(type);
 }
 
-/** How a tap on the comments button goes: the page (writing or reading) or the refusal alert. */
+/**
+ * How a tap on the comments button goes: the page (writing or reading) or the refusal alert.
+ * Without a count (not come yet, or its request failed) the article may well have comments: a
+ * reader who may read them gets the page at its list, never the alert meant for none.
+ */
 export function commentRoute(
   total: number | null | undefined,
   canRead: boolean | undefined,
   canWrite: boolean | undefined,
 ): { open: true; writeOn: boolean } | { open: false } {
-  const hasComments = (total ?? 0) > 0;
+  if (total === null || total === undefined) {
+    return canRead || canWrite ? { open: true, writeOn: false } : { open: false };
+  }
+  const hasComments = total > 0;
   if (canWrite || (canRead && hasComments)) return { open: true, writeOn: !hasComments };
   return { open: false };
 }
