@@ -138,6 +138,11 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       { ...LONG, message: 'the missing audio settles' },
     );
     await expectText(missing.locator('.audio-title'), 'Un audio que no llega');
+    // Nothing to see changes but the button: a screen reader is told the audio did not come.
+    await expectText(
+      page.locator('app-audio').nth(2).locator('[role="status"]'),
+      'No se ha podido cargar el audio',
+    );
     await session.screenshot('body-media-audio-regional-phone');
 
     // The comparison: 360 px wide, a 1200 × 800 before picture, a second after it loads.

@@ -169,8 +169,12 @@ describe('app-audio', () => {
     expect(state()).toEqual({ playing: false, off: [null, 'true'] });
   });
 
-  it('a failed load ends the spinner and keeps the title', async () => {
-    const { root, settle, element, swipes } = draw({ href: SRC, text: 'Oye' }, true);
+  it('a failed load ends the spinner, keeps the title and tells a screen reader', async () => {
+    const { root, settle, element, swipes, player } = draw({ href: SRC, text: 'Oye' }, true);
+    const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    expect(spoken()).toBe('');
+    // A podcast held before: taking the player releases it first.
+    await player.initializeAudioPlayer(PODCAST);
     (root.querySelector('.icon-play') as HTMLElement).click();
     await settle();
     element(SRC).fire('error');
@@ -179,6 +183,35 @@ describe('app-audio', () => {
     const row = root.querySelector('.cmp-audio')!;
     expect(row.classList).not.toContain('isLoading');
     expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
+    expect(spoken()).toBe('No se ha podido cargar el audio');
+    // Asking again starts over: the old news is cleared while it loads.
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(spoken()).toBe('');
+  });
+
+  it('tells no failure it was not asked for: a release, a replayed one, another element', async () => {
+    const { root, settle, element, player } = draw({ href: SRC }, true);
+    const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    // Another audio takes the player: this one is released, not failed.
+    await player.initializeAudioPlayer(PODCAST);
+    await settle();
+    expect(spoken()).toBe('');
+    // A second element of the same address, drawn after the first one's failure, stays quiet.
+    await player.initializeAudioPlayer(SRC);
+    element(SRC).fire('error');
+    const other = TestBed.createComponent(AudioComponent);
+    other.componentInstance.data = {
+      type: 'component',
+      name: 'cmp-audio',
+      attributes: { href: SRC },
+    } as BodyElement;
+    other.detectChanges();
+    await settle();
+    const otherSpoken = (other.nativeElement as HTMLElement).querySelector('[role="status"]');
+    expect(otherSpoken?.textContent?.trim()).toBe('');
   });
 
   it('never pauses, stops or holds the swipe for another track (a floating podcast)', async () => {
