@@ -128,7 +128,8 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     await missingClip.locator('.audio-container').click();
     await missingClip.locator('.audio-play-button').waitFor(LONG);
     const missing = audios.nth(2);
-    await missing.locator('.icon-play').click();
+    // Three audios on the page: each play button is named with the audio it plays.
+    await page.getByRole('button', { name: 'Reproducir: Un audio que no llega' }).click();
     await waitUntil(
       () =>
         missing.evaluate(

@@ -137,6 +137,25 @@ describe('video placeholders', () => {
     expect(loadVideos).toHaveBeenCalledWith(element);
   });
 
+  it.each([
+    [
+      { caption: { description: 'Un <b>pleno</b>  del  concejo', credit: 'Agencia' } },
+      ': Un pleno del concejo',
+    ],
+    [{ caption: '<span>La riada</span>' }, ': La riada'],
+    [{ caption: { credit: 'Agencia' } }, ''],
+    [{}, ''],
+  ])('the inline play control of %j is named by its caption', (item, named) => {
+    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
+    fixture.componentRef.setInput('data', {
+      ...item,
+      linkVideo: { photo: { src: '//img/q.jpg' } },
+    });
+    fixture.detectChanges();
+    const play = (fixture.nativeElement as HTMLElement).querySelector('.video-poster__play');
+    expect(play?.getAttribute('aria-label')).toBe('Reproducir vídeo' + named);
+  });
+
   it.each(['Enter', ' '])(
     'the inline play control is reached and pressed by keyboard (%j)',
     (key) => {

@@ -290,6 +290,39 @@ describe('app-audio', () => {
     expect(swipes).toEqual([true]);
   });
 
+  it.each([
+    ['national, titled', { href: SRC, text: 'Entrevista' }, true, ['Reproducir: Entrevista']],
+    ['national, default title', { href: SRC }, true, ['Reproducir: Escucha la noticia']],
+    [
+      'regional pair, titled',
+      { audio: { audio: SRC }, title: 'Pleno' },
+      false,
+      ['Reproducir: Pleno', 'Pausar: Pleno'],
+    ],
+    ['regional pair, untitled', { audio: { audio: SRC } }, false, ['Reproducir', 'Pausar']],
+  ])('%s: the buttons are named with the audio they act on', (_label, attributes, kuvo, names) => {
+    const { root } = draw(attributes, kuvo);
+    const labels = [...root.querySelectorAll('.audio-buttons button')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(labels).toEqual(names);
+  });
+
+  it('names the pause button and the bar of a playing audio with its title', async () => {
+    const { root, settle, element } = draw({ href: SRC, text: 'Entrevista' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    element(SRC).loadMetadata(200);
+    element(SRC).moveTo(5);
+    await settle();
+    expect(root.querySelector('.icon-pause')?.getAttribute('aria-label')).toBe(
+      'Pausar: Entrevista',
+    );
+    expect(root.querySelector('.audio-bar')?.getAttribute('aria-label')).toBe(
+      'Posición del audio: Entrevista',
+    );
+  });
+
   it('an element without an address does nothing on a tap', async () => {
     const { root, settle, fakes } = draw({ text: 'Sin audio' }, true);
     (root.querySelector('.icon-play') as HTMLElement).click();

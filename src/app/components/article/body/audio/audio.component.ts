@@ -24,7 +24,13 @@ import { iconAt } from '../../../../core/utils/icon-at';
 import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
 import { PLAYER_CONTROL_NAMES } from '../../../media/podcast/audio-menu-icons';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
-import { AudioContent, AudioTimeLine, audioContent, audioTimeLine } from './audio-view';
+import {
+  AudioContent,
+  AudioTimeLine,
+  audioContent,
+  audioControlNames,
+  audioTimeLine,
+} from './audio-view';
 
 /**
  * A compact player of one audio in the article body, through the app's one shared player. It
@@ -80,8 +86,12 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
     return audioContent(this.attributes, this.isKUVOTheme);
   }
 
+  /** Set once the record is built. */
+  names = audioControlNames(undefined);
+
   override ngOnInit(): void {
     super.ngOnInit();
+    this.names = audioControlNames(this.content?.text);
     this.initializeAudioAndSuscriptions();
     this.tabs
       .getActiveTab()
