@@ -157,6 +157,10 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       240,
       { ...LONG, message: 'the comparison height' },
     );
+    // Named with the caption it shows (the after picture's), not the photographer.
+    await compare
+      .getByRole('slider', { name: 'Antes y después: El muelle después de la obra', exact: true })
+      .waitFor();
     await compare.locator('#slider').evaluate((range) => {
       range.value = '30';
       range.dispatchEvent(new window.Event('input', { bubbles: true }));
