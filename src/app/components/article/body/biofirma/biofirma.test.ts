@@ -152,6 +152,15 @@ describe('author bio, regional look', () => {
     expect(bare.count('.follow, .photo, .photo-exist')).toBe(0);
     expect(bare.count('.pretitle.no-follow-button')).toBe(1);
   });
+
+  it('is found by its heading "Sobre la firma", as the national bio is', () => {
+    const bio = drawBio(AUTHOR, { allowed: true });
+    const heading = bio.root.querySelector('[role="heading"]');
+    expect([heading?.textContent?.trim(), heading?.getAttribute('aria-level')]).toEqual([
+      'Sobre la firma',
+      '2',
+    ]);
+  });
 });
 
 describe('author bio, national look', () => {
