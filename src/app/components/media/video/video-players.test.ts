@@ -129,6 +129,10 @@ describe('video placeholders', () => {
     expect(box.getAttribute('data-tvl-video-player-vertical')).toBe('true');
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('false');
     expect(element.querySelector('.figure-caption')?.textContent).toContain('Vídeo.');
+    // The label and the caption are words apart, on screen and to a screen reader.
+    expect(element.querySelector('.figure-caption')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Vídeo. Un pleno / Agencia',
+    );
     expect(element.querySelector('.tvl-photo-author')?.textContent).toBe('Agencia');
 
     element.querySelector<HTMLElement>('.video-poster__play')!.click();
