@@ -20,6 +20,7 @@ import {
   textColours,
 } from '../support/colours.mjs';
 import {
+  expectAttribute,
   expectCount,
   expectFocused,
   expectInViewport,
@@ -153,6 +154,8 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
 
     const poll = body.locator('app-encuesta');
     await poll.scrollIntoViewIfNeeded();
+    // The answers are heard as a group named by the question they answer.
+    await poll.getByRole('group', { name: '¿Qué puerto visitarás este verano?' }).waitFor();
     const answers = poll.locator('.cmp-encuesta-questions__answers');
     await answers.nth(1).click();
     await answers.nth(2).click();
@@ -170,6 +173,7 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     const question = (index) => quiz.locator('.cmp-quiz-questions').nth(index);
     const pick = (q, a) => question(q).locator('button').nth(a).click();
     await question(0).scrollIntoViewIfNeeded();
+    await expectAttribute(question(0), 'role', 'group');
     await pick(0, 1);
     await pick(1, 1);
     await page

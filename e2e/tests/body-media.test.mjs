@@ -128,7 +128,8 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     await missingClip.locator('.audio-container').click();
     await missingClip.locator('.audio-play-button').waitFor(LONG);
     const missing = audios.nth(2);
-    await missing.locator('.icon-play').click();
+    // Three audios on the page: each play button is named with the audio it plays.
+    await page.getByRole('button', { name: 'Reproducir: Un audio que no llega' }).click();
     await waitUntil(
       () =>
         missing.evaluate(
@@ -138,6 +139,11 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       { ...LONG, message: 'the missing audio settles' },
     );
     await expectText(missing.locator('.audio-title'), 'Un audio que no llega');
+    // Nothing to see changes but the button: a screen reader is told the audio did not come.
+    await expectText(
+      page.locator('app-audio').nth(2).locator('[role="status"]'),
+      'No se ha podido cargar el audio',
+    );
     await session.screenshot('body-media-audio-regional-phone');
 
     // The comparison: 360 px wide, a 1200 × 800 before picture, a second after it loads.
@@ -151,6 +157,10 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       240,
       { ...LONG, message: 'the comparison height' },
     );
+    // Named with the caption it shows (the after picture's), not the photographer.
+    await compare
+      .getByRole('slider', { name: 'Antes y después: El muelle después de la obra', exact: true })
+      .waitFor();
     await compare.locator('#slider').evaluate((range) => {
       range.value = '30';
       range.dispatchEvent(new window.Event('input', { bubbles: true }));

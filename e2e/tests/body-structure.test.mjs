@@ -249,6 +249,8 @@ describe('on the body host page', () => {
       const bio = factory(page, 'cmp-bio-firma').first();
       const follow = bio.locator('.follow');
       await expectTexts(follow, ['+ Seguir']);
+      // Two bios on the page: each button says whom it follows.
+      await expectAttribute(follow, 'aria-label', 'Seguir Marta Llaneza');
       await follow.click();
       await page.locator('ion-modal.warning-class').waitFor(LONG);
       const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);

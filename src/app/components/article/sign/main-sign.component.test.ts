@@ -203,7 +203,7 @@ describe('MainSignComponent', () => {
     expect(element.querySelector('.author-name')?.textContent).toBe('MARTA');
   });
 
-  it('a follow tap swaps the button and records the follow', async () => {
+  it('a follow tap swaps the button, named with its author, and records the follow', async () => {
     const { followed } = setUp({}, true);
     const author: NewsAuthor = { id: 'a1', name: 'Marta' };
     const fixture = draw({ authors: [author] });
@@ -211,9 +211,12 @@ describe('MainSignComponent', () => {
     fixture.detectChanges();
     const button = () => fixture.nativeElement.querySelector('.follow-button') as HTMLElement;
     expect(button().textContent?.trim()).toBe('Seguir');
+    // Named with its author, as the bios' buttons below the article are.
+    expect(button().getAttribute('aria-label')).toBe('Seguir Marta');
     button().click();
     fixture.detectChanges();
     expect(button().textContent?.trim()).toBe('Siguiendo');
+    expect(button().getAttribute('aria-label')).toBe('Siguiendo Marta');
     expect(followed.isAuthorSelected(author)).toBe(true);
     expect(fixture.componentInstance.activeLottie(0)).toBe('unsel.json');
     expect(author).toEqual({ id: 'a1', name: 'Marta' });

@@ -202,6 +202,18 @@ export class MainSignComponent implements OnInit {
       });
   }
 
+  /**
+   * The second layout's one button reads "Seguir" or "Siguiendo"; it is named with its author
+   * too, as the bios' buttons under the article are.
+   */
+  readonly followButtonNames = computed(() => {
+    const name = this.authorList()[0]?.name?.trim();
+    return {
+      follow: name ? `${this.texts.follow} ${name}` : null,
+      following: name ? `${this.texts.following} ${name}` : null,
+    };
+  });
+
   /** The first layout's toggles stand one after each name: each is named with its own author. */
   followLabel(name: string | undefined): string {
     const trimmed = name?.trim();

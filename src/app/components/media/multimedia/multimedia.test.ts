@@ -83,6 +83,10 @@ describe('multimedia element', () => {
     expect(element.querySelector('.cmp-multimedia__index')?.textContent).toBe('07');
     expect(element.querySelector('.cmp-multimedia__title')?.textContent).toBe('El temporal');
     expect(element.querySelector('.tvl-gallery-type')?.textContent).toBe('FOTOS.');
+    // Read as one line, its parts are words apart: "El temporalFOTOS." was one word to hear.
+    expect(element.querySelector('.figure-caption')?.textContent?.trim()).toBe(
+      '07 El temporal FOTOS. Olas en el muro Ana',
+    );
     expect(element.querySelector('.cmp-multimedia__caption')?.innerHTML).toBe(
       'Olas en el muro <span class="photo-author">Ana</span>',
     );

@@ -1,5 +1,6 @@
 import type { PlayerVideoConfig, PlayerVideoIds } from '../../../core/entities/config/config';
 import { toHttps } from '../../../core/utils/text';
+import { plainTextOf } from '../club-carousels/plain-text';
 
 /** The outside player's description of a video. */
 export interface VideoWrapper {
@@ -76,4 +77,11 @@ export function getVideoWrapper(item: VideoItem | null | undefined): VideoWrappe
   const wrapper =
     item?.wrapper ?? item?.linkVideo?.wrapper ?? item?.linkVideo?.photo?.wrapper ?? item?.video;
   return wrapper ? { ...wrapper, vertical: wrapper.type === 'vertical' } : undefined;
+}
+
+/** The play control's name, with the caption's words: a body may hold several videos. */
+export function videoPlayName(item: VideoItem | null | undefined): string {
+  const caption = item?.caption;
+  const words = plainTextOf(typeof caption === 'string' ? caption : caption?.description);
+  return words ? `Reproducir vídeo: ${words}` : 'Reproducir vídeo';
 }

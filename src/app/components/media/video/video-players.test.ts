@@ -129,12 +129,35 @@ describe('video placeholders', () => {
     expect(box.getAttribute('data-tvl-video-player-vertical')).toBe('true');
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('false');
     expect(element.querySelector('.figure-caption')?.textContent).toContain('Vídeo.');
+    // The label and the caption are words apart, on screen and to a screen reader.
+    expect(element.querySelector('.figure-caption')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Vídeo. Un pleno / Agencia',
+    );
     expect(element.querySelector('.tvl-photo-author')?.textContent).toBe('Agencia');
 
     element.querySelector<HTMLElement>('.video-poster__play')!.click();
     expect(opened).not.toHaveBeenCalled();
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('true');
     expect(loadVideos).toHaveBeenCalledWith(element);
+  });
+
+  it.each([
+    [
+      { caption: { description: 'Un <b>pleno</b>  del  concejo', credit: 'Agencia' } },
+      ': Un pleno del concejo',
+    ],
+    [{ caption: '<span>La riada</span>' }, ': La riada'],
+    [{ caption: { credit: 'Agencia' } }, ''],
+    [{}, ''],
+  ])('the inline play control of %j is named by its caption', (item, named) => {
+    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
+    fixture.componentRef.setInput('data', {
+      ...item,
+      linkVideo: { photo: { src: '//img/q.jpg' } },
+    });
+    fixture.detectChanges();
+    const play = (fixture.nativeElement as HTMLElement).querySelector('.video-poster__play');
+    expect(play?.getAttribute('aria-label')).toBe('Reproducir vídeo' + named);
   });
 
   it.each(['Enter', ' '])(

@@ -48,3 +48,16 @@ export function audioTimeLine(
   if (announced) return { kind: 'announced', text: announced + ' ' + TEXTS.duration };
   return { kind: 'none' };
 }
+
+/** What a screen reader calls the controls: an article may hold several audios, each named. */
+export interface AudioControlNames {
+  play: string;
+  pause: string;
+  seek: string;
+}
+
+export function audioControlNames(title: string | undefined): AudioControlNames {
+  const named = title?.trim();
+  const of = (control: string) => (named ? `${control}: ${named}` : control);
+  return { play: of('Reproducir'), pause: of('Pausar'), seek: of('Posición del audio') };
+}

@@ -169,8 +169,12 @@ describe('app-audio', () => {
     expect(state()).toEqual({ playing: false, off: [null, 'true'] });
   });
 
-  it('a failed load ends the spinner and keeps the title', async () => {
-    const { root, settle, element, swipes } = draw({ href: SRC, text: 'Oye' }, true);
+  it('a failed load ends the spinner, keeps the title and tells a screen reader', async () => {
+    const { root, settle, element, swipes, player } = draw({ href: SRC, text: 'Oye' }, true);
+    const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    expect(spoken()).toBe('');
+    // A podcast held before: taking the player releases it first.
+    await player.initializeAudioPlayer(PODCAST);
     (root.querySelector('.icon-play') as HTMLElement).click();
     await settle();
     element(SRC).fire('error');
@@ -179,6 +183,35 @@ describe('app-audio', () => {
     const row = root.querySelector('.cmp-audio')!;
     expect(row.classList).not.toContain('isLoading');
     expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
+    expect(spoken()).toBe('No se ha podido cargar el audio');
+    // Asking again starts over: the old news is cleared while it loads.
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(spoken()).toBe('');
+  });
+
+  it('tells no failure it was not asked for: a release, a replayed one, another element', async () => {
+    const { root, settle, element, player } = draw({ href: SRC }, true);
+    const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    // Another audio takes the player: this one is released, not failed.
+    await player.initializeAudioPlayer(PODCAST);
+    await settle();
+    expect(spoken()).toBe('');
+    // A second element of the same address, drawn after the first one's failure, stays quiet.
+    await player.initializeAudioPlayer(SRC);
+    element(SRC).fire('error');
+    const other = TestBed.createComponent(AudioComponent);
+    other.componentInstance.data = {
+      type: 'component',
+      name: 'cmp-audio',
+      attributes: { href: SRC },
+    } as BodyElement;
+    other.detectChanges();
+    await settle();
+    const otherSpoken = (other.nativeElement as HTMLElement).querySelector('[role="status"]');
+    expect(otherSpoken?.textContent?.trim()).toBe('');
   });
 
   it('never pauses, stops or holds the swipe for another track (a floating podcast)', async () => {
@@ -255,6 +288,39 @@ describe('app-audio', () => {
     bar.dispatchEvent(new Event('change'));
     expect(audio.currentTime).toBe(90);
     expect(swipes).toEqual([true]);
+  });
+
+  it.each([
+    ['national, titled', { href: SRC, text: 'Entrevista' }, true, ['Reproducir: Entrevista']],
+    ['national, default title', { href: SRC }, true, ['Reproducir: Escucha la noticia']],
+    [
+      'regional pair, titled',
+      { audio: { audio: SRC }, title: 'Pleno' },
+      false,
+      ['Reproducir: Pleno', 'Pausar: Pleno'],
+    ],
+    ['regional pair, untitled', { audio: { audio: SRC } }, false, ['Reproducir', 'Pausar']],
+  ])('%s: the buttons are named with the audio they act on', (_label, attributes, kuvo, names) => {
+    const { root } = draw(attributes, kuvo);
+    const labels = [...root.querySelectorAll('.audio-buttons button')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(labels).toEqual(names);
+  });
+
+  it('names the pause button and the bar of a playing audio with its title', async () => {
+    const { root, settle, element } = draw({ href: SRC, text: 'Entrevista' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    element(SRC).loadMetadata(200);
+    element(SRC).moveTo(5);
+    await settle();
+    expect(root.querySelector('.icon-pause')?.getAttribute('aria-label')).toBe(
+      'Pausar: Entrevista',
+    );
+    expect(root.querySelector('.audio-bar')?.getAttribute('aria-label')).toBe(
+      'Posición del audio: Entrevista',
+    );
   });
 
   it('an element without an address does nothing on a tap', async () => {

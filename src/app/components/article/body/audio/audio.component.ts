@@ -22,8 +22,15 @@ import { SwipeService } from '../../../../core/services/navigation/swipe.service
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
+import { PLAYER_CONTROL_NAMES } from '../../../media/podcast/audio-menu-icons';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
-import { AudioContent, AudioTimeLine, audioContent, audioTimeLine } from './audio-view';
+import {
+  AudioContent,
+  AudioTimeLine,
+  audioContent,
+  audioControlNames,
+  audioTimeLine,
+} from './audio-view';
 
 /**
  * A compact player of one audio in the article body, through the app's one shared player. It
@@ -59,6 +66,13 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   readonly paused = signal<AudioPlayerChange<boolean>>({ value: true, url: null });
   /** Whether this element holds the article's swipe (playing or seeking its own audio). */
   private swipeLocked = false;
+  /**
+   * What the element's status line reads out: a failed load only turns the button back to
+   * play, which a screen reader would not tell from nothing happening.
+   */
+  readonly spoken = signal('');
+  /** Whether the player holds this element's audio because the reader asked for it here. */
+  private asked = false;
 
   get isKUVOTheme(): boolean {
     return this.config.isKUVOtheme();
@@ -72,8 +86,12 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
     return audioContent(this.attributes, this.isKUVOTheme);
   }
 
+  /** Set once the record is built. */
+  names = audioControlNames(undefined);
+
   override ngOnInit(): void {
     super.ngOnInit();
+    this.names = audioControlNames(this.content?.text);
     this.initializeAudioAndSuscriptions();
     this.tabs
       .getActiveTab()
@@ -90,9 +108,20 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
       .onLoadingAudioMetadataChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => {
-        // A track that failed never pauses: its failure is what frees the page.
-        if (this.isOwn(change) && change.value === AudioLoadingStatus.NOT_LOADING) {
+        if (!this.isOwn(change)) {
+          // Another track taken up: what fails next was not asked for here. A release (no
+          // address) is also the first step of taking this element's own track.
+          if (change.url !== null) this.asked = false;
+          return;
+        }
+        if (change.value === AudioLoadingStatus.NOT_LOADING) {
+          // A track that failed never pauses: its failure is what frees the page.
           this.setLock(false);
+          // The state replayed at start (or another element's failure) is no news to tell.
+          if (this.asked) this.spoken.set(PLAYER_CONTROL_NAMES.failed);
+          this.asked = false;
+        } else if (change.value === AudioLoadingStatus.LOADING) {
+          this.spoken.set('');
         }
       });
     this.follow(this.audio.onAudioDurationChanges(), this.duration);
@@ -144,6 +173,7 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   playPauseAudio(): void {
     const href = this.href;
     if (!href) return;
+    this.asked = true;
     this.audio.initializeAudioPlayer(href).then(
       () => this.audio.playPauseAudio(),
       (error: unknown) =>

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   Injector,
   Input,
+  OnChanges,
   OnInit,
   computed,
   forwardRef,
@@ -59,8 +60,9 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   /** The attributes record itself: what the followed-authors list receives. */
   authorData: NewsAuthor = {};
   readonly pretitle = APP_TEXTS.news.components.biofirma.pretitle;
-  /** The follow button shows an icon only; this names it. */
-  readonly followLabel = APP_TEXTS.news.sign.follow;
+  /** The follow button shows an icon only; this names it, with the author a page of several
+   * bios has it act on. Set with the record. */
+  followLabel: string = APP_TEXTS.news.sign.follow;
   readonly lottieIcons = {
     selected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'selected') ?? '',
     unselected: iconAt(this.config.media, 'icons', 'lotties', 'sign', 'icons', 'unselected') ?? '',
@@ -109,7 +111,9 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
 
   protected override generateData(): BiofirmaContent {
     this.authorData = followedRecord(this.attributes);
-    return biofirmaContent(this.attributes);
+    const content = biofirmaContent(this.attributes);
+    this.followLabel = withAuthor(APP_TEXTS.news.sign.follow, content.name);
+    return content;
   }
 
   setButtonAspect(): void {
@@ -166,11 +170,25 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   templateUrl: './biofirma-zarn.component.html',
   styleUrl: './biofirma-zarn.component.scss',
 })
-export class BiofirmaZarnComponent extends BiofirmaComponent {
+export class BiofirmaZarnComponent extends BiofirmaComponent implements OnChanges {
   @Input() override content: BiofirmaContent | undefined = undefined;
   @Input() override authorData: NewsAuthor = {};
 
   readonly followText = APP_TEXTS.news.components.bioFirmaZarnv2;
+  /** The button's words with the author's name, so each bio's button says whom it follows. */
+  followNames: { follow: string | null; unfollow: string | null } = {
+    follow: null,
+    unfollow: null,
+  };
+
+  ngOnChanges(): void {
+    const name = this.content?.name;
+    const named = (words: string) => (name?.trim() ? withAuthor(words, name) : null);
+    this.followNames = {
+      follow: named(this.followText.follow),
+      unfollow: named(this.followText.unfollow),
+    };
+  }
 
   get followButtonSelected(): boolean {
     return this.followed() === true;
@@ -186,4 +204,10 @@ export class BiofirmaZarnComponent extends BiofirmaComponent {
   toggleFavoriteZARN(): void {
     this.toggleFavorite();
   }
+}
+
+/** The control's words followed by the author's name, when the bio gives one. */
+function withAuthor(words: string, name: unknown): string {
+  const shown = typeof name === 'string' ? name.trim() : '';
+  return shown ? `${words} ${shown}` : words;
 }

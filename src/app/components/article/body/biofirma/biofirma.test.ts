@@ -80,6 +80,20 @@ describe('author bio, regional look', () => {
     expect(bio.authors.isAuthorSelected({ id: 'marta' })).toBe(false);
   });
 
+  it('names the follow button with its author, whatever it reads', async () => {
+    const bio = drawBio(AUTHOR, { allowed: true, followed: ['marta'] });
+    await bio.settle();
+    const button = bio.root.querySelector('.follow') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Siguiendo Marta Llaneza');
+    button.click();
+    await bio.settle();
+    expect(button.getAttribute('aria-label')).toBe('Seguir Marta Llaneza');
+    TestBed.resetTestingModule();
+    const nameless = drawBio({ ...AUTHOR, name: ' ' }, { allowed: true });
+    await nameless.settle();
+    expect(nameless.root.querySelector('.follow')?.getAttribute('aria-label')).toBeNull();
+  });
+
   it('a tap on an author not followed adds the whole attributes record', async () => {
     const bio = drawBio(AUTHOR, { allowed: true });
     await bio.settle();
@@ -138,6 +152,15 @@ describe('author bio, regional look', () => {
     expect(bare.count('.follow, .photo, .photo-exist')).toBe(0);
     expect(bare.count('.pretitle.no-follow-button')).toBe(1);
   });
+
+  it('is found by its heading "Sobre la firma", as the national bio is', () => {
+    const bio = drawBio(AUTHOR, { allowed: true });
+    const heading = bio.root.querySelector('[role="heading"]');
+    expect([heading?.textContent?.trim(), heading?.getAttribute('aria-level')]).toEqual([
+      'Sobre la firma',
+      '2',
+    ]);
+  });
 });
 
 describe('author bio, national look', () => {
@@ -154,7 +177,7 @@ describe('author bio, national look', () => {
     // the author is followed.
     const toggle = bio.root.querySelector('.icon-container') as HTMLElement;
     expect([toggle.getAttribute('aria-label'), toggle.getAttribute('aria-pressed')]).toEqual([
-      'Seguir',
+      'Seguir Marta Llaneza',
       'true',
     ]);
     toggle.click();

@@ -122,6 +122,24 @@ describe('before-and-after comparison', () => {
     );
   });
 
+  it('names the divider with the caption, so two comparisons are told apart', () => {
+    const slider = (root: HTMLElement) => root.querySelector('#slider')?.getAttribute('aria-label');
+    // The photographer, when the caption names one, is no part of what the divider compares.
+    const after = side('despues', 'El paseo <b>marítimo</b> tras el temporal');
+    const captioned = draw({
+      before: side('antes'),
+      after: {
+        ...after,
+        photo: { ...after.photo, caption: { ...after.photo.caption, author: 'Iria Val' } },
+      },
+    });
+    expect(slider(captioned.root)).toBe('Antes y después: El paseo marítimo tras el temporal');
+    TestBed.resetTestingModule();
+    expect(slider(draw({ before: side('antes'), after: side('despues') }).root)).toBe(
+      'Antes y después',
+    );
+  });
+
   it('a missing side draws without that layer and without a divider', () => {
     const { root } = draw({ after: side('despues') });
     expect(root.querySelector('.juxta-img--after')).not.toBeNull();

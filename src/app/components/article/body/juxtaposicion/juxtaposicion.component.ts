@@ -11,6 +11,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { plainTextOf } from '../../../media/club-carousels/plain-text';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import {
   JuxtaSide,
@@ -23,6 +24,8 @@ import {
 /** The picture has its final width a moment after it loads or the phone turns. */
 export const SIZING_DELAY_MS = 1000;
 const START_VALUE = 50;
+
+const SLIDER_NAME = 'Antes y después';
 
 /**
  * Two pictures of one scene, the before one over the after one, and a divider the reader drags
@@ -62,8 +65,13 @@ export class JuxtaposicionComponent
     return { before, after, caption: after?.photo?.caption ?? before?.photo?.caption ?? undefined };
   }
 
+  /** The divider's name, with the caption's words: an article may hold several comparisons. */
+  sliderName = SLIDER_NAME;
+
   override ngOnInit(): void {
     super.ngOnInit();
+    const words = plainTextOf(this.content?.caption?.description);
+    this.sliderName = words ? `${SLIDER_NAME}: ${words}` : SLIDER_NAME;
     this.onOrientationChange();
   }
 

@@ -22,6 +22,9 @@ export interface EncuestaContent {
   answers: { answer?: string; photo: PhotoView | null }[];
 }
 
+/** Numbers the polls drawn, so each question's element has an id of its own on the page. */
+let pollsDrawn = 0;
+
 /** One question put to the readers; once voted, or closed, each answer's share of the votes. */
 @Component({
   selector: 'app-encuesta',
@@ -31,6 +34,8 @@ export interface EncuestaContent {
   styleUrl: './encuesta.component.scss',
 })
 export class EncuestaComponent extends FactoryBaseComponent<EncuestaContent> {
+  /** The question names the answers' group: two polls' "Sí" and "No" are told apart by it. */
+  readonly questionId = `encuesta-pregunta-${++pollsDrawn}`;
   private readonly config = inject(ConfigService);
   private readonly encuestas = inject(EncuestaService);
   private readonly destroyRef = inject(DestroyRef);

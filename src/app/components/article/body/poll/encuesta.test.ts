@@ -165,6 +165,23 @@ describe('poll element', () => {
     expect(results).toHaveLength(0);
   });
 
+  it('groups the answers under their question, so two polls\' "Sí" are told apart', () => {
+    const group = (element: HTMLElement) => {
+      const box = element.querySelector('.cmp-encuesta')!;
+      const id = box.getAttribute('aria-labelledby') ?? '';
+      return [box.getAttribute('role'), element.querySelector(`[id="${id}"]`)?.textContent];
+    };
+    const first = draw({ question: '<p>¿Más <b>sendas</b>?</p>' }).element;
+    const second = draw({ question: '¿Más playas?' }).element;
+    expect([group(first), group(second)]).toEqual([
+      ['group', '¿Más sendas?'],
+      ['group', '¿Más playas?'],
+    ]);
+    // Without a question there is nothing to name the group with.
+    const bare = draw({ question: undefined }).element.querySelector('.cmp-encuesta')!;
+    expect([bare.getAttribute('role'), bare.getAttribute('aria-labelledby')]).toEqual([null, null]);
+  });
+
   it("tells a screen reader which answer holds the reader's vote, once it is accepted", () => {
     const { element, fixture } = draw({}, 3);
     const pressed = () => rows(element).map((row) => row.getAttribute('aria-pressed'));

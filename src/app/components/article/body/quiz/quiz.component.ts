@@ -38,6 +38,9 @@ import { QuizContent, QuizQuestionView, quizContent } from './quiz-view';
 
 const SOUNDCITE = 'cmp-soundcite';
 
+/** Numbers the quizzes drawn, so the questions' elements have ids of their own on the page. */
+let quizzesDrawn = 0;
+
 /**
  * Multiple-choice questions answered one tap each; once all are answered, the score goes to the
  * quiz data service and the reader sees the range it falls in, how others scored, and can try
@@ -58,6 +61,8 @@ const SOUNDCITE = 'cmp-soundcite';
   styleUrl: './quiz.component.scss',
 })
 export class QuizComponent extends FactoryBaseComponent<QuizContent> implements AfterViewInit {
+  /** Each question's number and title name its answers' group: the quiz repeats their words. */
+  readonly idPrefix = `quiz-${++quizzesDrawn}`;
   private readonly config = inject(ConfigService);
   private readonly quizzes = inject(QuizService);
   private readonly userNews = inject(UserNewsService);

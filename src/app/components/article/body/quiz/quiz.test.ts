@@ -212,6 +212,26 @@ describe('quiz element', () => {
     expect(shared).toHaveLength(1);
   });
 
+  it("groups each question's answers under its number and title", () => {
+    const { element } = draw({
+      items: [
+        { ...question(0), title: '¿Dónde está el <b>faro</b>?' },
+        { ...question(1), title: undefined },
+      ],
+    });
+    const named = [...element.querySelectorAll('.cmp-quiz-questions')].map((box) => [
+      box.getAttribute('role'),
+      (box.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((id) => element.querySelector(`[id="${id}"]`)?.textContent?.trim())
+        .join(' '),
+    ]);
+    expect(named).toEqual([
+      ['group', '1 de 2 ¿Dónde está el faro?'],
+      ['group', '2 de 2'],
+    ]);
+  });
+
   it('marks the chosen and the right answer, and ignores a second tap', () => {
     const { element, fixture } = draw({}, 2);
     tap(element, 0, 2);

@@ -24,15 +24,19 @@ function sponsored(version: string, logo = true): NewsDetail {
 const header = (element: HTMLElement) => partTags(element.querySelector('.template-header')!);
 
 describe('PatrocinadaComponent', () => {
-  it('puts the sponsor-logo part under a "v2" heading and no plain logo', () => {
+  it('puts the named sponsor-logo part under a "v2" heading and no plain logo', () => {
     const element: HTMLElement = drawTemplate(PatrocinadaComponent, sponsored('v2')).nativeElement;
     expect(element.querySelector('img.patrocinada-logo')).toBeNull();
+    // The logo is the page's only mark of sponsorship: a screen reader hears it too.
+    expect(element.querySelector('app-main-patrocinio-logo img')?.getAttribute('alt')).toBe(
+      'Patrocinado',
+    );
     const tags = header(element);
     expect(tags.indexOf('app-main-heading') + 1).toBe(tags.indexOf('app-main-patrocinio-logo'));
     expect(tags.indexOf('app-main-patrocinio-logo')).toBeLessThan(tags.indexOf('app-main-photo'));
   });
 
-  it('tops a first-format article, or a forced first look, with the plain logo', () => {
+  it('tops a first-format article, or a forced first look, with the plain logo, named', () => {
     for (const [version, look] of [
       ['v1', {}],
       ['v2', { forcedV1: true }],
@@ -47,6 +51,7 @@ describe('PatrocinadaComponent', () => {
       ).nativeElement;
       const logo = element.querySelector('.template-header > img.patrocinada-logo');
       expect(logo?.getAttribute('src')).toBe('https://x/logo.svg');
+      expect(logo?.getAttribute('alt')).toBe('Patrocinado');
       expect(element.querySelector('.template-header')?.firstElementChild).toBe(logo);
       expect(element.querySelector('app-main-patrocinio-logo')).toBeNull();
       TestBed.resetTestingModule();

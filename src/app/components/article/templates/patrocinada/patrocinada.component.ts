@@ -7,6 +7,7 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
+import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { FactoryDirective } from '../../../../directives/factory/factory.directive';
 import { ShowAdvertisingDirective } from '../../../../directives/show-advertising/show-advertising.directive';
@@ -62,6 +63,8 @@ export class PatrocinadaComponent
   private started = false;
   /** The sponsor's logo, from the article header's kicker image. */
   sponsor: { img?: string } = {};
+  /** The logo is the only mark of sponsorship and the content names no sponsor: it says so. */
+  readonly sponsoredText = APP_TEXTS.news.components.articulo.sponsored;
 
   override ngOnInit(): void {
     this.initializeView();

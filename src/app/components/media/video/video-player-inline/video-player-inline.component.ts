@@ -5,6 +5,7 @@ import {
   Component,
   ElementRef,
   OnInit,
+  computed,
   inject,
   input,
 } from '@angular/core';
@@ -24,6 +25,7 @@ import {
   getVideoWrapper,
   inlinePlayerId,
   playerRecord,
+  videoPlayName,
 } from '../video-item';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
@@ -45,6 +47,7 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
 
   readonly data = input<VideoItem | null | undefined>();
   readonly showCaption = input(true);
+  readonly playName = computed(() => videoPlayName(this.data()));
 
   autoplay = false;
   wrapper: VideoWrapper | undefined;
