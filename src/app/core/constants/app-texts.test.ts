@@ -17,7 +17,7 @@ function at(path: string): unknown {
 }
 
 describe('APP_TEXTS', () => {
-  it('holds 605 texts in its 24 groups', () => {
+  it('holds 606 texts in its 24 groups', () => {
     const counts = Object.fromEntries(
       Object.entries(APP_TEXTS).map(([group, node]) => [group, leaves(node).length]),
     );
@@ -31,7 +31,7 @@ describe('APP_TEXTS', () => {
       news: 201,
       myProfile: 215,
       mainMenu: 8,
-      search: 8,
+      search: 9,
       lastMinute: 6,
       sections: 2,
       modals: 3,
