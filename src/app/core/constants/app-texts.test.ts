@@ -17,7 +17,7 @@ function at(path: string): unknown {
 }
 
 describe('APP_TEXTS', () => {
-  it('holds 606 texts in its 24 groups', () => {
+  it('holds 608 texts in its 24 groups', () => {
     const counts = Object.fromEntries(
       Object.entries(APP_TEXTS).map(([group, node]) => [group, leaves(node).length]),
     );
@@ -28,7 +28,7 @@ describe('APP_TEXTS', () => {
       printEdition: 3,
       onboarding: 2,
       cover: 48,
-      news: 201,
+      news: 203,
       myProfile: 215,
       mainMenu: 8,
       search: 9,
