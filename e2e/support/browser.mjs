@@ -160,7 +160,7 @@ export async function newSession(
   if (!appUrl) throw new Error('no build to open: run the test through e2e/run.mjs');
   const context = await browser.newContext({ viewport: viewportOf(viewport), timezoneId });
   // A browser start shows the consent notice; tests not about it answer it before the app starts.
-  if (consent === 'answered') await context.addInitScript(answerConsent);
+  if (consent === 'answered') await context.addInitScript(answerConsent, CONSENT_PURPOSES);
   // No outside network here: the social networks' embed scripts, which body elements add to the
   // page, answer empty instead of failing to resolve.
   await context.route(SOCIAL_EMBED_SCRIPTS, (route) =>
@@ -229,14 +229,30 @@ export async function coverStarted(page) {
   }
 }
 
-/** Where the app keeps the consent answer, and an answer that accepts every purpose. */
+/** Where the app keeps the consent answer, and the purposes it asks about. */
 export const CONSENT_STORAGE_KEY = 'appConsentStatus';
-function answerConsent() {
+export const CONSENT_PURPOSES = [
+  'cookies',
+  'select_basic_ads',
+  'create_ads_profile',
+  'select_personalized_ads',
+  'create_content_profile',
+  'select_personalized_content',
+  'measure_ad_performance',
+  'measure_content_performance',
+  'market_research',
+  'improve_products',
+  'use_limited_data_to_select_content',
+  'geolocation_data',
+  'device_characteristics',
+];
+/** The answer of a reader who accepted every purpose: a purpose not listed counts as refused. */
+export function answerConsent(purposes) {
   try {
     if (globalThis.localStorage.getItem('appConsentStatus') === null) {
       globalThis.localStorage.setItem(
         'appConsentStatus',
-        JSON.stringify({ enabled: [], disabled: [] }),
+        JSON.stringify({ enabled: purposes, disabled: [] }),
       );
     }
   } catch {

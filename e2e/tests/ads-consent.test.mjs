@@ -569,6 +569,39 @@ test('Escape closes the consent preferences without an answer, from the profile 
   }
 });
 
+// The layers say they are modal, which the web view's screen reader does not heed: it went on
+// from the notice into the cover behind, whose taps the backdrop holds.
+test('while the consent notice asks, a screen reader finds nothing of the page behind it', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    const notice = page.locator('.consent-notice');
+    await notice.waitFor();
+    await page.locator('app-main-cover .cover-entry').first().waitFor({ state: 'attached' });
+    const cdp = await session.context.newCDPSession(page);
+    // What the browser hands a screen reader: the names of its links and buttons.
+    const heard = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((node) => !node.ignored && ['link', 'button'].includes(node.role?.value))
+        .map((node) => node.name?.value ?? '');
+    };
+    await waitUntil(heard, ['Aceptar y cerrar', 'Rechazar', 'Más información'], {
+      message: 'the notice alone',
+    });
+    await notice.getByRole('button', { name: 'Rechazar' }).click();
+    await notice.waitFor({ state: 'hidden' });
+    await waitUntil(heard, (names) => names.includes('Portada') && names.includes('Mi perfil'), {
+      message: 'the cover given back',
+    });
+    await session.screenshot('consent-answered-page-back-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // The layers are drawn light in either look; their switches are the browser's own checkboxes.
 for (const scheme of ['light', 'dark']) {
   test(`the consent preferences' switches read on their light layer in the ${scheme} look`, async () => {

@@ -3,7 +3,13 @@
 // stand-in installed before the app starts; one that throws, or none at all, breaks no screen.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentServer, expectNoErrors, launchBrowser, newSession } from '../support/browser.mjs';
+import {
+  CONSENT_PURPOSES,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
 let browser;
@@ -152,12 +158,15 @@ for (const { answer, disabled, flag } of EARLIER_ANSWERS) {
     const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
     try {
       await session.context.addInitScript(installTagManager, 'recording');
-      await session.context.addInitScript((refused) => {
-        globalThis.localStorage.setItem(
-          'appConsentStatus',
-          JSON.stringify({ enabled: refused.length ? [] : ['cookies'], disabled: refused }),
-        );
-      }, disabled);
+      await session.context.addInitScript(
+        ({ refused, purposes }) => {
+          globalThis.localStorage.setItem(
+            'appConsentStatus',
+            JSON.stringify({ enabled: refused.length ? [] : purposes, disabled: refused }),
+          );
+        },
+        { refused: disabled, purposes: CONSENT_PURPOSES },
+      );
       await session.goto('#/portada');
       const [cover] = await views(session.page, 1);
       assert.equal(cover.nombrePantalla, 'portada');

@@ -19,7 +19,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { CONSENT_PURPOSES, answerConsent, launchBrowser } from '../../e2e/support/browser.mjs';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { takeBuildLock } from '../build-lock.mjs';
@@ -130,7 +130,7 @@ async function onFreshPage(url, work) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     // A reader who opens the app dozens of times a day has answered the consent notice long ago.
-    await context.addInitScript(answerConsent);
+    await context.addInitScript(answerConsent, CONSENT_PURPOSES);
     const tab = await context.newPage();
     await tab.addInitScript(watchPage, ENTRY);
     const cdp = await context.newCDPSession(tab);
@@ -139,20 +139,6 @@ async function onFreshPage(url, work) {
     return await work(tab, cdp);
   } finally {
     await context.close();
-  }
-}
-
-/** The stored answer of a reader who has accepted every purpose (as the browser tests store). */
-function answerConsent() {
-  try {
-    if (globalThis.localStorage.getItem('appConsentStatus') === null) {
-      globalThis.localStorage.setItem(
-        'appConsentStatus',
-        JSON.stringify({ enabled: [], disabled: [] }),
-      );
-    }
-  } catch {
-    // A page without storage keeps no answer.
   }
 }
 

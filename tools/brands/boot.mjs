@@ -2,6 +2,7 @@
 // what tools/brands/brands.mjs `judgeStart` decides on. With `configFails`, every configuration
 // request is answered 500 in the page, so the brand has to start on its built-in configuration.
 import { chromium } from 'playwright-core';
+import { CONSENT_PURPOSES, answerConsent } from '../../e2e/support/browser.mjs';
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/support/chromium.mjs';
 import { NARROW_PHONE_WIDTH } from './brands.mjs';
 
@@ -41,18 +42,7 @@ export async function bootBrand(
     timezoneId: 'Europe/Madrid',
   });
   // The consent notice is answered beforehand, as in the browser tests; it would cover the start.
-  await context.addInitScript(() => {
-    try {
-      if (globalThis.localStorage.getItem('appConsentStatus') === null) {
-        globalThis.localStorage.setItem(
-          'appConsentStatus',
-          JSON.stringify({ enabled: [], disabled: [] }),
-        );
-      }
-    } catch {
-      // A page without storage keeps no answer.
-    }
-  });
+  await context.addInitScript(answerConsent, CONSENT_PURPOSES);
   const page = await context.newPage();
   const uncaught = [];
   page.on('pageerror', (error) => uncaught.push(error.stack || String(error)));

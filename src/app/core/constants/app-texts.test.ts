@@ -17,7 +17,7 @@ function at(path: string): unknown {
 }
 
 describe('APP_TEXTS', () => {
-  it('holds 605 texts in its 24 groups', () => {
+  it('holds 608 texts in its 24 groups', () => {
     const counts = Object.fromEntries(
       Object.entries(APP_TEXTS).map(([group, node]) => [group, leaves(node).length]),
     );
@@ -28,10 +28,10 @@ describe('APP_TEXTS', () => {
       printEdition: 3,
       onboarding: 2,
       cover: 48,
-      news: 201,
+      news: 203,
       myProfile: 215,
       mainMenu: 8,
-      search: 8,
+      search: 9,
       lastMinute: 6,
       sections: 2,
       modals: 3,

@@ -340,6 +340,8 @@ export const APP_TEXTS = deepFreeze({
   search: {
     search: GENERAL.search,
     cancel: GENERAL.cancel,
+    /** The search field's clear cross, as a screen reader names it. */
+    clearText: 'Borrar texto',
     results: 'Resultados para',
     relevance: 'Relevancia',
     trends: 'Tendencias',

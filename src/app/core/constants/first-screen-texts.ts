@@ -392,6 +392,9 @@ export const NEWS = {
         stadium: 'Estadio',
         channel: 'Canal',
       },
+      /** A team's logo with no name beside it, as a screen reader names it. */
+      homeLogo: 'Equipo local',
+      awayLogo: 'Equipo visitante',
     },
     audio: {
       text: 'Escucha la noticia',

@@ -1,7 +1,5 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-
-/** What the field's clear cross is called to a screen reader. */
-const CLEAR_BUTTON_NAME = 'Borrar texto';
+import { APP_TEXTS } from '../../core/constants/app-texts';
 
 /** The UI kit's search field as far as these names need it. */
 interface SearchFieldElement extends HTMLElement {
@@ -15,7 +13,7 @@ interface SearchFieldElement extends HTMLElement {
  * "search text" and its clear cross "reset", in English, and lets only `lang` and `dir` through
  * to them. Both sit in the field's own tree once it has drawn, and the kit writes their names
  * only on its first drawing, so names given after that stay. The text box takes the field's
- * placeholder, which is what it asks for.
+ * placeholder, which is what it asks for, or "Buscar" when it asks for nothing.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- every search field of the kit, once imported
 @Directive({ selector: 'ion-searchbar' })
@@ -37,8 +35,10 @@ export class SearchFieldNamesDirective implements OnInit, OnDestroy {
 
   private name(field: SearchFieldElement, input: HTMLInputElement | null | undefined): void {
     if (this.destroyed) return;
-    const text = field.placeholder?.trim();
-    if (text) input?.setAttribute('aria-label', text);
-    field.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', CLEAR_BUTTON_NAME);
+    const text = field.placeholder?.trim() || APP_TEXTS.search.search;
+    input?.setAttribute('aria-label', text);
+    field
+      .querySelector('.searchbar-clear-button')
+      ?.setAttribute('aria-label', APP_TEXTS.search.clearText);
   }
 }

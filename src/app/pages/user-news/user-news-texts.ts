@@ -1,11 +1,16 @@
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FALLBACK_GLYPHS } from '../../core/constants/fallback-glyphs';
 
-/** The empty state of one tab: its title, text, icon and dark-mode icon. */
+/**
+ * The empty state of one tab: its title, text, icon and dark-mode icon, and the glyph drawn in
+ * the disc when the brand's media library has no icon (first-generation brands have none).
+ */
 export interface TabText {
   title: string;
   text: string;
   icon: string;
   darkIcon: string;
+  glyph: string;
 }
 
 interface MyNewsIcons {
@@ -28,12 +33,14 @@ export function tabTexts(
         text: texts.savesEmptyDescription,
         icon: icons?.saved ?? '',
         darkIcon: '',
+        glyph: FALLBACK_GLYPHS.noFavorite,
       },
       recent: {
         title: texts.recentsEmptyTitle,
         text: texts.recentsEmptyDescription,
         icon: icons?.recent ?? '',
         darkIcon: '',
+        glyph: FALLBACK_GLYPHS.recent,
       },
     };
   }
@@ -43,12 +50,14 @@ export function tabTexts(
       text: texts.savesEmptyDescriptionV3,
       icon: icons?.savedZARN?.default ?? '',
       darkIcon: icons?.savedZARN?.dark ?? '',
+      glyph: FALLBACK_GLYPHS.noFavorite,
     },
     recent: {
       title: texts.recentsEmptyTitleV3,
       text: texts.recentsEmptyDescriptionV3,
       icon: icons?.recentZARN?.default ?? '',
       darkIcon: icons?.recentZARN?.dark ?? '',
+      glyph: FALLBACK_GLYPHS.recent,
     },
   };
 }

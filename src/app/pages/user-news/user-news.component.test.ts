@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FALLBACK_GLYPHS } from '../../core/constants/fallback-glyphs';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NativeShare } from '../../core/native/native-share';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
@@ -412,12 +413,29 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     await Promise.resolve();
     expect(text('.user-news__empty-title')).toBe('Aún no has leído ninguna noticia');
     expect(text('.user-news__go-cover')).toBe('Ir a portada');
-    // A brand without the empty state's picture draws none, not a broken image.
+    // A brand without the empty state's picture draws no broken image.
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.user-news__empty')).not.toBeNull();
     expect(element.querySelector('.user-news__empty-icon img')).toBeNull();
   });
+
+  // A first-generation brand has no media library: the disc was drawn bare, without a picture.
+  it.each([
+    ['saved', FALLBACK_GLYPHS.noFavorite],
+    ['recent', FALLBACK_GLYPHS.recent],
+  ] as const)(
+    'the empty %s tab of a brand without its picture draws a glyph in the disc',
+    async (tab, glyph) => {
+      const { page, fixture } = setUp({ page: () => of([]) });
+      page.segmentChanged(tab);
+      await Promise.resolve();
+      fixture.detectChanges();
+      const disc = (fixture.nativeElement as HTMLElement).querySelector('.user-news__empty-icon')!;
+      expect(disc.querySelector('img')).toBeNull();
+      expect(disc.querySelector<HTMLElement & { src?: string }>('ion-icon')?.src).toBe(glyph);
+    },
+  );
 
   it('a failed first favourites page shows the failed state, not the empty one', () => {
     let fail = true;

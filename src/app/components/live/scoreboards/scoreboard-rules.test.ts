@@ -8,6 +8,7 @@ import {
   shownStatus,
   scorersText,
   shootoutLine,
+  teamLogoAlt,
 } from './scoreboard-rules';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 
@@ -128,5 +129,16 @@ describe('match texts', () => {
     [[4], { goals: 3 }, null],
   ])('shoot-out %s against %s reads %s', (home, away, expected) => {
     expect(shootoutLine(home as never, away as never)).toBe(expected);
+  });
+});
+
+describe('team logos', () => {
+  it.each([
+    { side: 'home', name: 'Club Pinares', alt: '' },
+    { side: 'away', name: 'Marinero', alt: '' },
+    { side: 'home', name: '', alt: 'Equipo local' },
+    { side: 'away', name: '', alt: 'Equipo visitante' },
+  ] as const)('the $side logo beside "$name" reads "$alt"', ({ side, name, alt }) => {
+    expect(teamLogoAlt(side, name)).toBe(alt);
   });
 });

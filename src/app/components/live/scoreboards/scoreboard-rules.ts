@@ -103,3 +103,13 @@ export function generateMatchDate(
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/**
+ * What a screen reader hears for a team's logo: nothing beside the team's name, which says who
+ * plays; the side it stands for when no name is there to say it.
+ */
+export function teamLogoAlt(side: 'home' | 'away', name: string): string {
+  if (name) return '';
+  const labels = APP_TEXTS.news.components.marcador;
+  return side === 'home' ? labels.homeLogo : labels.awayLogo;
+}

@@ -92,7 +92,12 @@ function setUp(options: Options = {}) {
       {
         provide: ConfigService,
         useValue: {
-          texts: { onboardingSteps: steps, mediaNameOnboarding: 'PENTO', myFeed: 'MiPento' },
+          texts: {
+            onboardingSteps: steps,
+            mediaName: 'Pento',
+            mediaNameOnboarding: 'PENTO',
+            myFeed: 'MiPento',
+          },
           content: { editions: options.editions ?? [{ name: 'Valdoria', value: 'valdoria' }] },
           media: { logos: { app: { dark: 'assets/logos/dark-mode/pento.svg' } } },
           isKUVOtheme: () => false,
@@ -457,5 +462,21 @@ describe('OnboardingComponent', () => {
     await settle();
     expect(onboarding.setShowOnboarding).toHaveBeenCalledWith(false);
     expect(onboarding.setOnboardingFinished).toHaveBeenCalledWith(true);
+  });
+
+  it("names the brand's logo by the brand and leaves a slide's picture, which its words tell, unread", async () => {
+    const { fixture } = setUp({
+      steps: [
+        slide({ imageSrc: 'assets/onboarding/hola.svg', title: 'Hola', text: 'Bienvenido' }),
+        slide({ imageSrc: 'assets/onboarding/alerta.svg', title: 'Avisos' }),
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.onboarding__logo')?.getAttribute('alt')).toBe('Pento');
+    const pictures = [...root.querySelectorAll('.onboarding__image')];
+    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(['', '']);
   });
 });

@@ -86,6 +86,8 @@ export class OnboardingComponent implements AfterViewInit {
   readonly editions: EditionOption[] = this.config.content?.editions ?? [];
   readonly mediaName = this.config.texts?.mediaNameOnboarding ?? '';
   readonly logo = this.config.media?.logos?.app?.dark ?? '';
+  /** The logo is the brand's name, as the cover's header names it. */
+  readonly brandName = this.config.texts?.mediaName ?? '';
   readonly isKuvo = this.config.isKUVOtheme();
 
   readonly showPermission = signal(false);

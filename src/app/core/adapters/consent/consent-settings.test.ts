@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { ConsentNoticeSettings } from './consent-platform';
 import { noticeHandlers } from './consent-notice.testing';
-import { localConsentNotice } from './consent-settings';
+import { hasFullConsent } from './consent-purposes';
+import { localConsentNotice, storedLocalConsent } from './consent-settings';
+import { CONSENT_STORAGE_KEY } from './stored-consent';
 
 const SETTINGS = { brandName: 'Pento' } as ConsentNoticeSettings;
 
@@ -32,5 +34,70 @@ describe('localConsentNotice', () => {
     await vi.waitFor(() => expect(kept.ready).toHaveBeenCalledOnce());
     expect(gone.ready).not.toHaveBeenCalled();
     expect(document.querySelectorAll('.consent-root')).toHaveLength(1);
+  });
+});
+
+describe('an answer kept from an earlier start', () => {
+  const ALL = [
+    'cookies',
+    'select_basic_ads',
+    'create_ads_profile',
+    'select_personalized_ads',
+    'create_content_profile',
+    'select_personalized_content',
+    'measure_ad_performance',
+    'measure_content_performance',
+    'market_research',
+    'improve_products',
+    'use_limited_data_to_select_content',
+    'geolocation_data',
+    'device_characteristics',
+  ];
+  // A purpose the kept answer does not give is refused: the preferences show it off, and an
+  // answer that gives none is no consent to all.
+  it.each([
+    {
+      name: 'every purpose given',
+      kept: { enabled: ALL, disabled: [] },
+      consent: true,
+      refused: [],
+    },
+    {
+      name: 'every purpose refused',
+      kept: { enabled: [], disabled: ALL },
+      consent: false,
+      refused: ALL,
+    },
+    { name: 'both lists empty', kept: { enabled: [], disabled: [] }, consent: false, refused: ALL },
+    {
+      name: 'one purpose in neither list',
+      kept: { enabled: ALL.filter((id) => id !== 'market_research'), disabled: [] },
+      consent: false,
+      refused: ['market_research'],
+    },
+    {
+      name: 'one purpose refused',
+      kept: { enabled: ALL.slice(1), disabled: ['cookies'] },
+      consent: false,
+      refused: ['cookies'],
+    },
+  ])('$name', async ({ kept, consent, refused }) => {
+    localStorage.setItem(CONSENT_STORAGE_KEY, JSON.stringify(kept));
+    expect(TestBed.runInInjectionContext(storedLocalConsent)).toBe(consent);
+
+    const events = noticeHandlers();
+    TestBed.runInInjectionContext(localConsentNotice).mount(document.body, SETTINGS, events);
+    await vi.waitFor(() => expect(events.ready).toHaveBeenCalledOnce());
+    expect(events.noticeShown).not.toHaveBeenCalled();
+    const platform = events.ready.mock.calls[0][0];
+    const status = await platform.getUserStatus();
+    expect(hasFullConsent(status.purposes?.consent?.disabled)).toBe(consent);
+    expect([...(status.purposes?.consent?.disabled ?? [])].sort()).toEqual([...refused].sort());
+
+    platform.preferences.show();
+    const ticked = [...document.querySelectorAll<HTMLInputElement>('.consent-preferences input')]
+      .filter((box) => box.checked)
+      .map((box) => box.value);
+    expect(ticked).toEqual(ALL.filter((id) => !refused.includes(id)));
   });
 });

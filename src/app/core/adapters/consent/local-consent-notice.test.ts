@@ -211,4 +211,64 @@ describe('LocalConsentNotice', () => {
     expect(notice.hidden).toBe(false);
     expect(asking.consentChanged).not.toHaveBeenCalled();
   });
+
+  // The layers say they are modal, but the web view's screen reader does not heed that: it went
+  // on from the layer into the page behind, whose taps the backdrop holds.
+  it('keeps the page behind out of reach while a layer asks, and gives it back once it is gone', () => {
+    const page = document.body.appendChild(document.createElement('main'));
+    const asleep = document.body.appendChild(document.createElement('aside'));
+    asleep.setAttribute('aria-hidden', 'true');
+    const events = noticeHandlers();
+    const mounted = new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);
+    const root = document.querySelector('.consent-root')!;
+    expect([page.getAttribute('aria-hidden'), root.hasAttribute('aria-hidden')]).toEqual([
+      'true',
+      false,
+    ]);
+
+    // From the first layer to the preferences and back: the page stays out of reach.
+    click(document.body, 'Más información');
+    document
+      .querySelector('.consent-preferences')!
+      .dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+    expect(page.hasAttribute('aria-hidden')).toBe(true);
+    click(document.body, 'Rechazar');
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    // What was out of reach before the notice stays so.
+    expect(asleep.hasAttribute('aria-hidden')).toBe(true);
+
+    // The preferences opened again from the profile, answered or closed.
+    const platform = events.ready.mock.calls[0][0];
+    platform.preferences.show();
+    expect(page.hasAttribute('aria-hidden')).toBe(true);
+    click(document.body, 'Guardar');
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    platform.preferences.show();
+    platform.preferences.hide();
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+
+    // Taken away while it asks, with its page.
+    platform.preferences.show();
+    mounted.unmount();
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    expect(asleep.hasAttribute('aria-hidden')).toBe(true);
+  });
+
+  it('leaves the page as it is while a version keeps the notice out of sight, from the moment it says so', async () => {
+    const page = document.body.appendChild(document.createElement('main'));
+    document.head.appendChild(document.createElement('style')).textContent =
+      'body.hide-didomi .consent-notice { display: none; }';
+    onTestFinished(() => {
+      document.head.innerHTML = '';
+      document.body.className = '';
+    });
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, noticeHandlers());
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    document.body.classList.add('hide-didomi');
+    await vi.waitFor(() => expect(page.hasAttribute('aria-hidden')).toBe(false));
+    document.body.classList.remove('hide-didomi');
+    await vi.waitFor(() => expect(page.getAttribute('aria-hidden')).toBe('true'));
+  });
 });

@@ -57,6 +57,36 @@ export class LocalConsentNotice implements ConsentNoticePort {
       (doc.body ?? container).appendChild(root);
     };
 
+    // While a layer asks, the page behind is out of a screen reader's reach: the web view's
+    // screen reader does not heed the layer's modal mark, and went on from the layer into the
+    // page, whose taps the backdrop holds. Only what this notice hid is shown again. An app
+    // version that keeps the notice out of sight marks the page for it, at any time: the page is
+    // then left as it is, and the mark is watched while the notice asks.
+    const held: Element[] = [];
+    let watch: MutationObserver | undefined;
+    const seen = (layer: HTMLElement) =>
+      !layer.hidden && doc.defaultView?.getComputedStyle(layer).display !== 'none';
+    const holdPage = () => {
+      const asking = root.isConnected && (!notice.element.hidden || !preferences.element.hidden);
+      if (asking && !watch && doc.defaultView?.MutationObserver && doc.body) {
+        watch = new doc.defaultView.MutationObserver(() => holdPage());
+        watch.observe(doc.body, { attributes: true, attributeFilter: ['class'] });
+      } else if (!asking) {
+        watch?.disconnect();
+        watch = undefined;
+      }
+      if (!asking || !(seen(notice.element) || seen(preferences.element))) {
+        held.splice(0).forEach((element) => element.removeAttribute('aria-hidden'));
+        return;
+      }
+      if (held.length) return;
+      for (const element of Array.from(root.parentElement?.children ?? [])) {
+        if (element === root || element.getAttribute('aria-hidden') === 'true') continue;
+        element.setAttribute('aria-hidden', 'true');
+        held.push(element);
+      }
+    };
+
     // While a layer asks, the keyboard is in it: the page behind takes no taps, and a reader
     // with a keyboard or a screen reader was left on the page, the layer last in the document.
     // Once it is answered, the focus goes back to the control that opened it.
@@ -87,6 +117,8 @@ export class LocalConsentNotice implements ConsentNoticePort {
       preferences.show(enabled);
       openingTaps = true;
       focusLayer(preferences.element);
+      // Once the focus is in the layer: a page hidden around the focus is not hidden at all.
+      holdPage();
     };
     const leaveLayers = () => {
       if (!root.contains(doc.activeElement)) return;
@@ -100,6 +132,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     // the first layer when they were opened from it, else to the control that opened them.
     const hidePreferences = () => {
       preferences.element.hidden = true;
+      holdPage();
       if (notice.element.hidden) leaveLayers();
       else {
         focusLayer(notice.element);
@@ -160,10 +193,11 @@ export class LocalConsentNotice implements ConsentNoticePort {
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
       this.write(answer);
       preferences.element.hidden = true;
-      if (!notice.element.hidden) {
-        notice.element.hidden = true;
-        handlers.noticeHidden();
-      }
+      const noticeWasAsking = !notice.element.hidden;
+      notice.element.hidden = true;
+      // The page is given back before the focus goes to it.
+      holdPage();
+      if (noticeWasAsking) handlers.noticeHidden();
       leaveLayers();
       leaveIfUnmounted();
       handlers.consentChanged();
@@ -210,6 +244,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     if (!answer) {
       notice.element.hidden = false;
       focusLayer(notice.element);
+      holdPage();
       handlers.noticeShown();
     }
     handlers.ready(platform);
@@ -217,6 +252,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
       unmount: () => {
         unmounted = true;
         root.remove();
+        holdPage();
       },
     };
   }

@@ -52,11 +52,13 @@ describe('app-marcador-futbol-basket-small', () => {
     data.visitingTeam!.image = undefined;
     const root = render(data);
     const logos = Array.from(root.querySelectorAll('img'));
-    expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual([
-      'home team logo',
-      'away team logo',
-    ]);
-    expect(logos.map((logo) => logo.getAttribute('lang'))).toEqual(['en', 'en']);
+    // Beside the names, the logos say nothing more; one without a name beside says whose it is.
+    expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual(['', '']);
+    data.homeTeam!.name = '';
+    const unnamed = render(data);
+    expect(
+      Array.from(unnamed.querySelectorAll('img')).map((logo) => logo.getAttribute('alt')),
+    ).toEqual(['Equipo local', '']);
     expect(Array.from(root.querySelectorAll('.row__name')).map((name) => text(name))).toEqual([
       'Club Pinares',
       'Marinero',

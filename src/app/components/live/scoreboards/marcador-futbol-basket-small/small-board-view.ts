@@ -1,7 +1,7 @@
 import { textOf } from '../../../../core/utils/text';
 import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
-import { hasShootoutValue, isScoreboardShown, shownStatus } from '../scoreboard-rules';
+import { hasShootoutValue, isScoreboardShown, shownStatus, teamLogoAlt } from '../scoreboard-rules';
 
 /** One row of the small scoreboard. */
 export interface SmallBoardRow {
@@ -9,6 +9,7 @@ export interface SmallBoardRow {
   readonly image: string;
   readonly hasImage: boolean;
   readonly name: string;
+  readonly logoAlt: string;
   readonly score: string;
   /** That side's own shoot-out goals, none when they do not count. */
   readonly shootout: string | null;
@@ -23,12 +24,14 @@ export interface SmallBoardView {
   readonly away: SmallBoardRow;
 }
 
-function row(team: ScoreboardTeam | null | undefined): SmallBoardRow {
+function row(side: 'home' | 'away', team: ScoreboardTeam | null | undefined): SmallBoardRow {
   const shootout = team?.score?.penalty?.shootout;
+  const name = textOf(team?.name);
   return {
     image: team?.image ?? '',
     hasImage: !!team?.image,
-    name: textOf(team?.name),
+    name,
+    logoAlt: teamLogoAlt(side, name),
     score: textOf(team?.score?.score),
     shootout: hasShootoutValue(shootout) ? textOf(shootout) : null,
   };
@@ -41,7 +44,7 @@ export function smallBoardView(data: ScoreboardData | null | undefined): SmallBo
     show: isScoreboardShown(data?.metadata?.status),
     resultClass: 'result result_' + status,
     statusWords: statusWordsFor(status),
-    home: row(data?.homeTeam),
-    away: row(data?.visitingTeam),
+    home: row('home', data?.homeTeam),
+    away: row('away', data?.visitingTeam),
   };
 }

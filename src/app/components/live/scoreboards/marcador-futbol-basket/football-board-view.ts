@@ -8,6 +8,7 @@ import {
   scorersText,
   shootoutLine,
   shownStatus,
+  teamLogoAlt,
 } from '../scoreboard-rules';
 
 /** One side of the match as the large and medium scoreboards draw it. */
@@ -16,6 +17,7 @@ export interface FootballBoardSide {
   readonly image: string | null | undefined;
   /** Empty leaves the name and the scorer list out. */
   readonly name: string;
+  readonly logoAlt: string;
   /** None when the side has no scorers; a list the feed sent as something else reads empty. */
   readonly scorers: string | null;
   readonly score: string;
@@ -41,11 +43,13 @@ export interface FootballBoardView {
   readonly tv: string;
 }
 
-function side(team: ScoreboardTeam | null | undefined): FootballBoardSide {
+function side(which: 'home' | 'away', team: ScoreboardTeam | null | undefined): FootballBoardSide {
   const scorers = team?.score?.scorers;
+  const name = textOf(team?.name);
   return {
     image: team?.image,
-    name: textOf(team?.name),
+    name,
+    logoAlt: teamLogoAlt(which, name),
     scorers: scorers?.length ? scorersText(scorers) : null,
     score: textOf(team?.score?.score),
   };
@@ -70,8 +74,8 @@ export function footballBoardView(
     statusWords: statusWordsFor(status),
     shootout: shootoutLine(home?.score?.penalty?.shootout, away?.score?.penalty?.shootout),
     time: textOf(metadata?.time),
-    home: side(home),
-    away: side(away),
+    home: side('home', home),
+    away: side('away', away),
     competition: textOf(data?.competition?.name),
     week: textOf(metadata?.week),
     matchDate: generateMatchDate(metadata?.date, metadata?.time),

@@ -46,11 +46,9 @@ describe('app-marcador-futbol-basket', () => {
     ).toEqual(['team_home', 'info_finalizado', 'team_away']);
     // The score, and unseen after it the state its colour shows.
     expect(text(over.querySelector('.info__score')).replace(/\s/g, '')).toBe('2-1,finalizado');
-    expect(over.querySelector('.team_home img')?.getAttribute('alt')).toBe('home team logo');
-    expect(over.querySelector('.team_away img')?.getAttribute('alt')).toBe('away team logo');
-    // The names are English in a Spanish page: a screen reader reads them in an English voice.
-    expect(over.querySelector('.team_home img')?.getAttribute('lang')).toBe('en');
-    expect(over.querySelector('.team_away img')?.getAttribute('lang')).toBe('en');
+    // The logos stand beside the teams' names, which say who plays: they are not read again.
+    expect(over.querySelector('.team_home img')?.getAttribute('alt')).toBe('');
+    expect(over.querySelector('.team_away img')?.getAttribute('alt')).toBe('');
 
     const below = render(withStatus('finalizado'), { size: 'm', overLine: false });
     expect(classes(below.querySelector('.marcador'))).toEqual([
@@ -58,6 +56,16 @@ describe('app-marcador-futbol-basket', () => {
       'marcador_bottom',
       'marcador_m',
     ]);
+  });
+
+  it('names in Spanish the logo of a side that has no name', () => {
+    const data = withStatus('finalizado');
+    data.homeTeam!.name = null;
+    const root = render(data, { size: 'l' });
+    expect(root.querySelector('.team_home .team__name')).toBeNull();
+    expect(root.querySelector('.team_home img')?.getAttribute('alt')).toBe('Equipo local');
+    expect(root.querySelector('.team_home img')?.hasAttribute('lang')).toBe(false);
+    expect(root.querySelector('.team_away img')?.getAttribute('alt')).toBe('');
   });
 
   it('before the start shows the kick-off time in place of any score', () => {

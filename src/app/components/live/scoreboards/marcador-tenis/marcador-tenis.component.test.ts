@@ -103,8 +103,8 @@ describe('app-marcador-tenis', () => {
     expect(text(root.querySelector('.marcador-tenis__time'))).toBe('17:30');
     // Either player's image puts a logo place in both rows.
     expect(root.querySelectorAll('.player__logo').length).toBe(2);
-    expect(root.querySelector('.player_home img')?.getAttribute('alt')).toBe('home team logo');
-    expect(root.querySelector('.player_home img')?.getAttribute('lang')).toBe('en');
+    // Beside the player's name the logo says nothing more.
+    expect(root.querySelector('.player_home img')?.getAttribute('alt')).toBe('');
   });
 
   it('draws nothing for a postponed match, and names only without partials', () => {

@@ -1,7 +1,7 @@
 import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
-import { isScoreboardShown, shownStatus } from '../scoreboard-rules';
+import { isScoreboardShown, shownStatus, teamLogoAlt } from '../scoreboard-rules';
 import { TennisPartial, hasTennisValue, setWords, tennisPartials } from './tennis-partials';
 
 /** One set's cell of a player's row. */
@@ -66,7 +66,7 @@ function row(
     side,
     rowClass: 'player player_' + side,
     image: team?.image,
-    logoAlt: side === 'home' ? 'home team logo' : 'away team logo',
+    logoAlt: teamLogoAlt(side, textOf(team?.name)),
     name: textOf(team?.name),
     serves: showsService && service,
     wins: status === GameStatus.FINISHED && gameWinner,
