@@ -1116,6 +1116,42 @@ describe('the reader area', () => {
     }
   });
 
+  test('Mis datos: the month and year opened as the calendar settles keep its month', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const row = page.locator('app-user-data:not(.ion-page-hidden) [data-row="birthdate"]');
+      await waitUntil(() => row.locator('input').inputValue(), /^2[12]-09-1984$/, {
+        timeout: 20_000,
+      });
+      await row.locator('.user-data__edit').click();
+      await row.locator('input').click();
+      const picker = page.locator('user-birthdate-popover ion-datetime.datetime-ready');
+      const monthYear = picker.locator('.calendar-month-year-toggle');
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, elegir mes y año');
+      // The calendar snaps to a month a moment after it scrolls (a swipe, or its own start):
+      // the tap comes in that moment, as a quick finger's does.
+      await picker.evaluate((element) => {
+        const root = element.shadowRoot;
+        root.querySelector('.calendar-body').dispatchEvent(new globalThis.Event('scroll'));
+        root.querySelector('.calendar-month-year-toggle').click();
+      });
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, volver al calendario');
+      await picker.locator('ion-picker-column[aria-label="Mes"]').waitFor();
+      await expectSteady(
+        () => monthYear.getAttribute('aria-label'),
+        'septiembre de 1984, volver al calendario',
+      );
+      await monthYear.click();
+      await expectAttribute(monthYear, 'aria-label', 'septiembre de 1984, elegir mes y año');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('Tab from the empty author search goes on to the authors drawn again below it', async () => {
     const session = await openProfile();
     const { page } = session;

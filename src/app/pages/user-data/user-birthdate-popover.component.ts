@@ -13,6 +13,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { nameBirthdatePicker } from './birthdate-picker-names';
+import { holdMonthYearWhileSettling } from './birthdate-picker-settle';
 import { formatPickerDate, latestBirthdate, pickerDateToTimestamp } from './profile-form';
 
 /** The birthdate picker: dates only, weeks from Monday, nobody younger than 16. */
@@ -74,16 +75,19 @@ export class UserBirthdatePopoverComponent implements OnInit {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    let stop: (() => void) | undefined;
-    destroyRef.onDestroy(() => stop?.());
+    const stops: (() => void)[] = [];
+    destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
     afterNextRender(() => {
       const picker = this.host.nativeElement.querySelector('ion-datetime');
       if (!picker) return;
       // The kit's element gets its shadow root once it is defined; what it draws there later
       // is followed by the names' observer.
       void customElements.whenDefined('ion-datetime').then(() => {
-        if (picker.shadowRoot && !destroyRef.destroyed)
-          stop = nameBirthdatePicker(picker.shadowRoot);
+        if (!picker.shadowRoot || destroyRef.destroyed) return;
+        stops.push(
+          nameBirthdatePicker(picker.shadowRoot),
+          holdMonthYearWhileSettling(picker.shadowRoot),
+        );
       });
     });
   }

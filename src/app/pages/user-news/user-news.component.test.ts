@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, tap, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_GLYPHS } from '../../core/constants/fallback-glyphs';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -17,6 +17,8 @@ import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import {
   FavoriteMap,
   NewsFavoriteService,
+  applyFavoriteRecords,
+  favoriteListMap,
 } from '../../core/services/content/news-favorite.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
@@ -60,10 +62,11 @@ function setUp(
     page?: (page: number) => Observable<unknown>;
     recent?: unknown[];
     recentAnswer?: () => Promise<unknown[]>;
+    map?: BehaviorSubject<FavoriteMap>;
   } = {},
 ) {
   const allowed = options.allowed ?? true;
-  const map = new BehaviorSubject<FavoriteMap>({});
+  const map = options.map ?? new BehaviorSubject<FavoriteMap>({});
   const favorites = {
     changes: () => map.asObservable(),
     getFavoriteNewsPaginated: vi.fn(options.page ?? ((page: number) => of(PAGES[page] ?? []))),
@@ -337,6 +340,43 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       return view;
     }
 
+    // Mis noticias waits in its menu tab while the star of a card or an article takes a news
+    // off; the favourites follow the user API's list as the real service does.
+    it.each<[string, (id: string) => Record<string, string>]>([
+      ['recid', (id: string) => entry(id, '2026-12-20T09:00:00Z')],
+      [
+        'id alone',
+        (id: string) => {
+          const { recid, ...news } = entry(id, '2026-12-20T09:00:00Z');
+          return { ...news, id: recid };
+        },
+      ],
+    ])('a news removed elsewhere brings in the next saved ones, once (listed by %s)', (_, make) => {
+      const saved = ['n1', 'n2', 'n3', 'n4'].map(make);
+      let asked = 0;
+      const map = new BehaviorSubject<FavoriteMap>({});
+      const view = setUp({
+        map,
+        page: (number) => {
+          // A loop of requests would never end: it stops here and fails the case.
+          if (++asked > 5) return throwError(() => new Error('asked again and again'));
+          const answer = saved.slice((number - 1) * 3, number * 3);
+          return of(answer).pipe(
+            tap(() => map.next(applyFavoriteRecords(map.value, favoriteListMap(answer)))),
+          );
+        },
+      });
+      expect(view.headlines()).toEqual(['Noticia n1', 'Noticia n2', 'Noticia n3']);
+      saved.shift();
+      map.next(applyFavoriteRecords(map.value, [{ n1: false }]));
+      expect(view.headlines()).toEqual(['Noticia n2', 'Noticia n3', 'Noticia n4']);
+      expect(view.favorites.getFavoriteNewsPaginated).toHaveBeenCalledTimes(2);
+      // Another news saved elsewhere takes none of these off, and asks for nothing.
+      map.next(applyFavoriteRecords(map.value, [{ n9: true }]));
+      expect(view.headlines()).toEqual(['Noticia n2', 'Noticia n3', 'Noticia n4']);
+      expect(view.favorites.getFavoriteNewsPaginated).toHaveBeenCalledTimes(2);
+    });
+
     it('bring in the next saved news without a scroll', async () => {
       vi.useFakeTimers();
       const { page, headlines } = savedOnServer(['n1', 'n2', 'n3', 'n4'], 3);
@@ -601,7 +641,11 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   it('drops a news removed elsewhere while the saved tab shows', () => {
-    const { map, headlines } = setUp();
+    const saved = [entry('pt1', '2026-12-20T09:00:00Z'), entry('pt2', '2026-10-01T09:00:00Z')];
+    const { map, headlines } = setUp({
+      page: (asked) => of(saved.slice((asked - 1) * 2, asked * 2)),
+    });
+    saved.shift();
     map.next({ pt2: true });
     expect(headlines()).toEqual(['Noticia pt2']);
   });

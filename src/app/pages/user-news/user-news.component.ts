@@ -200,6 +200,8 @@ export class UserNewsComponent implements OnInit {
   private favoritesLoaded = false;
   /** The last row's "Eliminar" was pressed from the keyboard: no row is left to take the focus. */
   private refocusAfterRemoval = false;
+  /** The news that follow a removal are on their way. */
+  private fillingIn = false;
   /** Removals asked for and not yet answered: one per news, however often the row is swiped. */
   private readonly pendingRemovals = new Set<string>();
   /** Fires as the session changes, ending the favourites pages asked for the one before. */
@@ -576,6 +578,8 @@ export class UserNewsComponent implements OnInit {
    * "No tienes noticias guardadas" over saved news. The next ones are asked for at once.
    */
   private fillInAfterRemoval(): void {
+    // The removal's own answer follows the change that took its row: one request fills in.
+    if (this.fillingIn) return;
     const short = this.savedList.length < this.pageSize;
     if (this.destroyed || this.activeTab() !== 'saved' || this.reachedEnd || !short) {
       this.refocusAfterRemoval = false;
@@ -583,7 +587,8 @@ export class UserNewsComponent implements OnInit {
     }
     // With no row left the list is loading, not empty, until the answer says which.
     if (!this.savedList.length) this.savedLoading.set(true);
-    this.getFavoriteNewsPaginated();
+    this.fillingIn = true;
+    this.getFavoriteNewsPaginated({ target: { complete: () => void (this.fillingIn = false) } });
   }
 
   share(news: LittleNews): void {
@@ -622,7 +627,12 @@ export class UserNewsComponent implements OnInit {
 
   private onFavoritesChange(map: FavoriteMap): void {
     if (this.activeTab() !== 'saved') return;
-    if (this.hasFavoriteNewsChanges(map)) this.updateFavoriteNews(map);
+    if (!this.hasFavoriteNewsChanges(map)) return;
+    const removedBefore = this.removedSincePage;
+    this.updateFavoriteNews(map);
+    // A news taken off elsewhere (a card's or an article's star while this page waits in its
+    // tab) leaves the list as short as a removal here does.
+    if (this.removedSincePage > removedBefore) this.fillInAfterRemoval();
   }
 
   /**

@@ -75,15 +75,13 @@ describe('NewsFavoriteService', () => {
     ]);
   });
 
-  it('the list answers mark every entry with a recid and skip the others', async () => {
+  it('the list answers mark every entry by its recid, else its id, and skip the others', async () => {
     const { service, provider } = await setUp();
-    provider.getUserFavoriteNews.mockReturnValue(of([{ recid: 'n1' }, { title: 'sin id' }]));
-    expect(await firstValueFrom(service.getFavoriteNewsPaginated(1))).toEqual([
-      { recid: 'n1' },
-      { title: 'sin id' },
-    ]);
+    const listed = [{ recid: 'n1' }, { id: 'n2' }, { title: 'sin id' }];
+    provider.getUserFavoriteNews.mockReturnValue(of(listed));
+    expect(await firstValueFrom(service.getFavoriteNewsPaginated(1))).toEqual(listed);
     expect(provider.getUserFavoriteNews).toHaveBeenCalledWith(signedIn, 1);
-    expect(await firstValueFrom(service.changes())).toEqual({ n1: true });
+    expect(await firstValueFrom(service.changes())).toEqual({ n1: true, n2: true });
   });
 
   it('add and delete flip the mark when the answer arrives, before the caller sees it', async () => {

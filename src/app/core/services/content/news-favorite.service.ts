@@ -44,9 +44,18 @@ export function applyFavoriteRecords(
   return next;
 }
 
-/** One record per entry of the server's list that has a `recid`. */
+/**
+ * One record per entry of the server's list that names its news: by `recid`, else by `id`. An
+ * entry listed by its `id` alone is saved all the same; left out of the map, its row in Mis
+ * noticias went at the next change of the map, and its card showed it unsaved.
+ */
 export function favoriteListMap(entries: readonly FavoriteNewsEntry[]): FavoriteRecord[] {
-  return entries.filter((entry) => !!entry?.recid).map((entry) => ({ [entry.recid!]: true }));
+  const records: FavoriteRecord[] = [];
+  for (const entry of entries ?? []) {
+    const id = entry?.recid || entry?.id;
+    if (id && typeof id === 'string') records.push({ [id]: true });
+  }
+  return records;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 import { FollowedAuthor, sameAuthorId } from './followed-author';
-import { ReaderChoiceStore } from './reader-choice-store';
+import { AUTHORS_KEY_SUFFIX, ReaderChoiceStore } from './reader-choice-store';
 import { isRecord } from '../../utils/plain-data';
 import { textOf, textOrNone } from '../../utils/text';
 
@@ -20,7 +20,6 @@ const TAG = '[AuthorService]';
 type UserAuthor = NonNullable<UserAuthorsAnswer['data']>[number];
 
 const isUserAuthor = (entry: unknown): entry is UserAuthor => isRecord(entry);
-const KEY_SUFFIX = 'userSelectedAuthors';
 
 /**
  * The authors the reader follows: kept in memory, stored per reader on the device and mirrored
@@ -136,6 +135,6 @@ export class AuthorService {
   }
 
   private key(): string {
-    return (this.settings.getUserProfile()?.email ?? '') + KEY_SUFFIX;
+    return (this.settings.getUserProfile()?.email ?? '') + AUTHORS_KEY_SUFFIX;
   }
 }

@@ -7,13 +7,12 @@ import { requestFailureSummary } from '../content/news-provider/request-failure'
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 import { InterestsProviderService, UserInterest } from './interests-provider.service';
-import { ReaderChoiceStore } from './reader-choice-store';
+import { INTERESTS_KEY_SUFFIX, ReaderChoiceStore } from './reader-choice-store';
 
 export type { CategoryOption } from '../../entities/config/config';
 export type { UserInterest } from './interests-provider.service';
 
 const TAG = '[InterestService]';
-const KEY_SUFFIX = 'userSelectedInterests';
 /** The feed is built from three chosen sections on. */
 const MINIMUM_SECTIONS = 3;
 
@@ -158,6 +157,10 @@ export class InterestService {
   }
 
   private key(): string {
-    return (this.settings.getUserProfile()?.email ?? '') + this.settings.getEdition() + KEY_SUFFIX;
+    return (
+      (this.settings.getUserProfile()?.email ?? '') +
+      this.settings.getEdition() +
+      INTERESTS_KEY_SUFFIX
+    );
   }
 }

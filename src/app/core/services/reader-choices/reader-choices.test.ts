@@ -15,6 +15,7 @@ import { AuthorService } from './author.service';
 import { sameAuthorId } from './followed-author';
 import { InterestService } from './interest.service';
 import { InterestsProviderService } from './interests-provider.service';
+import { ReaderChoiceStore } from './reader-choice-store';
 
 const CATEGORIES = [
   { name: 'Deportes', value: 'deportes', path: '/deportes', selected: false },
@@ -37,6 +38,11 @@ function setup(options: Options = {}) {
   const localStorage = {
     getItem: (key: string) => local.get(key) ?? null,
     setItem: (key: string, value: string) => void local.set(key, value),
+    removeItem: (key: string) => void local.delete(key),
+    key: (index: number) => [...local.keys()][index] ?? null,
+    get length() {
+      return local.size;
+    },
   };
   const authorsApi = {
     postUserAuthorsFromApi: vi.fn(() => of({})),
@@ -372,6 +378,25 @@ describe('InterestService', () => {
     expect(interests.sectionsSelected).toEqual([]);
     expect(t.local.get('aldanauserSelectedInterests')).toBe(stored);
     expect(t.interestsApi.postUserInterestsFromApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('ReaderChoiceStore', () => {
+  // A logout wipes the device's store but for three settings; in a browser these lists live in
+  // local storage, where the leaving reader's follows and sections stayed, their e-mail in the
+  // keys.
+  it("a logout's clearing removes every reader's followed authors and sections in a browser", () => {
+    const { local } = setup({
+      stored: {
+        'ana@example.comuserSelectedAuthors': '[{"id":4}]',
+        'ana@example.comaldanauserSelectedInterests': '[]',
+        userSelectedAuthors: '[]',
+        darkMode: 'true',
+        'evolok:ev_session': 'x',
+      },
+    });
+    TestBed.inject(ReaderChoiceStore).clear();
+    expect([...local.keys()]).toEqual(['darkMode', 'evolok:ev_session']);
   });
 });
 

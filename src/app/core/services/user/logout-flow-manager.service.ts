@@ -109,6 +109,8 @@ export class LogoutFlowManagerService {
     this.user.removeUserProfile();
     this.tracking.resetData();
     await this.storage.clearStorage();
+    // In a browser the followed authors and sections are kept outside the native store.
+    this.readerLists.clearStoredChoices();
     for (const key of PERSISTENT_KEYS) {
       const value = kept[key];
       // A stored false is dropped along with the rest.
