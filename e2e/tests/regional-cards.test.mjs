@@ -383,4 +383,44 @@ describe('the app', () => {
       await contentServer.clearCovers();
     }
   });
+
+  // The thematic group's heading is the site's own markup ("Cultura" in a link): it stood flush
+  // against the screen's edge, in the browser's blue and underlined.
+  for (const viewport of ['phone', 'tablet']) {
+    test(`the thematic group's heading lines up with the cover's snippets, in the text colour (${viewport})`, async () => {
+      await contentServer.chooseCovers({ variant: 'v1' });
+      const session = await openPage(browser, '#/portada', { viewport });
+      const { page } = session;
+      try {
+        const heading = page.locator('app-group-tematica .group-heading a', { hasText: 'Cultura' });
+        const snippet = page.locator('app-main-cover .branded-row app-code a').first();
+        await heading.waitFor({ timeout: FIRST_DRAW_MS });
+        await snippet.waitFor({ timeout: FIRST_DRAW_MS });
+        await heading.scrollIntoViewIfNeeded();
+        const left = (locator) =>
+          locator.evaluate((e) => Math.round(e.getBoundingClientRect().left));
+        const snippetLeft = await left(snippet);
+        assert.ok(snippetLeft > 0, 'the snippets keep off the edge');
+        await waitUntil(
+          () => left(heading),
+          (x) => x === snippetLeft,
+          {
+            message: `heading at the snippets' ${snippetLeft} px`,
+          },
+        );
+        const look = await heading.evaluate((e) => {
+          const own = globalThis.getComputedStyle(e);
+          return {
+            colour: own.color === globalThis.getComputedStyle(e.closest('h2')).color,
+            underline: own.textDecorationLine,
+          };
+        });
+        assert.deepEqual(look, { colour: true, underline: 'none' });
+        await session.screenshot(`v1-thematic-heading-${viewport}`);
+      } finally {
+        await session.close();
+        await contentServer.clearCovers();
+      }
+    });
+  }
 });

@@ -10,7 +10,6 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import { CAPITAL, CLUB, DISTRICTS, TOWNS } from '../setup/zarn/brands/ambrena';
 import {
@@ -25,7 +24,6 @@ import {
   zarnSensic,
   zarnSuffixesNews,
   zarnUpdateVersion,
-  zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
   zarnV1DefaultInterests,
@@ -38,8 +36,6 @@ import {
 import { LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS } from '../setup/zarn/modals';
 import { ZARN_NEWS_DEFINITIONS } from '../setup/zarn/news-def';
-import { ZARN_TRACKS_ACTIONS } from '../setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -75,9 +71,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Ambrena', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'miambrena' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
-      defs: zarnV1AdobeDefs('ambrena'),
     },
   },
   GIGYA: zarnV1Gigya(S, 'ambrena'),
@@ -106,7 +99,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.domain,
     faqs_section: 'Preguntas generales nesk+',
     subscriptorTypeText: 'Suscriptor nesk+',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

@@ -9,7 +9,6 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
 import {
   slug,
@@ -21,7 +20,6 @@ import {
   zarnSensic,
   zarnSuffixesNews,
   zarnUpdateVersion,
-  zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
   zarnV1DefaultInterests,
@@ -34,8 +32,6 @@ import {
 import { LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from '../setup/zarn/modals-no-subscriptor';
 import { ZARN_NEWS_DEFINITIONS } from '../setup/zarn/news-def';
-import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from '../setup/zarn/track-action-no-subscriptor';
-import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/zarn/track-view-no-subscriptor';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -76,9 +72,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Brevanto', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mibrevanto' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
-      defs: zarnV1AdobeDefs('brevanto'),
     },
   },
   GIGYA: zarnV1Gigya(S, 'brevanto'),
@@ -106,7 +99,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.publisher,
     faqs_section: 'Preguntas generales',
     subscriptorTypeText: 'Suscriptor nesk+',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: { show: true, phone: brand.contactPhone, email: brand.contactEmail, schedule: null },
   },

@@ -11,16 +11,12 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { KUVO_ACCESS_CONTROL_RULES } from '../setup/kuvo/access-control-rules';
 import { KUVO_NEWS_DEFINITIONS } from '../setup/kuvo/news-def';
-import { KUVO_TRACKS_ACTIONS } from '../setup/kuvo/track-actions';
 import { KUVO_MODALS } from '../setup/kuvo/modals';
-import { KUVO_TRACKS_VIEWS } from '../setup/kuvo/track-view';
 import { LOTTIES_KUVO } from '../setup/kuvo/lottie-icons';
 import {
   KUVO_V1_CONTACT_SCHEDULE,
-  kuvoV1AdobeDefs,
   kuvoV1BottomMenu,
   kuvoV1Detail,
   kuvoV1MenuCarousel,
@@ -85,9 +81,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Kuvo', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mikuvodeostria' },
-      TRACKS_VIEWS: KUVO_TRACKS_VIEWS,
-      TRACKS_ACTIONS: KUVO_TRACKS_ACTIONS,
-      defs: kuvoV1AdobeDefs('kuvodeostria', ''),
     },
   },
   // The national daily's site at the identity platform, under the edition's own category.
@@ -120,7 +113,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.publisher,
     faqs_section: '',
     subscriptorTypeText: 'Suscriptor',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

@@ -10,15 +10,11 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { KUVO_NEWS_DEFINITIONS } from '../setup/kuvo/news-def';
-import { KUVO_TRACKS_ACTIONS } from '../setup/kuvo/track-actions';
 import { KUVO_MODALS_NO_SUBSCRIPTOR } from '../setup/kuvo/modals-no-subscriptor';
-import { KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/kuvo/track-view-no-subscriptor';
 import { KUVO_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/kuvo/access-control-rules-no-subscriptor';
 import { LOTTIES_KUVO } from '../setup/kuvo/lottie-icons';
 import {
-  kuvoV1AdobeDefs,
   kuvoV1BottomMenu,
   kuvoV1Detail,
   kuvoV1MenuCarousel,
@@ -83,9 +79,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Mirandel', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mimirandel' },
-      TRACKS_VIEWS: KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-      TRACKS_ACTIONS: KUVO_TRACKS_ACTIONS,
-      defs: kuvoV1AdobeDefs('mirandel', 'nacional'),
     },
   },
   GIGYA: zarnV1Gigya(S, 'mirandel'),
@@ -117,7 +110,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.publisher,
     faqs_section: '',
     subscriptorTypeText: 'Suscriptor',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

@@ -8,9 +8,14 @@ import { KUVO_MODALS_NO_SUBSCRIPTOR } from '../setup/kuvo/modals-no-subscriptor'
 import { KUVO_TRACKS_ACTIONS } from '../setup/kuvo/track-actions';
 import { KUVO_TRACKS_VIEWS } from '../setup/kuvo/track-view';
 import { KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/kuvo/track-view-no-subscriptor';
+import { USER_GUIDE } from '../setup/kuvo/user-guide';
+import type { LaterBrandTables } from '../setup/later-tables';
 import kuvo from './kuvo';
 import kuvoOstria from './kuvo-ostria';
 import mirandel from './mirandel';
+import kuvoLater from './kuvo.later';
+import kuvoOstriaLater from './kuvo-ostria.later';
+import mirandelLater from './mirandel.later';
 
 const OPTIONS = {
   preMode: false,
@@ -18,6 +23,13 @@ const OPTIONS = {
   nativeHttp: false,
   newsDetailOffset: 20,
   defaultMapToken: 'pk.default',
+};
+
+/** The tables each brand leaves to the code that reads them after the first screen. */
+const LATER: Record<string, LaterBrandTables> = {
+  kuvo: kuvoLater,
+  kuvoostria: kuvoOstriaLater,
+  mirandel: mirandelLater,
 };
 
 /** What each national first-generation brand's reader meets, by brand. */
@@ -93,6 +105,7 @@ const BRANDS: [string, BuiltInBrandConfigV1, Record<string, unknown>][] = [
 describe.each(BRANDS)('the national first-generation brand %s', (code, brand, expected) => {
   const c = configMap(brand, OPTIONS);
   const source = brand.config;
+  const later = LATER[code];
 
   it('is a first-generation record of the national theme, in its own order of keys', () => {
     expect(Object.keys(brand)).toEqual([
@@ -173,8 +186,12 @@ describe.each(BRANDS)('the national first-generation brand %s', (code, brand, ex
   });
 
   it('reports with the national tables and its own analytics defaults', () => {
-    expect(c.definitions.analytics.trackRules.actions).toBe(KUVO_TRACKS_ACTIONS);
-    const defs = c.plugins.adobe.defs ?? {};
+    expect(later.trackActions).toBe(KUVO_TRACKS_ACTIONS);
+    expect(later.userGuide).toBe(USER_GUIDE);
+    // Those tables load after the first screen: the configuration does not carry them too.
+    expect(Object.keys(source.ANALITICA.ADOBE)).toEqual(['SECTIONS']);
+    expect(source.TEXTOS).not.toHaveProperty('USER_GUIDE');
+    const defs = later.adobeDefs ?? {};
     expect(Object.keys(defs)).toHaveLength(65);
     expect(defs['nombreActivo']).toBe(expected['nombreActivo']);
     expect(defs['edicion']).toBe(expected['edicion']);
@@ -224,18 +241,21 @@ describe.each(BRANDS)('the national first-generation brand %s', (code, brand, ex
 
 describe('the national first-generation brands apart from one another', () => {
   it('Kuvo and its edition sell the subscription; Mirandel takes the tables without one', () => {
-    for (const brand of [kuvo, kuvoOstria]) {
+    for (const [brand, later] of [
+      [kuvo, kuvoLater],
+      [kuvoOstria, kuvoOstriaLater],
+    ] as const) {
       const c = configMap(brand, OPTIONS);
       expect(c.definitions.accessControl).toBe(KUVO_ACCESS_CONTROL_RULES);
       expect(c.texts.modalsNotice).toBe(KUVO_MODALS);
-      expect(c.definitions.analytics.trackRules.views).toBe(KUVO_TRACKS_VIEWS);
+      expect(later.trackViews).toBe(KUVO_TRACKS_VIEWS);
       expect(c.definitions.disableSubscriptorType).toBe(false);
       expect(c.content.pills).toBeNull();
     }
     const c = configMap(mirandel, OPTIONS);
     expect(c.definitions.accessControl).toBe(KUVO_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR);
     expect(c.texts.modalsNotice).toBe(KUVO_MODALS_NO_SUBSCRIPTOR);
-    expect(c.definitions.analytics.trackRules.views).toBe(KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR);
+    expect(mirandelLater.trackViews).toBe(KUVO_TRACKS_VIEWS_NO_SUBSCRIPTOR);
     expect(c.definitions.disableSubscriptorType).toBe(true);
     expect(c.texts.modalsNotice?.alert['favorite'].common?.message).toBe(
       'Solo los usuarios registrados pueden guardar las noticias',

@@ -4,7 +4,10 @@ import pento, { bottomMenuOptions, categories, config, profileSections } from '.
 import { LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS } from '../setup/zarn/modals';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
+import { ZARN_TRACKS_ACTIONS } from '../setup/zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
+import { USER_GUIDE } from '../setup/kuvo/user-guide';
+import later from './pento.later';
 
 describe('Pento, first generation', () => {
   it('has the 31 keys of its generation in their order, without VERSION or current-only keys', () => {
@@ -55,7 +58,10 @@ describe('Pento, first generation', () => {
     ['notices', config.MODALS_NOTICE, ZARN_MODALS],
     ['access rules (full variant)', config.accessControl, ZARN_ACCESS_CONTROL_RULES],
     ['no-subscription switch', config.DISABLE_SUBSCRIPTOR_TYPE, undefined],
-    ['view table', config.ANALITICA.ADOBE.TRACKS_VIEWS, ZARN_TRACKS_VIEWS],
+    ['view table, after the first screen', later.trackViews, ZARN_TRACKS_VIEWS],
+    ['action table, after the first screen', later.trackActions, ZARN_TRACKS_ACTIONS],
+    ['user guide, after the first screen', later.userGuide, USER_GUIDE],
+    ['no table that loads later', [Object.keys(config.ANALITICA.ADOBE), 'USER_GUIDE' in config.TEXTOS], [['SECTIONS'], false]],
     ['deep links', config.DEEPLINK?.targets, []],
     ['feed name', config.TEXTOS.MY_FEED, 'MiPento'],
     ['title', config.TEXTOS.media_name, 'Pento Nesk+'],
@@ -67,7 +73,7 @@ describe('Pento, first generation', () => {
     ['slug', config.APIs.SLUG, 'pento/2017'],
     ['editions', config.EDICIONES, [{ name: 'Valdoria', value: 'valdoria' }]],
     ['edition push topic', config.INDIGITALL.alertas_edicion, { valdoria: { id: 'app_pento' } }],
-    ['analytics site', config.ANALITICA.ADOBE.defs?.['nombreActivo'], 'elpento'],
+    ['analytics site', later.adobeDefs?.['nombreActivo'], 'elpento'],
     ['feed section', config.ANALITICA.ADOBE.SECTIONS, { MY_FEED: 'mipento' }],
     ['sensic ids', config.ANALITICA.SENSIC?.mediaId, { android: 'PentoAndroid', ios: 'PentoIos' }],
     ['monitoring', config.NEW_RELIC, { media: 'pento' }],
@@ -101,7 +107,7 @@ describe('Pento, first generation', () => {
   });
 
   it('has 65 analytics defaults, eight of them filled', () => {
-    const defs = config.ANALITICA.ADOBE.defs ?? {};
+    const defs = later.adobeDefs ?? {};
     expect(Object.keys(defs)).toHaveLength(65);
     expect(Object.keys(defs)).toContain('IDGigya');
     expect(Object.keys(defs)).not.toContain('PidEvolok');

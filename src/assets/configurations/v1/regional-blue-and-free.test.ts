@@ -1,5 +1,7 @@
 import type { BuiltInBrandConfig } from '../../../app/core/entities/config/config';
 import { configMap } from '../../../app/core/services/config/config-map';
+import { USER_GUIDE } from '../setup/kuvo/user-guide';
+import type { LaterBrandTables } from '../setup/later-tables';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/zarn/access-control-rules-no-subscriptor';
 import { LOTTIES_ZARN_BLUE, LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
@@ -16,6 +18,13 @@ import quendal from './quendal';
 import salvira from './salvira';
 import tollera from './tollera';
 import urvesta from './urvesta';
+import brevantoLater from './brevanto.later';
+import doramilLater from './doramil.later';
+import hesperilLater from './hesperil.later';
+import quendalLater from './quendal.later';
+import salviraLater from './salvira.later';
+import tolleraLater from './tollera.later';
+import urvestaLater from './urvesta.later';
 
 const OPTIONS = {
   preMode: false,
@@ -33,6 +42,17 @@ const BRANDS: Record<string, BuiltInBrandConfig> = {
   doramil,
   hesperil,
   urvesta,
+};
+
+/** The tables each brand leaves to the code that reads them after the first screen. */
+const LATER: Record<string, LaterBrandTables> = {
+  salvira: salviraLater,
+  tollera: tolleraLater,
+  brevanto: brevantoLater,
+  quendal: quendalLater,
+  doramil: doramilLater,
+  hesperil: hesperilLater,
+  urvesta: urvestaLater,
 };
 
 const FULL_PROFILE = [
@@ -128,6 +148,7 @@ describe.each(Object.entries(BRANDS))('the first-generation source of %s', (code
   const expected = EXPECTED[code as keyof typeof EXPECTED];
   const v1 = raw(brand);
   const c = configMap(brand, OPTIONS);
+  const later = LATER[code];
 
   it('exports its record and the four lists, and no menu-carousel options', () => {
     expect(Object.keys(brand)).toEqual([
@@ -155,7 +176,7 @@ describe.each(Object.entries(BRANDS))('the first-generation source of %s', (code
     expect(v1.APIs.SLUG).toBe(`${code}/2017`);
     expect(v1.ANALITICA.GOOGLE).toBe('FIREBASE');
     expect(v1.ANALITICA.ADOBE.SECTIONS.MY_FEED).toBe('mi' + code);
-    expect(v1.ANALITICA.ADOBE.defs.nombreActivo).toBe(code);
+    expect(later.adobeDefs?.['nombreActivo']).toBe(code);
     expect(v1.GIGYA.category).toBe(code);
     expect(v1.GIGYA.commentsCategory).toBe(code);
     expect(v1.NEW_RELIC.media).toBe(code);
@@ -205,12 +226,14 @@ describe.each(Object.entries(BRANDS))('the first-generation source of %s', (code
       free ? ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR : ZARN_ACCESS_CONTROL_RULES,
     );
     expect(v1.MODALS_NOTICE).toBe(free ? ZARN_MODALS_NO_SUBSCRIPTOR : ZARN_MODALS);
-    expect(v1.ANALITICA.ADOBE.TRACKS_VIEWS).toBe(
-      free ? ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR : ZARN_TRACKS_VIEWS,
-    );
-    expect(v1.ANALITICA.ADOBE.TRACKS_ACTIONS).toBe(
+    expect(later.trackViews).toBe(free ? ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR : ZARN_TRACKS_VIEWS);
+    expect(later.trackActions).toBe(
       free ? ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR : ZARN_TRACKS_ACTIONS,
     );
+    expect(later.userGuide).toBe(USER_GUIDE);
+    // Those tables load after the first screen: the configuration does not carry them too.
+    expect(Object.keys(v1.ANALITICA.ADOBE)).toEqual(['SECTIONS']);
+    expect(v1.TEXTOS).not.toHaveProperty('USER_GUIDE');
     expect(v1.LOTTIE_ICONS).toBe(expected.blue ? LOTTIES_ZARN_BLUE : LOTTIES_ZARN_RED);
     expect(c.definitions.disableSubscriptorType).toBe(free);
     expect(v1.DISABLE_SUBSCRIPTOR_TYPE).toBe(free ? true : undefined);
@@ -255,8 +278,8 @@ describe.each(Object.entries(BRANDS))('the first-generation source of %s', (code
     expect(c.texts.mediaName).toBe(expected.name);
     expect(c.content.editions).toEqual(v1.EDICIONES);
     expect(c.plugins.indigitall.alertasEdicion).toEqual(v1.INDIGITALL.alertas_edicion);
-    expect(c.plugins.adobe.defs?.['nombreActivo']).toBe(code);
-    expect(Object.keys(c.plugins.adobe.defs ?? {})).toHaveLength(65);
+    expect(later.adobeDefs?.['nombreActivo']).toBe(code);
+    expect(Object.keys(later.adobeDefs ?? {})).toHaveLength(65);
     expect(c.api.slug).toBe(code + '/2017');
     // Entry objects and a plain list: the menu finds no option, the feed no positions.
     expect(c.content.carousel.menu.every((entry) => typeof entry !== 'string')).toBe(true);

@@ -8,6 +8,8 @@ import { LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS } from '../setup/zarn/modals';
 import { ZARN_TRACKS_ACTIONS } from '../setup/zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
+import { USER_GUIDE } from '../setup/kuvo/user-guide';
+import type { LaterBrandTables } from '../setup/later-tables';
 import ambrena from './ambrena';
 import belmora from './belmora';
 import fenwara from './fenwara';
@@ -17,6 +19,14 @@ import ormeda from './ormeda';
 import pento from './pento';
 import pombar from './pombar';
 import vostrana from './vostrana';
+import ambrenaLater from './ambrena.later';
+import belmoraLater from './belmora.later';
+import fenwaraLater from './fenwara.later';
+import gravestaLater from './gravesta.later';
+import irundaLater from './irunda.later';
+import ormedaLater from './ormeda.later';
+import pombarLater from './pombar.later';
+import vostranaLater from './vostrana.later';
 
 const OPTIONS = {
   preMode: false,
@@ -35,6 +45,18 @@ const BRANDS: Record<string, BuiltInBrandConfigV1> = {
   irunda,
   gravesta,
   fenwara,
+};
+
+/** The tables each brand leaves to the code that reads them after the first screen. */
+const LATER: Record<string, LaterBrandTables> = {
+  pombar: pombarLater,
+  ambrena: ambrenaLater,
+  ormeda: ormedaLater,
+  belmora: belmoraLater,
+  vostrana: vostranaLater,
+  irunda: irundaLater,
+  gravesta: gravestaLater,
+  fenwara: fenwaraLater,
 };
 
 /**
@@ -91,6 +113,7 @@ describe.each(Object.entries(BRANDS))('the first-generation regional brand %s', 
   const expected = EXPECTED[code as keyof typeof EXPECTED];
   const c = configMap(brand, OPTIONS);
   const source = brand.config;
+  const later = LATER[code];
 
   it('exports the first-generation record and lists, without menu carousel options', () => {
     expect(Object.keys(brand)).toEqual(Object.keys(pento));
@@ -110,8 +133,12 @@ describe.each(Object.entries(BRANDS))('the first-generation regional brand %s', 
     expect(source.accessControl).toBe(ZARN_ACCESS_CONTROL_RULES);
     expect(source.MODALS_NOTICE).toBe(ZARN_MODALS);
     expect(source.LOTTIE_ICONS).toBe(LOTTIES_ZARN_RED);
-    expect(source.ANALITICA.ADOBE.TRACKS_VIEWS).toBe(ZARN_TRACKS_VIEWS);
-    expect(source.ANALITICA.ADOBE.TRACKS_ACTIONS).toBe(ZARN_TRACKS_ACTIONS);
+    expect(later.trackViews).toBe(ZARN_TRACKS_VIEWS);
+    expect(later.trackActions).toBe(ZARN_TRACKS_ACTIONS);
+    expect(later.userGuide).toBe(USER_GUIDE);
+    // Those tables load after the first screen: the configuration does not carry them too.
+    expect(Object.keys(source.ANALITICA.ADOBE)).toEqual(['SECTIONS']);
+    expect(source.TEXTOS).not.toHaveProperty('USER_GUIDE');
     expect(source.DISABLE_SUBSCRIPTOR_TYPE).toBeUndefined();
     expect(c.definitions.disableSubscriptorType).toBe(false);
     expect(source.ANALITICA.GOOGLE).toBe('FIREBASE');
@@ -125,8 +152,8 @@ describe.each(Object.entries(BRANDS))('the first-generation regional brand %s', 
       upper,
     ]);
     expect(source.ANALITICA.ADOBE.SECTIONS?.MY_FEED).toBe(section);
-    expect(c.plugins.adobe.defs?.['nombreActivo']).toBe(nombreActivo);
-    expect(Object.keys(c.plugins.adobe.defs ?? {})).toHaveLength(65);
+    expect(later.adobeDefs?.['nombreActivo']).toBe(nombreActivo);
+    expect(Object.keys(later.adobeDefs ?? {})).toHaveLength(65);
     expect(source.ANALITICA.SENSIC?.mediaId).toEqual({
       android: sensic + 'Android',
       ios: sensic + 'Ios',

@@ -10,7 +10,6 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
   slug,
@@ -24,7 +23,6 @@ import {
   zarnSensic,
   zarnSuffixesNews,
   zarnUpdateVersion,
-  zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
   zarnV1DefaultInterests,
@@ -37,8 +35,6 @@ import {
 import { LOTTIES_ZARN_BLUE } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS } from '../setup/zarn/modals';
 import { ZARN_NEWS_DEFINITIONS } from '../setup/zarn/news-def';
-import { ZARN_TRACKS_ACTIONS } from '../setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -80,9 +76,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Salvira', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'misalvira' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
-      defs: zarnV1AdobeDefs('salvira'),
     },
   },
   GIGYA: zarnV1Gigya(S, 'salvira'),
@@ -110,7 +103,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.publisher,
     faqs_section: 'Preguntas generales nesk+',
     subscriptorTypeText: 'Suscriptor nesk+',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

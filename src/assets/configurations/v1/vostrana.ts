@@ -9,7 +9,6 @@ import type {
   CategoryOption,
   ProfileSection,
 } from '../../../app/core/entities/config/config';
-import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import { ZARN_ACCESS_CONTROL_RULES } from '../setup/zarn/access-control-rules';
 import {
   slug,
@@ -23,7 +22,6 @@ import {
   zarnSensic,
   zarnSuffixesNews,
   zarnUpdateVersion,
-  zarnV1AdobeDefs,
   zarnV1Apis,
   zarnV1BottomMenu,
   zarnV1DefaultInterests,
@@ -36,8 +34,6 @@ import {
 import { LOTTIES_ZARN_RED } from '../setup/zarn/lottie-icons';
 import { ZARN_MODALS } from '../setup/zarn/modals';
 import { ZARN_NEWS_DEFINITIONS } from '../setup/zarn/news-def';
-import { ZARN_TRACKS_ACTIONS } from '../setup/zarn/track-actions';
-import { ZARN_TRACKS_VIEWS } from '../setup/zarn/track-view';
 
 const S = BUILD_SETTINGS;
 const brand = S.brand;
@@ -84,9 +80,6 @@ export const config: BrandConfigV1 = {
     SENSIC: zarnSensic(S, 'Vostrana', brand.domain),
     ADOBE: {
       SECTIONS: { MY_FEED: 'mivostrana' },
-      TRACKS_VIEWS: ZARN_TRACKS_VIEWS,
-      TRACKS_ACTIONS: ZARN_TRACKS_ACTIONS,
-      defs: zarnV1AdobeDefs('vostrana'),
     },
   },
   GIGYA: zarnV1Gigya(S, 'vostrana'),
@@ -121,7 +114,6 @@ export const config: BrandConfigV1 = {
     corporative_footer: '© ' + brand.webHost.toUpperCase(),
     faqs_section: 'Preguntas generales nesk+',
     subscriptorTypeText: 'Suscriptor nesk+',
-    USER_GUIDE,
     NIMBAL: 'Nimbal',
     contact: {
       show: true,

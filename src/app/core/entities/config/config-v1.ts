@@ -93,7 +93,8 @@ export interface BrandTextsV1 {
   faqs_section: string;
   /** Not read, as `faqs_section`. */
   subscriptorTypeText: string;
-  USER_GUIDE: UserGuideStep[];
+  /** A built-in brand keeps its guide in its later tables (`LaterBrandTables`) instead. */
+  USER_GUIDE?: UserGuideStep[];
   NIMBAL?: string;
   /** Brands without a subscription product give no opening hours. */
   contact?: Omit<ContactTexts, 'schedule'> & { schedule: string | null };

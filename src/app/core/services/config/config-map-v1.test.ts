@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import pentoV1 from '../../../../assets/configurations/v1/pento';
+import pentoV1Later from '../../../../assets/configurations/v1/pento.later';
 import pento from '../../../../assets/configurations/pento';
 import { deepFreeze } from '../../constants/deep-freeze';
 import type { BuiltInBrandConfigV1 } from '../../entities/config/config';
@@ -16,7 +17,24 @@ const OPTIONS: ConfigMapOptions = {
   defaultMapToken: 'pk.default',
 };
 
-const brand = deepFreeze(pentoV1);
+// The built-in brand keeps these tables apart (they load after the first screen); a source
+// handed in whole carries them, and the mapping reads them there.
+const brand = deepFreeze({
+  ...pentoV1,
+  config: {
+    ...pentoV1.config,
+    ANALITICA: {
+      ...pentoV1.config.ANALITICA,
+      ADOBE: {
+        ...pentoV1.config.ANALITICA.ADOBE,
+        TRACKS_VIEWS: pentoV1Later.trackViews,
+        TRACKS_ACTIONS: pentoV1Later.trackActions,
+        defs: pentoV1Later.adobeDefs,
+      },
+    },
+    TEXTOS: { ...pentoV1.config.TEXTOS, USER_GUIDE: pentoV1Later.userGuide },
+  },
+});
 const source = brand.config;
 const c = configMap(brand, OPTIONS);
 

@@ -21,9 +21,14 @@ import {
   webLink,
 } from './lottery-rules';
 
+/** A head link, with the address its tablet link list may open (only web addresses). */
+export interface LotteryLinkView extends LinkView {
+  webHref?: string;
+}
+
 export interface LotteryModuleContent {
   epigraph: { text?: string; href?: string; photo?: string };
-  links: LinkView[];
+  links: LotteryLinkView[];
   sponsor: { logo?: string; href?: string; text?: string };
   lotteryAwards: LotteryAwardView[];
 }
@@ -110,9 +115,11 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
         href: asText(asLoose(epigraph['link'])['href']),
         photo: asText(epigraph['photo']),
       },
-      links: this.generateLinks(asList(headband['links'])).filter(
-        (link): link is LinkView => link !== null,
-      ),
+      // The tablet link list is plain links: only web addresses are kept, checked here once per
+      // record rather than on every check of the cover.
+      links: this.generateLinks(asList(headband['links']))
+        .filter((link): link is LinkView => link !== null)
+        .map((link) => ({ ...link, webHref: webLink(link.href) })),
       sponsor: {
         logo: asText(sponsor['logo']),
         href: asText(sponsor['url']),
@@ -195,11 +202,6 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
   /** Tablet head: the headband's address opens as a section. */
   navigateToHeadSection(): void {
     this.navigateToSection(this.content()?.epigraph.href);
-  }
-
-  /** The tablet link list is plain links: only web addresses are kept. */
-  linkHref(link: LinkView): string | undefined {
-    return webLink(link.href);
   }
 
   // The ticket check form

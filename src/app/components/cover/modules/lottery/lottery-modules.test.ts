@@ -634,6 +634,30 @@ describe('lottery rows on every check of the cover', () => {
       expect(numbers()).toEqual(drawn);
     },
   );
+
+  it.each<[string, Type<ChildLotteryComponent | ChristmasLotteryComponent>, string]>([
+    ['child', ChildLotteryComponent, 'childLottery'],
+    ['Christmas', ChristmasLotteryComponent, 'christmasLottery'],
+  ])('%s, tablet: the head links are checked once, not on every check', (_case, module, key) => {
+    const t = setup({ windowWidth: 1024 });
+    const view = t.render(module, data(), key);
+    const hrefs = () =>
+      [...view.root.querySelectorAll('[class$="__head__links__link"]')].map((a) =>
+        a.getAttribute('href'),
+      );
+    expect(hrefs()).toEqual([`${SITE}/loteria/lista/`, null]);
+
+    const lottery = view.component as ChildLotteryComponent | ChristmasLotteryComponent;
+    const counter = countReads();
+    const content = lottery.content()!;
+    lottery.content.set({ ...content, links: content.links.map((link) => counter.wrap(link)) });
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('href')).toBe(0);
+    expect(hrefs()).toEqual([`${SITE}/loteria/lista/`, null]);
+  });
 });
 
 // The phone's keyboard offers Enter (or its "Ir") under both fields: it did nothing, and only a
