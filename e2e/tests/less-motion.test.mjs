@@ -37,7 +37,7 @@ let browser;
 const hosts = {};
 
 before(async () => {
-  [hosts.templates, hosts.cards, hosts.body] = await Promise.all([
+  [hosts.templates, hosts.cards, hosts.body, hosts.overlays] = await Promise.all([
     serveHostPage({
       name: 'templates-host',
       main: 'src/app/components/article/templates/testing/templates-host.main.ts',
@@ -52,6 +52,11 @@ before(async () => {
       name: 'body-host',
       main: 'src/app/components/article/body/testing/body-host.main.ts',
       tsConfig: 'src/app/components/article/body/testing/tsconfig.body-host.json',
+    }),
+    serveHostPage({
+      name: 'overlays-host',
+      main: 'src/app/components/shell/testing/overlays-host.main.ts',
+      tsConfig: 'src/app/components/shell/testing/tsconfig.overlays-host.json',
     }),
   ]);
   browser = await launchBrowser();
@@ -315,6 +320,46 @@ for (const { name, shot, open } of LOOPS) {
         await page.keyboard.press('Space');
         await waitUntil(() => playing(video), true, { message: 'the loop plays again' });
         await expectAttribute(toggle, 'aria-label', 'Pausar animación');
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+}
+
+// The two hints bounce twice as they come up; for a reader who asked for less motion they come
+// up where they stand.
+for (const { show, box } of [
+  { show: 'parati', box: '.parati-hint' },
+  { show: 'myfeed', box: '.my-feed-hint' },
+]) {
+  test(`the ${show} hint comes up without its bounce when the reader asks for less motion`, async () => {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        await forwardContent(session.context);
+        await page.goto(`${hosts.overlays.url}/?show=${show}`, { waitUntil: 'load' });
+        const hint = page.locator(box);
+        await hint.waitFor(WAIT);
+        // The bounce lasts 2.4 s: its name stays on the box after it has run.
+        const bounce = () =>
+          hint.evaluate((node) => ({
+            name: globalThis.getComputedStyle(node).animationName,
+            running: node
+              .getAnimations({ subtree: true })
+              .filter((animation) => animation.animationName === 'hint-bounce').length,
+          }));
+        if (reducedMotion === 'reduce') {
+          await expectSteady(bounce, { name: 'none', running: 0 });
+          await session.screenshot(`reduced-motion-hint-${show}-phone`);
+        } else {
+          await waitUntil(() => bounce().then(({ name }) => name), 'hint-bounce', {
+            message: 'it bounces for a reader who did not ask for less motion',
+          });
+        }
         expectNoErrors(session, { allow: ALLOWED });
       } finally {
         await session.close();
