@@ -227,6 +227,33 @@ const MOVERS = [
       return page.locator('app-transcription-modal app-podcast-sound .sound-element').first();
     },
   },
+  {
+    name: "the help page's placeholder while its questions load",
+    shot: 'help-placeholder',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/user-api/faqs', delayMs: 60_000 });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, WAIT);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+      return page.locator('app-user-help .placeholder-line').first();
+    },
+  },
+  {
+    name: "the comments' placeholder while they load",
+    shot: 'comments-placeholder',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/user-api/comments/list', delayMs: 60_000 });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, WAIT);
+      // The comments of a stream, opened with their navigation state as an article opens them.
+      await page.evaluate(() => {
+        const state = { streamID: 'hilo-60', newsTitle: 'La senda' };
+        globalThis.history.pushState(state, '', '#/detail/hilo-60/comment');
+        globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+      });
+      return page.locator('app-comment-detail .placeholder-line').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
