@@ -1,6 +1,7 @@
 // A reader whose system asks for less motion: what would blink or bounce for as long as its
 // screen shows stands still (lit), and moves as before for everyone else.
 import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
@@ -67,7 +68,10 @@ after(async () => {
   await Promise.all(Object.values(hosts).map((host) => host?.close()));
 });
 
-beforeEach(() => contentServer.reset());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__quiz/reset`, { method: 'POST' });
+});
 
 /** An article of the app at its push address; in a browser the app starts on the cover. */
 async function appArticle(session, address) {
@@ -394,3 +398,42 @@ for (const { show, box } of [
     }
   });
 }
+
+test("a quiz's verdict comes without its shake or bounce when the reader asks for less motion", async () => {
+  const address = `${SITE}/valdoria/elementos-interactivos-pt501.html`;
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await appArticle(session, address);
+      const questions = page.locator(`${DETAIL_PAGE} app-quiz .cmp-quiz-questions`);
+      const verdicts = {};
+      // "Siete" is the first question's wrong answer; the second's first answer is right.
+      for (const [index, answer, verdict] of [
+        [0, 2, 'Incorrecto'],
+        [1, 0, 'Correcto'],
+      ]) {
+        const question = questions.nth(index);
+        await question.scrollIntoViewIfNeeded(WAIT);
+        await question.locator('button').nth(answer).click();
+        const title = question.locator('.cmp-quiz-explanation-title');
+        await title.getByText(verdict).waitFor(WAIT);
+        // The component's own keyframes carry its style scope before their name.
+        verdicts[verdict] = await title.evaluate((node) =>
+          globalThis.getComputedStyle(node).animationName.replace(/^.*_(?=quiz-)/, ''),
+        );
+      }
+      assert.deepEqual(
+        verdicts,
+        reducedMotion === 'reduce'
+          ? { Incorrecto: 'none', Correcto: 'none' }
+          : { Incorrecto: 'quiz-shake', Correcto: 'quiz-bounce' },
+      );
+      if (reducedMotion === 'reduce') await session.screenshot('reduced-motion-quiz-phone');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
