@@ -1,6 +1,7 @@
 // A reader whose system asks for less motion: what would blink or bounce for as long as its
 // screen shows stands still (lit), and moves as before for everyone else.
 import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
@@ -37,7 +38,7 @@ let browser;
 const hosts = {};
 
 before(async () => {
-  [hosts.templates, hosts.cards, hosts.body] = await Promise.all([
+  [hosts.templates, hosts.cards, hosts.body, hosts.overlays] = await Promise.all([
     serveHostPage({
       name: 'templates-host',
       main: 'src/app/components/article/templates/testing/templates-host.main.ts',
@@ -53,6 +54,11 @@ before(async () => {
       main: 'src/app/components/article/body/testing/body-host.main.ts',
       tsConfig: 'src/app/components/article/body/testing/tsconfig.body-host.json',
     }),
+    serveHostPage({
+      name: 'overlays-host',
+      main: 'src/app/components/shell/testing/overlays-host.main.ts',
+      tsConfig: 'src/app/components/shell/testing/tsconfig.overlays-host.json',
+    }),
   ]);
   browser = await launchBrowser();
 });
@@ -62,7 +68,10 @@ after(async () => {
   await Promise.all(Object.values(hosts).map((host) => host?.close()));
 });
 
-beforeEach(() => contentServer.reset());
+beforeEach(async () => {
+  await contentServer.reset();
+  await fetch(`${CONTENT_URL}/__quiz/reset`, { method: 'POST' });
+});
 
 /** An article of the app at its push address; in a browser the app starts on the cover. */
 async function appArticle(session, address) {
@@ -222,6 +231,33 @@ const MOVERS = [
       return page.locator('app-transcription-modal app-podcast-sound .sound-element').first();
     },
   },
+  {
+    name: "the help page's placeholder while its questions load",
+    shot: 'help-placeholder',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/user-api/faqs', delayMs: 60_000 });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, WAIT);
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+      return page.locator('app-user-help .placeholder-line').first();
+    },
+  },
+  {
+    name: "the comments' placeholder while they load",
+    shot: 'comments-placeholder',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/user-api/comments/list', delayMs: 60_000 });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, WAIT);
+      // The comments of a stream, opened with their navigation state as an article opens them.
+      await page.evaluate(() => {
+        const state = { streamID: 'hilo-60', newsTitle: 'La senda' };
+        globalThis.history.pushState(state, '', '#/detail/hilo-60/comment');
+        globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+      });
+      return page.locator('app-comment-detail .placeholder-line').first();
+    },
+  },
 ];
 
 for (const { name, shot, open } of MOVERS) {
@@ -322,3 +358,82 @@ for (const { name, shot, open } of LOOPS) {
     }
   });
 }
+
+// The two hints bounce twice as they come up; for a reader who asked for less motion they come
+// up where they stand.
+for (const { show, box } of [
+  { show: 'parati', box: '.parati-hint' },
+  { show: 'myfeed', box: '.my-feed-hint' },
+]) {
+  test(`the ${show} hint comes up without its bounce when the reader asks for less motion`, async () => {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        await forwardContent(session.context);
+        await page.goto(`${hosts.overlays.url}/?show=${show}`, { waitUntil: 'load' });
+        const hint = page.locator(box);
+        await hint.waitFor(WAIT);
+        // The bounce lasts 2.4 s: its name stays on the box after it has run.
+        const bounce = () =>
+          hint.evaluate((node) => ({
+            name: globalThis.getComputedStyle(node).animationName,
+            running: node
+              .getAnimations({ subtree: true })
+              .filter((animation) => animation.animationName === 'hint-bounce').length,
+          }));
+        if (reducedMotion === 'reduce') {
+          await expectSteady(bounce, { name: 'none', running: 0 });
+          await session.screenshot(`reduced-motion-hint-${show}-phone`);
+        } else {
+          await waitUntil(() => bounce().then(({ name }) => name), 'hint-bounce', {
+            message: 'it bounces for a reader who did not ask for less motion',
+          });
+        }
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+}
+
+test("a quiz's verdict comes without its shake or bounce when the reader asks for less motion", async () => {
+  const address = `${SITE}/valdoria/elementos-interactivos-pt501.html`;
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await appArticle(session, address);
+      const questions = page.locator(`${DETAIL_PAGE} app-quiz .cmp-quiz-questions`);
+      const verdicts = {};
+      // "Siete" is the first question's wrong answer; the second's first answer is right.
+      for (const [index, answer, verdict] of [
+        [0, 2, 'Incorrecto'],
+        [1, 0, 'Correcto'],
+      ]) {
+        const question = questions.nth(index);
+        await question.scrollIntoViewIfNeeded(WAIT);
+        await question.locator('button').nth(answer).click();
+        const title = question.locator('.cmp-quiz-explanation-title');
+        await title.getByText(verdict).waitFor(WAIT);
+        // The component's own keyframes carry its style scope before their name.
+        verdicts[verdict] = await title.evaluate((node) =>
+          globalThis.getComputedStyle(node).animationName.replace(/^.*_(?=quiz-)/, ''),
+        );
+      }
+      assert.deepEqual(
+        verdicts,
+        reducedMotion === 'reduce'
+          ? { Incorrecto: 'none', Correcto: 'none' }
+          : { Incorrecto: 'quiz-shake', Correcto: 'quiz-bounce' },
+      );
+      if (reducedMotion === 'reduce') await session.screenshot('reduced-motion-quiz-phone');
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});

@@ -2,22 +2,35 @@
 // grows with it stays inside its screen, which never scrolls sideways.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { serveHostPage } from '../support/host-page.mjs';
 import {
   CONTENT_URL,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
+  openArticleAt,
 } from '../support/browser.mjs';
 import { signInByEmail } from '../support/login.mjs';
 import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
-before(async () => (browser = await launchBrowser()));
+let bodyHost;
+before(async () => {
+  bodyHost = await serveHostPage({
+    name: 'body-host',
+    main: 'src/app/components/article/body/testing/body-host.main.ts',
+    tsConfig: 'src/app/components/article/body/testing/tsconfig.body-host.json',
+  });
+  browser = await launchBrowser();
+});
 // Each sign-in registers this browser as one of the account's devices.
 const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
 after(async () => {
   await browser?.close();
+  await bodyHost?.close();
   await resetDevices();
 });
 beforeEach(async () => {
@@ -33,12 +46,140 @@ async function doubledTextSession() {
   return session;
 }
 
+/** The text of an article body that carries the reader's letter size, by what it is. */
+const LETTER_SIZED_TEXT = {
+  paragraph: 'app-paragraph .news-body',
+  'plain text': 'app-plain-text .news-body',
+  'drop-cap opening': 'app-capitulares .cmp-capitulares',
+  "the avance's paragraph": 'app-avance .cmp-avance__paragraph',
+};
+
+/** Each text's size and line height in px, as drawn. */
+const drawnSizes = (page, selectors) =>
+  page.evaluate((found) => {
+    const sizes = {};
+    for (const [name, selector] of Object.entries(found)) {
+      const node = document.querySelector(selector);
+      const style = node && globalThis.getComputedStyle(node);
+      sizes[name] = style
+        ? [Number.parseFloat(style.fontSize), Number.parseFloat(style.lineHeight)]
+        : null;
+    }
+    return sizes;
+  }, selectors);
+
+/** Every size of `sizes` times `factor`. */
+const scaled = (sizes, factor) =>
+  Object.fromEntries(
+    Object.entries(sizes).map(([name, pair]) => [name, pair.map((px) => px * factor)]),
+  );
+
+test("an article's body text grows with the browser's text size at the reader's letter size, and keeps its pixels at the standard one", async () => {
+  // The standard and the largest letter size of the typed body, and the first-format body.
+  const cases = [
+    {
+      query: { body: 'every', size: 'st_fontsize' },
+      selectors: LETTER_SIZED_TEXT,
+      standard: {
+        paragraph: [18, 27.9],
+        'plain text': [18, 27.9],
+        'drop-cap opening': [18, 27],
+        "the avance's paragraph": [16, 22.4],
+      },
+    },
+    {
+      query: { body: 'every', size: 'xl_fontsize' },
+      selectors: LETTER_SIZED_TEXT,
+      standard: {
+        paragraph: [22, 34.1],
+        'plain text': [22, 34.1],
+        'drop-cap opening': [22, 33],
+        "the avance's paragraph": [19.5, 27.3],
+      },
+    },
+    {
+      query: { body: 'standardV1', size: 'xl_fontsize' },
+      selectors: { 'first-format body': 'app-main-news .news-body' },
+      standard: { 'first-format body': [22, 34.1] },
+    },
+  ];
+  for (const { query, selectors, standard } of cases) {
+    const params = new URLSearchParams({ content: CONTENT_URL, ...query });
+    for (const [factor, open] of [
+      [1, () => newSession(browser, { viewport: 'phone' })],
+      [2, doubledTextSession],
+    ]) {
+      const session = await open();
+      const { page } = session;
+      try {
+        // The host build keeps the development settings' content origin.
+        await forwardContent(session.context);
+        await page.goto(`${bodyHost.url}/?${params}`, { waitUntil: 'load' });
+        await page.locator('body[data-body-ready="true"]').waitFor();
+        const expected = scaled(standard, factor);
+        const rounded = (sizes) =>
+          Object.fromEntries(
+            Object.entries(sizes).map(([name, pair]) => [
+              name,
+              pair?.map((px) => Math.round(px * 10) / 10),
+            ]),
+          );
+        await waitUntil(() => drawnSizes(page, selectors).then(rounded), rounded(expected), {
+          message: `${query.body} at ${query.size}, text ×${factor}`,
+        });
+        if (factor === 2 && query.body === 'every') {
+          await session.screenshot(`text-zoom-body-${query.size}-phone`);
+        }
+        expectNoErrors(session, {
+          allow: [/Failed to load resource/, /ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED/],
+        });
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
+
 /** How far the shown page's content reaches past its width (0 when it does not scroll sideways). */
 const sidewaysOverflow = (page, selector) =>
   page.locator(selector).evaluate((content) => {
     const scroller = content.shadowRoot?.querySelector('.inner-scroll');
     return scroller ? scroller.scrollWidth - scroller.clientWidth : -1;
   });
+
+test("a first-format live article's posts grow with the browser's text size, their lines with them", async () => {
+  const address =
+    'https://www.pento.example/valdeluz/directo-la-regata-de-traineras-de-valdeluz-pt205.html';
+  const entry = `${DETAIL_PAGE} app-main-directo-entry .directo-entry`;
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await openArticleAt(page, address, { ready: entry, timeout: 8_000 });
+      // 17.5 px on 26 px lines at the standard text size.
+      await waitUntil(
+        () => drawnSizes(page, { post: entry }),
+        { post: [17.5 * factor, 26 * factor] },
+        { message: `a post at text ×${factor}` },
+      );
+      if (factor === 2) await session.screenshot('text-zoom-live-post-phone');
+      expectNoErrors(session, {
+        allow: [
+          /Failed to load resource/,
+          /googletagservices|securepubads|doubleclick|gpt/i,
+          /\[getTotalComments\] ERROR/,
+        ],
+      });
+    } finally {
+      await session.close();
+    }
+  }
+});
 
 test("search results keep each card's save button inside the card at twice the text size", async () => {
   const session = await doubledTextSession();

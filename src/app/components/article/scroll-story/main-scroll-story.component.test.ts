@@ -63,7 +63,13 @@ describe('app-main-scroll-story', () => {
       fixture.detectChanges();
       sizes[fontsize] = getComputedStyle(steps).fontSize;
     }
-    expect(sizes).toEqual({ sm_fontsize: '14px', lg_fontsize: '18px', xl_fontsize: '20px' });
+    // Sizes of the root's, so they grow with the browser's text size: 14, 18 and 20 px at its
+    // standard 16 px.
+    expect(sizes).toEqual({
+      sm_fontsize: '0.875rem',
+      lg_fontsize: '1.125rem',
+      xl_fontsize: '1.25rem',
+    });
   });
 
   it("offers the active step's sound to the keyboard, a named button and a named position bar", () => {

@@ -21,7 +21,8 @@ type Show =
   | 'update-ios'
   | 'update-untitled'
   | 'maintenance'
-  | 'parati';
+  | 'parati'
+  | 'myfeed';
 
 const SHOW = (new URLSearchParams(window.location.search).get('show') ?? 'podcast') as Show;
 
@@ -130,6 +131,11 @@ export class OverlaysHostComponent {
     if (SHOW === 'parati') {
       void inject(ModalService)
         .modalParaTi()
+        .then((modal) => modal.present());
+    }
+    if (SHOW === 'myfeed') {
+      void inject(ModalService)
+        .modalMyFeed()
         .then((modal) => modal.present());
     }
     const hooks: OverlaysHostHooks = {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { DarkModeService } from '../../../../core/services/platform/dark-mode.service';
+import { UserSettingsService } from '../../../../core/services/user/user-settings.service';
+import { FontSizeKey } from '../../../../core/constants/font-size';
 import type { GdpData } from '../../../../core/entities/cover';
 import { MainNewsComponent } from '../main-news/main-news.component';
 import type { ParsedBodyItem } from '../main-news/parse-news-content';
@@ -29,8 +31,8 @@ const SERVED: Record<string, string> = {
  * One article body for the browser tests, drawn by the body renderer alone. Query: `content`
  * (the content server's origin), `body` ("every": the typed fixture of every text element,
  * "standard", "standardV1", "media" or "structure": a served article), `look` ("national" for
- * the national family's look, else the regional one), `dark` ("1": the dark look) and `user` (the
- * reader's type, in main.ts).
+ * the national family's look, else the regional one), `dark` ("1": the dark look), `size` (the
+ * reader's letter size, a `FontSizeKey`) and `user` (the reader's type, in main.ts).
  */
 @Component({
   selector: 'app-body-host',
@@ -75,6 +77,7 @@ const SERVED: Record<string, string> = {
 export class BodyHostComponent {
   private readonly config = inject(ConfigService);
   private readonly darkMode = inject(DarkModeService);
+  private readonly userSettings = inject(UserSettingsService);
   readonly article = signal<HostBody | null>(null);
 
   constructor() {
@@ -86,6 +89,13 @@ export class BodyHostComponent {
     // The look is a build setting; the page switches it on the built-in configuration.
     if (params.has('look')) this.config.style.isKuvoTheme = params.get('look') === 'national';
     if (params.get('dark') === '1') this.darkMode.setActiveDarkMode(true);
+    const size = params.get('size');
+    if (size && size in FontSizeKey) {
+      this.userSettings.setUserFontSize({
+        fontsize: size as FontSizeKey,
+        userPrefersDefaultMode: false,
+      });
+    }
     const which = params.get('body') ?? 'every';
     const body =
       which === 'every'

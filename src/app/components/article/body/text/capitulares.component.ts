@@ -15,50 +15,52 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
   ></div>`,
   styles: `
     @use '../text/text-elements' as text;
+    @use '../../letter-sizes' as letter;
     :host {
       display: block;
     }
     .cmp-capitulares {
       @include text.element-block;
-      font-size: 18px;
-      line-height: 27px;
+      font-size: letter.text-size(18px);
+      line-height: letter.text-size(27px);
     }
     .cmp-capitulares::first-letter {
       float: left;
-      font-size: 54px;
-      line-height: 54px;
-      height: 54px;
+      font-size: letter.text-size(54px);
+      line-height: letter.text-size(54px);
+      height: letter.text-size(54px);
       margin-right: 6px;
       font-weight: 700;
     }
     /* The opening text reads in the reader's letter size, as the paragraphs after it do; its
-       lines and the drop cap two of them high keep their proportions. */
+       lines and the drop cap two of them high keep their proportions, at whatever text size the
+       reader's browser gives. */
     .cmp-capitulares.sm_fontsize {
-      font-size: 16px;
-      line-height: 24px;
+      font-size: letter.text-size(16px);
+      line-height: letter.text-size(24px);
     }
     .cmp-capitulares.lg_fontsize {
-      font-size: 20px;
-      line-height: 30px;
+      font-size: letter.text-size(20px);
+      line-height: letter.text-size(30px);
     }
     .cmp-capitulares.xl_fontsize {
-      font-size: 22px;
-      line-height: 33px;
+      font-size: letter.text-size(22px);
+      line-height: letter.text-size(33px);
     }
     .cmp-capitulares.sm_fontsize::first-letter {
-      font-size: 48px;
-      line-height: 48px;
-      height: 48px;
+      font-size: letter.text-size(48px);
+      line-height: letter.text-size(48px);
+      height: letter.text-size(48px);
     }
     .cmp-capitulares.lg_fontsize::first-letter {
-      font-size: 60px;
-      line-height: 60px;
-      height: 60px;
+      font-size: letter.text-size(60px);
+      line-height: letter.text-size(60px);
+      height: letter.text-size(60px);
     }
     .cmp-capitulares.xl_fontsize::first-letter {
-      font-size: 66px;
-      line-height: 66px;
-      height: 66px;
+      font-size: letter.text-size(66px);
+      line-height: letter.text-size(66px);
+      height: letter.text-size(66px);
     }
   `,
 })
