@@ -287,14 +287,15 @@ describe('the keyboard', () => {
     ['Enter with a modifier held does nothing', { key: 'Enter', shiftKey: true }, false],
     ['Enter with the control key does nothing', { key: 'Enter', ctrlKey: true }, false],
   ])('%s', (_, init, opens) => {
-    const { fixture } = render(news());
-    press(fixture.nativeElement as HTMLElement, init);
+    const { q } = render(news());
+    press(q('.medium-news__headline [role="link"]') as HTMLElement, init);
     expect(world.url.checkUrlAndNavigate.calls.map(([url]) => url)).toEqual(opens ? [URL] : []);
   });
 
   it('Enter on an element inside the card stays that element’s', () => {
-    const { q } = render(news());
+    const { fixture, q } = render(news());
     press(q('.medium-news__headline') as HTMLElement, { key: 'Enter' });
+    press(fixture.nativeElement as HTMLElement, { key: 'Enter' });
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
   });
 });
