@@ -179,7 +179,14 @@ describe('spoken names and the keyboard', () => {
     const { page } = session;
     try {
       await openCover(session);
-      await tabTo(page, () => document.activeElement?.tagName === 'APP-MEDIUM-NEWS');
+      // The card's link is its headline's: the card's bookmark and support lines lie outside it.
+      await tabTo(
+        page,
+        () =>
+          document.activeElement?.getAttribute('role') === 'link' &&
+          document.activeElement.parentElement?.closest('app-medium-news [role="heading"]') !==
+            null,
+      );
       const focused = await page.evaluate(() => document.activeElement?.textContent?.trim());
       await screenshot(page, 'accessibility-card-focused');
       await page.keyboard.press('Enter');
@@ -195,7 +202,7 @@ describe('spoken names and the keyboard', () => {
       await backFromKeyboard(page);
       await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
       const card = page.locator('app-main-cover app-medium-news').filter({ hasText: focused });
-      await expectFocused(card);
+      await expectFocused(card.locator('[role="heading"] [role="link"]'));
       expectNoErrors(session);
     } finally {
       await session.close();
@@ -217,19 +224,20 @@ describe('spoken names and the keyboard', () => {
       await expectFocused(section.getByRole('heading', { level: 1, name: 'Cultura' }));
       await screenshot(page, 'accessibility-section-opened-focus');
       const cards = section.locator('app-medium-news');
+      const links = section.locator('app-medium-news [role="heading"] [role="link"]');
       await cards.nth(1).waitFor({ timeout: FIRST_DRAW_MS });
-      await cards.nth(1).focus();
+      await links.nth(1).focus();
       const opened = (await cards.nth(1).textContent()).trim();
       await page.keyboard.press('Enter');
       await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
 
       await backFromKeyboard(page);
       await page.waitForURL(/#\/section\//, { timeout: 15_000 });
-      await expectFocused(cards.nth(1));
+      await expectFocused(links.nth(1));
       assert.equal((await cards.nth(1).textContent()).trim(), opened);
       // The keyboard goes on from there, not from the top of the page.
       await page.keyboard.press('Tab');
-      await expectFocused(cards.nth(2));
+      await expectFocused(links.nth(2));
       await screenshot(page, 'accessibility-back-to-section-card');
       expectNoErrors(session);
     } finally {

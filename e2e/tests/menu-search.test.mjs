@@ -744,7 +744,8 @@ describe('search', () => {
       await searchFor(page, 'valdoria');
       await waitFor(async () => (await resultCount(page)) === 8, '8 results');
       const second = page.locator('app-search-page app-little-news').nth(1);
-      await second.focus();
+      // The result's link is the block of its texts, outside its bookmark.
+      await second.locator('.textContent[role="link"]').focus();
       await session.screenshot('search-result-focused');
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));

@@ -948,7 +948,9 @@ describe('the reader area', () => {
       await expectFocused(options.last());
       await page.keyboard.press('Tab');
       await expectCount(box, 0);
-      await expectFocused(news.locator('ion-item-sliding').first().locator('app-little-news'));
+      await expectFocused(
+        news.locator('ion-item-sliding').first().locator('app-little-news [role="link"]'),
+      );
       await session.screenshot('reader-area-news-order-passed');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
@@ -968,7 +970,7 @@ describe('the reader area', () => {
       const focused = page.locator(':focus');
       // The row's card comes first: Enter on it opens the article.
       await page.keyboard.press('Tab');
-      await expectCount(first.locator('app-little-news').and(focused), 1);
+      await expectCount(first.locator('app-little-news [role="link"]').and(focused), 1);
       await page.keyboard.press('Tab');
       const shareKey = first.getByRole('button', { name: `Compartir, ${headline}` });
       await expectCount(shareKey.and(focused), 1);

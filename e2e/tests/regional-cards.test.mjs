@@ -207,6 +207,82 @@ describe('the app', () => {
     }
   });
 
+  /** The cover's links that hold a control, or that a screen reader meets with no name. */
+  function faultyLinks(page) {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('app-main-cover [role="link"]')]
+        .filter(
+          (link) =>
+            link.querySelector('[role="link"], [role="button"], button, ion-button, a[href]') ||
+            (!link.getAttribute('aria-label') && !link.textContent.trim()),
+        )
+        .map((link) => link.outerHTML.slice(0, 160)),
+    );
+  }
+
+  test('a cover card is a link of its texts alone: its bookmark and support lines stand outside it', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await page.locator('app-main-cover .cover-entry').first().waitFor({ state: 'attached' });
+      await loadWholeCover(page, { drawn: page.locator('app-little-news .grid-news.littlePhoto') });
+      const hosts = page.locator(
+        ['app-medium-news', ...SIZES, 'app-little-news']
+          .map(
+            (selector) => `app-main-cover ${selector}[role], app-main-cover ${selector}[tabindex]`,
+          )
+          .join(', '),
+      );
+      await expectCount(hosts, 0);
+      assert.deepEqual(await faultyLinks(page), []);
+      // Support lines are links of their own, beside their card's, not inside it.
+      await waitUntil(
+        () => page.locator('app-main-cover app-apoyo-news [role="link"]').count(),
+        (n) => n >= 1,
+        { message: 'support lines on the cover' },
+      );
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('from the keyboard a list card’s link is its texts; "Guardar" is the next stop, outside it', async () => {
+    await contentServer.chooseCovers({ variant: 'v1' });
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      const card = page.locator('app-main-cover app-little-news').first();
+      const link = card.locator('.textContent');
+      await link.waitFor({ timeout: FIRST_DRAW_MS });
+      await expectAttribute(link, 'role', 'link');
+      const headline = (await card.locator('.headline').innerText()).trim();
+      await expectCount(page.getByRole('link', { name: headline, exact: false }).and(link), 1);
+      assert.deepEqual(await faultyLinks(page), []);
+      await link.focus();
+      await page.keyboard.press('Tab');
+      const bookmark = card.locator('.bookmark');
+      await waitUntil(
+        () => bookmark.evaluate((box) => box.contains(document.activeElement)),
+        true,
+        { message: 'the focus on the card’s bookmark' },
+      );
+      await expectCount(bookmark.getByRole('button', { name: 'Guardar' }), 1);
+      assert.equal(await bookmark.evaluate((box) => !!box.closest('[role="link"]')), false);
+      await session.screenshot('cover-list-card-bookmark-focused');
+      await page.keyboard.press('Shift+Tab');
+      await waitUntil(() => link.evaluate((element) => element === document.activeElement), true, {
+        message: 'the focus back on the card’s link',
+      });
+      await session.screenshot('cover-list-card-link-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+    } finally {
+      await session.close();
+      await contentServer.clearCovers();
+    }
+  });
+
   /** Opens the search page from the cover and searches "valdoria". */
   async function searchValdoria(page) {
     await page.locator('app-main-cover').waitFor();

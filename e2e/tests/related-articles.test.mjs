@@ -438,7 +438,8 @@ describe('the big card', () => {
       await bookmark.click();
       await waitUntil(() => pressed(bookmark), 'true', { message: 'the bookmark pressed' });
 
-      await first.focus();
+      // The card's link is its headline's; the bookmark stands outside it.
+      await first.locator('.headline-row[role="link"]').focus();
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => window.location.hash.startsWith('#/detail/'));
       const state = await page.evaluate(() => window.history.state);

@@ -153,6 +153,13 @@ describe.each(CARDS)('%s card: what every size shares', (_size, card, block, liv
   });
 });
 
+/** The card's own links (its support lines are links of their own). */
+function ownLinks(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>('[role="link"]')].filter(
+    (link) => !link.closest('app-apoyo-news'),
+  );
+}
+
 describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
   const photoOnly = { multimediaElements: news().multimediaElements, authors: [] };
   it.each<[string, NewsItem, string | null]>([
@@ -189,17 +196,21 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
     ],
   ])('%s', (_name, item, label) => {
     const { root } = render(card, item);
-    expect([root.getAttribute('role'), root.tabIndex, root.getAttribute('aria-label')]).toEqual([
-      'link',
-      0,
-      label,
-    ]);
+    const links = ownLinks(root);
+    expect(links).toHaveLength(1);
+    expect([links[0].tabIndex, links[0].getAttribute('aria-label')]).toEqual([0, label]);
+    expect(root.getAttribute('role')).toBeNull();
+    // Its link holds none of the card's controls, and Enter on it opens the card.
+    expect(links[0].querySelector('[role="link"], [tabindex], button, ion-button')).toBeNull();
+    links[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(world.url.checkUrlAndNavigate.calls).toHaveLength(1);
   });
 
   it('without an address it is no link, and Enter opens nothing', () => {
     const { root } = render(card, news({ url: undefined }, { headline: '' }));
     expect([root.getAttribute('role'), root.getAttribute('tabindex')]).toEqual([null, null]);
-    expect(root.getAttribute('aria-label')).toBeNull();
+    expect(ownLinks(root)).toEqual([]);
+    expect(root.querySelector('[aria-label]:not(ion-icon)')).toBeNull();
     root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(world.url.checkUrlAndNavigate.calls).toHaveLength(0);
   });
@@ -215,8 +226,9 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
       ),
     );
     fixture.detectChanges();
-    expect(root.getAttribute('role')).toBe('link');
-    expect(root.getAttribute('aria-label')).not.toBe('Portada');
+    const links = ownLinks(root);
+    expect(links).toHaveLength(1);
+    expect(links[0].getAttribute('aria-label')).not.toBe('Portada');
   });
 
   it.each([
@@ -231,7 +243,7 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
         { headline: undefined, overhead: '', supraOverhead: '' },
       );
       const { root } = render(card, item);
-      expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual(['link', name]);
+      expect(ownLinks(root).map((link) => link.getAttribute('aria-label'))).toEqual([name]);
     },
   );
 
@@ -239,14 +251,12 @@ describe.each(CARDS)('%s card with a screen reader', (_size, card) => {
     const { fixture, root } = render(card, news({ url: undefined }, { headline: '' }));
     fixture.componentRef.setInput('newsData', news());
     fixture.detectChanges();
-    expect([root.getAttribute('role'), root.tabIndex, root.getAttribute('aria-label')]).toEqual([
-      'link',
-      0,
-      null,
-    ]);
+    const [link] = ownLinks(root);
+    expect([link.tabIndex, link.getAttribute('aria-label')]).toEqual([0, null]);
+    expect(link.closest('[role="heading"]')).not.toBeNull();
     fixture.componentRef.setInput('newsData', news({}, { headline: '' }));
     fixture.detectChanges();
-    expect(root.getAttribute('aria-label')).toBe('Costa');
+    expect(ownLinks(root).map((named) => named.getAttribute('aria-label'))).toEqual(['Costa']);
   });
 });
 
@@ -563,7 +573,9 @@ describe('xs card', () => {
       ),
     );
     expect(q('.xs-news__supra-headband')?.classList).toContain('cover-news-supra-headband');
-    expect(q('.xs-news__headline')?.firstElementChild?.classList).toContain('nesk-plus');
+    expect(q('.xs-news__headline [role="link"]')?.firstElementChild?.classList).toContain(
+      'nesk-plus',
+    );
   });
 
   it('an opinion item without authors shows the label and the headline only', () => {

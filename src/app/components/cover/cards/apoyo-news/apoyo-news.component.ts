@@ -12,11 +12,12 @@ import { textOrNone } from '../../../../core/utils/text';
 import { BaseCoverComponent } from '../base-cover/base-cover.component';
 import { CardLink, cardLink } from '../base-cover/card-link';
 import { SupportLink, directoRef, iconCmpList, markSupportLink } from './support-link';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 /** One support line under a regional card: a short link that opens a single article. */
 @Component({
   selector: 'app-apoyo-news',
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [CardLinkDirective, IonIcon, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './apoyo-news.component.html',
   styleUrl: './apoyo-news.component.scss',

@@ -26,8 +26,8 @@ import { CardFavoritesService } from './card-favorites.service';
 import {
   CardLink,
   NAMED_CARD_LINK,
+  NO_CARD_LINK,
   authorNames,
-  markCardHost,
   newsCardLink,
   photoDescription,
 } from './card-link';
@@ -76,9 +76,6 @@ interface LazyCardStates {
   selector: 'app-base-cover',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Every card is reached with Tab and opened with Enter, as a tap opens it (see the constructor).
-  // One without an address, or without a headline, is marked once per item (`markHost`).
-  host: { tabindex: '0', role: 'link' },
 })
 export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapperComponent {
   /** The states made on first use, by name (see below). */
@@ -108,14 +105,24 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     return this.injector.get(CardNavigationService);
   }
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** What the host says of the card now: the fixed attributes until an item says otherwise. */
-  private hostLink: CardLink = NAMED_CARD_LINK;
+  /**
+   * What the card's link says of it, for the element of its texts that is the link
+   * (`[appCardLink]` in each view): a Tab stop that Enter opens, as a tap opens the card. Set
+   * once per item (`markLink`); a field, so the views' checks read it and work nothing out.
+   */
+  cardLinkState: CardLink = NAMED_CARD_LINK;
+  /** The headline's link: the card's, unless the card is named otherwise (drawn without one). */
+  headlineLink: CardLink = NAMED_CARD_LINK;
+  /**
+   * The link of a card drawn without a headline: over the whole card, named by what the item
+   * holds, so that it too is a Tab stop whose ring shows what it opens; else none.
+   */
+  aloneLink: CardLink | null = null;
 
-  /* Enter is heard by the one plain listener every card shares (see `listenForEnter`). */
+  /* Enter on the link is heard by the one plain listener every card shares (`listenForEnter`). */
   constructor() {
     super();
-    listenForEnter(this.host, this);
+    listenForEnter(inject(ElementRef).nativeElement, this);
   }
 
   readonly newsData = input<T>();
@@ -279,17 +286,24 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     const item = this.newsData();
     if (item == null) return false;
     this.setState({ view: null, taken: item });
-    this.markHost();
+    this.markLink();
     return true;
   }
 
   /**
-   * The host's link and name, worked out once per item rather than bound: a binding would be read
-   * on every check of every card of the cover.
+   * The link's state and name, worked out once per item rather than in a binding, which would
+   * work it out on every check of every card of the cover. A new state is a new record only when
+   * it differs, so the link's element is written only then.
    */
-  private markHost(): void {
+  private markLink(): void {
     const item = this.newsContent();
-    if (item) this.hostLink = markCardHost(this.host, this.cardLinkOf(item), this.hostLink);
+    if (!item) return;
+    const next = this.cardLinkOf(item);
+    const now = this.cardLinkState;
+    if (next.opens === now.opens && next.name === now.name) return;
+    this.cardLinkState = next;
+    this.headlineLink = next.name ? NO_CARD_LINK : next;
+    this.aloneLink = next.name ? next : null;
   }
 
   /**
@@ -318,7 +332,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   selectTemplate(): void {
     const item = this.taken();
     if (item) this.setState({ view: this.cardViews.view(item) });
-    this.markHost();
+    this.markLink();
   }
 
   loadData(): void {
@@ -327,7 +341,7 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
     const prepared = this.cardViews.view(item);
     this.setState({ view: prepared });
     // The prepared item may open another address (a video's link).
-    this.markHost();
+    this.markLink();
     if (prepared.item.slider?.items) {
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', item.header?.headline);
     }
@@ -455,8 +469,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   // --- Navigation.
 
   /**
-   * Enter alone (no modifier held) on the focused card itself; Enter on a button inside it stays
-   * that button's.
+   * Enter alone (no modifier held) on the focused card's link; Enter on a button inside the card
+   * stays that button's.
    */
   openWithKeyboard(event: Event): void {
     if (!isEnterOnCard(event)) return;

@@ -1,16 +1,19 @@
 import type { NewsItem } from '../../../../core/entities/cover';
 import { textOf } from '../../../../core/utils/text';
 
-/** What a card's host is to the keyboard and a screen reader. */
+/** What a card's link (`CardLinkDirective`) is to the keyboard and a screen reader. */
 export interface CardLink {
-  /** A tap or Enter opens the card's address: the host is a link and a Tab stop. */
+  /** A tap or Enter opens the card's address: the link's element is a link and a Tab stop. */
   opens: boolean;
-  /** The host's own name, for a card whose drawing has no headline to name it; else none. */
+  /** The link's own name, for a card whose drawing has no headline to name it; else none. */
   name: string | null;
 }
 
-/** A card with an address and a headline: the fixed host attributes every card is made with. */
+/** A card with an address and a headline: its link is named by the texts it draws. */
 export const NAMED_CARD_LINK: CardLink = { opens: true, name: null };
+
+/** A card that opens nothing: no link, no Tab stop. */
+export const NO_CARD_LINK: CardLink = { opens: false, name: null };
 
 const MARKUP = /<[^>]*>/g;
 
@@ -28,7 +31,7 @@ function plainText(value: unknown): string {
 export type LateText = () => unknown;
 
 function linkOf(url: unknown, headline: unknown, others: unknown[], byAddress: boolean): CardLink {
-  if (textOf(url) === '') return { opens: false, name: null };
+  if (textOf(url) === '') return NO_CARD_LINK;
   // A headline with text needs no markup read: the fast road of nearly every card.
   const plain = textOf(headline);
   if (plain !== '' && !plain.includes('<') && plain.trim() !== '') return NAMED_CARD_LINK;
@@ -99,10 +102,10 @@ export function photoDescription(item: Pick<NewsItem, 'multimediaElements'>): un
 }
 
 /**
- * Writes to the host only what differs from what it has (`applied`): a card with an address and
- * a headline keeps its fixed attributes untouched. Gives what the host has now.
+ * Writes to the link's element only what differs from what it has (`applied`). Gives what the
+ * element has now.
  */
-export function markCardHost(host: HTMLElement, next: CardLink, applied: CardLink): CardLink {
+export function markCardLink(host: HTMLElement, next: CardLink, applied: CardLink): CardLink {
   if (next.opens !== applied.opens) {
     if (next.opens) {
       host.setAttribute('tabindex', '0');

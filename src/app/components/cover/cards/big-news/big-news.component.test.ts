@@ -253,11 +253,12 @@ describe('the big card from the keyboard', () => {
     ['opinion', undefined],
     ['reportaje', undefined],
   ])('the %s card takes the focus and Enter opens what its headline opens', (gender, title) => {
-    const { root } = render(
+    const { q } = render(
       news({ metadata: { idEditorialContent: 'b1', gender, section: { name: 'Valdoria' } } }),
     );
-    expect([root.getAttribute('tabindex'), root.getAttribute('role')]).toEqual(['0', 'link']);
-    press(root);
+    const link = q('.headline-row')!;
+    expect([link.getAttribute('tabindex'), link.getAttribute('role')]).toEqual(['0', 'link']);
+    press(link);
     expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([URL]);
     expect(titles()).toEqual([title]);
   });
@@ -280,17 +281,36 @@ describe('the big card from the keyboard', () => {
     ],
     ['without an address, is no link', { url: undefined, header: {} }, null, null],
   ])('the card %s', (_name, extra, role, label) => {
-    const { root } = render(news(extra));
-    expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual([role, label]);
-    expect(root.getAttribute('tabindex')).toBe(role ? '0' : null);
-    press(root);
+    const { q } = render(news(extra));
+    const link = q('.headline-row')!;
+    expect([link.getAttribute('role'), link.getAttribute('aria-label')]).toEqual([role, label]);
+    expect(link.getAttribute('tabindex')).toBe(role ? '0' : null);
+    press(link);
     expect(world.url.checkUrlAndNavigate.calls).toHaveLength(role ? 1 : 0);
   });
 
+  it.each(['estandar', 'opinion', 'reportaje', 'patrocinio'])(
+    'the %s card’s link holds its headline and none of its controls: the host is no link',
+    (gender) => {
+      const { root, q } = render(
+        news({ metadata: { gender }, links: [{ text: 'Uno', url: 'https://s/1.html' }] }),
+      );
+      const links = [...root.querySelectorAll('[role="link"]')];
+      const link = q('.headline-row')!;
+      expect([root.getAttribute('role'), root.getAttribute('tabindex')]).toEqual([null, null]);
+      expect(link.textContent).toContain('El temporal');
+      expect(link.querySelector('app-favorite-btn, [role="link"], [tabindex]')).toBeNull();
+      for (const control of root.querySelectorAll('app-favorite-btn, .news-support')) {
+        expect(links.some((other) => other !== control && other.contains(control))).toBe(false);
+      }
+    },
+  );
+
   it('Enter with a modifier, or on a control inside the card, does not open the card', () => {
-    const { root, q } = render(news({ links: [{ text: 'Uno', url: 'https://s/1.html' }] }));
-    press(root, { shiftKey: true });
-    press(root, { key: ' ' });
+    const { q } = render(news({ links: [{ text: 'Uno', url: 'https://s/1.html' }] }));
+    const link = q('.headline-row')!;
+    press(link, { shiftKey: true });
+    press(link, { key: ' ' });
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
     const support = q('.news-support')!;
     expect([support.getAttribute('tabindex'), support.getAttribute('role')]).toEqual(['0', 'link']);

@@ -39,9 +39,9 @@ import {
   NAMED_CARD_LINK,
   authorNames,
   newsCardLink,
-  markCardHost,
   photoDescription,
 } from '../base-cover/card-link';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { CardViewService } from '../base-cover/card-view.service';
@@ -71,6 +71,7 @@ export type SubheadSlot = 'top' | 'bottom';
 @Component({
   selector: 'app-big-news',
   imports: [
+    CardLinkDirective,
     CardSlotComponent,
     FavoriteBtnComponent,
     IonItem,
@@ -83,9 +84,6 @@ export type SubheadSlot = 'top' | 'bottom';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './big-news.component.html',
   styleUrl: './big-news.component.scss',
-  // Reached with Tab and opened with Enter as its headline's tap opens it, like the cover cards;
-  // one without an address, or without a headline, is marked once per item (`ngOnChanges`).
-  host: { tabindex: '0', role: 'link' },
 })
 export class BigNewsComponent implements OnInit, OnChanges {
   private readonly config = inject(ConfigService);
@@ -176,20 +174,23 @@ export class BigNewsComponent implements OnInit, OnChanges {
   readonly favoriteMark = linkedSignal(() => !!this.isNewsFavorite());
   readonly modalNotice = signal<AccessModalNotice | undefined>(undefined);
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** What the host says of the card now: the fixed attributes until an item says otherwise. */
-  private hostLink: CardLink = NAMED_CARD_LINK;
+  /**
+   * What the card's link says of it, for the element of its texts that is the link
+   * (`[appCardLink]`): a Tab stop that Enter opens, as a tap opens the card. Set once per item.
+   */
+  cardLinkState: CardLink = NAMED_CARD_LINK;
 
   constructor() {
-    listenForEnter(this.host, this);
+    // Enter on the link is heard by the one plain listener every card shares.
+    listenForEnter(inject(ElementRef).nativeElement, this);
     // A reader who may not keep saved news loses the mark; it comes back only with a new flag.
     effect(() => {
       if (!this.visitedAllowed()) untracked(() => this.favoriteMark.set(false));
     });
   }
   /**
-   * The host's link and name, worked out once per item rather than bound: a binding would be read
-   * on every check of every card of the list. A card without an address opens nothing and is no
+   * The link's state and name, worked out once per item rather than in a binding, which would
+   * work it out on every check of every card of the list. A card without an address opens nothing and is no
    * link; one drawn without a headline is named by what else says what it is.
    */
   ngOnChanges(): void {
@@ -204,7 +205,8 @@ export class BigNewsComponent implements OnInit, OnChanges {
       view.sectionName,
       () => authorNames(view.authors),
     );
-    this.hostLink = markCardHost(this.host, link, this.hostLink);
+    const now = this.cardLinkState;
+    if (link.opens !== now.opens || link.name !== now.name) this.cardLinkState = link;
   }
 
   get isKUVOTheme(): boolean {

@@ -277,12 +277,15 @@ describe('national support line', () => {
   });
 
   it('a line without url opens nothing and is no link; one with url is a link of its text', () => {
-    const { q, root } = render(ApoyoKuvoNewsComponent, { text: 'Sin enlace' });
+    const { q } = render(ApoyoKuvoNewsComponent, { text: 'Sin enlace' });
     q('.apoyo-news')?.click();
     expect(world.url.checkUrlAndNavigate.calls).toHaveLength(0);
-    expect([root.getAttribute('role'), root.getAttribute('tabindex')]).toEqual([null, null]);
+    const line = q('.apoyo-news')!;
+    expect([line.getAttribute('role'), line.getAttribute('tabindex')]).toEqual([null, null]);
     TestBed.resetTestingModule();
-    const linked = render(ApoyoKuvoNewsComponent, { text: 'Con enlace', url: URL }).root;
+    const linked = render(ApoyoKuvoNewsComponent, { text: 'Con enlace', url: URL }).q(
+      '.apoyo-news',
+    )!;
     expect([linked.getAttribute('role'), linked.tabIndex]).toEqual(['link', 0]);
     expect(linked.getAttribute('aria-label')).toBeNull();
   });

@@ -6,11 +6,13 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 /** Regional cover card of size "l": full-width media on top, then the texts and support lines. */
 @Component({
   selector: 'app-large-news',
   imports: [
+    CardLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

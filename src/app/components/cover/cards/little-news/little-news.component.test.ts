@@ -196,10 +196,12 @@ describe('opening the article', () => {
     );
     const press = (target: HTMLElement, init: KeyboardEventInit = {}) =>
       target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...init }));
-    expect([root.getAttribute('tabindex'), root.getAttribute('role')]).toEqual(['0', 'link']);
-    press(root, { ctrlKey: true });
-    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    const card = q('.textContent')!;
+    expect([card.getAttribute('tabindex'), card.getAttribute('role')]).toEqual(['0', 'link']);
+    press(card, { ctrlKey: true });
     press(root);
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    press(card);
     expect(taps).toEqual([{ url: URL, title: 'Valdoria' }]);
     expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([URL]);
     // A related link is a link of its own: Enter on it opens it, not the card.
@@ -235,11 +237,29 @@ describe('opening the article', () => {
     ],
     ['without an address, is no link', { url: undefined, header: {} }, null, null],
   ])('the card %s', async (_name, extra, role, label) => {
-    const { root } = await render(news(extra));
-    expect([root.getAttribute('role'), root.getAttribute('aria-label')]).toEqual([role, label]);
-    expect(root.getAttribute('tabindex')).toBe(role ? '0' : null);
-    root.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const { q } = await render(news(extra));
+    const link = q('.textContent')!;
+    expect([link.getAttribute('role'), link.getAttribute('aria-label')]).toEqual([role, label]);
+    expect(link.getAttribute('tabindex')).toBe(role ? '0' : null);
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(world.url.checkUrlAndNavigate.calls).toHaveLength(role ? 1 : 0);
+  });
+
+  it('the link is the block of the card’s texts, which holds none of its controls', async () => {
+    const { root, q } = await render(
+      news({ links: [{ url: 'https://www.pento.example/b.html', text: 'Más' }] }),
+      { searchedNews: true },
+    );
+    const link = q('.textContent')!;
+    expect([root.getAttribute('role'), root.getAttribute('tabindex')]).toEqual([null, null]);
+    expect(root.querySelectorAll('[role="link"]:not(.news-support)')).toEqual(
+      expect.objectContaining({ length: 1 }),
+    );
+    expect(link.querySelector('.headline')).not.toBeNull();
+    expect(link.querySelector('.pretitle, .date-row, .little-news-sign')).not.toBeNull();
+    expect(link.querySelector('ion-button, [role="link"], [tabindex]')).toBeNull();
+    expect(q('.bookmark ion-button')!.closest('[role="link"]')).toBeNull();
+    expect(q('.news-support')!.parentElement!.closest('[role="link"]')).toBeNull();
   });
 
   it('a tap on the disabled bookmark neither saves nor opens', async () => {

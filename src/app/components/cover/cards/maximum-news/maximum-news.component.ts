@@ -6,6 +6,7 @@ import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 interface CaptionRecord {
   description?: string;
@@ -18,7 +19,14 @@ interface CaptionRecord {
  */
 @Component({
   selector: 'app-maximum-news',
-  imports: [ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon, MainPhotoComponent],
+  imports: [
+    CardLinkDirective,
+    ApoyoNewsComponent,
+    CardHtmlDirective,
+    CardSlotComponent,
+    IonIcon,
+    MainPhotoComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './maximum-news.component.html',
   styleUrl: './maximum-news.component.scss',

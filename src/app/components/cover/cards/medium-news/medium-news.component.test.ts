@@ -287,14 +287,25 @@ describe('the keyboard', () => {
     ['Enter with a modifier held does nothing', { key: 'Enter', shiftKey: true }, false],
     ['Enter with the control key does nothing', { key: 'Enter', ctrlKey: true }, false],
   ])('%s', (_, init, opens) => {
-    const { fixture } = render(news());
-    press(fixture.nativeElement as HTMLElement, init);
+    const { q } = render(news());
+    press(q('.medium-news__headline [role="link"]') as HTMLElement, init);
     expect(world.url.checkUrlAndNavigate.calls.map(([url]) => url)).toEqual(opens ? [URL] : []);
   });
 
+  it('Enter on a support line opens the line alone, not the card around it', () => {
+    const { q } = render(news({ links: [{ text: 'Uno', url: 'https://a.example/1.html' }] }));
+    const line = q('app-apoyo-news [role="link"]') as HTMLElement;
+    expect(line.parentElement?.closest('[role="link"]')).toBeNull();
+    press(line, { key: 'Enter' });
+    expect(world.url.checkUrlAndNavigate.calls.map(([url]) => url)).toEqual([
+      'https://a.example/1.html',
+    ]);
+  });
+
   it('Enter on an element inside the card stays that element’s', () => {
-    const { q } = render(news());
+    const { fixture, q } = render(news());
     press(q('.medium-news__headline') as HTMLElement, { key: 'Enter' });
+    press(fixture.nativeElement as HTMLElement, { key: 'Enter' });
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
   });
 });

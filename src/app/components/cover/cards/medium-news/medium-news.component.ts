@@ -16,6 +16,7 @@ import { BaseCoverComponent } from '../base-cover/base-cover.component';
 import { scoreboardSlug } from '../base-cover/card-content-rules';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { mediumNewsView, MediumNewsView } from './medium-news-view';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 type SlotInputs = Record<string, unknown>;
 
@@ -38,6 +39,7 @@ interface MediumShown {
 @Component({
   selector: 'app-medium-news',
   imports: [
+    CardLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

@@ -117,6 +117,23 @@ describe('app-relacionadas-module', () => {
     expect(navigations.map((call) => call[0])).toEqual(['https://www.pento.example/r1.html']);
   });
 
+  it.each<[string, Partial<RelatedNewsModuleItem>, string | null]>([
+    ['a title names the link by what it draws', {}, null],
+    [
+      'with no words at all, the words of its address',
+      {
+        title: undefined,
+        author: undefined,
+        headline: { href: 'https://www.pento.example/valdoria/la-regata-de-otono.html' },
+      },
+      'la regata de otono',
+    ],
+  ])('an item drawn %s, never a nameless link', (_name, extra, label) => {
+    const { root } = draw({ news: [news(2, extra)] });
+    const link = root.querySelector<HTMLElement>('.new')!;
+    expect([link.getAttribute('role'), link.getAttribute('aria-label')]).toEqual(['link', label]);
+  });
+
   it('an item without an address opens nothing; data without news shows the title only', () => {
     const item = draw({ news: [{ title: 'Sin enlace' }] });
     item.root.querySelector<HTMLElement>('.new')?.click();

@@ -14,6 +14,7 @@ import { SwipeLock } from '../../modules/swipe-lock';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
 import { isRecord } from '../../../../core/utils/plain-data';
 import { textOrNone } from '../../../../core/utils/text';
+import { CardLink, newsCardLink } from '../base-cover/card-link';
 
 /** One news of the article's related-news module. */
 export interface RelatedNewsModuleItem extends ModuleNewsItem {
@@ -21,13 +22,32 @@ export interface RelatedNewsModuleItem extends ModuleNewsItem {
   premium?: boolean;
 }
 
+/** An item as the row draws it. */
+export interface ShownRelatedItem extends RelatedNewsModuleItem {
+  /**
+   * What the item is to the keyboard and a screen reader: one without an address is no link;
+   * one drawn without words is named by the words of its address.
+   */
+  link: CardLink;
+}
+
+/** The item's article address, or none. */
+function hrefOf(item: RelatedNewsModuleItem | null | undefined): string | undefined {
+  const headline = item?.headline;
+  const href = headline && typeof headline === 'object' ? headline.href : undefined;
+  return typeof href === 'string' && href !== '' ? href : undefined;
+}
+
 /** What the row draws of an item: its title and author as texts only, else none. */
-function shownItem(item: RelatedNewsModuleItem): RelatedNewsModuleItem {
+function shownItem(item: RelatedNewsModuleItem): ShownRelatedItem {
   const author = item.author;
+  const title = textOrNone(item.title);
+  const authorText = isRecord(author) ? textOrNone(author.text) : undefined;
   return {
     ...item,
-    title: textOrNone(item.title),
-    author: isRecord(author) ? { ...author, text: textOrNone(author.text) } : undefined,
+    title,
+    author: isRecord(author) ? { ...author, text: authorText } : undefined,
+    link: newsCardLink(hrefOf(item), title, authorText),
   };
 }
 
@@ -48,7 +68,7 @@ export class RelacionadasModuleComponent
 {
   private readonly swipeService = inject(SwipeService);
   readonly title = 'Más noticias';
-  readonly content = signal<RelatedNewsModuleItem[]>([]);
+  readonly content = signal<ShownRelatedItem[]>([]);
   /** A mouse press has no touch end: pointerup and cancellations release the lock too. */
   readonly swipeLock = new SwipeLock((locked) => this.changeSwipeStatus(locked));
   /** A card the keyboard reaches at the strip's edge scrolls wholly into view. */
@@ -75,15 +95,9 @@ export class RelacionadasModuleComponent
     this.swipeService.setSwipeStatus(locked);
   }
 
-  /** The item's article address; an item without one is no link and opens nothing. */
-  hrefOf(item: RelatedNewsModuleItem): string | undefined {
-    const headline = item?.headline;
-    const href = headline && typeof headline === 'object' ? headline.href : undefined;
-    return typeof href === 'string' && href !== '' ? href : undefined;
-  }
-
+  /** An item without an article address opens nothing. */
   open(item: RelatedNewsModuleItem): void {
-    const href = this.hrefOf(item);
+    const href = hrefOf(item);
     if (!href) return;
     this.navigateToDetail(href, '', false, false);
   }

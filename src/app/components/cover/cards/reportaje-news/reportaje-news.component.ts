@@ -7,6 +7,7 @@ import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 interface CaptionRecord {
   description?: string;
@@ -16,7 +17,7 @@ interface CaptionRecord {
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
 @Component({
   selector: 'app-reportaje-news',
-  imports: [ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon],
+  imports: [CardLinkDirective, ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',

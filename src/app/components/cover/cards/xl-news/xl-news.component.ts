@@ -6,11 +6,13 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 /** Regional cover card of size "xl": a lead teaser with its media on top and a large headline. */
 @Component({
   selector: 'app-xl-news',
   imports: [
+    CardLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

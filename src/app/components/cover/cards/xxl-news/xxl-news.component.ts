@@ -5,6 +5,7 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
+import { CardLinkDirective } from '../base-cover/card-link.directive';
 
 /**
  * Regional cover card of size "xxl": one centred look for every template, with the media
@@ -13,6 +14,7 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
 @Component({
   selector: 'app-xxl-news',
   imports: [
+    CardLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

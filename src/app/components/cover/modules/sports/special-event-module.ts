@@ -6,6 +6,7 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { LinkView, PhotoView } from '../../base/view-records';
 import { Loose, asList, asLoose, hasModuleData } from '../module-data';
 import { webAddress } from './sports-rules';
+import { CardLink, newsCardLink } from '../../cards/base-cover/card-link';
 
 export interface SpecialEventView {
   epigraph: {
@@ -19,6 +20,12 @@ export interface SpecialEventView {
   links: LinkView[];
   sponsor: { photo: PhotoView | null; logo: string | undefined; href: string | undefined };
   news: ModuleNewsView[];
+  /**
+   * What each news card of the strip is to the keyboard and a screen reader, by position: one
+   * without an address opens nothing and is no link; one drawn without words is named by what
+   * else it holds, the words of its address last.
+   */
+  newsLinks: CardLink[];
 }
 
 function text(value: unknown): string | undefined {
@@ -84,6 +91,7 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
     const epigraph = asLoose(data['epigraph']);
     const sponsor = asLoose(data['sponsor']);
     const sponsorPhoto = sponsor['foto'] || sponsor['photo-container'];
+    const news = this.generateNewsDataList(asList(data[this.newsKey]) as ModuleNewsItem[]);
     return {
       epigraph: {
         logo: text(epigraph['logo']) ?? text(epigraph['svgLogo']),
@@ -92,15 +100,20 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         linkText: text(asLoose(epigraph['link'])['text'])?.trim() || undefined,
         photo: text(epigraph['photo']),
       },
+      // A link without words draws nothing to see or tap, and a screen reader would meet it as a
+      // bare "link": it is left out of the row.
       links: this.generateLinks(asList(data['links'])).filter(
-        (link): link is LinkView => link !== null,
+        (link): link is LinkView => link !== null && !!link.text?.trim(),
       ),
       sponsor: {
         photo: sponsorPhoto ? this.photoAdapter(sponsorPhoto) : null,
         logo: text(sponsor['logo']),
         href: text(sponsor['url']),
       },
-      news: this.generateNewsDataList(asList(data[this.newsKey]) as ModuleNewsItem[]),
+      news,
+      newsLinks: news.map((item) =>
+        newsCardLink(item.url, item.headline, item.overhead, item.subhead),
+      ),
     };
   }
 

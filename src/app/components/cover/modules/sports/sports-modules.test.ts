@@ -572,6 +572,53 @@ describe('special-event modules', () => {
     },
   );
 
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents', 'news'],
+    ['awards', AwardsComponent, 'awards', 'awardList'],
+  ])(
+    '%s: an entry drawn with no words is no nameless link, nor a stop that opens nothing',
+    (_name, component, key, listKey) => {
+      const photoOnly = {
+        photo: { photo: { src: 'https://img.example/gala.jpg' } },
+        headline: { text: '', href: 'https://www.site.example/premios/la-gala-de-invierno.html' },
+      };
+      const nowhere = { photo: { photo: { src: 'https://img.example/x.jpg' } }, headline: {} };
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({
+          ...frame,
+          links: [
+            { href: 'https://www.pento.example/premios/', text: 'Todo' },
+            { href: 'https://www.pento.example/gala/', text: '  ' },
+            { href: 'https://www.pento.example/jurado/' },
+          ],
+          [listKey]: [moduleNews('Primera'), photoOnly, nowhere],
+        }),
+        key,
+      );
+      const row = [...view.root.querySelectorAll('.special-event__links a')];
+      expect(row.map((link) => link.textContent?.trim())).toEqual(['Todo']);
+      const news = [...view.root.querySelectorAll<HTMLElement>('.special-event-news')];
+      expect(
+        news.map((item) => [
+          item.getAttribute('role'),
+          item.getAttribute('tabindex'),
+          item.getAttribute('aria-label'),
+        ]),
+      ).toEqual([
+        ['link', '0', null],
+        ['link', '0', 'la gala de invierno'],
+        [null, null, null],
+      ]);
+      // Every card is still drawn, and the one with an address opens it.
+      news[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      news[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(bed.calls.map((call) => call.url)).toEqual([
+        'https://www.site.example/premios/la-gala-de-invierno.html',
+      ]);
+    },
+  );
+
   it('awards: the epigraph photo shows without a tap; news open with the module list', () => {
     const view = bed.render(
       AwardsComponent,

@@ -16,6 +16,7 @@ import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { SupportLink } from '../../apoyo-news/support-link';
 import { BaseCoverComponent } from '../../base-cover/base-cover.component';
 import { CardLink, cardLink } from '../../base-cover/card-link';
+import { CardLinkDirective } from '../../base-cover/card-link.directive';
 
 /** What a national support line shows of its link. */
 export interface KuvoSupportLine {
@@ -42,10 +43,14 @@ export function kuvoSupportLine(link: SupportLink | null | undefined): KuvoSuppo
 /** One support link in the national look: a line that opens its article alone. */
 @Component({
   selector: 'app-apoyo-kuvo-news',
-  imports: [IonIcon, SafeHtmlPipe],
+  imports: [CardLinkDirective, IonIcon, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="apoyo-news" (click)="navigateToNew(line().url, $event)">
+    <div
+      class="apoyo-news"
+      [appCardLink]="cardLinkState"
+      (click)="navigateToNew(line().url, $event)"
+    >
       @if (line().text) {
         <div
           class="apoyo-news__headline"

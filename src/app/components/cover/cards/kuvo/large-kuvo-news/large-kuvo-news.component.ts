@@ -7,11 +7,13 @@ import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.compo
 import { asLeadMedia } from '../../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../../media/main-multimedia/main-multimedia.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
+import { CardLinkDirective } from '../../base-cover/card-link.directive';
 
 /** National cover card of size "l": full-width media, then the texts, byline and support lines. */
 @Component({
   selector: 'app-large-kuvo-news',
   imports: [
+    CardLinkDirective,
     ApoyoKuvoNewsComponent,
     CardSlotComponent,
     FavoriteBtnComponent,

@@ -7,6 +7,7 @@ import { ApoyoKuvoNewsComponent } from '../apoyo-kuvo-news/apoyo-kuvo-news.compo
 import { asLeadMedia } from '../../../../media/main-multimedia/lead-media-data';
 import { MainMultimediaComponent } from '../../../../media/main-multimedia/main-multimedia.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
+import { CardLinkDirective } from '../../base-cover/card-link.directive';
 
 /**
  * National cover card of size "m": inset media (none for opinion, which lays the card out as a
@@ -15,6 +16,7 @@ import { KuvoCardComponent } from '../kuvo-card.component';
 @Component({
   selector: 'app-medium-kuvo-news',
   imports: [
+    CardLinkDirective,
     ApoyoKuvoNewsComponent,
     CardSlotComponent,
     FavoriteBtnComponent,

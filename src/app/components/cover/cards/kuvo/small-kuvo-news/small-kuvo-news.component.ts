@@ -6,11 +6,13 @@ import { FavoriteBtnComponent } from '../../favorite-btn/favorite-btn.component'
 import type { LeadPhotoData } from '../../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../../article/photo/main-photo.component';
 import { KuvoCardComponent } from '../kuvo-card.component';
+import { CardLinkDirective } from '../../base-cover/card-link.directive';
 
 /** National cover card of size "s": a text teaser with its photo floated beside the headline. */
 @Component({
   selector: 'app-small-kuvo-news',
   imports: [
+    CardLinkDirective,
     CardSlotComponent,
     FavoriteBtnComponent,
     IonIcon,
