@@ -68,10 +68,21 @@ test("until the app's code has run the page shows the cover's loading look, and 
   }
 });
 
-for (const viewport of ['phone', 'tablet']) {
-  test(`on a ${viewport} the page's loading look lies where the cover's own loading state draws`, async () => {
+for (const [screen, viewport, notch] of [
+  ['a phone', 'phone', 0],
+  ['a tablet', 'tablet', 0],
+  // A phone whose web view draws under the status bar: the cover's header clears the notch.
+  ['a phone with a notch', 'phone', 47],
+]) {
+  test(`on ${screen} the page's loading look lies where the cover's own loading state draws`, async () => {
     const session = await newSession(browser, { viewport });
     const { page } = session;
+    if (notch) {
+      const devtools = await session.context.newCDPSession(page);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: notch, topMax: notch },
+      });
+    }
     let releaseApp = () => {};
     let releaseCover = () => {};
     const appHeld = new Promise((resolve) => (releaseApp = resolve));
@@ -112,7 +123,7 @@ for (const viewport of ['phone', 'tablet']) {
         'app-main-cover .cover-loading-picture',
       );
       assert.deepEqual(look, cover);
-      await session.screenshot(`host-page-start-look-place-${viewport}`);
+      await session.screenshot(`host-page-start-look-place-${viewport}${notch ? '-notch' : ''}`);
       releaseCover();
       await page.getByText(FIRST_CARD, { exact: false }).first().waitFor();
       expectNoErrors(session);
