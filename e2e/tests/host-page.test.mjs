@@ -101,7 +101,7 @@ for (const [screen, viewport, notch] of [
         ([barSelector, pictureSelector]) => {
           const barBox = document.querySelector(barSelector).getBoundingClientRect();
           const line = parseFloat(
-            getComputedStyle(document.querySelector(barSelector)).borderBottomWidth,
+            globalThis.getComputedStyle(document.querySelector(barSelector)).borderBottomWidth,
           );
           return {
             line: Math.round(barBox.bottom - line),
