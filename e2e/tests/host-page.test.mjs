@@ -68,6 +68,73 @@ test("until the app's code has run the page shows the cover's loading look, and 
   }
 });
 
+for (const [screen, viewport, notch] of [
+  ['a phone', 'phone', 0],
+  ['a tablet', 'tablet', 0],
+  // A phone whose web view draws under the status bar: the cover's header clears the notch.
+  ['a phone with a notch', 'phone', 47],
+]) {
+  test(`on ${screen} the page's loading look lies where the cover's own loading state draws`, async () => {
+    const session = await newSession(browser, { viewport });
+    const { page } = session;
+    if (notch) {
+      const devtools = await session.context.newCDPSession(page);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: notch, topMax: notch },
+      });
+    }
+    let releaseApp = () => {};
+    let releaseCover = () => {};
+    const appHeld = new Promise((resolve) => (releaseApp = resolve));
+    const coverHeld = new Promise((resolve) => (releaseCover = resolve));
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+    await page.route(/\/api\/page\?.*&portion=0/, async (route) => {
+      await coverHeld;
+      await route.continue();
+    });
+    // Where the bar's coloured line and the loading picture start, from the top of the window.
+    const placeOf = (bar, picture) =>
+      page.evaluate(
+        ([barSelector, pictureSelector]) => {
+          const barBox = document.querySelector(barSelector).getBoundingClientRect();
+          const line = parseFloat(
+            globalThis.getComputedStyle(document.querySelector(barSelector)).borderBottomWidth,
+          );
+          return {
+            line: Math.round(barBox.bottom - line),
+            picture: Math.round(
+              document.querySelector(pictureSelector).getBoundingClientRect().top,
+            ),
+          };
+        },
+        [bar, picture],
+      );
+    try {
+      await session.goto('#/portada', { waitUntil: 'commit', waitForCover: false });
+      await page.locator('.start-look').waitFor();
+      const look = await placeOf('.start-look-header', '.start-look-picture');
+      releaseApp();
+      await page.locator('app-main-cover .cover-loading-picture').waitFor();
+      const cover = await placeOf(
+        'app-main-cover .main-header',
+        'app-main-cover .cover-loading-picture',
+      );
+      assert.deepEqual(look, cover);
+      await session.screenshot(`host-page-start-look-place-${viewport}${notch ? '-notch' : ''}`);
+      releaseCover();
+      await page.getByText(FIRST_CARD, { exact: false }).first().waitFor();
+      expectNoErrors(session);
+    } finally {
+      releaseApp();
+      releaseCover();
+      await session.close();
+    }
+  });
+}
+
 for (const [kind, fault] of [
   ['answering 500', { status: 500 }],
   ['stalling 5 s', { delayMs: 5000 }],

@@ -54,8 +54,10 @@ async function openArticle({
   look = 'regional',
   dark = false,
   url = STANDARD,
+  prepare,
 } = {}) {
   const session = await newSession(browser, { viewport });
+  await prepare?.(session.context);
   const query = new URLSearchParams({ content: CONTENT_URL, url, look });
   if (dark) query.set('dark', '1');
   await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
@@ -149,6 +151,42 @@ describe('standard template', () => {
       expectNoErrors(session, { allow: [/status of 404/] });
     } finally {
       await session.close();
+    }
+  });
+
+  test('the update beside the date of a byline without an avatar follows a turn of the window', async () => {
+    // Without an avatar the dates stand inside the author row: the update after the date on a
+    // tablet, on a line of its own on a phone (updated 09:05 UTC, read in Europe/Madrid).
+    const withoutAvatar = (context) =>
+      context.route(/\/api\/page\?url=[^&]*pt101\.html/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        for (const author of json.detail?.news?.authors ?? []) delete author.avatar;
+        await route.fulfill({ response, json });
+      });
+    for (const [from, to] of [
+      ['phone', 'tablet'],
+      ['tablet', 'phone'],
+    ]) {
+      const session = await openArticle({ viewport: from, prepare: withoutAvatar });
+      try {
+        const { page } = session;
+        const updated = page.locator('app-main-sign .sign-dates--inner .sign-updated');
+        const lineOfItsOwn = page.locator('app-main-sign .sign-dates--inner .sign-updated--line');
+        const form = (width) =>
+          width === 'tablet'
+            ? { count: 0, text: '| Actualizado: 10:05' }
+            : { count: 1, text: 'Actualizado: 10:05' };
+        await expectText(updated, form(from).text, { inner: true });
+        await expectCount(lineOfItsOwn, form(from).count);
+        await session.setViewport(to);
+        await expectText(updated, form(to).text, { inner: true });
+        await expectCount(lineOfItsOwn, form(to).count);
+        await session.screenshot(`standard-template-sign-turned-${from}-to-${to}`);
+        expectNoErrors(session, { allow: [/status of 404/] });
+      } finally {
+        await session.close();
+      }
     }
   });
 

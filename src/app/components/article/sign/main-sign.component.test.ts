@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,7 @@ import { MegabannerService } from '../../../core/services/ads/megabanner.service
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { NavDataService } from '../../../core/services/navigation/nav-data.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
+import { TabletLayoutService } from '../../../core/services/platform/tablet-layout.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
@@ -20,9 +22,12 @@ function setUp(look: FakeLook, mayFollow: boolean, width = 390) {
   const calls: unknown[][] = [];
   const urls = new FakeUrls();
   const followed = sessionFollowedAuthors();
+  /** The window's tablet layout, as the styles' media query sees it. */
+  const tabletWindow = signal(width >= 768);
   TestBed.configureTestingModule({
     providers: [
       ...provideFakeLook(look, width, urls),
+      { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
       {
         provide: UserAccessControlService,
         useValue: { isAuthorFavoriteSaveAllowed: () => mayFollow },
@@ -63,7 +68,7 @@ function setUp(look: FakeLook, mayFollow: boolean, width = 390) {
       { provide: NavDataService, useValue: { getNavigationData: () => ({ section: 'valdoria' }) } },
     ],
   });
-  return { calls, urls, followed };
+  return { calls, urls, followed, tabletWindow };
 }
 
 function draw(inputs: Record<string, unknown>) {
@@ -140,6 +145,36 @@ describe('MainSignComponent', () => {
       element.querySelector('.sign-dates--inner')?.textContent?.replace(/\s+/g, ' ').trim(),
     ).toBe('Martes, 5 Marzo 2024, 09:07 / Actualizado: 11:30');
   });
+
+  it.each([
+    ['a phone-wide window widened to a tablet’s', 390, 'inline'],
+    ['a tablet-wide window narrowed to a phone’s', 1024, 'line'],
+  ] as const)(
+    'the update of a byline opened in %s takes the form of the window it now has',
+    (_case, width, after) => {
+      const { tabletWindow } = setUp({}, true, width);
+      const fixture = draw({
+        authors: [{ name: 'Marta' }, { name: 'Pablo' }],
+        firstPublicationDate: published,
+        modificationDate: modified,
+        template: 'estandar',
+      });
+      const element: HTMLElement = fixture.nativeElement;
+      const form = () => {
+        const updated = element.querySelector('.sign-dates--inner .sign-updated');
+        return {
+          form: updated?.classList.contains('sign-updated--line') ? 'line' : 'inline',
+          text: updated?.textContent?.trim(),
+        };
+      };
+      const line = { form: 'line', text: 'Actualizado: 11:30' };
+      const inline = { form: 'inline', text: '| Actualizado: 11:30' };
+      expect(form()).toEqual(after === 'inline' ? line : inline);
+      tabletWindow.set(after === 'inline');
+      fixture.detectChanges();
+      expect(form()).toEqual(after === 'inline' ? inline : line);
+    },
+  );
 
   const avatarRecord = [{ name: 'Marta', avatar: [{ src: 'https://x/a.jpg' }] }];
   const nameRecord = [{ name: 'Marta' }, { name: { text: 'Pablo' } }];

@@ -12,12 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { followFallbackIcons } from './follow-icons';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
-import { Platform } from '@ionic/angular/platform';
-import { TABLET_MIN_WIDTH } from '../../../core/constants/layout';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsAuthor } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { TabletLayoutService } from '../../../core/services/platform/tablet-layout.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { isValidDate } from '../../../core/utils/dates';
@@ -38,7 +37,8 @@ const SLASH_SEPARATOR_TEMPLATES = ['opinion', 'galeria'];
 
 /**
  * The article's byline: authors with avatar and location, the follow control, the locator and
- * the publication and update dates. Dates and looks are worked out once, when it starts.
+ * the publication and update dates. Dates and looks are worked out once, when it starts; the
+ * update's place beside the date follows the window, as the byline's styles do.
  */
 @Component({
   selector: 'app-main-sign',
@@ -53,7 +53,6 @@ export class MainSignComponent implements OnInit {
   private readonly followedAuthors = inject(FOLLOWED_AUTHORS);
   private readonly warnings = inject(ArticleWarningsService);
   private readonly urls = inject(UrlService);
-  private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -98,7 +97,11 @@ export class MainSignComponent implements OnInit {
   dateSeparator = '|';
   dateText = '';
   updatedText = '';
-  isTabletSize = false;
+  /**
+   * The window's tablet layout: on it the update stands after the date on one line. Read once at
+   * start, a turn or a resized window left it in the other width's form beside the styles' own.
+   */
+  readonly isTabletSize = inject(TabletLayoutService).wide;
   /** Whether the reader follows each author of the list, once known; the authors stay as given. */
   private readonly followMarks = signal<Readonly<Record<number, boolean>>>({});
   /** The read of the followed list under way; settled once its marks are known or it failed. */
@@ -115,7 +118,6 @@ export class MainSignComponent implements OnInit {
       this.setButtonAspect();
       this.followReaderChanges();
     }
-    this.isTabletSize = this.platform.width() >= TABLET_MIN_WIDTH;
   }
 
   /**

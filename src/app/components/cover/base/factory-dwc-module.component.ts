@@ -51,10 +51,6 @@ export class FactoryDwcModuleComponent {
     return this.gdp();
   }
 
-  get isTabletScreen(): boolean {
-    return typeof window !== 'undefined' && window.innerWidth >= TABLET_MIN_WIDTH;
-  }
-
   getItemType(item: CoverItem | null | undefined): pickers.CoverPayloadKind | null {
     return pickers.getItemType(item);
   }
