@@ -10,6 +10,8 @@ import {
   social,
 } from '../lib/identity-accounts.mjs';
 import { loginPage } from '../lib/login-page.mjs';
+import { BRAND_RECORDS } from '../../assets/brand-records.mjs';
+import { brandDomain } from './remote-config.mjs';
 import { isSecureSessionOf, isSignedBy, openSession } from '../lib/signed-user.mjs';
 
 const PAGES = '/secure/identidad/app/';
@@ -38,9 +40,35 @@ const record = (body) => (body && typeof body === 'object' && !Array.isArray(bod
 const pairValue = (list, name) =>
   Array.isArray(list) ? list.find((pair) => pair?.name === name)?.value : undefined;
 
+const capitalised = (word) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * The name of the brand the page is asked for: its code as `app` (as the remote configuration
+ * takes it) or as the campaign source `vso`, when that code has local settings. A brand without
+ * a wordmark record is named from its domain ("ostria.kuvo.example" is "Kuvo de Ostria").
+ */
+export function brandNameAsked(url) {
+  for (const code of [url.searchParams.get('app'), url.searchParams.get('vso')]) {
+    const domain = code ? brandDomain(code) : undefined;
+    if (!domain) continue;
+    const known = BRAND_RECORDS[code]?.name;
+    if (known) return known;
+    const labels = domain.split('.').slice(0, -1).reverse();
+    return labels.map(capitalised).join(' de ');
+  }
+  return '';
+}
+
 function pageFor(mode) {
   return (req, url) =>
-    html(loginPage({ mode, dark: url.searchParams.get('appdark') === 'true', apiPath: PAGE_API }));
+    html(
+      loginPage({
+        mode,
+        dark: url.searchParams.get('appdark') === 'true',
+        apiPath: PAGE_API,
+        brandName: brandNameAsked(url),
+      }),
+    );
 }
 
 function checkPassword(email, password) {

@@ -199,6 +199,25 @@ describe('login page', () => {
     assert.match(page, /evolok:ev_session/);
   });
 
+  test('the lead names the brand asked for, and no brand when none or an unknown one is', async () => {
+    const cases = [
+      ['app=pombar', 'Con tu cuenta de Pombar lees', 'Pombar: identificación'],
+      ['vso=ambrena', 'Con tu cuenta de Ambrena lees', 'Ambrena: identificación'],
+      ['app=kuvoostria', 'Con tu cuenta de Kuvo de Ostria lees', 'Kuvo de Ostria: identificación'],
+      ['vso=app&app=nadie', 'Con tu cuenta lees', 'Identificación'],
+      ['', 'Con tu cuenta lees', 'Identificación'],
+    ];
+    for (const [query, lead, title] of cases) {
+      const page = await (
+        await fetch(`${server.url}/secure/identidad/app/inicio?device=appwebview&${query}`)
+      ).text();
+      assert.ok(page.includes(`<p class="lead">${lead} sin límites`), query);
+      assert.ok(page.includes(`data-login-lead="${lead} sin límites`), query);
+      assert.ok(page.includes(`<title>${title}</title>`), query);
+      assert.ok(!page.includes('Pento') || query.includes('pento'), query);
+    }
+  });
+
   test('the page signs in, registers once per e-mail and refuses a wrong password', async () => {
     const login = await post('/secure/identidad/app/api/login', REGISTERED);
     assert.equal(login.json.session.guid, 'guid-registrado-01');

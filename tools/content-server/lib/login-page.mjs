@@ -41,7 +41,7 @@ const SCRIPT = `
   const api = document.body.dataset.api;
   const titles = { login: 'Inicia sesión', register: 'Crea tu cuenta', password: 'Recupera tu contraseña' };
   const leads = {
-    login: 'Con tu cuenta de Pento lees sin límites en la web y en la app.',
+    login: document.body.dataset.loginLead,
     register: 'Regístrate gratis: solo necesitas un correo electrónico y una contraseña.',
     password: 'Te enviaremos un enlace para que elijas una contraseña nueva.',
   };
@@ -125,20 +125,31 @@ const SCRIPT = `
 })();
 `;
 
-/** The page; `mode` is "login" or "password", `dark` follows the app's dark mode. */
-export function loginPage({ mode, dark, apiPath }) {
+/** The lead of the sign-in form: the brand's account when the brand is known. */
+export function loginLead(brandName) {
+  return brandName
+    ? `Con tu cuenta de ${brandName} lees sin límites en la web y en la app.`
+    : 'Con tu cuenta lees sin límites en la web y en la app.';
+}
+
+/**
+ * The page; `mode` is "login" or "password", `dark` follows the app's dark mode, `brandName` is
+ * the name of the brand that asked (empty when none did).
+ */
+export function loginPage({ mode, dark, apiPath, brandName = '' }) {
+  const lead = escapeHtml(loginLead(brandName));
   return `<!doctype html>
 <html lang="es"${dark ? ' class="dark"' : ''}>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Pento: identificación</title>
+<title>${brandName ? `${escapeHtml(brandName)}: identificación` : 'Identificación'}</title>
 <style>${STYLE}</style>
 </head>
-<body data-mode="${escapeHtml(mode)}" data-api="${escapeHtml(apiPath)}">
+<body data-mode="${escapeHtml(mode)}" data-api="${escapeHtml(apiPath)}" data-login-lead="${lead}">
 <main>
   <h1>Inicia sesión</h1>
-  <p class="lead">Con tu cuenta de Pento lees sin límites en la web y en la app.</p>
+  <p class="lead">${lead}</p>
   <form id="login" novalidate>
     <label>Correo electrónico <input name="email" type="email" autocomplete="username" required></label>
     <label>Contraseña <input name="password" type="password" autocomplete="current-password" required></label>
