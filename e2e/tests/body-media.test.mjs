@@ -347,8 +347,14 @@ for (const scheme of ['light', 'dark']) {
       await expectCount(galleries, 5, LONG);
       await page.locator('app-galeria-integrada').first().scrollIntoViewIfNeeded();
       await expectCount(galleries.locator('.slider--loaded'), 5, LONG);
-      // Each is a named control that a keyboard reaches.
-      await expectCount(galleries.first().getByRole('button', { name: '2 / 6', exact: true }), 1);
+      // Each is a named control that a keyboard reaches, called by its slide: two galleries'
+      // bullets were both heard as "2 / 6".
+      for (const [gallery, name] of [
+        [0, 'Muelle 2, 2 / 6'],
+        [1, 'Lonja 2, 2 / 6'],
+      ]) {
+        await expectCount(galleries.nth(gallery).getByRole('button', { name, exact: true }), 1);
+      }
       if (scheme === 'dark') await page.locator('body.dark').waitFor({ state: 'attached' });
       // The look's grounds fade in: read until they have.
       const readable = (list) =>
@@ -379,6 +385,8 @@ for (const scheme of ['light', 'dark']) {
         .locator('.slide--active .slide__figcaption');
       await caption.locator('.slide__credit').waitFor(LONG);
       await caption.scrollIntoViewIfNeeded();
+      // On one line, the caption and its credit are two words: they were heard as "fotoIria".
+      await expectText(caption, 'Primera La primera foto Iria Soutelo', { inner: true });
       // What the screen shows: the text's colour laid over the ground as far as it is opaque.
       // Read again until it holds: a slide still settling shows the photo behind its caption.
       const readLines = async () => {

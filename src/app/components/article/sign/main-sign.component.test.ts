@@ -109,6 +109,21 @@ describe('MainSignComponent', () => {
     expect(lines).toEqual(['Martes, 5 Marzo 2024, 09:07', 'Actualizado: 11:30']);
   });
 
+  it('one author with an avatar and no update: the date line alone, no empty update line', () => {
+    setUp({}, true);
+    const element: HTMLElement = draw({
+      authors: [{ id: 'a1', name: 'Marta', avatar: 'https://x/a.jpg' }],
+      // Never modified since it came out.
+      firstPublicationDate: published,
+      modificationDate: published,
+      template: 'estandar',
+    }).nativeElement;
+    const lines = Array.from(element.querySelectorAll('.sign-dates--outer p')).map(
+      (line) => line.className + ': ' + line.textContent,
+    );
+    expect(lines).toEqual(['sign-date: Martes, 5 Marzo 2024, 09:07']);
+  });
+
   it.each([
     ['first-generation', { version: 'v1' }],
     ['later', {}],

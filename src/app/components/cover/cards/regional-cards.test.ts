@@ -551,6 +551,27 @@ describe('cards that draw their own picture', () => {
   });
 });
 
+describe.each([
+  ['l', LargeNewsComponent, 'large-news'],
+  ['s', SmallNewsComponent, 'small-news'],
+] as const)('%s card: sponsored look', (_size, card, block) => {
+  it('the logo, which stands in for the pretitle, is named as sponsored', () => {
+    const item = news(
+      { metadata: { idEditorialContent: 'r1', gender: 'patrocinada' } },
+      {
+        overheadImage: { src: 'marca.svg' },
+      },
+    );
+    const { q } = render(card, item);
+    const logo = q(`.${block}__logo img`);
+    expect([logo?.getAttribute('src'), logo?.getAttribute('alt')]).toEqual([
+      'marca.svg',
+      'Patrocinado',
+    ]);
+    expect(q(`.${block}__pretitle`)).toBeNull();
+  });
+});
+
 describe('xs card', () => {
   it('an opinion item reads "Opinión | " + the first author + ". " + the headline', () => {
     const { text, q } = render(

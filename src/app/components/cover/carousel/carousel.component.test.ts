@@ -283,6 +283,20 @@ describe('CarouselComponent', () => {
     expect(bullets[0].hasAttribute('aria-current')).toBe(false);
   });
 
+  it('names each bullet after its slide title where there is one, and reads caption and credit as two words', () => {
+    const t = setup([
+      { ...photo(0), title: '<b>Muelle</b>  al alba' },
+      { ...photo(1), title: ' <br> ' },
+      { ...photo(2), caption: { description: 'La <i>foto</i>', credit: 'Iria Soutelo' } },
+    ]);
+    t.start();
+    const names = [...t.root.querySelectorAll('.bullet')].map((b) => b.getAttribute('aria-label'));
+    // Two galleries' bullets were both heard as "1 / 3"; a title without words adds nothing.
+    expect(names).toEqual(['Muelle al alba, 1 / 3', '2 / 3', '3 / 3']);
+    const caption = t.root.querySelector('figure.slide[data-index="2"] .slide__figcaption');
+    expect(caption?.textContent?.trim()).toBe('La foto Iria Soutelo');
+  });
+
   it('lets the keyboard and screen readers reach only the shown slide: the others and the loop copies are inert', () => {
     const t = setup([animation(0), animation(1), photo(2)]);
     t.start();

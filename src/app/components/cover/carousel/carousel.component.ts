@@ -68,6 +68,14 @@ interface DragRecord {
   dragStart: boolean;
 }
 
+/** The words of an HTML fragment, read in an inert template: nothing in it loads or runs. */
+function plainText(doc: Document, fragment: string | undefined): string {
+  if (!fragment) return '';
+  const template = doc.createElement('template');
+  template.innerHTML = fragment;
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 type PointerEventLike = MouseEvent | TouchEvent;
 
 function pointOf(event: PointerEventLike): { x: number; y: number } {
@@ -147,6 +155,19 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly isAnimationSlide = isAnimationSlide;
   slidesTimeoutList: number[] = [];
   readonly labels = BUTTON_LABELS;
+  /**
+   * What each bullet is called: its place, after its slide's title when the slide has one, so
+   * that the bullets of two galleries on one page are not heard as the same "1 / 6".
+   */
+  readonly bulletLabels = computed(() => {
+    const slides = this.slides() ?? [];
+    const doc = this.host.ownerDocument;
+    return slides.map((slide, i) => {
+      const place = i + 1 + ' / ' + slides.length;
+      const title = plainText(doc, slide.title);
+      return title ? title + ', ' + place : place;
+    });
+  });
   readonly icons = {
     sound: iconAt(this.config.media, 'icons', 'components', 'carousel', 'sound'),
     mute: iconAt(this.config.media, 'icons', 'components', 'carousel', 'mute'),

@@ -239,6 +239,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   readonly cText = APP_TEXTS.cover;
+  /** The sponsor's logo stands in for the pretitle: alone, it tells that the item is sponsored. */
+  readonly sponsoredText = APP_TEXTS.news.components.articulo.sponsored;
   readonly neskPlusIcon = iconAt(this.configService.media, 'icons', 'cover', 'news', 'neskPlus');
 
   private get authorsLineShown(): WritableSignal<boolean> {

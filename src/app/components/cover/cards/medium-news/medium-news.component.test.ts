@@ -172,6 +172,8 @@ describe('sponsored look', () => {
     );
     const top = q('.cover-news-template.patrocinada > .news-top-container');
     expect(top?.querySelector('.medium-news__logo img')?.getAttribute('src')).toBe('logo.svg');
+    // Where the pretitle would be, the logo alone says the item is sponsored.
+    expect(top?.querySelector('.medium-news__logo img')?.getAttribute('alt')).toBe('Patrocinado');
     expect(top?.querySelector('.medium-news__pretitle')).toBeNull();
   });
 
