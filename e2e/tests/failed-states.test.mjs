@@ -14,7 +14,13 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { expectCount, expectFocused, expectSteady, waitUntil } from '../support/wait.mjs';
+import {
+  expectAttribute,
+  expectCount,
+  expectFocused,
+  expectSteady,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -166,6 +172,36 @@ describe('article', () => {
       await contentServer.clearFaults();
       await retry(state);
       await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a failed article offers no favourite and no share, and both come with the article', async () => {
+    const address = await articleNamed('allowed');
+    await contentServer.setFault(pageFault(new URL(address).pathname, { status: 500 }));
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-load-failed` });
+      const state = await expectFailedState(page, DETAIL_PAGE, '500');
+      const bar = page.locator(`${DETAIL_PAGE} app-detail-header`);
+      const favorite = bar.getByRole('button', { name: 'Guardar' });
+      // Tapped, it invited an anonymous reader to subscribe to save an article with no content.
+      await waitUntil(() => favorite.isDisabled(), true);
+      await favorite.click({ force: true });
+      await expectSteady(() => page.locator('ion-modal').count(), 0);
+      await bar.getByRole('button', { name: 'Opciones' }).click();
+      const shareEntry = page.locator('ion-popover .share-item');
+      await expectAttribute(shareEntry, 'aria-disabled', 'true');
+      await session.screenshot('failed-article-options-phone');
+      await page.keyboard.press('Escape');
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+      await contentServer.clearFaults();
+      await retry(state);
+      await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      await waitUntil(() => favorite.isDisabled(), false);
       expectOnlyProvokedErrors(session);
     } finally {
       await session.close();
