@@ -172,6 +172,38 @@ describe('article', () => {
     }
   });
 
+  test('a failed article offers no favourite and no share, and both come with the article', async () => {
+    const address = await articleNamed('allowed');
+    await contentServer.setFault(pageFault(new URL(address).pathname, { status: 500 }));
+    const session = await openApp();
+    const { page } = session;
+    try {
+      await openArticleAt(page, address, { ready: `${DETAIL_PAGE} app-load-failed` });
+      const state = await expectFailedState(page, DETAIL_PAGE, '500');
+      const bar = page.locator(`${DETAIL_PAGE} app-detail-header`);
+      const favorite = bar.getByRole('button', { name: 'Guardar' });
+      // Tapped, it invited an anonymous reader to subscribe to save an article with no content.
+      await waitUntil(() => favorite.isDisabled(), true);
+      await bar.getByRole('button', { name: 'Opciones' }).click();
+      const shareEntry = page.locator('ion-popover .share-item');
+      await shareEntry.waitFor({ timeout: 20_000 });
+      await waitUntil(
+        () => shareEntry.evaluate((entry) => entry.classList.contains('opacity')),
+        true,
+      );
+      await session.screenshot('failed-article-options-phone');
+      await page.keyboard.press('Escape');
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+      await contentServer.clearFaults();
+      await retry(state);
+      await page.locator(`${DETAIL_PAGE} app-factory-template`).waitFor();
+      await waitUntil(() => favorite.isDisabled(), false);
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a pull-down on a failed article asks again', async () => {
     const address = await articleNamed('allowed');
     await contentServer.setFault(pageFault(new URL(address).pathname, { status: 500 }));

@@ -183,7 +183,12 @@ describe('DetailHeaderComponent', () => {
       present: vi.fn(async () => undefined),
       onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
     }));
-    const bar = create({ streamID: 'n1', totalComments: 0, enableReadComments: true });
+    const bar = create({
+      newsId: 'n1',
+      streamID: 'n1',
+      totalComments: 0,
+      enableReadComments: true,
+    });
     bar.goComment();
     bar.goComment();
     bar.set('isFavoritable', false);
@@ -282,4 +287,24 @@ describe('DetailHeaderComponent', () => {
     );
     expect(favorites['addToFavoriteNews']).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['may save', true],
+    ['may not save', false],
+  ])(
+    'on an article that failed to load, a reader who %s is neither invited nor saved',
+    async (_case, may) => {
+      // A failed article has rights for its reader but no id: nothing there can be saved.
+      const bar = create({ isFavoritable: may, enableFavorite: true });
+      expect(bar.favoriteUsable()).toBe(false);
+      bar.changeFavorite();
+      await Promise.resolve();
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(modalWarning).not.toHaveBeenCalled();
+      expect(track['setOriginTrackAction']).not.toHaveBeenCalled();
+      expect(favorites['addToFavoriteNews']).not.toHaveBeenCalled();
+      bar.set('newsId', 'n1');
+      expect(bar.favoriteUsable()).toBe(true);
+    },
+  );
 });

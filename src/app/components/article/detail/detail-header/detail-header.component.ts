@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   OnChanges,
   OnInit,
@@ -84,6 +85,13 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   readonly newsAnalytics = input<NewsAnalytics | undefined>();
   readonly premiumNews = input<boolean | undefined>();
   readonly paywall = input<NewsPaywall | undefined>();
+
+  /**
+   * The favourite takes taps only once there is an article to save: an article that failed to
+   * load (or a slide still loading) has no id, and a tap there invited the reader to subscribe
+   * to save it, or did nothing at all.
+   */
+  readonly favoriteUsable = computed(() => this.enableFavorite() !== false && !!this.newsId());
 
   readonly isZarnV2 = this.config.checkZARNv2();
   readonly lottieClassSpecs = LOTTIE_CLASS_SPECS;
@@ -188,12 +196,12 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
 
   changeFavorite(): void {
     const id = this.newsId() ?? '';
+    if (!this.favoriteUsable()) return;
     if (!this.isFavoritable()) {
       void this.showFavoriteWarning();
       return;
     }
-    // Without an id nothing can be saved: the mark stays and nothing is reported.
-    if (!id || this.savingFavorites.has(id)) return;
+    if (this.savingFavorites.has(id)) return;
     const save = !this.isFavoriteNews;
     this.activeLottie = save ? this.favLotties.reverse : this.favLotties.normal;
     this.lottieAnimDirection = save ? -1 : 1;

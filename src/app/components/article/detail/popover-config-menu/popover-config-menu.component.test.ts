@@ -155,15 +155,17 @@ describe('PopoverConfigMenuComponent', () => {
   });
 
   it.each([
-    ['both allowed', true, true, [null, null]],
-    ['sharing refused', false, true, ['true', null]],
-    ['the letter size refused', true, false, [null, 'true']],
+    ['both allowed', true, true, undefined, [null, null]],
+    ['sharing refused', false, true, undefined, ['true', null]],
+    ['the letter size refused', true, false, undefined, [null, 'true']],
+    // An article that failed to load has no address: its share does nothing.
+    ['no address to share', true, true, '', ['true', null]],
   ])(
     'tells a screen reader which entry is refused: %s',
-    (_, shareAllowed, letterAllowed, disabled) => {
+    (_, shareAllowed, letterAllowed, newsUrl, disabled) => {
       rules['shareAllowed'] = shareAllowed;
       rules['letterAllowed'] = letterAllowed;
-      const list = create(undefined, true).nativeElement as HTMLElement;
+      const list = create(newsUrl, true).nativeElement as HTMLElement;
       const entries = [list.querySelector('.share-item')!, list.querySelector('.letter-item')!];
       expect(entries.map((entry) => entry.getAttribute('aria-disabled'))).toEqual(disabled);
       expect(entries.map((entry) => entry.classList.contains('opacity'))).toEqual(

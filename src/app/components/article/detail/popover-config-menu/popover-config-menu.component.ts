@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  computed,
   OnInit,
   inject,
   input,
@@ -56,6 +57,8 @@ export class PopoverConfigMenuComponent implements OnInit {
   readonly analytics = input<NewsAnalytics | undefined>();
 
   readonly texts = APP_TEXTS.news.actions;
+  /** Over an article that failed to load (or is still loading) there is nothing to share. */
+  readonly hasAddress = computed(() => !!this.newsUrl());
   readonly icons = {
     share: iconAt(this.config.media, 'icons', 'news', 'popover', 'share'),
     letter: iconAt(this.config.media, 'icons', 'news', 'popover', 'letter'),

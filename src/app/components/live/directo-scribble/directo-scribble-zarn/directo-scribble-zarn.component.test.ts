@@ -49,10 +49,13 @@ describe('readMoreCut', () => {
 describe('postCommentsRoute', () => {
   it.each([
     [0, true, false, { open: false }],
-    [undefined, true, false, { open: false }],
     [0, true, true, { open: true, writeOn: true }],
     [3, true, false, { open: true, writeOn: false }],
     [3, false, false, { open: false }],
+    // No count: not come yet, or its request failed; the post may still have comments.
+    [undefined, true, false, { open: true, writeOn: false }],
+    [undefined, false, true, { open: true, writeOn: false }],
+    [undefined, false, false, { open: false }],
   ])('count %s, read %s, write %s', (count, read, write, route) => {
     expect(postCommentsRoute(count, read, write)).toEqual(route);
   });
@@ -236,12 +239,16 @@ describe('app-directo-scribble-zarn', () => {
     ).toEqual(['4 comentarios', '0 comentarios']);
   });
 
-  it('a failed count shows none and counts as no comments', async () => {
+  it('a failed count shows none; a reader who may read still gets the post list', () => {
     const { root, present } = setup(() => throwError(() => new Error('500')));
     expect(root.querySelector('.post__count')?.textContent).toBe('');
     expect(root.querySelector('.post__comments')?.getAttribute('aria-label')).toBe('Comentarios');
-    root.querySelector<HTMLButtonElement>('.post__comments')!.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    root.querySelector<HTMLButtonElement>('[id="post-2"] .post__comments')!.click();
+    expect(navigate).toHaveBeenCalledWith(['detail', 'pt192.post-2', 'comment'], {
+      state: { streamID: 'pt192.post-2', isPremium: undefined, writeOn: false },
+    });
+    expect(present).not.toHaveBeenCalled();
   });
 
   it('a double tap on a post comments button without the right opens one warning', async () => {

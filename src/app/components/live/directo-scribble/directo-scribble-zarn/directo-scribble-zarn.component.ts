@@ -78,7 +78,7 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
     share: this.icon('share'),
     sharePost: this.icon('sharePost'),
   };
-  /** Counts by post index, as they arrive; a failed one stays absent (counts as none). */
+  /** Counts by post index, as they arrive; a failed one stays absent (unknown, not none). */
   readonly numberComments = signal<Readonly<Record<number, number>>>({});
   /** The component index that cuts each post, -1 for none. */
   readonly cuts = signal<readonly number[]>([]);

@@ -1,4 +1,5 @@
 import type { BodyElement } from '../../../../core/entities/detail';
+import { commentRoute } from '../../../article/detail/detail-header/comment-badge';
 
 /** A plain text this long, not the post's last component, cuts the post behind "Leer más". */
 export const READ_MORE_LENGTH = 650;
@@ -40,15 +41,14 @@ export function postShareUrl(newsUrl: string | undefined, postId: number | strin
 }
 
 /**
- * Where a tap on a post's comments goes: the comments page (writing when the post has none
- * yet) for a reader who may write, or may read a post that has some; else the warning.
+ * Where a tap on a post's comments goes: the same rule as the article's comments button. A
+ * count that has not come (or whose request failed) may hide comments, so a reader who may read
+ * gets the post's list rather than the warning meant for none.
  */
 export function postCommentsRoute(
   count: number | undefined,
   canRead: boolean,
   canWrite: boolean,
 ): { open: true; writeOn: boolean } | { open: false } {
-  const hasComments = (count ?? 0) > 0;
-  if (canWrite || (canRead && hasComments)) return { open: true, writeOn: !hasComments };
-  return { open: false };
+  return commentRoute(count, canRead, canWrite);
 }
