@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ConsentNoticeSettings } from './consent-platform';
 import { noticeHandlers } from './consent-notice.testing';
-import { hasFullConsent } from './consent-purposes';
+import { hasFullConsent, listOfPurposes } from './consent-purposes';
 import { localConsentNotice, storedLocalConsent } from './consent-settings';
 import { CONSENT_STORAGE_KEY } from './stored-consent';
 
@@ -38,21 +38,7 @@ describe('localConsentNotice', () => {
 });
 
 describe('an answer kept from an earlier start', () => {
-  const ALL = [
-    'cookies',
-    'select_basic_ads',
-    'create_ads_profile',
-    'select_personalized_ads',
-    'create_content_profile',
-    'select_personalized_content',
-    'measure_ad_performance',
-    'measure_content_performance',
-    'market_research',
-    'improve_products',
-    'use_limited_data_to_select_content',
-    'geolocation_data',
-    'device_characteristics',
-  ];
+  const ALL = listOfPurposes.map(({ id }) => id);
   // A purpose the kept answer does not give is refused: the preferences show it off, and an
   // answer that gives none is no consent to all.
   it.each([
