@@ -191,6 +191,10 @@ describe('article', () => {
         () => shareEntry.evaluate((entry) => entry.classList.contains('opacity')),
         true,
       );
+      // A screen reader hears the entry's own button as unavailable, once the kit has drawn it.
+      const shareButton = page.locator('ion-popover').getByRole('button', { name: 'Compartir' });
+      await waitUntil(() => shareButton.isDisabled(), true);
+      await expectSteady(() => shareButton.isDisabled(), true, { during: 1_500 });
       await session.screenshot('failed-article-options-phone');
       await page.keyboard.press('Escape');
       await page.locator('ion-popover').waitFor({ state: 'detached' });
