@@ -617,9 +617,11 @@ for (const scheme of ['light', 'dark']) {
         .click();
       await expectFocused(preferences);
       const switches = preferences.getByRole('checkbox');
-      await switches.nth(1).click();
-      await expectChecked(switches.nth(1), false);
+      // A reader who never answered finds every switch off.
+      await expectChecked(switches.first(), false);
+      await switches.first().click();
       await expectChecked(switches.first(), true);
+      await expectChecked(switches.nth(1), false);
       const layer = await drawnGround(preferences);
       // A checked switch is filled in a colour that stands out from the layer; an unchecked one
       // stays open, the layer's own colour inside its border.

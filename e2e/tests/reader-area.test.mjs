@@ -237,10 +237,11 @@ describe('the reader area', () => {
       await expectVisible(preferences);
       const switches = preferences.getByRole('checkbox');
       await expectCount(switches, 13);
-      // The second tap lands on the layer, on a switch left as the stored answer has it (off).
+      // The second tap lands on the layer, on a switch left as the stored answer has it: the
+      // session's answer accepts every purpose, so every switch stays on.
       await expectSteady(
         () => switches.evaluateAll((boxes) => boxes.filter((box) => box.checked).length),
-        0,
+        13,
       );
       expectNoErrors(session);
     } finally {

@@ -90,16 +90,23 @@ describe('reader box', () => {
 
   it('a subscriber whose picture fails sees the initials', () => {
     const { fixture, host } = setup(userTypes.SUBSCRIPTOR_USER, 'https://x.example/a.png');
-    host.querySelector('img[alt="avatar image"]')!.dispatchEvent(new Event('error'));
+    host.querySelector('.user-box__avatar img')!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
+    expect(host.querySelector('.user-box__avatar img')).toBeNull();
     expect(host.querySelector('.user-box__initials')?.textContent).toBe('AS');
     expect(host.querySelector('.user-box__second')?.textContent?.trim()).toBe('Suscripción NESK+');
   });
 
-  it("says its picture's English alternative text in English, for the page's Spanish voice", () => {
-    const { host } = setup(userTypes.REGISTERED_USER, 'https://x.example/a.png');
-    expect(host.querySelector('img[alt="avatar image"]')?.getAttribute('lang')).toBe('en');
+  // The greeting beside it names the reader: the picture or the initials said nothing more.
+  it.each([
+    ['a picture', 'https://x.example/a.png'],
+    ['the initials', undefined],
+  ])('reads the reader by the greeting alone, beside %s', (_case, picture) => {
+    const { host } = setup(userTypes.REGISTERED_USER, picture);
+    const avatar = host.querySelector<HTMLElement>('.user-box__avatar')!;
+    expect(avatar.getAttribute('aria-hidden')).toBe('true');
+    expect(avatar.querySelector('img')?.getAttribute('alt') ?? '').toBe('');
+    expect(avatar.querySelector('[lang]')).toBeNull();
   });
 
   it('draws a new picture that comes after one that failed', () => {
@@ -119,12 +126,12 @@ describe('reader box', () => {
     const fixture = TestBed.createComponent(RegisteredUserProfileComponent);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    host.querySelector('img[alt="avatar image"]')!.dispatchEvent(new Event('error'));
+    host.querySelector('.user-box__avatar img')!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     // The reader changed the picture in the profile: the box kept the initials of the old one.
     profiles.next({ firstName: 'Ana', lastName: 'Souto', picture: 'https://x.example/b.png' });
     fixture.detectChanges();
-    expect(host.querySelector('img[alt="avatar image"]')?.getAttribute('src')).toBe(
+    expect(host.querySelector('.user-box__avatar img')?.getAttribute('src')).toBe(
       'https://x.example/b.png',
     );
   });
@@ -150,7 +157,7 @@ describe('reader box', () => {
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const greeting = () => host.querySelector('.user-box__greeting')?.textContent?.trim();
-    const picture = () => host.querySelector('img[alt="avatar image"]')?.getAttribute('src');
+    const picture = () => host.querySelector('.user-box__avatar img')?.getAttribute('src');
     // The menu page stays in the stack while the profile is edited: its box kept the old name.
     saved.next({ firstName: 'Bruna', lastName: 'Souto' });
     fixture.detectChanges();
@@ -172,7 +179,7 @@ describe('reader box', () => {
         lastName: ['Souto'],
       },
     );
-    expect(host.querySelector('img[alt="avatar image"]')).toBeNull();
+    expect(host.querySelector('.user-box__avatar img')).toBeNull();
     expect(host.querySelector('.user-box__initials')?.textContent).toBe('');
     expect(host.textContent).not.toContain('[object Object]');
     expect(host.textContent).not.toContain('undefined');

@@ -604,6 +604,44 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(page.favoriteNews()).toHaveLength(2);
   });
 
+  // A long list is checked on every tap and scroll of the page: the rows' spoken names are worked
+  // out when the list changes, not again on each check.
+  it("works out the rows' spoken names once for each list, not on every check", () => {
+    const { page, fixture, element } = setUp();
+    let reads = 0;
+    const counted = (recid: string) => {
+      const header = {};
+      Object.defineProperty(header, 'headline', {
+        get: () => (reads++, `Noticia ${recid}`),
+        enumerable: true,
+      });
+      return {
+        ...page.favoriteNews()[0],
+        url: `https://www.pento.example/c-${recid}.html`,
+        header,
+      };
+    };
+    page.favoriteNews.set([counted('c1'), counted('c2')]);
+    fixture.detectChanges();
+    expect(
+      [...element.querySelectorAll('.user-news__row .user-news__key')].map((key) =>
+        key.getAttribute('aria-label'),
+      ),
+    ).toEqual([
+      'Compartir, Noticia c1',
+      'Eliminar, Noticia c1',
+      'Compartir, Noticia c2',
+      'Eliminar, Noticia c2',
+    ]);
+    const afterFirst = reads;
+    for (let check = 0; check < 3; check++) {
+      // A row dragged and let go marks the page for a check, its list unchanged.
+      page.slidingRemove.set(check % 2 === 0);
+      fixture.detectChanges();
+    }
+    expect(reads).toBe(afterFirst);
+  });
+
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {
     const answers: Subject<unknown>[] = [];
     const { page, map, session, headlines } = setUp({

@@ -6,6 +6,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChildren,
@@ -80,6 +81,18 @@ addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': che
 
 const TAG = '[UserNewsComponent]';
 const PAGE_BACK_PRIORITY = 10;
+/** A row of the saved list; a screen reader names its options by the news they act on. */
+interface FavoriteRow {
+  readonly news: LittleNews;
+  readonly shareLabel: string;
+  readonly removeLabel: string;
+}
+
+function spokenHeadline(news: LittleNews): string {
+  const header = news.header as { headline?: unknown; title?: unknown } | undefined;
+  return textOf(header?.headline) || textOf(header?.title);
+}
+
 /** The swipe hint waits for the rows, shows the options a moment, then closes them. */
 export const SWIPE_HINT_DELAY_MS = 1000;
 export const SWIPE_HINT_OPEN_MS = 1500;
@@ -164,6 +177,14 @@ export class UserNewsComponent implements OnInit {
 
   readonly activeTab = signal<NewsTab>('saved');
   readonly favoriteNews = signal<LittleNews[]>([]);
+  /** The saved list's rows with their options' spoken names, worked out when the list changes. */
+  readonly favoriteRows = computed<FavoriteRow[]>(() =>
+    this.favoriteNews().map((news) => {
+      const headline = spokenHeadline(news);
+      const label = (action: string) => (headline ? `${action}, ${headline}` : action);
+      return { news, shareLabel: label(this.texts.share), removeLabel: label(this.texts.remove) };
+    }),
+  );
   readonly recentNews = signal<LittleNews[]>([]);
   readonly favoriteRecentNewsData = signal<FavoriteMap>({});
   readonly showOrder = signal(false);
@@ -531,13 +552,6 @@ export class UserNewsComponent implements OnInit {
 
   isCollapsing(news: LittleNews): boolean {
     return this.slidingRemove() && littleNewsId(news) === this.lastId();
-  }
-
-  /** A row's action as a screen reader names it: the action and the news it acts on. */
-  actionLabel(action: string, news: LittleNews): string {
-    const header = news.header as { headline?: unknown; title?: unknown } | undefined;
-    const headline = textOf(header?.headline) || textOf(header?.title);
-    return headline ? `${action}, ${headline}` : action;
   }
 
   /**

@@ -72,10 +72,40 @@ describe('LocalConsentNotice', () => {
     click(document.body, 'Más información');
     expect(events.noticeClickMoreInfo).toHaveBeenCalled();
     const box = document.body.querySelector<HTMLInputElement>('input[value="market_research"]')!;
-    box.checked = false;
+    box.checked = true;
     click(document.body, 'Guardar');
     const status = await events.ready.mock.calls[0][0].getUserStatus();
-    expect(status.purposes.consent.disabled).toEqual(['market_research']);
+    expect(status.purposes.consent.enabled).toEqual(['market_research']);
+    expect(status.purposes.consent.disabled).toHaveLength(12);
+  });
+
+  it('opens its preferences with nothing ticked for a reader who never answered', async () => {
+    const ticked = () =>
+      [...document.querySelectorAll<HTMLInputElement>('.consent-preferences input')]
+        .filter((box) => box.checked)
+        .map((box) => box.value);
+    // From the first layer and, with the first layer gone, from the profile's entry.
+    for (const open of ['notice', 'profile'] as const) {
+      document.body.innerHTML = '';
+      const events = noticeHandlers();
+      const mounted = new LocalConsentNotice(memoryStorage()).mount(
+        document.body,
+        SETTINGS,
+        events,
+      );
+      const platform = events.ready.mock.calls[0][0];
+      if (open === 'notice') click(document.body, 'Más información');
+      else {
+        mounted.unmount();
+        platform.preferences.show();
+      }
+      expect(ticked()).toEqual([]);
+      // "Guardar" pressed untouched consents to nothing.
+      click(document.body, 'Guardar');
+      const status = await platform.getUserStatus();
+      expect(status.purposes.consent.enabled).toEqual([]);
+      expect(status.purposes.consent.disabled).toHaveLength(13);
+    }
   });
 
   it('drops the second tap of the double tap that opened its preferences, and no later tap', async () => {

@@ -210,9 +210,11 @@ export class LocalConsentNotice implements ConsentNoticePort {
       handlers.disagreeToAll?.();
       answerWith([], event);
     });
+    // A reader who never answered finds every purpose off: a switch on before the reader's own
+    // act is no consent, and "Guardar" pressed untouched consented to all.
     notice.moreInfo.addEventListener('click', () => {
       handlers.noticeClickMoreInfo();
-      showPreferences(answer?.enabled ?? ids);
+      showPreferences(answer?.enabled ?? []);
     });
     preferences.save.addEventListener('click', (event) => {
       const enabled = preferences.enabled();
@@ -235,7 +237,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
       preferences: {
         show: () => {
           attach();
-          showPreferences(answer?.enabled ?? ids);
+          showPreferences(answer?.enabled ?? []);
         },
         hide: hidePreferences,
         isVisible: () => root.isConnected && !preferences.element.hidden,
