@@ -293,9 +293,9 @@ describe('tournament modules', () => {
     ]);
     expect(view.texts('.group-stage__points')).toEqual(['9', '0']);
     const crest = view.root.querySelector('.group-stage__crest');
-    expect(crest?.getAttribute('alt')).toBe('team logo');
-    // The English text is said to be English, so the page's Spanish voice does not garble it.
-    expect(crest?.getAttribute('lang')).toBe('en');
+    // The crest stands beside the team's short name, which says who it is.
+    expect(crest?.getAttribute('alt')).toBe('');
+    expect(crest?.hasAttribute('lang')).toBe(false);
     view.click('.group-stage__title');
     expect(bed.calls).toEqual([]);
     // Nor does the keyboard stop at it.
