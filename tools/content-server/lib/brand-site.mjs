@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 const SETTINGS = join(dirname(fileURLToPath(import.meta.url)), '../../../settings');
 /** The site every fixture and handler writes its addresses on. */
 export const FIXTURE_SITE = 'https://www.pento.example';
+const FIXTURE_HOST = '//www.pento.example';
 const NATIONAL_SITE = /kuvo/i;
 
 /** The web sites (`brand.siteRoot` of the local settings) answered as the fixtures' own. */
@@ -44,7 +45,10 @@ export function asFixtureRequest(url, site) {
   return moved;
 }
 
-/** An answer's text with the fixtures' site replaced by the asked one. */
+/**
+ * An answer's text with the fixtures' site replaced by the asked one, in whatever scheme it is
+ * written: the HTML of modules and bodies links to it protocol-relative too ("//www…").
+ */
 export function onAskedSite(text, site) {
-  return text.replaceAll(FIXTURE_SITE, site);
+  return text.replaceAll(FIXTURE_HOST, `//${new URL(site).host}`);
 }

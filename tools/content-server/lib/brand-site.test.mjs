@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
-import { brandSites } from './brand-site.mjs';
+import { brandSites, onAskedSite } from './brand-site.mjs';
 
 let server;
 before(async () => (server = await startContentServer({ port: 0, quiet: true })));
@@ -70,6 +70,17 @@ describe("another brand's site", () => {
       await urls(AMBRENA),
       own.map((url) => url.replace('https://www.pento.example', AMBRENA)),
     );
+  });
+
+  test('addresses of the site move in any scheme; other hosts of the brand stay', () => {
+    for (const [text, moved] of [
+      ['https://www.pento.example/a.html', `${AMBRENA}/a.html`],
+      ['<a href="//www.pento.example/b.html">', '<a href="//www.ambrena.example/b.html">'],
+      ['http://www.pento.example/', 'http://www.ambrena.example/'],
+      ['https://juegos.pento.example/', 'https://juegos.pento.example/'],
+    ]) {
+      assert.equal(onAskedSite(text, AMBRENA), moved);
+    }
   });
 
   test('a site of no brand of ours is answered as before', async () => {
