@@ -511,6 +511,26 @@ test('the cover at tablet width', async () => {
   }
 });
 
+test("a link of an HTML box on the cover's first screen opens in the app, not over it", async () => {
+  // The weather box of portion 0 links to the site's weather section; its HTML is drawn once
+  // the sanitiser's code has come, after the cover itself.
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const link = page.locator(`${COVER} app-code a`, { hasText: 'El tiempo en Valdeluz' });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await page.waitForURL(/#\/section\/https(:|%3A)%2F%2Fwww\.pento\.example%2Ftiempo%2F$/);
+    await page.locator('app-main-section .section-item').first().waitFor();
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await link.waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 for (const viewport of ['phone', 'tablet']) {
   test(`Tab down the cover leaves no focused item under the bottom menu (${viewport})`, async () => {
     const session = await openPage(browser, '#/portada', { viewport });

@@ -8,6 +8,7 @@ import { readdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { delay, FaultTable } from './lib/faults.mjs';
+import { asFixtureRequest, askedSite, brandSites, onAskedSite } from './lib/brand-site.mjs';
 import { findFixture } from './lib/fixtures.mjs';
 import { parseBody, readBody, send, sendJson } from './lib/http.mjs';
 import { maskedPath } from './lib/signed-user.mjs';
@@ -31,6 +32,7 @@ export async function startContentServer({
   handlersDir = join(here, 'handlers'),
 } = {}) {
   const routes = await loadRoutes(handlersDir);
+  const sites = brandSites();
   const faults = new FaultTable();
   let requestLog = [];
 
@@ -90,26 +92,38 @@ export async function startContentServer({
       }
     }
 
-    return answerRoutes(req, res, url, body, async () => {
-      const fixture = await findFixture(fixturesDir, url.pathname);
-      if (fixture) {
-        return send(req, res, 200, fixture.body, {
-          'content-type': 'application/json; charset=utf-8',
-        });
-      }
-      return notFound(req, res, url);
-    });
+    // Another brand's site is answered as the fixtures' own, under the asked site's addresses.
+    const site = askedSite(url, sites);
+    const relabel = site ? (text) => onAskedSite(text, site) : undefined;
+    const asked = site ? asFixtureRequest(url, site) : url;
+    return answerRoutes(
+      req,
+      res,
+      asked,
+      body,
+      async () => {
+        const fixture = await findFixture(fixturesDir, url.pathname);
+        if (fixture) {
+          const text = relabel ? relabel(String(fixture.body)) : fixture.body;
+          return send(req, res, 200, text, {
+            'content-type': 'application/json; charset=utf-8',
+          });
+        }
+        return notFound(req, res, url);
+      },
+      relabel,
+    );
   }
 
   /** The first handler route that answers, else `otherwise`. */
-  async function answerRoutes(req, res, url, body, otherwise) {
+  async function answerRoutes(req, res, url, body, otherwise, relabel) {
     for (const route of routes) {
       if (route.method && route.method !== req.method) continue;
       const match = matchRoute(route.path, url.pathname);
       if (!match) continue;
       const answer = await route.handle(req, url, body, match);
       if (answer === undefined || answer === null) continue;
-      return sendAnswer(req, res, answer);
+      return sendAnswer(req, res, relabel ? relabelled(answer, relabel) : answer);
     }
     return otherwise();
   }
@@ -193,6 +207,14 @@ function sendAnswer(req, res, { status = 200, json, text, bytes, headers = {} })
     });
   }
   return send(req, res, status, '', headers);
+}
+
+/** A JSON or text answer with its addresses moved by `relabel`; bytes stay as they are. */
+function relabelled(answer, relabel) {
+  if (answer.json !== undefined)
+    return { ...answer, json: JSON.parse(relabel(JSON.stringify(answer.json))) };
+  if (answer.text !== undefined) return { ...answer, text: relabel(String(answer.text)) };
+  return answer;
 }
 
 /** A string route matches the path exactly, with or without its trailing slash. */

@@ -1,13 +1,19 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FIRST_SCREEN_TRACK_ACTION } from '../../../core/adapters/tracking/first-screen-track-action';
 import type { CoverItem } from '../../../core/entities/cover';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
+import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { ConfigService } from '../../../core/services/config/config.service';
+import { FIRST_SCREEN_URLS } from '../../../core/services/navigation/first-screen-urls';
 import {
   SANITIZER_CODE,
   SanitizerCode,
   loadedSanitizerCode,
 } from '../../../core/services/platform/sanitizer-code';
 import * as sanitizeHtml from '../../../core/utils/sanitize-html';
+import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-html';
 
@@ -182,5 +188,85 @@ describe('CodeComponent chart heights', () => {
     fixture.destroy();
     post(first.contentWindow, { abc12: 420 });
     expect(first.style.height).toBe('');
+  });
+});
+
+@Component({
+  selector: 'app-test-code-links',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CodeComponent, ReplaceLinkDirective],
+  template: `<app-code appReplaceLink [newsCode]="html()" />`,
+})
+class CodeLinksHostComponent {
+  readonly html = signal(
+    '<div class="tiempo"><a href="https://www.pento.example/tiempo/">El tiempo en Valdeluz</a></div>',
+  );
+}
+
+describe('CodeComponent links', () => {
+  function renderLinks(sanitizer: SanitizerCode) {
+    const urls = {
+      checkUrlAndNavigate: vi.fn(),
+      checkUrlAndNavigateSection: vi.fn(),
+      openInBrowserTab: vi.fn(),
+      openOutside: vi.fn(),
+      openInBrowser: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+        { provide: SANITIZER_CODE, useValue: sanitizer },
+        { provide: FIRST_SCREEN_URLS, useValue: urls },
+        { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
+        {
+          provide: FIRST_SCREEN_TRACK_ACTION,
+          useValue: { trackMostReadedModule: vi.fn(), trackRelatedModule: vi.fn() },
+        },
+        { provide: ConfigService, useValue: { core: { domain: 'pento.example' } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(CodeLinksHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    /** Taps the snippet's link; true when the web view would follow it itself. */
+    const tap = (text: string) =>
+      [...element.querySelectorAll('a')]
+        .find((anchor) => anchor.textContent === text)!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    return { fixture, urls, tap };
+  }
+
+  it.each([
+    ['already there', () => loadedSanitizerCode(sanitizeHtml)],
+    [
+      'loaded after the snippet is given, as on the cover first drawn',
+      () => {
+        const code = {
+          loaded: undefined as SanitizerCode['loaded'],
+          load: () => {
+            code.loaded = sanitizeHtml;
+            return Promise.resolve(sanitizeHtml);
+          },
+        };
+        return code;
+      },
+    ],
+  ])('keeps the links of a snippet in the app, its sanitiser %s', async (_, sanitizer) => {
+    const { fixture, urls, tap } = renderLinks(sanitizer());
+    await fixture.whenStable();
+    TestBed.tick();
+    expect(tap('El tiempo en Valdeluz')).toBe(false);
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    expect(urls.checkUrlAndNavigate.mock.calls[0][0]).toBe('https://www.pento.example/tiempo/');
+
+    // A new snippet in the same place: its links too.
+    fixture.componentInstance.html.set(
+      '<p><a href="https://www.pento.example/mareas/">Mareas de hoy</a></p>',
+    );
+    await fixture.whenStable();
+    TestBed.tick();
+    expect(tap('Mareas de hoy')).toBe(false);
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(2);
+    expect(urls.checkUrlAndNavigate.mock.calls[1][0]).toBe('https://www.pento.example/mareas/');
   });
 });

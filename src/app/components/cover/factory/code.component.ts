@@ -19,6 +19,10 @@ import { NativePlatform } from '../../../core/native/native-platform';
 import { isComplexHtml, scopeStyles } from '../../../core/utils/html';
 import { setDatawrapperHeight } from '../../../core/utils/page-elements';
 import { SANITIZER_CODE } from '../../../core/services/platform/sanitizer-code';
+import {
+  LATE_HTML_HOST,
+  LateHtmlHost,
+} from '../../../directives/replace-link/replace-link.directive';
 import { chartFrameHeight, prepareCodeHtml } from './code-html';
 
 /** Class that scopes a snippet's own style blocks to its container. */
@@ -37,6 +41,8 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
   styleUrl: './code.component.scss',
+  // Its HTML comes once the sanitiser's code is here: a link directive on it waits for that.
+  providers: [{ provide: LATE_HTML_HOST, useExisting: CodeComponent }],
   template: `
     @if (processedContent()) {
       @if (isShadowRoot()) {
@@ -51,7 +57,7 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
     }
   `,
 })
-export class CodeComponent {
+export class CodeComponent implements LateHtmlHost {
   private readonly platform = inject(NativePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly shadowHost = viewChild<ElementRef<HTMLElement>>('shadowHost');
@@ -70,6 +76,9 @@ export class CodeComponent {
     if (!sanitizer || !html) return null;
     return this.domSanitizer.bypassSecurityTrustHtml(sanitizer.sanitizeServerHtml(html));
   });
+
+  /** The inline snippet once it is drawn; a shadow root's HTML is its own. */
+  readonly drawnHtml = computed(() => (this.isShadowRoot() ? null : this.inlineHtml()));
 
   /** The code item itself, read for its display. */
   @Input() news: CoverItem | null | undefined;

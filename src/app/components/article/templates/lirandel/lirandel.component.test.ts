@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainPretitleComponent } from '../../header/main-pretitle.component';
@@ -5,6 +6,7 @@ import type { NewsDetail } from '../../../../core/entities/detail';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { MainNewsComponent } from '../../body/main-news/main-news.component';
 import { MainCommentComponent } from '../../comment/main-comment.component';
@@ -36,6 +38,7 @@ function article(overrides: Partial<NewsDetail> = {}): NewsDetail {
 }
 
 function setup(template: string, overrides: Partial<NewsDetail> = {}, kuvo = false) {
+  const wide = signal(false);
   const swipe = { setSwipeStatus: vi.fn() };
   const pinch = { setPinchStatus: vi.fn() };
   let dismiss: () => void = () => undefined;
@@ -63,10 +66,11 @@ function setup(template: string, overrides: Partial<NewsDetail> = {}, kuvo = fal
         { provide: SwipeService, useValue: swipe },
         { provide: PinchZoomService, useValue: pinch },
         { provide: ModalService, useValue: modals },
+        { provide: TabletLayoutService, useValue: { wide } },
       ],
     },
   );
-  return { fixture, swipe, pinch, modals, modal, dismiss: () => dismiss() };
+  return { fixture, wide, swipe, pinch, modals, modal, dismiss: () => dismiss() };
 }
 
 /** Magazine HTML of the body: a slider and a combination picture. */
@@ -134,6 +138,24 @@ describe('LirandelComponent', () => {
     const body = element.querySelector('app-main-news') as HTMLElement & Record<string, unknown>;
     expect(body['version']).toBe('v2');
     expect(body).toHaveProperty('contentType');
+  });
+
+  it('draws the photo block with the picture of the width the window has now, and of a new article', () => {
+    const { fixture, wide } = setup('reportaje-especial');
+    const block = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.photoBackground')!.style
+        .backgroundImage;
+    expect(block()).toContain('movil.jpg');
+    // A tablet turned, or a window widened, past the tablet width.
+    wide.set(true);
+    fixture.detectChanges();
+    expect(block()).toContain('ancho.jpg');
+    fixture.componentRef.setInput('data', article({ photo: 'https://x/otro.jpg' }));
+    fixture.detectChanges();
+    expect(block()).toContain('otro.jpg');
+    fixture.componentRef.setInput('data', article({ photo: '' }));
+    fixture.detectChanges();
+    expect(block()).toBe('');
   });
 
   it('puts the character as the national interview pretitle, with the line', () => {

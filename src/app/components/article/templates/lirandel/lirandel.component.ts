@@ -7,15 +7,17 @@ import {
   OnDestroy,
   OnInit,
   SimpleChanges,
+  computed,
   inject,
   signal,
 } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import type { NewsDetail } from '../../../../core/entities/detail';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
+import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
@@ -79,7 +81,7 @@ export class LirandelComponent
   private readonly swipeService = inject(SwipeService);
   private readonly pinchZoom = inject(PinchZoomService);
   private readonly modalService = inject(ModalService);
-  private readonly platform = inject(Platform);
+  private readonly tabletLayout = inject(TabletLayoutService);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zoomOnce = oneOverlayAtATime();
@@ -103,12 +105,19 @@ export class LirandelComponent
     return isSpecialLayout(this.template, this.isKUVOTheme);
   }
 
-  /** The photo block's picture, chosen by the viewport width at each redraw. */
-  get photoBackground(): Record<string, string> {
-    const wide = this.platform.width() >= this.tabletSize;
-    const src = wide ? this.data?.photo : this.data?.photoMobile;
+  /** The article last given, so that the photo block follows a new one. */
+  private readonly article = signal<NewsDetail | undefined>(undefined);
+
+  /**
+   * The photo block's picture: the wide one while the tablet layouts apply, else the phone's. It
+   * follows the window across the tablet width (a tablet turned, a window resized) and a new
+   * article, and is made again only then.
+   */
+  readonly photoBackground = computed((): Record<string, string> => {
+    const news = this.article();
+    const src = this.tabletLayout.wide() ? news?.photo : news?.photoMobile;
     return src ? { 'background-image': cssUrl(src) } : {};
-  }
+  });
 
   override ngOnInit(): void {
     this.initializeView();
@@ -125,6 +134,7 @@ export class LirandelComponent
 
   ngOnChanges(changes: SimpleChanges): void {
     this.loaded = applyLoadFlags(this.loaded, changes);
+    if (changes['data']) this.article.set(this.data);
   }
 
   ngAfterViewInit(): void {
