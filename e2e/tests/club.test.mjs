@@ -329,6 +329,54 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
   }
 });
 
+// "Ver más ofertas" takes the reader back to the club page they came through, the promotions
+// they read on the way closed: the club's back arrow then leaves the club, as it would have
+// before, instead of opening the promotion again.
+test('"Ver más ofertas" goes back to the club, and the club\'s back arrow then leaves it', async () => {
+  const session = await signedSession('suscriptor');
+  const { page } = session;
+  const shown = (selector) => page.locator(`${selector}:not(.ion-page-hidden)`);
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    // From the ended promotion's panel, one promotion deep.
+    await openFromClub(page, 'Visita guiada a la bodega Valdeluz');
+    await expectText(page.locator(`${PANEL} .club-action-title`), 'Ventaja finalizada', {
+      timeout: 20_000,
+    });
+    await page.locator(PANEL).getByText('Ver más ofertas').click();
+    await page.waitForURL(/#\/myprofile\/nimbal$/);
+    await expectCount(page.locator('app-detail-club'), 0);
+    await shown(CLUB).locator('.section-header-back').click();
+    await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+    await shown('app-main-cover').waitFor({ timeout: 20_000 });
+    await expectCount(page.locator('app-detail-club'), 0);
+
+    // From the thanks of a related promotion, two promotions deep.
+    await openClub(session);
+    await openFromClub(page, 'Visita guiada a la bodega Valdeluz');
+    const related = page.locator(`${DETAIL} .detail-club-related .promo-add-item`, {
+      hasText: 'Paseo en velero por la bahía de Valdoria',
+    });
+    await related.getByText('Más información').click();
+    await page.waitForURL(/detailclub;id=51$/);
+    await page.locator(`${PANEL} .club-action-join`).click();
+    await expectText(page.locator(`${PANEL} .club-action-title`), 'Gracias por participar', {
+      timeout: 20_000,
+    });
+    await page.locator(PANEL).getByText('Ver más ofertas').click();
+    await page.waitForURL(/#\/myprofile\/nimbal$/);
+    await expectCount(page.locator('app-detail-club'), 0);
+    await session.screenshot('club-back-from-thanks-phone');
+    await shown(CLUB).locator('.section-header-back').click();
+    await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+    await shown('app-main-cover').waitFor({ timeout: 20_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('pictures of the club that do not load: lists without them, a panel without its sponsor logo', async () => {
   await contentServer.setFault({ path: '/static/covers/puerto.svg', status: 503 });
   const session = await signedSession('suscriptor');

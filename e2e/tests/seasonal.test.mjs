@@ -702,6 +702,50 @@ test('the Holy Week timeline scrolled to its end: the last card clears the clock
   }
 });
 
+// Under "/semana-santa-home" the shell shows no bottom menu: the clock control stood a menu's
+// height above the screen's foot, and the cards ran on through the gap beneath it.
+test("the Holy Week timeline without the bottom menu: the clock control stands at the screen's foot", async () => {
+  for (const viewport of ['phone', 'tablet']) {
+    for (const [guide, menu] of [
+      ['semana-santa-home', false],
+      ['semanasanta', true],
+    ]) {
+      const session = await guideSession(viewport);
+      try {
+        const { page } = session;
+        await openInApp(session, `#/${guide}/lunes-santo/timeline?weekDayTitle=Lunes%20Santo`);
+        await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
+        await expectCount(page.locator('#app-bottom-menu:visible'), menu ? 1 : 0);
+        // Where the control ends: on the bottom menu's top edge, or on the screen's foot.
+        const gap = () =>
+          page.evaluate(() => {
+            const control = document.querySelector('app-semana-santa-timeline-control');
+            const menu = document.querySelector('#app-bottom-menu');
+            const foot = menu?.checkVisibility()
+              ? menu.getBoundingClientRect().top
+              : globalThis.innerHeight;
+            return Math.round(foot - control.getBoundingClientRect().bottom);
+          });
+        await waitUntil(gap, 0, { message: `px below the control, ${guide}, ${viewport}` });
+        const hidden = () =>
+          page.evaluate(async () => {
+            const content = document.querySelector('app-semana-santa-timeline ion-content');
+            await content.scrollToBottom(0);
+            const cards = [...document.querySelectorAll('app-semana-santa-timeline-card')];
+            const control = document.querySelector('app-semana-santa-timeline-control');
+            const last = cards.at(-1).getBoundingClientRect().bottom;
+            return Math.max(0, Math.ceil(last - control.getBoundingClientRect().top));
+          });
+        await waitUntil(hidden, 0, { message: `px of the last card under the control, ${guide}` });
+        if (!menu) await session.screenshot(`holy-week-timeline-no-menu-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
+
 test('the Holy Week timeline from the keyboard: each focused "IR" button is scrolled into sight above the clock', async () => {
   const session = await guideSession();
   try {

@@ -69,6 +69,7 @@ function setUp(
   }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const session = new BehaviorSubject<{ uid?: string; subscriber?: boolean }>({ uid: 'u-ana' });
+  const rights = { promos: promosAllowed };
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
@@ -88,7 +89,7 @@ function setUp(
           isSuscriptor: () => session.value.subscriber === true,
         },
       },
-      { provide: UserAccessControlService, useValue: { isPromosAllowed: () => promosAllowed } },
+      { provide: UserAccessControlService, useValue: { isPromosAllowed: () => rights.promos } },
       { provide: TrackViewService, useValue: { trackProfileClubDetail } },
       { provide: ConfigService, useValue: { content: {}, app: { version: '1.0.0' } } },
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
@@ -136,6 +137,7 @@ function setUp(
     closeViewer: () => closeViewer(),
     logger,
     session,
+    rights,
     page: fixture.componentInstance,
   };
 }
@@ -425,5 +427,27 @@ describe('DetailClubComponent', () => {
     TestBed.resetTestingModule();
     const refused = setUp({ type: 'sorteo', id: 11 }, () => of(raffle()), { promosAllowed: false });
     expect(refused.page.iconCard()).toBe(false);
+  });
+
+  // The page waits under other screens, where the reader may log out: its header offered the
+  // member card still, which opened on a card that never comes.
+  it('takes the member card off the header once the reader has lost the promotions right', async () => {
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle()));
+    await t.render();
+    const header = () =>
+      t.fixture.debugElement.query((node) => node.componentInstance instanceof HeaderStub)
+        .componentInstance as HeaderStub;
+    expect(header().iconCard()).toBe(true);
+    t.rights.promos = false;
+    t.session.next({});
+    await t.render();
+    expect(t.detail).toHaveBeenCalledTimes(2);
+    expect(header().iconCard()).toBe(false);
+    // A subscriber's login brings it back with the reload the panel asks for.
+    t.rights.promos = true;
+    t.session.next({ uid: 'u-carla', subscriber: true });
+    t.page.loadDetailPromo();
+    await t.render();
+    expect(header().iconCard()).toBe(true);
   });
 });

@@ -184,7 +184,8 @@ export class DetailClubComponent implements OnInit {
   }
 
   loadDetailPromo(): void {
-    if (this.access.isPromosAllowed()) this.iconCard.set(true);
+    // Each load asks again: a reader who has logged out under other screens is offered no card.
+    this.iconCard.set(this.access.isPromosAllowed());
     const kind = promoKindOf(this.dataType());
     if (!kind) {
       // A kind the club does not know has no address to ask: nothing is sent.
@@ -250,9 +251,11 @@ export class DetailClubComponent implements OnInit {
   /**
    * Another reader, or none, took the session while the page waited under other screens: the
    * promotion is asked again for them, since the panel the page chose followed the last reader's
-   * part in it. A subscriber's login is reloaded by the panel, which asks for it.
+   * part in it. A subscriber's login is reloaded by the panel, which asks for it. The header's
+   * member card follows the session's right, so a logout takes it away.
    */
   private followReader(uid: string): void {
+    this.iconCard.set(this.access.isPromosAllowed());
     const previous = this.reader();
     this.reader.set(uid);
     if (previous === uid || !this.showData() || this.session.isSuscriptor()) return;

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -43,6 +43,7 @@ import { LoadFailedComponent } from '../../components/shared/load-failed/load-fa
     LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.ss-timeline--with-menu]': 'withBottomMenu' },
   templateUrl: './semana-santa-timeline.component.html',
   styleUrl: './semana-santa-timeline.component.scss',
 })
@@ -55,6 +56,11 @@ export class SemanaSantaTimelineComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /**
+   * The shell shows its bottom menu on the guide's pages under "/semanasanta" only: the clock
+   * control stands on the menu there, on the screen's foot under "/semana-santa-home".
+   */
+  readonly withBottomMenu = inject(Router).url.includes('/semanasanta');
   /** The day's slug, from the day page's route above this one. */
   readonly day =
     this.route.snapshot.pathFromRoot

@@ -85,7 +85,7 @@ describe('NavigationService in the browser history', () => {
       service.back();
       await settle();
     };
-    return { service, router, location, back };
+    return { service, router, location, back, settle };
   }
 
   it('steps back page by page to the cover, and the list ends with the page reached', async () => {
@@ -100,6 +100,35 @@ describe('NavigationService in the browser history', () => {
     expect(router.url).toBe('/section/a');
     await back();
     expect(router.url).toBe('/portada');
+  });
+
+  // Opened anew, a page behind the shown one came twice in the history: going back from it
+  // brought again the pages it had been left for.
+  it('goes back to the last visit of a page behind the shown one, then on back from there', async () => {
+    const { service, router, back, settle } = await browse();
+    for (const url of ['/myprofile', '/club', '/club/a', '/club/b']) {
+      await router.navigateByUrl(url);
+    }
+    expect(service.backTo('/club')).toBe(true);
+    await settle();
+    expect(router.url).toBe('/club');
+    expect(service.visited).toEqual(['/portada', '/myprofile', '/club']);
+    await back();
+    expect(router.url).toBe('/myprofile');
+  });
+
+  it.each([
+    ['a page never visited', ['/myprofile', '/club/a'], '/club'],
+    ['the page on screen', ['/myprofile', '/club'], '/club'],
+    ['the only page', [], '/portada'],
+  ])('answers false for %s and goes nowhere', async (_case, urls, target) => {
+    const { service, router, location } = await browse();
+    for (const url of urls) await router.navigateByUrl(url);
+    const shown = router.url;
+    const go = vi.spyOn(location, 'historyGo');
+    expect(service.backTo(target)).toBe(false);
+    expect(go).not.toHaveBeenCalled();
+    expect(router.url).toBe(shown);
   });
 
   // A push or a deep link opens its page in place of the one on screen: the browser holds no

@@ -93,6 +93,24 @@ export class NavigationService {
     }
   }
 
+  /**
+   * Goes back through the browser's history to the last visit of a page that lies behind the
+   * one on screen, and answers whether it did. Opened anew instead, the page came twice in the
+   * history, and going back from it brought again the pages it had been left for.
+   */
+  backTo(url: string): boolean {
+    const shown = this.history.length - 1;
+    const at = shown > 0 ? this.history.lastIndexOf(url, shown - 1) : -1;
+    if (at < 0) return false;
+    if (this.backStep !== undefined) {
+      this.logger.debug('[NavigationService] Back already on its way');
+      return true;
+    }
+    this.backStep = setTimeout(() => this.settleBack(), BACK_SETTLE_MS);
+    this.location.historyGo(at - shown);
+    return true;
+  }
+
   private settleBack(): void {
     clearTimeout(this.backStep);
     this.backStep = undefined;

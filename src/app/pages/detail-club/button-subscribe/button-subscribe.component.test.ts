@@ -72,12 +72,14 @@ function setUp(
   const customer = { setCustomerServiceData: vi.fn(), sendCustomerServices: vi.fn() };
   const copied: string[] = [];
   const back = vi.fn();
+  const backTo = vi.fn((_url: string) => false);
+  const navigate = vi.fn();
   const signIn = vi.fn();
   const errorAlert = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: { errorAlert } },
-      { provide: Router, useValue: { navigate: vi.fn() } },
+      { provide: Router, useValue: { navigate } },
       {
         provide: SessionService,
         useValue: {
@@ -99,7 +101,7 @@ function setUp(
       { provide: MegabannerService, useValue: { setShowMegabaner: vi.fn() } },
       { provide: CustomerServiceService, useValue: customer },
       { provide: LoginService, useValue: { signIn } },
-      { provide: NavigationService, useValue: { back } },
+      { provide: NavigationService, useValue: { back, backTo } },
       {
         provide: TextClipboard,
         useValue: { writeText: async (text: string) => void copied.push(text) },
@@ -146,6 +148,8 @@ function setUp(
     customer,
     copied,
     back,
+    backTo,
+    navigate,
     signIn,
     answers,
     session,
@@ -250,6 +254,21 @@ describe('ButtonSubscribeComponent', () => {
       expect(t.element.querySelector('.club-action-title')?.tagName).toBe('H2');
     },
   );
+
+  it.each([
+    ['goes back to the club page behind the promotion', true, 0],
+    ['opens the club for a promotion opened from elsewhere', false, 1],
+  ])('"Ver más ofertas" %s', async (_case, behind, opened) => {
+    const t = setUp(SUBSCRIBER);
+    t.backTo.mockReturnValue(behind);
+    await t.render();
+    t.host.buttonType.set('finalized');
+    await t.render();
+    t.click('.club-action-more');
+    expect(t.backTo).toHaveBeenCalledExactlyOnceWith('/myprofile/nimbal');
+    expect(t.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) expect(t.navigate).toHaveBeenCalledWith(['/myprofile/nimbal']);
+  });
 
   it.each([
     [

@@ -381,8 +381,12 @@ export class ButtonSubscribeComponent implements OnInit {
     });
   }
 
+  /**
+   * Back to the club page the reader came through, when there is one behind: its back arrow then
+   * leaves the club. A promotion opened from elsewhere opens the club anew.
+   */
   goClub(): void {
-    void this.router.navigate([CLUB_ROUTE]);
+    if (!this.navigation.backTo(CLUB_ROUTE)) void this.router.navigate([CLUB_ROUTE]);
   }
 
   setCustomerServiceData(): void {
