@@ -329,7 +329,10 @@ export async function forwardContent(context, origin = DEV_CONTENT_ORIGIN) {
     try {
       await route.fulfill({ response: await route.fetch({ url: target }) });
     } catch (error) {
-      if (!/disposed|has been closed/.test(String(error?.message))) throw error;
+      if (/disposed|has been closed/.test(String(error?.message))) return;
+      // A forward that times out on a loaded machine reaches the app as a failed request, as a
+      // dropped connection would; thrown from here it would end the whole file unhandled.
+      await route.abort('timedout').catch(() => {});
     }
   });
 }
