@@ -502,6 +502,61 @@ test('a failed comment list reloaded from the keyboard hands the focus to the co
   }
 });
 
+// The comments' header drew its bottom line in the light look's grey on the dark look's bar too: a
+// bright line under it, where every other page's header draws the dark look's rule.
+test("the comments page's header in the dark look draws its line as the other pages' headers do", async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' });
+  const { page } = session;
+  try {
+    const line = (locator) =>
+      locator.evaluate((node) => globalThis.getComputedStyle(node).borderBottomColor);
+    await comments(page);
+    const header = page.locator('app-comment-detail .comment-header');
+    await header.waitFor(WAIT);
+    const commentsLine = await line(header);
+    await session.screenshot('comments-header-dark-phone');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/help'));
+    const help = page.locator('app-user-help .section-header');
+    await help.waitFor(WAIT);
+    assert.equal(commentsLine, await line(help));
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The list takes the focus as the place the keyboard goes on from: drawn with the browser's own
+// ring, it stood framed in a thin light line in the dark look, as if the whole list were a control.
+test('the comments reloaded from the keyboard in the dark look: no frame round the list, a ring on the next control', async () => {
+  const session = await openHost({ ...SUBSCRIBER, dark: '1' });
+  const { page } = session;
+  try {
+    await contentServer.setFault({ path: '/user-api/comments/list', status: 500, times: 1 });
+    await comments(page);
+    const again = page.getByRole('button', { name: 'Volver a cargar' });
+    await again.waitFor(WAIT);
+    await focusFromKeyboard(page, again);
+    await page.keyboard.press('Enter');
+    const list = page.locator('.comments-list');
+    await waitUntil(
+      () => list.evaluate((node) => node === globalThis.document.activeElement),
+      true,
+      { message: 'the focus on the list' },
+    );
+    const outline = (locator) =>
+      locator.evaluate((node) => globalThis.getComputedStyle(node).outlineStyle);
+    assert.equal(await outline(list), 'none');
+    await session.screenshot('comments-reloaded-keyboard-dark-phone');
+    await page.keyboard.press('Tab');
+    const next = page.locator('.comments-list :focus');
+    await next.waitFor(WAIT);
+    assert.notEqual(await outline(next), 'none');
+    expectNoErrors(session, { allow: [/status of 500/, /\[getComments\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('the national comment modal tells a failed request and closes on a sent comment', async () => {
   const session = await openHost({ ...SUBSCRIBER, look: 'national' });
   const { page } = session;

@@ -6,13 +6,22 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   contentServer,
+  coverStarted,
   DETAIL_PAGE,
+  forwardContent,
   launchBrowser,
   newSession,
   openArticleAt,
   openSectionAsLink,
 } from '../support/browser.mjs';
-import { assertReadable, contentGround, textColours } from '../support/colours.mjs';
+import {
+  assertReadable,
+  contentGround,
+  contrast,
+  drawnGround,
+  textColours,
+} from '../support/colours.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import { expectCount, expectInViewport, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
 
@@ -31,8 +40,15 @@ const STANDARD =
   'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+let host;
+before(async () => {
+  host = await serveCoverHost();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await host?.close();
+});
 beforeEach(() => contentServer.reset());
 
 /** A session whose system asks for `scheme`; no outside network (embeds answer empty). */
@@ -335,3 +351,34 @@ test('on a tablet in the dark look the article meets its toolbar, with no black 
     await session.close();
   }
 });
+
+// A brand without placeholder pictures draws the article's loading block itself: it was the light
+// look's pale grey in the dark look too, a bright slab on the black page while the article came.
+for (const scheme of ['light', 'dark']) {
+  test(`the article's loading block of a brand without placeholder pictures is a faint shade of the ${scheme} page`, async () => {
+    await contentServer.setFault({
+      path: '^/api/page\\?url=[^&]*la-senda-costera-del-cabo-liron',
+      regexp: true,
+      delayMs: 60_000,
+    });
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      const query = new URLSearchParams({
+        placeholders: 'none',
+        ...(scheme === 'dark' && { dark: '1' }),
+      });
+      await page.goto(`${host.url}/?${query}#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      await lookApplied(page, scheme);
+      const block = page.locator(`${DETAIL_PAGE} .skeleton-block`).first();
+      await openArticleAt(page, STANDARD, { ready: `${DETAIL_PAGE} .skeleton-block` });
+      await session.screenshot(`look-article-loading-${scheme}-phone`);
+      const shade = contrast(await drawnGround(block), PAGE_GROUND[scheme]);
+      assert.ok(shade < 1.6, `the block stands ${shade.toFixed(2)}:1 off the ${scheme} page`);
+    } finally {
+      await session.close();
+    }
+  });
+}

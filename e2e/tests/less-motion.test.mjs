@@ -2,7 +2,7 @@
 // screen shows stands still (lit), and moves as before for everyone else.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost, serveHostPage } from '../support/host-page.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 import {
   CONTENT_URL,
@@ -38,7 +38,7 @@ let browser;
 const hosts = {};
 
 before(async () => {
-  [hosts.templates, hosts.cards, hosts.body, hosts.overlays] = await Promise.all([
+  [hosts.templates, hosts.cards, hosts.body, hosts.overlays, hosts.app] = await Promise.all([
     serveHostPage({
       name: 'templates-host',
       main: 'src/app/components/article/templates/testing/templates-host.main.ts',
@@ -59,6 +59,7 @@ before(async () => {
       main: 'src/app/components/shell/testing/overlays-host.main.ts',
       tsConfig: 'src/app/components/shell/testing/tsconfig.overlays-host.json',
     }),
+    serveCoverHost(),
   ]);
   browser = await launchBrowser();
 });
@@ -256,6 +257,24 @@ const MOVERS = [
         globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
       });
       return page.locator('app-comment-detail .placeholder-line').first();
+    },
+  },
+  {
+    name: "the article's loading block on a brand without placeholder pictures",
+    shot: 'article-placeholder',
+    open: async (page, session) => {
+      await contentServer.setFault({
+        path: '^/api/page\\?url=[^&]*un-verano-de-mareas-vivas',
+        regexp: true,
+        delayMs: 60_000,
+      });
+      await forwardContent(session.context);
+      await page.goto(`${hosts.app.url}/?placeholders=none#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      await openArticleAt(page, `${SITE}/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html`, {
+        ready: `${DETAIL_PAGE} .skeleton-block`,
+      });
+      return page.locator(`${DETAIL_PAGE} .skeleton-block`).first();
     },
   },
 ];

@@ -880,6 +880,51 @@ describe('the reader area', () => {
     }
   });
 
+  test("the swipe hint shows the first row's options without sliding it when the reader asks for less motion", async () => {
+    for (const reducedMotion of ['no-preference', 'reduce']) {
+      const session = await openProfile();
+      const { page } = session;
+      try {
+        await page.emulateMedia({ reducedMotion });
+        // Every slide a saved row's item makes, counted as it starts.
+        await page.evaluate(() => {
+          globalThis.rowSlides = 0;
+          document.addEventListener(
+            'transitionrun',
+            (event) => {
+              const slides = event.propertyName === 'transform';
+              if (slides && event.target.matches?.('.user-news__item')) globalThis.rowSlides += 1;
+            },
+            true,
+          );
+        });
+        const { news, opened } = await openSavedNews(page);
+        const first = news.locator('ion-item-sliding').first();
+        // The hint still opens the first row on its options, and closes it again.
+        await expectCount(opened, 1, { timeout: 15_000 });
+        await expectVisible(first.locator('.user-news__remove'));
+        if (reducedMotion === 'reduce') {
+          await session.screenshot('reader-area-news-hint-still');
+          await expectCount(opened, 0, { timeout: 15_000 });
+          await expectCount(news.locator('.user-news__row--hint'), 0);
+          assert.equal(await page.evaluate(() => globalThis.rowSlides), 0);
+        } else {
+          await waitUntil(
+            () => page.evaluate(() => globalThis.rowSlides),
+            (n) => n > 0,
+            {
+              message: 'the row slides for a reader who did not ask for less motion',
+            },
+          );
+          await expectCount(opened, 0, { timeout: 15_000 });
+        }
+        expectNoErrors(session, { allow: ALLOWED });
+      } finally {
+        await session.close();
+      }
+    }
+  });
+
   // An open row (the swipe hint's, or one the reader opened) lifts its item over what comes
   // before it: the order box opened above it was drawn under the row, its options unseen.
   test('"Ordenar por" opened over an open saved news row draws its options above the row', async () => {

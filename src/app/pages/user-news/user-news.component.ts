@@ -96,6 +96,8 @@ function spokenHeadline(news: LittleNews): string {
 /** The swipe hint waits for the rows, shows the options a moment, then closes them. */
 export const SWIPE_HINT_DELAY_MS = 1000;
 export const SWIPE_HINT_OPEN_MS = 1500;
+/** The list control keeps a closing row's slide that long after it lets the row go. */
+export const SWIPE_HINT_SETTLE_MS = 600;
 /** A full swipe lets its row collapse before the removal starts. */
 export const FULL_SWIPE_DELAY_MS = 500;
 /** The collapse animation runs before the removal is asked for. */
@@ -192,6 +194,11 @@ export class UserNewsComponent implements OnInit {
   readonly darkMode = signal(false);
   readonly slidingRemove = signal(false);
   readonly lastId = signal('');
+  /**
+   * While the swipe hint has the first row open: a reader who asked for less motion sees its
+   * options come and go at once, without the slide.
+   */
+  readonly swipeHinting = signal(false);
   /** Set while the saved list has never loaded; a later failure keeps the last good list. */
   readonly favoritesFailure = signal<LoadFailure | null>(null);
   /**
@@ -686,8 +693,12 @@ export class UserNewsComponent implements OnInit {
     if (shown) return;
     this.later(() => {
       void this.storage.setItem(SWIPE_EFFECT_KEY, true);
+      this.swipeHinting.set(true);
       void this.openSlidingRemove(0);
-      this.later(() => void this.closeSlider(0), SWIPE_HINT_OPEN_MS);
+      this.later(() => {
+        void this.closeSlider(0);
+        this.later(() => this.swipeHinting.set(false), SWIPE_HINT_SETTLE_MS);
+      }, SWIPE_HINT_OPEN_MS);
     }, SWIPE_HINT_DELAY_MS);
   }
 

@@ -42,6 +42,12 @@ bootstrapApplication(AppComponent, {
         const config = inject(ConfigService);
         config.media.logos = { ...(config.media.logos ?? {}), app: {} };
       }
+      // `placeholders=none`: the brand has no placeholder pictures, as a first-generation one: the
+      // cover and the article draw their own loading blocks.
+      if (query.get('placeholders') === 'none') {
+        const media = inject(ConfigService).media;
+        media.placeholders = { ...(media.placeholders ?? {}), cover: undefined, news: undefined };
+      }
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
       const session = inject(SessionService);
