@@ -101,9 +101,11 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         photo: text(epigraph['photo']),
       },
       // A link without words draws nothing to see or tap, and a screen reader would meet it as a
-      // bare "link": it is left out of the row.
+      // bare "link"; one without a web address (empty, a script, a bare word) opens nothing when
+      // pressed. Both are left out of the row.
       links: this.generateLinks(asList(data['links'])).filter(
-        (link): link is LinkView => link !== null && !!link.text?.trim(),
+        (link): link is LinkView =>
+          link !== null && !!link.text?.trim() && webAddress(link.href) !== undefined,
       ),
       sponsor: {
         photo: sponsorPhoto ? this.photoAdapter(sponsorPhoto) : null,

@@ -619,6 +619,40 @@ describe('special-event modules', () => {
     },
   );
 
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents'],
+    ['awards', AwardsComponent, 'awards'],
+  ])(
+    '%s: a links-row entry whose address opens nothing is left out; web addresses stay and open',
+    (_name, component, key) => {
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({
+          ...frame,
+          links: [
+            { href: 'javascript:alert(1)', text: 'Guion' },
+            { href: 'https://www.pento.example/premios/', text: 'Todo' },
+            { href: '', text: 'Vacío' },
+            { href: 'ganadores', text: 'Palabra' },
+            { url: '//www.pento.example/gala/', text: 'Gala' },
+            { href: 'mailto:premios@pento.example', text: 'Correo' },
+          ],
+        }),
+        key,
+      );
+      const row = () => [...view.root.querySelectorAll<HTMLElement>('.special-event__links a')];
+      expect(row().map((link) => [link.textContent?.trim(), link.getAttribute('href')])).toEqual([
+        ['Todo', 'https://www.pento.example/premios/'],
+        ['Gala', '//www.pento.example/gala/'],
+      ]);
+      for (const link of row()) link.click();
+      expect(bed.calls).toEqual([
+        { kind: 'section', url: 'https://www.pento.example/premios/' },
+        { kind: 'section', url: '//www.pento.example/gala/' },
+      ]);
+    },
+  );
+
   it('awards: the epigraph photo shows without a tap; news open with the module list', () => {
     const view = bed.render(
       AwardsComponent,
