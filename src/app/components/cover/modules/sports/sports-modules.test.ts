@@ -302,6 +302,33 @@ describe('tournament modules', () => {
     expect(view.root.querySelector('.group-stage__title [role="link"]')).toBeNull();
   });
 
+  it.each([
+    ['group table', GroupStageModComponent, 'groupStage', '.group-stage__team'],
+    ['knock-out', SportRoundModComponent, 'roundOfSixteen', '.sport-round-event__team'],
+  ])(
+    '%s: a crest with no short name beside it is read as "Equipo"; beside one, as nothing',
+    (_name, component, key, rowSelector) => {
+      const unnamed = {
+        ...team('', 1),
+        photoContainer: { photo: { src: 'https://img.example/x.png' } },
+      };
+      const blank = { ...unnamed, shortName: '  ' };
+      const payload = {
+        epigraph: { text: 'Copa' },
+        groups: [{ overhead: 'Grupo A', teams: [team('pinares', 3), unnamed, blank] }],
+        matches: [
+          { overhead: 'Cruce 1', homeTeam: team('pinares', 0), visitorTeam: unnamed },
+          { overhead: 'Cruce 2', homeTeam: blank, visitorTeam: team('aldana', 0) },
+        ],
+      };
+      const view = bed.render(component as typeof GroupStageModComponent, deepFreeze(payload), key);
+      const rows = [...view.root.querySelectorAll(rowSelector)];
+      expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual(
+        key === 'groupStage' ? ['', 'Equipo', 'Equipo'] : ['', 'Equipo', 'Equipo', ''],
+      );
+    },
+  );
+
   it('group table: reads its payload once, not on every check, and draws a new one', () => {
     // Counts every field read anywhere in the payload.
     const counter = countReads();
