@@ -99,6 +99,26 @@ describe('main multimedia choice', () => {
     }
   });
 
+  it("the bullets of a card's slider are named by the card's headline, in words only", () => {
+    @Component({
+      imports: [MainMultimediaComponent],
+      template: `<app-main-multimedia [media]="$any({ homeGallery: slider, galleryName })" />`,
+    })
+    class NamedHostComponent {
+      slider = gallery('manual');
+      galleryName = '<b>Regatas</b>  en la ría';
+    }
+    TestBed.configureTestingModule({ providers });
+    const fixture = TestBed.createComponent(NamedHostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    // Two cards' sliders were both heard as "1 / 2": each is now told whose it is.
+    expect([...root.querySelectorAll('.bullet')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Regatas en la ría, 1 / 2',
+      'Regatas en la ría, 2 / 2',
+    ]);
+  });
+
   it('a photo that fails to load shows the placeholder once, and carries its pill class', () => {
     @Component({
       imports: [MainMultimediaComponent],
