@@ -145,6 +145,20 @@ describe('sport-carrousel-mod', () => {
     expect(strip([match('parte-2', { url: undefined })], '')).toEqual(['region', 'Partidos', '0']);
   });
 
+  it('a side drawn with its logo and no short name is heard as "Equipo" in its card', () => {
+    const unnamed = team('', 1);
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [match('parte-2', { visitorTeam: unnamed })],
+      }),
+      'competitions',
+    );
+    const logos = [...view.root.querySelectorAll('.sport-ca-team__logo')];
+    expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual(['', 'Equipo']);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,

@@ -15,6 +15,7 @@ import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
 import {
   CompetitionSport,
   NO_STATUS,
+  crestAlt,
   isWinningScore,
   mapMatchStatus,
   matchStartTime,
@@ -30,6 +31,8 @@ export interface CompetitionTeamData {
   score: unknown;
   tennisScore: CompetitionTennisScoreData[];
   logo: PhotoView | null;
+  /** The logo's words: none beside the short name, which already says who the side is. */
+  logoAlt: string;
 }
 
 export interface CompetitionData {
@@ -128,14 +131,16 @@ export class SportCarrouselModComponent
 
   private team(value: unknown): CompetitionTeamData {
     const team = asLoose(value);
+    const shortName = text(team['shortName']);
     return {
-      shortName: text(team['shortName']),
+      shortName,
       score: team['score'],
       tennisScore: asList(team['tennisScore']).map((set) => ({
         set: asLoose(set)['set'],
         score: asLoose(set)['score'],
       })),
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
+      logoAlt: crestAlt(shortName),
     };
   }
 
