@@ -113,8 +113,9 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         href: text(sponsor['url']),
       },
       news,
+      // A news whose address is no web address opens nothing: its card is no link either.
       newsLinks: news.map((item) =>
-        newsCardLink(item.url, item.headline, item.overhead, item.subhead),
+        newsCardLink(webAddress(item.url), item.headline, item.overhead, item.subhead),
       ),
     };
   }
@@ -144,6 +145,7 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
   }
 
   openNews(news: ModuleNewsView): void {
-    if (news.url) this.navigateToDetail(news.url, '', news.extra as boolean | undefined);
+    const url = webAddress(news.url);
+    if (url) this.navigateToDetail(url, '', news.extra as boolean | undefined);
   }
 }

@@ -114,6 +114,37 @@ describe('sport-carrousel-mod', () => {
     ]);
   });
 
+  it('a match whose address is no web address is no link: Enter and a tap open nothing', () => {
+    const addresses = ['javascript:alert(1)', 'partido-en-directo', '/deportes/partido.html', ''];
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          ...addresses.map((url) => match('parte-2', { url })),
+          match('parte-2', { url: '//www.pento.example/deportes/otro.html' }),
+        ],
+      }),
+      'competitions',
+    );
+    const cards = [...view.root.querySelectorAll<HTMLElement>('.sport-ca-event')];
+    expect(cards.map((card) => card.getAttribute('role'))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      'link',
+    ]);
+    for (const card of cards) {
+      card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      card.click();
+    }
+    expect(bed.calls.map((call) => call.url)).toEqual([
+      '//www.pento.example/deportes/otro.html',
+      '//www.pento.example/deportes/otro.html',
+    ]);
+  });
+
   it('the strip is a region named by the heading; a stop of its own only while no shown card is', () => {
     const strip = (competitions: unknown[], heading = 'Resultados') => {
       TestBed.resetTestingModule();
@@ -691,6 +722,34 @@ describe('special-event modules', () => {
         { kind: 'section', url: 'https://www.pento.example/premios/' },
         { kind: 'section', url: '//www.pento.example/gala/' },
       ]);
+    },
+  );
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents', 'news'],
+    ['awards', AwardsComponent, 'awards', 'awardList'],
+  ])(
+    '%s: a news whose address is no web address is drawn, but is no link and opens nothing',
+    (_name, component, key, listKey) => {
+      const at = (href: string) => moduleNews('Gala', { headline: { text: 'Gala', href } });
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({
+          ...frame,
+          [listKey]: [at('javascript:alert(1)'), at('gala-de-invierno'), moduleNews('Jurado')],
+        }),
+        key,
+      );
+      const news = [...view.root.querySelectorAll<HTMLElement>('.special-event-news')];
+      expect(
+        news.map((item) => [item.getAttribute('role'), item.getAttribute('tabindex')]),
+      ).toEqual([
+        [null, null],
+        [null, null],
+        ['link', '0'],
+      ]);
+      for (const item of news) item.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(bed.calls.map((call) => call.url)).toEqual(['https://www.site.example/jurado.html']);
     },
   );
 

@@ -19,6 +19,7 @@ import {
   isWinningScore,
   mapMatchStatus,
   matchStartTime,
+  webAddress,
 } from '../sports-rules';
 
 export interface CompetitionTennisScoreData {
@@ -122,7 +123,8 @@ export class SportCarrouselModComponent
         titleStatus: mapped.titleStatus,
         date,
         minute: match['minute'],
-        url: text(match['url']) || undefined,
+        // Only a web address opens a match: any other would make a link that goes nowhere.
+        url: webAddress(match['url']),
         homeTeam: this.team(match['homeTeam']),
         visitorTeam: this.team(match['visitorTeam']),
       };
