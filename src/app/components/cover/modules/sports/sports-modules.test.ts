@@ -190,6 +190,42 @@ describe('sport-carrousel-mod', () => {
     expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual(['', 'Equipo']);
   });
 
+  it('a finished tennis match tells its winner in words, as the arrowhead shows it; no other match does', () => {
+    const tennis = (status: string, home: number[], away: number[]) =>
+      match(status, {
+        sportData: { name: 'tennis' },
+        homeTeam: team('quirós', undefined, home),
+        visitorTeam: team('bastón', undefined, away),
+      });
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          tennis('finalizado', [6, 3, 7], [4, 6, 5]),
+          tennis('finalizado', [6, 3, 5], [4, 6, 7]),
+          tennis('en-juego', [6, 3, 5], [4, 6, 2]),
+          match('finalizado', { homeTeam: team('aldana', 3), visitorTeam: team('ribamar', 1) }),
+        ],
+      }),
+      'competitions',
+    );
+    const rows = [...view.root.querySelectorAll('.sport-ca-team')].map((row) =>
+      (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    // Each row as a screen reader reads it: the name, the winner's words, then the scores.
+    expect(rows).toEqual([
+      'quirós, ganador637',
+      'bastón465',
+      'quirós635',
+      'bastón, ganador467',
+      'quirós635',
+      'bastón462',
+      'aldana3',
+      'ribamar1',
+    ]);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,

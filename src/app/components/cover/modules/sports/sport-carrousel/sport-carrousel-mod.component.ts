@@ -34,6 +34,11 @@ export interface CompetitionTeamData {
   logo: PhotoView | null;
   /** The logo's words: none beside the short name, which already says who the side is. */
   logoAlt: string;
+  /**
+   * A finished tennis match marks its winner with the arrowhead after the last set alone: the
+   * words a screen reader hears after the winner's name instead. Empty on every other side.
+   */
+  winnerWords: string;
 }
 
 export interface CompetitionData {
@@ -64,6 +69,9 @@ function text(value: unknown): string {
  */
 /** What a screen reader calls the strip of a module that came without a heading. */
 const UNTITLED_STRIP = 'Partidos';
+
+/** What the arrowhead after a finished tennis match's last set is told as, after the name. */
+const WINNER_WORDS = 'ganador';
 
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
@@ -116,6 +124,12 @@ export class SportCarrouselModComponent
       const sportName = Object.values(CompetitionSport).find((s) => s === sportData['name']);
       const date = matchStartTime(asLoose(match['date'])['date']);
       const mapped = mapMatchStatus(match['status'], sportName, match['minute'], date, texts);
+      const homeTeam = this.team(match['homeTeam']);
+      const visitorTeam = this.team(match['visitorTeam']);
+      if (sportName === CompetitionSport.tennis && mapped.status === GameStatus.FINISHED) {
+        homeTeam.winnerWords = this.takesLastSet(homeTeam, visitorTeam) ? WINNER_WORDS : '';
+        visitorTeam.winnerWords = this.takesLastSet(visitorTeam, homeTeam) ? WINNER_WORDS : '';
+      }
       return {
         sportData: { name: sportName, id: sportData['id'] },
         title: text(match['overhead']),
@@ -125,8 +139,8 @@ export class SportCarrouselModComponent
         minute: match['minute'],
         // Only a web address opens a match: any other would make a link that goes nowhere.
         url: webAddress(match['url']),
-        homeTeam: this.team(match['homeTeam']),
-        visitorTeam: this.team(match['visitorTeam']),
+        homeTeam,
+        visitorTeam,
       };
     });
   }
@@ -143,7 +157,14 @@ export class SportCarrouselModComponent
       })),
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
       logoAlt: crestAlt(shortName),
+      winnerWords: '',
     };
+  }
+
+  /** The side's last set is marked as won: where the arrowhead of a finished match stands. */
+  private takesLastSet(mine: CompetitionTeamData, rival: CompetitionTeamData): boolean {
+    const last = mine.tennisScore.length - 1;
+    return last >= 0 && this.isSetWon(mine, rival, last);
   }
 
   isSetWon(mine: CompetitionTeamData, rival: CompetitionTeamData, index: number): boolean {
