@@ -128,9 +128,9 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
    * too, named with the cover's words for a sponsor; without a web address it is a bare picture.
    */
-  sponsorName(): string {
-    return webAddress(this.view()?.sponsor.href) ? APP_TEXTS.cover.childLottery.advertising : '';
-  }
+  readonly sponsorName = computed(() =>
+    webAddress(this.view()?.sponsor.href) ? APP_TEXTS.cover.childLottery.advertising : '',
+  );
 
   /** The sponsor logo's tap is the module's own: not passed on, not followed as a link. */
   navigateToBrand(event: Event): void {

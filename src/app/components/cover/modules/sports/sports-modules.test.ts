@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, signal } from '@angular/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
@@ -617,6 +617,36 @@ describe('special-event modules', () => {
     expect(bed.calls.length).toBe(1);
     view.setData({ ...frame, news: [] });
     expect(view.texts('.medal__number')).toEqual(['0']);
+  });
+
+  it('olympic: medal names and colours are worked out with the payload, not on every check', () => {
+    const view = bed.render(
+      OlympicGamesModComponent,
+      deepFreeze({
+        ...frame,
+        medals: [
+          { type: 'golds', number: 3 },
+          { type: 'toString', number: 1 },
+        ],
+      }),
+      'olympicEvents',
+    );
+    const names = vi.spyOn(view.component, 'medalName');
+    const classes = vi.spyOn(view.component, 'medalClass');
+    const module = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) module.detectChanges();
+    expect([names.mock.calls.length, classes.mock.calls.length]).toEqual([0, 0]);
+    // A type the module does not know has no name and a plain disc, whatever its word.
+    const cells = [...view.root.querySelectorAll('.medal:not(.medal--total)')];
+    expect(
+      cells.map((cell) => [
+        cell.querySelector('.medal__name')?.textContent?.trim() ?? null,
+        cell.querySelector('.medal__disc')?.className,
+      ]),
+    ).toEqual([
+      ['Oro', 'medal__disc medal__disc--golds'],
+      [null, 'medal__disc'],
+    ]);
   });
 
   it.each([
