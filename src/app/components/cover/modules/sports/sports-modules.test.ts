@@ -226,6 +226,41 @@ describe('sport-carrousel-mod', () => {
     ]);
   });
 
+  it('works out its won marks with the payload, not on every check of the cover', () => {
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          match('finalizado'),
+          match('finalizado', {
+            sportData: { name: 'tennis' },
+            homeTeam: team('quirós', undefined, [6, 3, 7]),
+            visitorTeam: team('bastón', undefined, [4, 6, 5]),
+          }),
+        ],
+      }),
+      'competitions',
+    );
+    const drawn = view.root.innerHTML;
+    const sets = vi.spyOn(view.component, 'isSetWon');
+    const scores = vi.spyOn(view.component, 'isScoreWon');
+    const strip = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) strip.detectChanges();
+    expect([sets.mock.calls.length, scores.mock.calls.length]).toEqual([0, 0]);
+    expect(view.root.innerHTML).toBe(drawn);
+    const won = (side: string) =>
+      [
+        ...view.root.querySelectorAll(
+          `.sport-ca-event--tennis [data-side="${side}"] .sport-ca-score`,
+        ),
+      ].map((cell) => cell.classList.contains('sport-ca-score--won'));
+    expect([won('home'), won('visitor')]).toEqual([
+      [true, false, true],
+      [false, true, false],
+    ]);
+  });
+
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
     const view = bed.render(
       SportCarrouselModComponent,

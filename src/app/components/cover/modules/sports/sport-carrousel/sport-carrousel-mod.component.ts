@@ -25,6 +25,8 @@ import {
 export interface CompetitionTennisScoreData {
   set: unknown;
   score: unknown;
+  /** Games at least the rival's in the same set: drawn as won (a tied set on both rows). */
+  won?: boolean;
 }
 
 export interface CompetitionTeamData {
@@ -39,6 +41,8 @@ export interface CompetitionTeamData {
    * words a screen reader hears after the winner's name instead. Empty on every other side.
    */
   winnerWords: string;
+  /** The single score is at least the rival's: drawn as won (a draw on both rows). */
+  scoreWon: boolean;
 }
 
 export interface CompetitionData {
@@ -51,6 +55,8 @@ export interface CompetitionData {
   url: string | undefined;
   homeTeam: CompetitionTeamData;
   visitorTeam: CompetitionTeamData;
+  /** The card's classes: its sport and its mapped status. */
+  cardClass: string;
 }
 
 export interface SportCarrouselContent {
@@ -126,6 +132,9 @@ export class SportCarrouselModComponent
       const mapped = mapMatchStatus(match['status'], sportName, match['minute'], date, texts);
       const homeTeam = this.team(match['homeTeam']);
       const visitorTeam = this.team(match['visitorTeam']);
+      // The won marks are worked out with the payload, not on every check of the cover.
+      this.markWon(homeTeam, visitorTeam);
+      this.markWon(visitorTeam, homeTeam);
       if (sportName === CompetitionSport.tennis && mapped.status === GameStatus.FINISHED) {
         homeTeam.winnerWords = this.takesLastSet(homeTeam, visitorTeam) ? WINNER_WORDS : '';
         visitorTeam.winnerWords = this.takesLastSet(visitorTeam, homeTeam) ? WINNER_WORDS : '';
@@ -141,6 +150,10 @@ export class SportCarrouselModComponent
         url: webAddress(match['url']),
         homeTeam,
         visitorTeam,
+        cardClass:
+          'sport-ca-event' +
+          (sportName ? ' sport-ca-event--' + sportName : '') +
+          (mapped.status ? ' sport-ca-event--' + mapped.status : ''),
       };
     });
   }
@@ -158,7 +171,16 @@ export class SportCarrouselModComponent
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
       logoAlt: crestAlt(shortName),
       winnerWords: '',
+      scoreWon: false,
     };
+  }
+
+  private markWon(mine: CompetitionTeamData, rival: CompetitionTeamData): void {
+    mine.tennisScore = mine.tennisScore.map((set, index) => ({
+      ...set,
+      won: this.isSetWon(mine, rival, index),
+    }));
+    mine.scoreWon = this.isScoreWon(mine, rival);
   }
 
   /** The side's last set is marked as won: where the arrowhead of a finished match stands. */
