@@ -309,6 +309,20 @@ describe('CarouselComponent', () => {
     expect(caption?.textContent?.trim()).toBe('La foto Iria Soutelo');
   });
 
+  it("names its pause button after the gallery's name, where it has one", () => {
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.slides.set([photo(0), photo(1)]);
+    fixture.componentInstance.autoplay.set(true);
+    fixture.detectChanges();
+    const toggle = () => fixture.nativeElement.querySelector('.autoplay-toggle') as HTMLElement;
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    // Every gallery of a cover has one: each is told whose it is.
+    fixture.componentInstance.galleryName.set('Carnaval de <i>Montealto</i>');
+    fixture.detectChanges();
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar, Carnaval de Montealto');
+  });
+
   it('lets the keyboard and screen readers reach only the shown slide: the others and the loop copies are inert', () => {
     const t = setup([animation(0), animation(1), photo(2)]);
     t.start();

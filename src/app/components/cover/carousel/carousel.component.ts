@@ -136,6 +136,19 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
    * bullets of a slide without a title of its own are named by it.
    */
   readonly galleryName = input<string | null | undefined>();
+  /** The gallery's name as words, without its markup. */
+  private readonly galleryWords = computed(() =>
+    plainText(this.host.ownerDocument, this.galleryName() ?? undefined),
+  );
+  /**
+   * What the pause button is called: after the gallery's name where it has one, so that the
+   * buttons of two cards' galleries on one cover are not heard as the same "Pausar".
+   */
+  readonly toggleLabel = computed(() => {
+    const word = this.paused() ? BUTTON_LABELS.play : BUTTON_LABELS.pause;
+    const gallery = this.galleryWords();
+    return gallery ? word + ', ' + gallery : word;
+  });
 
   readonly clicked = output<number>();
   readonly indexChanges = output<number>();
@@ -168,7 +181,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly bulletLabels = computed(() => {
     const slides = this.slides() ?? [];
     const doc = this.host.ownerDocument;
-    const gallery = plainText(doc, this.galleryName() ?? undefined);
+    const gallery = this.galleryWords();
     return slides.map((slide, i) => {
       const place = i + 1 + ' / ' + slides.length;
       const title = plainText(doc, slide.title) || gallery;

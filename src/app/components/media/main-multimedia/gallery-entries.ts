@@ -44,6 +44,7 @@ export const MAIN_GALLERY_AUTO_ENTRY = hostEntry(
     isVerticalMode: data.isVerticalMode,
     newsContentType: data.newsContentType,
     visualPill: data.visualPill,
+    galleryName: data.galleryName,
   }),
 );
 
