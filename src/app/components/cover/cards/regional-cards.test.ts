@@ -402,6 +402,17 @@ describe('media of the large cards', () => {
     },
   );
 
+  it.each([
+    ['l', LargeNewsComponent],
+    ['xl', XlNewsComponent],
+    ['xxl', XxlNewsComponent],
+  ])("%s: the lead media is handed the headline, which names a slider's bullets", (_s, card) => {
+    const lead = render(card, news())
+      .slots()
+      .find((slot) => slot.key === 'app-main-multimedia');
+    expect(lead?.['galleryName']).toBe('El faro de Punta Brava <em>vuelve</em> a encenderse');
+  });
+
   it('maxima: the plain photo with description and credit, only when there is a photo', () => {
     const item = news({
       multimediaElements: [

@@ -28,6 +28,7 @@ const animation = (n: number): GallerySlide => ({
     [index]="index()"
     [autoplay]="autoplay()"
     [zoomable]="zoomable()"
+    [galleryName]="galleryName()"
     [style.display]="display()"
     (clicked)="clicks.push($event)"
     (indexChanges)="changes.push($event)"
@@ -38,6 +39,7 @@ class HostComponent {
   readonly index = signal(0);
   readonly autoplay = signal(false);
   readonly zoomable = signal(false);
+  readonly galleryName = signal<string | undefined>(undefined);
   readonly display = signal('block');
   readonly clicks: number[] = [];
   readonly changes: number[] = [];
@@ -293,8 +295,32 @@ describe('CarouselComponent', () => {
     const names = [...t.root.querySelectorAll('.bullet')].map((b) => b.getAttribute('aria-label'));
     // Two galleries' bullets were both heard as "1 / 3"; a title without words adds nothing.
     expect(names).toEqual(['Muelle al alba, 1 / 3', '2 / 3', '3 / 3']);
+    // A gallery with a name of its own (a card's headline) names the untitled slides by it.
+    t.fixture.componentInstance.galleryName.set('Carnaval de <i>Montealto</i>');
+    t.fixture.detectChanges();
+    expect(
+      [...t.root.querySelectorAll('.bullet')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual([
+      'Muelle al alba, 1 / 3',
+      'Carnaval de Montealto, 2 / 3',
+      'Carnaval de Montealto, 3 / 3',
+    ]);
     const caption = t.root.querySelector('figure.slide[data-index="2"] .slide__figcaption');
     expect(caption?.textContent?.trim()).toBe('La foto Iria Soutelo');
+  });
+
+  it("names its pause button after the gallery's name, where it has one", () => {
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.slides.set([photo(0), photo(1)]);
+    fixture.componentInstance.autoplay.set(true);
+    fixture.detectChanges();
+    const toggle = () => fixture.nativeElement.querySelector('.autoplay-toggle') as HTMLElement;
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar');
+    // Every gallery of a cover has one: each is told whose it is.
+    fixture.componentInstance.galleryName.set('Carnaval de <i>Montealto</i>');
+    fixture.detectChanges();
+    expect(toggle().getAttribute('aria-label')).toBe('Pausar, Carnaval de Montealto');
   });
 
   it('lets the keyboard and screen readers reach only the shown slide: the others and the loop copies are inert', () => {

@@ -131,6 +131,24 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
    * keyboard and screen readers can open it too: the shown picture becomes a named button.
    */
   readonly zoomable = input<boolean>(false);
+  /**
+   * What the gallery is about (a cover card hands its headline, which may hold markup): the
+   * bullets of a slide without a title of its own are named by it.
+   */
+  readonly galleryName = input<string | null | undefined>();
+  /** The gallery's name as words, without its markup. */
+  private readonly galleryWords = computed(() =>
+    plainText(this.host.ownerDocument, this.galleryName() ?? undefined),
+  );
+  /**
+   * What the pause button is called: after the gallery's name where it has one, so that the
+   * buttons of two cards' galleries on one cover are not heard as the same "Pausar".
+   */
+  readonly toggleLabel = computed(() => {
+    const word = this.paused() ? BUTTON_LABELS.play : BUTTON_LABELS.pause;
+    const gallery = this.galleryWords();
+    return gallery ? word + ', ' + gallery : word;
+  });
 
   readonly clicked = output<number>();
   readonly indexChanges = output<number>();
@@ -156,15 +174,17 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   slidesTimeoutList: number[] = [];
   readonly labels = BUTTON_LABELS;
   /**
-   * What each bullet is called: its place, after its slide's title when the slide has one, so
-   * that the bullets of two galleries on one page are not heard as the same "1 / 6".
+   * What each bullet is called: its place, after its slide's title when the slide has one (else
+   * the gallery's name), so that the bullets of two galleries on one page are not heard as the
+   * same "1 / 6".
    */
   readonly bulletLabels = computed(() => {
     const slides = this.slides() ?? [];
     const doc = this.host.ownerDocument;
+    const gallery = this.galleryWords();
     return slides.map((slide, i) => {
       const place = i + 1 + ' / ' + slides.length;
-      const title = plainText(doc, slide.title);
+      const title = plainText(doc, slide.title) || gallery;
       return title ? title + ', ' + place : place;
     });
   });

@@ -9,6 +9,8 @@ export interface GalleryHostData {
   slides: GallerySlide[];
   isVerticalMode: boolean;
   storiesMode: boolean;
+  /** The card's headline: what a screen reader is told the gallery's bullets belong to. */
+  galleryName?: string | null;
   newsContentType?: string | null;
   visualPill?: string | null;
 }
@@ -27,6 +29,7 @@ export const MAIN_GALLERY_CAROUSEL_ENTRY = hostEntry(
     slides: data.slides,
     isVerticalMode: data.isVerticalMode,
     storiesMode: data.storiesMode,
+    galleryName: data.galleryName,
   }),
 );
 
@@ -41,6 +44,7 @@ export const MAIN_GALLERY_AUTO_ENTRY = hostEntry(
     isVerticalMode: data.isVerticalMode,
     newsContentType: data.newsContentType,
     visualPill: data.visualPill,
+    galleryName: data.galleryName,
   }),
 );
 

@@ -10,6 +10,8 @@ import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
  */
 export type LeadMediaData = {
   readonly homeGallery?: HomeGallery | null;
+  /** The card's headline (it may hold markup): what the gallery's bullets are named by. */
+  readonly galleryName?: string | null;
   readonly photo?: LeadPhotoData['photo'];
   readonly photoMobile?: LeadPhotoData['photoMobile'];
   readonly multimedia?: LeadPhotoData['multimedia'];

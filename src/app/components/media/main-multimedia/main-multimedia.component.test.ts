@@ -99,6 +99,35 @@ describe('main multimedia choice', () => {
     }
   });
 
+  it("a card's gallery names its bullets and its pause button by the card's headline, in words only", () => {
+    @Component({
+      imports: [MainMultimediaComponent],
+      template: `<app-main-multimedia [media]="$any({ homeGallery: slider, galleryName })" />`,
+    })
+    class NamedHostComponent {
+      slider = gallery('manual');
+      galleryName = '<b>Regatas</b>  en la ría';
+    }
+    TestBed.configureTestingModule({ providers });
+    const fixture = TestBed.createComponent(NamedHostComponent);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    // Two cards' sliders were both heard as "1 / 2": each is now told whose it is, and so is
+    // the pause button of an automatic gallery.
+    expect([...root.querySelectorAll('.bullet')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Regatas en la ría, 1 / 2',
+      'Regatas en la ría, 2 / 2',
+    ]);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers });
+    const automatic = TestBed.createComponent(NamedHostComponent);
+    automatic.componentInstance.slider = gallery('automatico');
+    automatic.detectChanges();
+    expect(
+      automatic.nativeElement.querySelector('.autoplay-toggle')?.getAttribute('aria-label'),
+    ).toBe('Pausar, Regatas en la ría');
+  });
+
   it('a photo that fails to load shows the placeholder once, and carries its pill class', () => {
     @Component({
       imports: [MainMultimediaComponent],
@@ -356,6 +385,20 @@ describe('MainGalleryAutoComponent', () => {
     t.fixture.detectChanges();
     t.tick(30_000);
     expect(t.active()).not.toBe(0);
+  });
+
+  it("its pause button is named after the card's headline, in words only", () => {
+    TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });
+    const fixture = TestBed.createComponent(MainGalleryAutoComponent);
+    fixture.componentRef.setInput('slides', [slide(0), slide(1)]);
+    fixture.componentRef.setInput('galleryName', '<b>Regatas</b>  en la ría');
+    fixture.detectChanges();
+    const toggle = fixture.nativeElement.querySelector('button.autoplay-toggle') as HTMLElement;
+    // Two cards' galleries on one cover were both heard as "Pausar".
+    expect(toggle.getAttribute('aria-label')).toBe('Pausar, Regatas en la ría');
+    toggle.click();
+    fixture.detectChanges();
+    expect(toggle.getAttribute('aria-label')).toBe('Reproducir, Regatas en la ría');
   });
 
   it('a gallery of one slide never changes and runs no timer', () => {

@@ -180,6 +180,7 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
         slides: this.slides,
         isVerticalMode: this.isVerticalMode,
         storiesMode: this.storiesMode,
+        galleryName: this.data().galleryName,
         newsContentType: gallery.newsContentType,
         visualPill: this.data().visualPill,
       };

@@ -58,6 +58,7 @@ describe('parts the medium card hosts', () => {
     const fixture = render({
       url: 'https://www.pento.example/a.html',
       metadata: { gender: 'estandar' },
+      header: { headline: 'Mareas vivas en la <i>costa</i>' },
       multimediaElements: [
         {
           classPhoto: 'H1-1',
@@ -74,11 +75,18 @@ describe('parts the medium card hosts', () => {
     expect([...new Set(drawn)]).toHaveLength(1);
     const media = drawn[0];
     const lead = media.media()!;
-    expect([lead.photo, lead.photoMobile, lead.disableZoom, lead.caption]).toEqual([
+    expect([
+      lead.photo,
+      lead.photoMobile,
+      lead.disableZoom,
+      lead.caption,
+      lead.galleryName,
+    ]).toEqual([
       'tablet.jpg',
       'phone.jpg',
       true,
       { credit: 'EFE' },
+      'Mareas vivas en la <i>costa</i>',
     ]);
     media.redirectToMultimedia.emit({
       url: 'https://www.pento.example/fotos/g.html',

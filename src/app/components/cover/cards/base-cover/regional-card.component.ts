@@ -50,8 +50,9 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
     const item = this.newsContent();
     const photo = drawablePhoto(this.imgSrc(), this.placeholder);
     const photoMobile = drawablePhoto(this.imgSrcMobile(), this.placeholder);
+    const text = regionalCardText(item);
     return {
-      text: regionalCardText(item),
+      text,
       sport: scoreboardSlug(item),
       scoreboard: item?.nativeScoreboard,
       photo,
@@ -59,6 +60,7 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
       media: item
         ? asLeadMedia({
             homeGallery: item.slider,
+            galleryName: text.headline,
             photo,
             photoMobile,
             multimedia: photo,

@@ -57,6 +57,7 @@ export class KuvoCardComponent extends BaseCoverComponent implements OnInit, OnC
     if (!item) return {};
     return {
       homeGallery: item.slider,
+      galleryName: this.text().headline,
       photo: this.imgSrc(),
       photoMobile: this.imgSrcMobile(),
       multimedia: this.imgSrc(),

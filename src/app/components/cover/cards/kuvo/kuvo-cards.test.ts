@@ -97,6 +97,16 @@ describe.each(CARDS)('national %s card', (_size, card, block) => {
     expect(q('.author-group')?.textContent).toBe('Ana Ruiz (Valdoria)  | Luis Prieto');
   });
 
+  it("hands its headline to a lead media, which names a slider's bullets by it", () => {
+    const media = render(card, news())
+      .slots()
+      .filter((slot) => slot.key === 'app-main-multimedia');
+    // The small card draws a plain photo, which has no slider.
+    expect(media.map((slot) => slot['galleryName'])).toEqual(
+      _size === 's' ? [] : ['El pleno <em>aprueba</em> la ley'],
+    );
+  });
+
   it('a new item from the factory shows only its own authors', () => {
     const { fixture, q } = render(card, news());
     fixture.componentRef.setInput(

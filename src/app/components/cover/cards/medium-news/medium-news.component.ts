@@ -95,6 +95,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
     if (!item) return asLeadMedia({});
     return asLeadMedia({
       homeGallery: item.slider,
+      galleryName: item.header?.headline,
       photo: this.imgSrc(),
       photoMobile: this.imgSrcMobile(),
       multimedia: this.imgSrc(),

@@ -553,6 +553,40 @@ describe('national most-read and multi-sport modules', () => {
     expect(t.calls).toHaveLength(2);
   });
 
+  it('multi-sport: a crest with no short name says "Equipo"; an address that opens nothing makes no link', () => {
+    const side = (shortName: string) => ({
+      shortName,
+      score: 1,
+      photoContainer: { photo: { src: 'https://c.example/escudo.svg' } },
+    });
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      {
+        heading: 'Resultados',
+        competitions: [
+          { live: true, homeTeam: side('AAA'), visitorTeam: side(''), url: 'javascript:alert(1)' },
+          { live: true, homeTeam: side('CCC'), visitorTeam: side('DDD'), url: 'partido' },
+          {
+            live: true,
+            homeTeam: side('EEE'),
+            visitorTeam: side('FFF'),
+            url: 'https://s.example/p',
+          },
+        ],
+      },
+      'competitions',
+    );
+    const cards = [...view.root.querySelectorAll<HTMLElement>('.competitions')];
+    expect(
+      [...cards[0].querySelectorAll('.competitions__crest')].map((crest) =>
+        crest.getAttribute('alt'),
+      ),
+    ).toEqual(['', 'Equipo']);
+    expect(cards.map((card) => card.getAttribute('role'))).toEqual([null, null, 'link']);
+    for (const card of cards) card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(t.calls.map((call) => call.url)).toEqual(['https://s.example/p']);
+  });
+
   it('multi-sport without competitions draws its head alone', () => {
     const view = t.render(KuvoMultideporteModComponent, { heading: 'Resultados' }, 'competitions');
     expect(view.texts('.mod-kuvo-multideporte__title')).toEqual(['Resultados']);

@@ -101,9 +101,11 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         photo: text(epigraph['photo']),
       },
       // A link without words draws nothing to see or tap, and a screen reader would meet it as a
-      // bare "link": it is left out of the row.
+      // bare "link"; one without a web address (empty, a script, a bare word) opens nothing when
+      // pressed. Both are left out of the row.
       links: this.generateLinks(asList(data['links'])).filter(
-        (link): link is LinkView => link !== null && !!link.text?.trim(),
+        (link): link is LinkView =>
+          link !== null && !!link.text?.trim() && webAddress(link.href) !== undefined,
       ),
       sponsor: {
         photo: sponsorPhoto ? this.photoAdapter(sponsorPhoto) : null,
@@ -111,8 +113,9 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
         href: text(sponsor['url']),
       },
       news,
+      // A news whose address is no web address opens nothing: its card is no link either.
       newsLinks: news.map((item) =>
-        newsCardLink(item.url, item.headline, item.overhead, item.subhead),
+        newsCardLink(webAddress(item.url), item.headline, item.overhead, item.subhead),
       ),
     };
   }
@@ -125,9 +128,9 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
    * too, named with the cover's words for a sponsor; without a web address it is a bare picture.
    */
-  sponsorName(): string {
-    return webAddress(this.view()?.sponsor.href) ? APP_TEXTS.cover.childLottery.advertising : '';
-  }
+  readonly sponsorName = computed(() =>
+    webAddress(this.view()?.sponsor.href) ? APP_TEXTS.cover.childLottery.advertising : '',
+  );
 
   /** The sponsor logo's tap is the module's own: not passed on, not followed as a link. */
   navigateToBrand(event: Event): void {
@@ -142,6 +145,7 @@ export abstract class SpecialEventModuleComponent<V extends SpecialEventView = S
   }
 
   openNews(news: ModuleNewsView): void {
-    if (news.url) this.navigateToDetail(news.url, '', news.extra as boolean | undefined);
+    const url = webAddress(news.url);
+    if (url) this.navigateToDetail(url, '', news.extra as boolean | undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, signal } from '@angular/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
@@ -114,6 +114,37 @@ describe('sport-carrousel-mod', () => {
     ]);
   });
 
+  it('a match whose address is no web address is no link: Enter and a tap open nothing', () => {
+    const addresses = ['javascript:alert(1)', 'partido-en-directo', '/deportes/partido.html', ''];
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          ...addresses.map((url) => match('parte-2', { url })),
+          match('parte-2', { url: '//www.pento.example/deportes/otro.html' }),
+        ],
+      }),
+      'competitions',
+    );
+    const cards = [...view.root.querySelectorAll<HTMLElement>('.sport-ca-event')];
+    expect(cards.map((card) => card.getAttribute('role'))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      'link',
+    ]);
+    for (const card of cards) {
+      card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      card.click();
+    }
+    expect(bed.calls.map((call) => call.url)).toEqual([
+      '//www.pento.example/deportes/otro.html',
+      '//www.pento.example/deportes/otro.html',
+    ]);
+  });
+
   it('the strip is a region named by the heading; a stop of its own only while no shown card is', () => {
     const strip = (competitions: unknown[], heading = 'Resultados') => {
       TestBed.resetTestingModule();
@@ -143,6 +174,91 @@ describe('sport-carrousel-mod', () => {
       '0',
     ]);
     expect(strip([match('parte-2', { url: undefined })], '')).toEqual(['region', 'Partidos', '0']);
+  });
+
+  it('a side drawn with its logo and no short name is heard as "Equipo" in its card', () => {
+    const unnamed = team('', 1);
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [match('parte-2', { visitorTeam: unnamed })],
+      }),
+      'competitions',
+    );
+    const logos = [...view.root.querySelectorAll('.sport-ca-team__logo')];
+    expect(logos.map((logo) => logo.getAttribute('alt'))).toEqual(['', 'Equipo']);
+  });
+
+  it('a finished tennis match tells its winner in words, as the arrowhead shows it; no other match does', () => {
+    const tennis = (status: string, home: number[], away: number[]) =>
+      match(status, {
+        sportData: { name: 'tennis' },
+        homeTeam: team('quirós', undefined, home),
+        visitorTeam: team('bastón', undefined, away),
+      });
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          tennis('finalizado', [6, 3, 7], [4, 6, 5]),
+          tennis('finalizado', [6, 3, 5], [4, 6, 7]),
+          tennis('en-juego', [6, 3, 5], [4, 6, 2]),
+          match('finalizado', { homeTeam: team('aldana', 3), visitorTeam: team('ribamar', 1) }),
+        ],
+      }),
+      'competitions',
+    );
+    const rows = [...view.root.querySelectorAll('.sport-ca-team')].map((row) =>
+      (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    // Each row as a screen reader reads it: the name, the winner's words, then the scores.
+    expect(rows).toEqual([
+      'quirós, ganador637',
+      'bastón465',
+      'quirós635',
+      'bastón, ganador467',
+      'quirós635',
+      'bastón462',
+      'aldana3',
+      'ribamar1',
+    ]);
+  });
+
+  it('works out its won marks with the payload, not on every check of the cover', () => {
+    const view = bed.render(
+      SportCarrouselModComponent,
+      deepFreeze({
+        heading: 'Resultados',
+        competitions: [
+          match('finalizado'),
+          match('finalizado', {
+            sportData: { name: 'tennis' },
+            homeTeam: team('quirós', undefined, [6, 3, 7]),
+            visitorTeam: team('bastón', undefined, [4, 6, 5]),
+          }),
+        ],
+      }),
+      'competitions',
+    );
+    const drawn = view.root.innerHTML;
+    const sets = vi.spyOn(view.component, 'isSetWon');
+    const scores = vi.spyOn(view.component, 'isScoreWon');
+    const strip = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) strip.detectChanges();
+    expect([sets.mock.calls.length, scores.mock.calls.length]).toEqual([0, 0]);
+    expect(view.root.innerHTML).toBe(drawn);
+    const won = (side: string) =>
+      [
+        ...view.root.querySelectorAll(
+          `.sport-ca-event--tennis [data-side="${side}"] .sport-ca-score`,
+        ),
+      ].map((cell) => cell.classList.contains('sport-ca-score--won'));
+    expect([won('home'), won('visitor')]).toEqual([
+      [true, false, true],
+      [false, true, false],
+    ]);
   });
 
   it('live football, live tennis and a postponed match, with their classes and scores', () => {
@@ -301,6 +417,33 @@ describe('tournament modules', () => {
     // Nor does the keyboard stop at it.
     expect(view.root.querySelector('.group-stage__title [role="link"]')).toBeNull();
   });
+
+  it.each([
+    ['group table', GroupStageModComponent, 'groupStage', '.group-stage__team'],
+    ['knock-out', SportRoundModComponent, 'roundOfSixteen', '.sport-round-event__team'],
+  ])(
+    '%s: a crest with no short name beside it is read as "Equipo"; beside one, as nothing',
+    (_name, component, key, rowSelector) => {
+      const unnamed = {
+        ...team('', 1),
+        photoContainer: { photo: { src: 'https://img.example/x.png' } },
+      };
+      const blank = { ...unnamed, shortName: '  ' };
+      const payload = {
+        epigraph: { text: 'Copa' },
+        groups: [{ overhead: 'Grupo A', teams: [team('pinares', 3), unnamed, blank] }],
+        matches: [
+          { overhead: 'Cruce 1', homeTeam: team('pinares', 0), visitorTeam: unnamed },
+          { overhead: 'Cruce 2', homeTeam: blank, visitorTeam: team('aldana', 0) },
+        ],
+      };
+      const view = bed.render(component as typeof GroupStageModComponent, deepFreeze(payload), key);
+      const rows = [...view.root.querySelectorAll(rowSelector)];
+      expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual(
+        key === 'groupStage' ? ['', 'Equipo', 'Equipo'] : ['', 'Equipo', 'Equipo', ''],
+      );
+    },
+  );
 
   it('group table: reads its payload once, not on every check, and draws a new one', () => {
     // Counts every field read anywhere in the payload.
@@ -511,6 +654,36 @@ describe('special-event modules', () => {
     expect(view.texts('.medal__number')).toEqual(['0']);
   });
 
+  it('olympic: medal names and colours are worked out with the payload, not on every check', () => {
+    const view = bed.render(
+      OlympicGamesModComponent,
+      deepFreeze({
+        ...frame,
+        medals: [
+          { type: 'golds', number: 3 },
+          { type: 'toString', number: 1 },
+        ],
+      }),
+      'olympicEvents',
+    );
+    const names = vi.spyOn(view.component, 'medalName');
+    const classes = vi.spyOn(view.component, 'medalClass');
+    const module = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) module.detectChanges();
+    expect([names.mock.calls.length, classes.mock.calls.length]).toEqual([0, 0]);
+    // A type the module does not know has no name and a plain disc, whatever its word.
+    const cells = [...view.root.querySelectorAll('.medal:not(.medal--total)')];
+    expect(
+      cells.map((cell) => [
+        cell.querySelector('.medal__name')?.textContent?.trim() ?? null,
+        cell.querySelector('.medal__disc')?.className,
+      ]),
+    ).toEqual([
+      ['Oro', 'medal__disc medal__disc--golds'],
+      [null, 'medal__disc'],
+    ]);
+  });
+
   it.each([
     ['olympic', OlympicGamesModComponent, 'olympicEvents'],
     ['awards', AwardsComponent, 'awards'],
@@ -616,6 +789,68 @@ describe('special-event modules', () => {
       expect(bed.calls.map((call) => call.url)).toEqual([
         'https://www.site.example/premios/la-gala-de-invierno.html',
       ]);
+    },
+  );
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents'],
+    ['awards', AwardsComponent, 'awards'],
+  ])(
+    '%s: a links-row entry whose address opens nothing is left out; web addresses stay and open',
+    (_name, component, key) => {
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({
+          ...frame,
+          links: [
+            { href: 'javascript:alert(1)', text: 'Guion' },
+            { href: 'https://www.pento.example/premios/', text: 'Todo' },
+            { href: '', text: 'Vacío' },
+            { href: 'ganadores', text: 'Palabra' },
+            { url: '//www.pento.example/gala/', text: 'Gala' },
+            { href: 'mailto:premios@pento.example', text: 'Correo' },
+          ],
+        }),
+        key,
+      );
+      const row = () => [...view.root.querySelectorAll<HTMLElement>('.special-event__links a')];
+      expect(row().map((link) => [link.textContent?.trim(), link.getAttribute('href')])).toEqual([
+        ['Todo', 'https://www.pento.example/premios/'],
+        ['Gala', '//www.pento.example/gala/'],
+      ]);
+      for (const link of row()) link.click();
+      expect(bed.calls).toEqual([
+        { kind: 'section', url: 'https://www.pento.example/premios/' },
+        { kind: 'section', url: '//www.pento.example/gala/' },
+      ]);
+    },
+  );
+
+  it.each([
+    ['olympic', OlympicGamesModComponent, 'olympicEvents', 'news'],
+    ['awards', AwardsComponent, 'awards', 'awardList'],
+  ])(
+    '%s: a news whose address is no web address is drawn, but is no link and opens nothing',
+    (_name, component, key, listKey) => {
+      const at = (href: string) => moduleNews('Gala', { headline: { text: 'Gala', href } });
+      const view = bed.render(
+        component as typeof AwardsComponent,
+        deepFreeze({
+          ...frame,
+          [listKey]: [at('javascript:alert(1)'), at('gala-de-invierno'), moduleNews('Jurado')],
+        }),
+        key,
+      );
+      const news = [...view.root.querySelectorAll<HTMLElement>('.special-event-news')];
+      expect(
+        news.map((item) => [item.getAttribute('role'), item.getAttribute('tabindex')]),
+      ).toEqual([
+        [null, null],
+        [null, null],
+        ['link', '0'],
+      ]);
+      for (const item of news) item.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      expect(bed.calls.map((call) => call.url)).toEqual(['https://www.site.example/jurado.html']);
     },
   );
 

@@ -106,3 +106,14 @@ export function webAddress(value: unknown): string | undefined {
   const address = value.trim();
   return /^(https?:)?\/\//i.test(address) ? address : undefined;
 }
+
+/** What a crest is called where no short name stands beside it to say whose it is. */
+const UNNAMED_TEAM_CREST = 'Equipo';
+
+/**
+ * What a screen reader hears for a team's crest: nothing beside the short name, which says who
+ * the team is; "Equipo" where the row draws no name, so the crest is not skipped as a picture.
+ */
+export function crestAlt(shortName: unknown): string {
+  return textOf(shortName).trim() ? '' : UNNAMED_TEAM_CREST;
+}

@@ -107,6 +107,47 @@ describe('app-marcador-tenis', () => {
     expect(root.querySelector('.player_home img')?.getAttribute('alt')).toBe('');
   });
 
+  it.each([
+    ['both with logos', true, true, ['Primer jugador', 'Segundo jugador'], ['', '']],
+    ['only the first with a logo', true, false, ['Primer jugador'], ['', 'Segundo jugador']],
+    ['neither with a logo', false, false, [], ['Primer jugador', 'Segundo jugador']],
+  ])(
+    'players without names are told by their place on the board, %s',
+    (_case, homeLogo, awayLogo, alts, places) => {
+      const record = tennis('finalizado', [6, 3], [4, 6]);
+      const root = render(
+        deepFreeze({
+          ...record,
+          homeTeam: {
+            ...record.homeTeam,
+            name: '',
+            image: homeLogo ? 'https://img.example/a.png' : undefined,
+          },
+          visitingTeam: {
+            ...record.visitingTeam,
+            name: undefined,
+            image: awayLogo ? 'https://img.example/b.png' : undefined,
+          },
+        }),
+      );
+      // Never as a home or visiting team: tennis has neither.
+      expect(
+        [...root.querySelectorAll('.player img')].map((img) => img.getAttribute('alt')),
+      ).toEqual(alts);
+      expect(
+        ['home', 'away'].map((side) => text(root.querySelector(`.player_${side} .player__place`))),
+      ).toEqual(places);
+    },
+  );
+
+  it('a player without name or logo is read by place before the sets', () => {
+    const record = tennis('finalizado', [6, 3], [4, 6]);
+    const root = render(
+      deepFreeze({ ...record, homeTeam: { ...record.homeTeam, name: '', image: '' } }),
+    );
+    expect(read(root, 'home')).toBe('Primer jugador, set 1: 6, set 2: 3');
+  });
+
   it('draws nothing for a postponed match, and names only without partials', () => {
     expect(render(tennis('aplazado', [6], [4])).querySelector('.marcador-tenis')).toBeNull();
     const root = render(tennis('en-juego', undefined, undefined));

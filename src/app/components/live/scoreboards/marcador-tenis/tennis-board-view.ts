@@ -1,8 +1,14 @@
 import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
-import { isScoreboardShown, shownStatus, teamLogoAlt } from '../scoreboard-rules';
-import { TennisPartial, hasTennisValue, setWords, tennisPartials } from './tennis-partials';
+import { isScoreboardShown, shownStatus } from '../scoreboard-rules';
+import {
+  PLAYER_PLACE_WORDS,
+  TennisPartial,
+  hasTennisValue,
+  setWords,
+  tennisPartials,
+} from './tennis-partials';
 
 /** One set's cell of a player's row. */
 export interface TennisBoardSet {
@@ -19,8 +25,11 @@ export interface TennisBoardRow {
   readonly rowClass: string;
   /** The logo's address; none keeps the logo's place empty. */
   readonly image: string | null | undefined;
+  /** Nothing beside the player's name; without one, the player's place on the board. */
   readonly logoAlt: string;
   readonly name: string;
+  /** A player with neither name nor logo is told by place, read and not drawn. */
+  readonly placeWords: string;
   /** In play and this player serves: the name is followed by the serve words. */
   readonly serves: boolean;
   /** Finished and this player took the match: the name is followed by the winner's word. */
@@ -62,12 +71,15 @@ function row(
   const service = score?.service === true;
   const hasPoints = hasTennisValue(score?.points);
   const showsService = status === GameStatus.LIVE && (hasPoints || service);
+  const name = textOf(team?.name);
+  const place = name ? '' : PLAYER_PLACE_WORDS[side];
   return {
     side,
     rowClass: 'player player_' + side,
     image: team?.image,
-    logoAlt: teamLogoAlt(side, textOf(team?.name)),
-    name: textOf(team?.name),
+    logoAlt: team?.image ? place : '',
+    name,
+    placeWords: team?.image ? '' : place,
     serves: showsService && service,
     wins: status === GameStatus.FINISHED && gameWinner,
     showsService,

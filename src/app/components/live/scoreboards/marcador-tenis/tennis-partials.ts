@@ -3,6 +3,12 @@ import type { ScoreboardData } from '../scoreboard-data';
 /** What a serve dot says to a screen reader, told after the serving player's name. */
 export const SERVE_WORDS = 'al saque';
 
+/**
+ * What a player the record gives no name is told as: the row's place on the board. Tennis has
+ * no home side, so the team words of the other boards would not be true of a player.
+ */
+export const PLAYER_PLACE_WORDS = { home: 'Primer jugador', away: 'Segundo jugador' } as const;
+
 /** What the points of the game in play are told as, before their number. */
 export const POINTS_WORDS = 'puntos';
 

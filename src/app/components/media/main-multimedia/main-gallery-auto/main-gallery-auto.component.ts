@@ -22,6 +22,7 @@ import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { GallerySlide, isAnimationSlide } from '../../../cover/carousel/gallery-slide';
+import { plainTextOf } from '../../club-carousels/plain-text';
 
 /** Display time of a slide whose own length is unknown. */
 const AUTO_SLIDE_MS = 3000;
@@ -55,6 +56,8 @@ export class MainGalleryAutoComponent implements AfterViewInit {
   readonly isVerticalMode = input(false);
   readonly newsContentType = input<string | null | undefined>();
   readonly visualPill = input<string | null | undefined>();
+  /** The card's headline (it may hold markup): what the pause button says it stops. */
+  readonly galleryName = input<string | null | undefined>();
 
   readonly actualIdx = signal(0);
   /**
@@ -62,6 +65,16 @@ export class MainGalleryAutoComponent implements AfterViewInit {
    * less motion finds it stopped, and may start it.
    */
   readonly paused = signal(prefersReducedMotion(this.host.ownerDocument.defaultView));
+  private readonly galleryWords = computed(() => plainTextOf(this.galleryName()));
+  /**
+   * What the pause button is called: after the card's headline, so that the buttons of two
+   * cards' galleries on one cover are not heard as the same "Pausar".
+   */
+  readonly toggleLabel = computed(() => {
+    const word = this.paused() ? 'Reproducir' : 'Pausar';
+    const gallery = this.galleryWords();
+    return gallery ? word + ', ' + gallery : word;
+  });
   readonly autoplayTimeout = AUTO_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   slidesTimeoutList: number[] = [];

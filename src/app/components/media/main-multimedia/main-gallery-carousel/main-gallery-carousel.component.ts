@@ -16,6 +16,8 @@ export class MainGalleryCarouselComponent {
   readonly slides = input<GallerySlide[]>([]);
   readonly isVerticalMode = input(false);
   readonly storiesMode = input(false);
+  /** The card's headline, which names the slider's bullets. */
+  readonly galleryName = input<string | null | undefined>();
 
   readonly isKUVOv3 = inject(ConfigService).checkKUVOv3();
 

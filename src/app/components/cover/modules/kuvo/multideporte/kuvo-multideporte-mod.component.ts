@@ -51,6 +51,7 @@ export class KuvoMultideporteModComponent extends KuvoRebuiltScroller<
   }
 
   open(match: MatchCard): void {
-    if (match.url) this.navigateToDetail(match.url);
+    // Only a web address opens: any other would go nowhere.
+    if (match.opens) this.navigateToDetail(match.opens);
   }
 }

@@ -2,6 +2,7 @@ import { type DateInput, parseDateTime } from '../../../../../core/utils/dates';
 import type { PhotoView } from '../../../base/view-records';
 import { photoAdapter } from '../../../base/wrapper-adapters';
 import { asList, asLoose, asText } from '../../module-data';
+import { crestAlt, webAddress } from '../../sports/sports-rules';
 
 /** The states of a match, as the content API writes them. */
 export enum CompetitionStatus {
@@ -14,6 +15,8 @@ export interface MatchSide {
   shortName?: string;
   score?: string;
   photo: PhotoView | null;
+  /** The crest's words: none beside the short name, which already says who the side is. */
+  crestAlt: string;
 }
 
 export interface MatchCard {
@@ -24,6 +27,10 @@ export interface MatchCard {
   /** The start as "05 marzo 20:30", or the empty text without a start. */
   date: string;
   url?: string;
+  /** The address a tap or Enter opens: a web address only, else the card is no link. */
+  opens?: string;
+  /** Both sides in the card's order, home first: one list for every check of the card. */
+  teams: readonly [MatchSide, MatchSide];
 }
 
 const FORMAT = new Intl.DateTimeFormat('es-ES', {
@@ -50,10 +57,12 @@ export function formatMatchDate(instant: DateInput | null | undefined): string {
 function side(value: unknown): MatchSide {
   const record = asLoose(value);
   const score = record['score'];
+  const shortName = asText(record['shortName']);
   return {
-    shortName: asText(record['shortName']),
+    shortName,
     score: typeof score === 'number' ? String(score) : asText(score),
     photo: photoAdapter(record['photoContainer']),
+    crestAlt: crestAlt(shortName),
   };
 }
 
@@ -61,13 +70,18 @@ export function matchCards(competitions: unknown): MatchCard[] {
   return asList(competitions).map((entry) => {
     const record = asLoose(entry);
     const start = asLoose(record['date'])['date'] as DateInput | undefined;
+    const homeTeam = side(record['homeTeam']);
+    const visitorTeam = side(record['visitorTeam']);
+    const url = asText(record['url']);
     return {
       live: record['live'] === true,
-      homeTeam: side(record['homeTeam']),
-      visitorTeam: side(record['visitorTeam']),
+      homeTeam,
+      visitorTeam,
       status: asText(record['status']),
       date: formatMatchDate(start),
-      url: asText(record['url']),
+      url,
+      opens: webAddress(url),
+      teams: [homeTeam, visitorTeam],
     };
   });
 }

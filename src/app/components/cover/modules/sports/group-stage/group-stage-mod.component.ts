@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
-import { webAddress } from '../sports-rules';
+import { crestAlt, webAddress } from '../sports-rules';
 
 /** What a screen reader calls the strip of a table that came without a title. */
 const UNTITLED_STRIP = 'Grupos';
@@ -17,6 +17,8 @@ const UNTITLED_STRIP = 'Grupos';
 /** One team's line of a group, as the payload gives it. */
 interface GroupStageTeam {
   readonly crest: string | undefined;
+  /** The crest's words: none beside the short name, which already says who the team is. */
+  readonly crestAlt: string;
   readonly shortName: unknown;
   readonly score: unknown;
 }
@@ -49,6 +51,7 @@ function groupOf(group: Loose): GroupStageGroup {
       .map(asLoose)
       .map((team) => ({
         crest: crestOf(team),
+        crestAlt: crestAlt(team['shortName']),
         shortName: team['shortName'],
         score: team['score'],
       })),

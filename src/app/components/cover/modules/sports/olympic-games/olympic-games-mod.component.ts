@@ -9,6 +9,10 @@ import { totalMedals } from '../sports-rules';
 export interface OlympicMedal {
   type: unknown;
   number: unknown;
+  /** The type's name ("Oro"…), empty for a type the module does not know. */
+  name: string;
+  /** The disc's classes: its colour for a known type, a plain disc otherwise. */
+  discClass: string;
 }
 
 export interface OlympicGamesView extends SpecialEventView {
@@ -49,10 +53,17 @@ export class OlympicGamesModComponent extends SpecialEventModuleComponent<Olympi
 
   protected override generateData(): OlympicGamesView {
     const data = asLoose(this.data());
-    const medals = asList(data['medals']).map((entry) => ({
-      type: asLoose(entry)['type'],
-      number: asLoose(entry)['number'],
-    }));
+    // Names and colours are worked out with the payload, not on every check of the cover.
+    const medals = asList(data['medals']).map((entry) => {
+      const type = asLoose(entry)['type'];
+      const disc = this.medalClass(type);
+      return {
+        type,
+        number: asLoose(entry)['number'],
+        name: this.medalName(type),
+        discClass: disc ? 'medal__disc ' + disc : 'medal__disc',
+      };
+    });
     return { ...this.frameView(data), medals, totalMedals: totalMedals(medals) };
   }
 
@@ -62,11 +73,11 @@ export class OlympicGamesModComponent extends SpecialEventModuleComponent<Olympi
   }
 
   medalName(type: unknown): string {
-    return typeof type === 'string' ? (MEDAL_NAMES[type] ?? '') : '';
+    return typeof type === 'string' && Object.hasOwn(MEDAL_NAMES, type) ? MEDAL_NAMES[type] : '';
   }
 
   medalClass(type: unknown): string {
-    return typeof type === 'string' && MEDAL_NAMES[type] ? 'medal__disc--' + type : '';
+    return this.medalName(type) ? 'medal__disc--' + type : '';
   }
 
   openUrlMedallas(): void {

@@ -15,14 +15,18 @@ import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
 import {
   CompetitionSport,
   NO_STATUS,
+  crestAlt,
   isWinningScore,
   mapMatchStatus,
   matchStartTime,
+  webAddress,
 } from '../sports-rules';
 
 export interface CompetitionTennisScoreData {
   set: unknown;
   score: unknown;
+  /** Games at least the rival's in the same set: drawn as won (a tied set on both rows). */
+  won?: boolean;
 }
 
 export interface CompetitionTeamData {
@@ -30,6 +34,15 @@ export interface CompetitionTeamData {
   score: unknown;
   tennisScore: CompetitionTennisScoreData[];
   logo: PhotoView | null;
+  /** The logo's words: none beside the short name, which already says who the side is. */
+  logoAlt: string;
+  /**
+   * A finished tennis match marks its winner with the arrowhead after the last set alone: the
+   * words a screen reader hears after the winner's name instead. Empty on every other side.
+   */
+  winnerWords: string;
+  /** The single score is at least the rival's: drawn as won (a draw on both rows). */
+  scoreWon: boolean;
 }
 
 export interface CompetitionData {
@@ -42,6 +55,8 @@ export interface CompetitionData {
   url: string | undefined;
   homeTeam: CompetitionTeamData;
   visitorTeam: CompetitionTeamData;
+  /** The card's classes: its sport and its mapped status. */
+  cardClass: string;
 }
 
 export interface SportCarrouselContent {
@@ -60,6 +75,9 @@ function text(value: unknown): string {
  */
 /** What a screen reader calls the strip of a module that came without a heading. */
 const UNTITLED_STRIP = 'Partidos';
+
+/** What the arrowhead after a finished tennis match's last set is told as, after the name. */
+const WINNER_WORDS = 'ganador';
 
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
@@ -112,6 +130,15 @@ export class SportCarrouselModComponent
       const sportName = Object.values(CompetitionSport).find((s) => s === sportData['name']);
       const date = matchStartTime(asLoose(match['date'])['date']);
       const mapped = mapMatchStatus(match['status'], sportName, match['minute'], date, texts);
+      const homeTeam = this.team(match['homeTeam']);
+      const visitorTeam = this.team(match['visitorTeam']);
+      // The won marks are worked out with the payload, not on every check of the cover.
+      this.markWon(homeTeam, visitorTeam);
+      this.markWon(visitorTeam, homeTeam);
+      if (sportName === CompetitionSport.tennis && mapped.status === GameStatus.FINISHED) {
+        homeTeam.winnerWords = this.takesLastSet(homeTeam, visitorTeam) ? WINNER_WORDS : '';
+        visitorTeam.winnerWords = this.takesLastSet(visitorTeam, homeTeam) ? WINNER_WORDS : '';
+      }
       return {
         sportData: { name: sportName, id: sportData['id'] },
         title: text(match['overhead']),
@@ -119,24 +146,47 @@ export class SportCarrouselModComponent
         titleStatus: mapped.titleStatus,
         date,
         minute: match['minute'],
-        url: text(match['url']) || undefined,
-        homeTeam: this.team(match['homeTeam']),
-        visitorTeam: this.team(match['visitorTeam']),
+        // Only a web address opens a match: any other would make a link that goes nowhere.
+        url: webAddress(match['url']),
+        homeTeam,
+        visitorTeam,
+        cardClass:
+          'sport-ca-event' +
+          (sportName ? ' sport-ca-event--' + sportName : '') +
+          (mapped.status ? ' sport-ca-event--' + mapped.status : ''),
       };
     });
   }
 
   private team(value: unknown): CompetitionTeamData {
     const team = asLoose(value);
+    const shortName = text(team['shortName']);
     return {
-      shortName: text(team['shortName']),
+      shortName,
       score: team['score'],
       tennisScore: asList(team['tennisScore']).map((set) => ({
         set: asLoose(set)['set'],
         score: asLoose(set)['score'],
       })),
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
+      logoAlt: crestAlt(shortName),
+      winnerWords: '',
+      scoreWon: false,
     };
+  }
+
+  private markWon(mine: CompetitionTeamData, rival: CompetitionTeamData): void {
+    mine.tennisScore = mine.tennisScore.map((set, index) => ({
+      ...set,
+      won: this.isSetWon(mine, rival, index),
+    }));
+    mine.scoreWon = this.isScoreWon(mine, rival);
+  }
+
+  /** The side's last set is marked as won: where the arrowhead of a finished match stands. */
+  private takesLastSet(mine: CompetitionTeamData, rival: CompetitionTeamData): boolean {
+    const last = mine.tennisScore.length - 1;
+    return last >= 0 && this.isSetWon(mine, rival, last);
   }
 
   isSetWon(mine: CompetitionTeamData, rival: CompetitionTeamData, index: number): boolean {

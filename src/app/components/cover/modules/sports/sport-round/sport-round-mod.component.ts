@@ -10,17 +10,21 @@ import {
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import type { PhotoView } from '../../../base/view-records';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
-import { isWideRound, webAddress } from '../sports-rules';
+import { crestAlt, isWideRound, webAddress } from '../sports-rules';
 
 export interface RoundTeam {
   shortName: string;
   photoContainer: PhotoView | null;
+  /** The crest's words: none beside the short name, which already says who the team is. */
+  crestAlt: string;
 }
 
 export interface RoundMatch {
   overhead: string;
   homeTeam: RoundTeam;
   visitorTeam: RoundTeam;
+  /** Both teams in the card's order, home first: one list for every check of the card. */
+  teams: readonly [RoundTeam, RoundTeam];
 }
 
 export interface SportRoundContent {
@@ -86,21 +90,26 @@ export class SportRoundModComponent
     const data = asLoose(this.data());
     const team = (value: unknown): RoundTeam => {
       const record = asLoose(value);
+      const shortName = text(record['shortName']);
       return {
-        shortName: text(record['shortName']),
+        shortName,
         photoContainer: record['photoContainer']
           ? this.photoAdapter(record['photoContainer'])
           : null,
+        crestAlt: crestAlt(shortName),
       };
     };
     return {
       epigraph: asLoose(data['epigraph']),
       matches: asList(data['matches']).map((entry) => {
         const match = asLoose(entry);
+        const homeTeam = team(match['homeTeam']);
+        const visitorTeam = team(match['visitorTeam']);
         return {
           overhead: text(match['overhead']),
-          homeTeam: team(match['homeTeam']),
-          visitorTeam: team(match['visitorTeam']),
+          homeTeam,
+          visitorTeam,
+          teams: [homeTeam, visitorTeam],
         };
       }),
     };
