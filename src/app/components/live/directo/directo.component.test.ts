@@ -1,4 +1,11 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  NO_ERRORS_SCHEMA,
+  OnChanges,
+  SimpleChanges,
+  input,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -64,6 +71,16 @@ function coverage(list: LivePost[] | undefined, extra: Record<string, unknown> =
   } as NewsDetail;
 }
 
+/** The body factory's place: counts the records it is handed. */
+@Component({ selector: 'app-factory', template: '{{ data()?.name }}' })
+class CountingFactory implements OnChanges {
+  static handed = 0;
+  readonly data = input<{ name?: string } | undefined>();
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) CountingFactory.handed++;
+  }
+}
+
 class FakeObserver {
   static last: FakeObserver | undefined;
   readonly observed: Element[] = [];
@@ -102,7 +119,7 @@ describe('DirectoComponent', () => {
     FakeObserver.last = undefined;
   });
 
-  function draw(data: NewsDetail) {
+  function draw(data: NewsDetail, factory = false) {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -144,7 +161,7 @@ describe('DirectoComponent', () => {
           VideoPlayerInlineComponent,
         ],
       },
-      add: { schemas: [NO_ERRORS_SCHEMA] },
+      add: { schemas: [NO_ERRORS_SCHEMA], imports: factory ? [CountingFactory] : [] },
     });
     statuses = [];
     TestBed.inject(LiveNewsService)
@@ -277,6 +294,27 @@ describe('DirectoComponent', () => {
     expect(element.querySelector('.written-live')).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(requests).toBe(1);
+  });
+
+  it("hands each typed post's element its record once, not again on every check of the list", () => {
+    CountingFactory.handed = 0;
+    const typed = (n: number) => ({ type: 'component', name: `cmp-post-${n}`, attributes: {} });
+    const coverageOf = { ...coverage([typed(3), typed(2), typed(1)]), version: 'v2' };
+    const { fixture, element, component } = draw(coverageOf as NewsDetail, true);
+    const drawn = () =>
+      Array.from(element.querySelectorAll('.item-list-container app-factory')).map(
+        (node) => node.textContent,
+      );
+    expect(drawn()).toEqual(['cmp-post-3', 'cmp-post-2', 'cmp-post-1']);
+    expect(CountingFactory.handed).toBe(3);
+    // The list is checked again whenever anything inside it changes.
+    const list = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) list.detectChanges();
+    expect(CountingFactory.handed).toBe(3);
+    // Each element still gets the article's fields with its item.
+    expect(component.liveRows[0].factoryData).toEqual(
+      expect.objectContaining({ name: 'cmp-post-3', newsUrl: URL_NEWS, newsId: 'n-1' }),
+    );
   });
 
   it('two taps on the update while the first waits: the later answer stands, an earlier one arriving after it changes nothing', () => {
