@@ -296,24 +296,36 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(1);
   });
 
-  it("hands each typed post's element its record once, not again on every check of the list", () => {
-    CountingFactory.handed = 0;
-    const typed = (n: number) => ({ type: 'component', name: `cmp-post-${n}`, attributes: {} });
-    const coverageOf = { ...coverage([typed(3), typed(2), typed(1)]), version: 'v2' };
-    const { fixture, element, component } = draw(coverageOf as NewsDetail, true);
-    const drawn = () =>
-      Array.from(element.querySelectorAll('.item-list-container app-factory')).map(
-        (node) => node.textContent,
-      );
-    expect(drawn()).toEqual(['cmp-post-3', 'cmp-post-2', 'cmp-post-1']);
-    expect(CountingFactory.handed).toBe(3);
-    // The list is checked again whenever anything inside it changes.
-    const list = fixture.componentRef.injector.get(ChangeDetectorRef);
-    for (let check = 0; check < 3; check++) list.detectChanges();
-    expect(CountingFactory.handed).toBe(3);
-    // Each element still gets the article's fields with its item.
+  const typedPost = (n: number) => ({ type: 'component', name: `cmp-post-${n}`, attributes: {} });
+  it.each([
+    [
+      'typed post',
+      [typedPost(3), typedPost(2), typedPost(1)],
+      ['cmp-post-3', 'cmp-post-2', 'cmp-post-1'],
+    ],
+    ['written text', undefined, ['cmp-codigo-unico']],
+  ])(
+    "hands each %s's element its record once, not again on every check of the list",
+    (_case, list, names) => {
+      CountingFactory.handed = 0;
+      const { fixture, element } = draw({ ...coverage(list), version: 'v2' } as NewsDetail, true);
+      const drawn = () =>
+        Array.from(
+          element.querySelectorAll('.live-items-container app-factory, .written-live app-factory'),
+        ).map((node) => node.textContent);
+      expect(drawn()).toEqual(names);
+      expect(CountingFactory.handed).toBe(names.length);
+      // The list is checked again whenever anything inside it changes.
+      const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let check = 0; check < 3; check++) view.detectChanges();
+      expect(CountingFactory.handed).toBe(names.length);
+    },
+  );
+
+  it('a typed post keeps the article fields its element is handed', () => {
+    const { component } = draw({ ...coverage([typedPost(1)]), version: 'v2' } as NewsDetail);
     expect(component.liveRows[0].factoryData).toEqual(
-      expect.objectContaining({ name: 'cmp-post-3', newsUrl: URL_NEWS, newsId: 'n-1' }),
+      expect.objectContaining({ name: 'cmp-post-1', newsUrl: URL_NEWS, newsId: 'n-1' }),
     );
   });
 

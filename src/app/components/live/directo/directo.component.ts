@@ -143,6 +143,8 @@ export class DirectoComponent
    */
   private readonly factoryData = new WeakMap<LivePost, BodyElement>();
   writtenLive = '';
+  /** The written text's record for its element, made with the text (see `factoryData`). */
+  writtenLiveData: BodyElement | undefined;
   disableInfiniteScroll = false;
   loading = false;
   lastScribbleId = 0;
@@ -250,6 +252,7 @@ export class DirectoComponent
     } else {
       this.writtenLive =
         typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
+      this.writtenLiveData = this.toNewsContentData();
     }
   }
 
