@@ -3,10 +3,9 @@ import type {
   LiveBlogNewsData,
   LiveBlogPost,
 } from '../../../core/services/content/news-directo.service';
-import { DateToTimePipe } from '../../../pipes/date-to-time.pipe';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { LiveMoreImportantFilterComponent } from '../more-important/live-more-important-filter.component';
-import { DirectoScribbleBaseComponent } from './directo-scribble-base';
+import { DirectoScribbleBaseComponent, ScribblePostView } from './directo-scribble-base';
 import { DirectoScribbleZarnComponent } from './directo-scribble-zarn/directo-scribble-zarn.component';
 
 /**
@@ -19,7 +18,6 @@ import { DirectoScribbleZarnComponent } from './directo-scribble-zarn/directo-sc
   imports: [
     // The body factory draws this element too, so it is reached lazily.
     forwardRef(() => FactoryComponent),
-    DateToTimePipe,
     LiveMoreImportantFilterComponent,
     DirectoScribbleZarnComponent,
   ],
@@ -30,6 +28,8 @@ import { DirectoScribbleZarnComponent } from './directo-scribble-zarn/directo-sc
 export class DirectoScribbleComponent extends DirectoScribbleBaseComponent {
   /** The regional list of later design versions takes these posts where it exists. */
   readonly isZarnV2 = this.config.checkZARNv2();
+  /** The post blocks of the element's own look, set with the posts. */
+  views: readonly ScribblePostView[] = [];
 
   protected override generateData(): LiveBlogPost[] {
     const data = (this.data ?? {}) as LiveBlogNewsData;
@@ -38,10 +38,9 @@ export class DirectoScribbleComponent extends DirectoScribbleBaseComponent {
       newsId: data.newsId,
       newsIsPremium: data.newsIsPremium,
     };
-    return this.directo.generateScribbleItems(this.data);
-  }
-
-  hasNoCreator(post: LiveBlogPost): boolean {
-    return !post.creator?.avatar && !post.creator?.name;
+    const posts = this.directo.generateScribbleItems(this.data);
+    // The regional list makes its own view of the posts it is handed.
+    this.views = this.isZarnV2 ? [] : this.postViews(posts);
+    return posts;
   }
 }

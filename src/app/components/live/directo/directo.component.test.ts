@@ -1,4 +1,11 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  NO_ERRORS_SCHEMA,
+  OnChanges,
+  SimpleChanges,
+  input,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -64,6 +71,16 @@ function coverage(list: LivePost[] | undefined, extra: Record<string, unknown> =
   } as NewsDetail;
 }
 
+/** The body factory's place: counts the records it is handed. */
+@Component({ selector: 'app-factory', template: '{{ data()?.name }}' })
+class CountingFactory implements OnChanges {
+  static handed = 0;
+  readonly data = input<{ name?: string } | undefined>();
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) CountingFactory.handed++;
+  }
+}
+
 class FakeObserver {
   static last: FakeObserver | undefined;
   readonly observed: Element[] = [];
@@ -102,7 +119,7 @@ describe('DirectoComponent', () => {
     FakeObserver.last = undefined;
   });
 
-  function draw(data: NewsDetail) {
+  function draw(data: NewsDetail, factory = false) {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -144,7 +161,7 @@ describe('DirectoComponent', () => {
           VideoPlayerInlineComponent,
         ],
       },
-      add: { schemas: [NO_ERRORS_SCHEMA] },
+      add: { schemas: [NO_ERRORS_SCHEMA], imports: factory ? [CountingFactory] : [] },
     });
     statuses = [];
     TestBed.inject(LiveNewsService)
@@ -277,6 +294,39 @@ describe('DirectoComponent', () => {
     expect(element.querySelector('.written-live')).toBeNull();
     vi.advanceTimersByTime(60_000);
     expect(requests).toBe(1);
+  });
+
+  const typedPost = (n: number) => ({ type: 'component', name: `cmp-post-${n}`, attributes: {} });
+  it.each([
+    [
+      'typed post',
+      [typedPost(3), typedPost(2), typedPost(1)],
+      ['cmp-post-3', 'cmp-post-2', 'cmp-post-1'],
+    ],
+    ['written text', undefined, ['cmp-codigo-unico']],
+  ])(
+    "hands each %s's element its record once, not again on every check of the list",
+    (_case, list, names) => {
+      CountingFactory.handed = 0;
+      const { fixture, element } = draw({ ...coverage(list), version: 'v2' } as NewsDetail, true);
+      const drawn = () =>
+        Array.from(
+          element.querySelectorAll('.live-items-container app-factory, .written-live app-factory'),
+        ).map((node) => node.textContent);
+      expect(drawn()).toEqual(names);
+      expect(CountingFactory.handed).toBe(names.length);
+      // The list is checked again whenever anything inside it changes.
+      const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let check = 0; check < 3; check++) view.detectChanges();
+      expect(CountingFactory.handed).toBe(names.length);
+    },
+  );
+
+  it('a typed post keeps the article fields its element is handed', () => {
+    const { component } = draw({ ...coverage([typedPost(1)]), version: 'v2' } as NewsDetail);
+    expect(component.liveRows[0].factoryData).toEqual(
+      expect.objectContaining({ name: 'cmp-post-1', newsUrl: URL_NEWS, newsId: 'n-1' }),
+    );
   });
 
   it('two taps on the update while the first waits: the later answer stands, an earlier one arriving after it changes nothing', () => {

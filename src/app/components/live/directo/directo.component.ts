@@ -64,6 +64,16 @@ import {
 import { mergeLivePosts } from './live-merge';
 import { scrollBehaviour } from '../../../core/utils/reduced-motion';
 
+/** A post of the list as drawn: what its block needs, worked out when the list changes. */
+export interface LiveRow {
+  readonly item: LivePost;
+  readonly hidden: boolean;
+  /** The rule above a post with text, but the first of them. */
+  readonly separated: boolean;
+  /** A typed post's record for its element. */
+  readonly factoryData: BodyElement | undefined;
+}
+
 /** How often the server is asked whether newer posts exist. */
 export const LIVE_REFRESH_TIME_MS = 60_000;
 const TAG = '[DirectoComponent]';
@@ -124,8 +134,17 @@ export class DirectoComponent
   starterEpigraph = '';
   liveContent: LiveTab = {};
   live: LivePost[] = [];
-  livePaginated: LivePost[] = [];
+  /** The rows drawn for the posts shown, made each time that list changes. */
+  liveRows: readonly LiveRow[] = [];
+  private shownPosts: LivePost[] = [];
+  /**
+   * Each typed post's record for its element, made once: the element takes its item once, and a
+   * fresh record on every check would only have the factory take it again.
+   */
+  private readonly factoryData = new WeakMap<LivePost, BodyElement>();
   writtenLive = '';
+  /** The written text's record for its element, made with the text (see `factoryData`). */
+  writtenLiveData: BodyElement | undefined;
   disableInfiniteScroll = false;
   loading = false;
   lastScribbleId = 0;
@@ -161,6 +180,22 @@ export class DirectoComponent
       for (const request of this.pending) request.unsubscribe();
       this.pending = [];
     });
+  }
+
+  /** The posts shown so far: the first pages of `live`. */
+  get livePaginated(): LivePost[] {
+    return this.shownPosts;
+  }
+
+  set livePaginated(posts: LivePost[]) {
+    this.shownPosts = posts;
+    const firstWithContent = posts.find((entry) => !!entry.content);
+    this.liveRows = posts.map((item) => ({
+      item,
+      hidden: !isPostToDisplay(item),
+      separated: !!item.content && item !== firstWithContent,
+      factoryData: this.isNewsVersion2 ? this.factoryDataOf(item) : undefined,
+    }));
   }
 
   get pretitleType(): string | undefined {
@@ -217,6 +252,7 @@ export class DirectoComponent
     } else {
       this.writtenLive =
         typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
+      this.writtenLiveData = this.toNewsContentData();
     }
   }
 
@@ -298,6 +334,15 @@ export class DirectoComponent
 
   isFirstWithContent(item: LivePost): boolean {
     return this.livePaginated.find((entry) => !!entry.content) === item;
+  }
+
+  private factoryDataOf(item: LivePost): BodyElement {
+    let data = this.factoryData.get(item);
+    if (!data) {
+      data = this.toFactoryData(item);
+      this.factoryData.set(item, data);
+    }
+    return data;
   }
 
   linkClicked(link: { url: string; title: string }): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement, BodyItemV1 } from '../../../core/entities/detail';
@@ -10,6 +10,7 @@ import { FactoryComponent } from '../../article/body/factory/factory.component';
 import { provideBodyTesting } from '../../article/body/testing/body-testing';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { MainDirectoEntryComponent } from './main-directo-entry.component';
+import { countReads } from '../../../core/utils/count-reads.testing';
 
 @Component({
   selector: 'app-advertising-smart',
@@ -77,7 +78,7 @@ interface DrawOptions {
   pageSize?: number | null;
 }
 
-function draw(news: (BodyItemV1 | BodyElement)[], options: DrawOptions = {}) {
+function draw(news: readonly (BodyItemV1 | BodyElement)[], options: DrawOptions = {}) {
   const navigate = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -147,6 +148,30 @@ describe('app-main-directo-entry', () => {
     expect(Array.from(blocks, (block) => block.classList.contains('directo-entry__first'))).toEqual(
       [true, false, false, false],
     );
+  });
+
+  it('reads its entries once, not on every check, for their HTML, player, mark and ads', () => {
+    // Counts every field read of the body's records.
+    const counter = countReads();
+    const { fixture, root } = draw(
+      counter.wrap([
+        htmlItem(`${liveEntry(1)}${liveEntry(2)}`),
+        htmlItem('<p>Sin entradas</p>'),
+        { advertising: { name: 'boton_native' } },
+        { advertising: { name: 'robapaginas' } },
+      ]),
+    );
+    const before = root.innerHTML;
+    counter.reset();
+    // The list is checked again whenever anything inside it changes.
+    const list = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) list.detectChanges();
+    expect(counter.reads).toBe(0);
+    expect(root.innerHTML).toBe(before);
+    expect(root.querySelectorAll('.directo-entry__first')).toHaveLength(1);
+    expect(
+      [...root.querySelectorAll('.ad-holder')].map((ad) => ad.classList.contains('grey-box')),
+    ).toEqual([false, true]);
   });
 
   it('marks no entry first when the body has no live entries', () => {

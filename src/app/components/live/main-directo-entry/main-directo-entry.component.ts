@@ -41,6 +41,24 @@ const NATIVE_BUTTON_AD = 'boton_native';
  * elements through the body factory, or the site's HTML cut into its live entries, with inline
  * videos and the body's own ad slots.
  */
+/**
+ * A first-format entry as drawn: its HTML, player, first mark and ad, worked out once, not on
+ * every check of the list.
+ */
+export interface LiveEntryRow {
+  readonly entry: LiveEntry;
+  /**
+   * The entry's HTML as the one block it draws, keyed by its text: a row keeps its id across
+   * rebuilds, and a changed text draws a new block.
+   */
+  readonly blocks: readonly [{ readonly html: string; readonly key: string }];
+  readonly video: VideoItem | undefined;
+  readonly first: boolean;
+  readonly ad: { name?: string; [key: string]: unknown } | null | undefined;
+  /** Every ad but the native button sits in a grey box. */
+  readonly greyAd: boolean;
+}
+
 @Component({
   selector: 'app-main-directo-entry',
   imports: [
@@ -74,7 +92,10 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
   readonly lockAdvertising = input<boolean | null | undefined>(false);
 
   newsParsed: LiveEntry[] = [];
-  newsParsedPaginated: LiveEntry[] = [];
+  /** The first-format rows of the entries shown, made as the entries come. */
+  entryRows: readonly LiveEntryRow[] = [];
+  private shownEntries: LiveEntry[] = [];
+  private readonly rowsByEntry = new WeakMap<LiveEntry, LiveEntryRow>();
   firstCodeIndex = -1;
   disableInfiniteScroll = false;
   /** Counts rebuilds: typed rows are keyed by it too, so a new body draws new elements. */
@@ -106,6 +127,16 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.observePagination();
+  }
+
+  /** The entries shown so far: the first pages of `newsParsed`. */
+  get newsParsedPaginated(): LiveEntry[] {
+    return this.shownEntries;
+  }
+
+  set newsParsedPaginated(entries: LiveEntry[]) {
+    this.shownEntries = entries;
+    this.entryRows = entries.map((entry) => this.rowOf(entry));
   }
 
   isNewsVersion2(): boolean {
@@ -163,11 +194,6 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
     return entry.id;
   }
 
-  /** The HTML block of a row is keyed by its text: a changed text draws a new block. */
-  htmlBlockKey(html: string): string {
-    return 'html:' + html;
-  }
-
   trackTypedElement(entry: LiveEntry): string {
     return this.typedKeys.get(entry) ?? entry.id;
   }
@@ -208,6 +234,24 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
     }
     // A marker still in view after this page brings the next one at once.
     if (this.viewReady && !this.destroyed) this.observePagination();
+  }
+
+  private rowOf(entry: LiveEntry): LiveEntryRow {
+    let row = this.rowsByEntry.get(entry);
+    if (!row) {
+      const ad = entry.advertising as LiveEntryRow['ad'];
+      const html = this.htmlOf(entry);
+      row = {
+        entry,
+        blocks: [{ html, key: 'html:' + html }],
+        video: this.isInlineVideo(entry) ? this.getInlineVideoData(entry) : undefined,
+        first: this.isFirstEntry(entry),
+        ad,
+        greyAd: ad?.name !== this.nativeButtonAd,
+      };
+      this.rowsByEntry.set(entry, row);
+    }
+    return row;
   }
 
   /** Entries per page; without a setting the whole list is one page. */

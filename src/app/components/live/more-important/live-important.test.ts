@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
@@ -6,6 +6,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { NewsDirectoService } from '../../../core/services/content/news-directo.service';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { DateToTimePipe } from '../../../pipes/date-to-time.pipe';
 import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
@@ -225,6 +226,29 @@ describe('live blog and important entries', () => {
     host.querySelector<HTMLInputElement>('.live-filter__switch')!.click();
     fixture.detectChanges();
     expect(visible().length).toBe(5);
+  });
+
+  it('the filtered list asks the service for its first featured post once, not on every check', () => {
+    // Counts every field read of the service that knows the featured posts.
+    const counter = countReads();
+    TestBed.overrideProvider(NewsDirectoService, {
+      useValue: counter.wrap(new NewsDirectoService()),
+    });
+    const fixture = TestBed.createComponent(DirectoScribbleComponent);
+    fixture.componentInstance.data = blog(5, (n) => n === 4 || n === 2);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    host.querySelector<HTMLInputElement>('.live-filter__switch')!.click();
+    fixture.detectChanges();
+    counter.reset();
+    const element = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) element.detectChanges();
+    expect(counter.reads).toBe(0);
+    expect([...host.querySelectorAll('.ds-post:not(.hide)')].map((post) => post.id)).toEqual([
+      '4',
+      '2',
+    ]);
+    expect(host.querySelector('.post--first-filtered')?.id).toBe('4');
   });
 
   it('an element without featured posts hides the filter', () => {

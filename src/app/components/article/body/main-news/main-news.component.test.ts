@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
@@ -9,6 +9,7 @@ import { loadBodyElements, provideBodyTesting } from '../testing/body-testing';
 import { loadComponent } from '../../../../core/services/component-host/host-entry';
 import { MainNewsComponent, SCROLL_STORY_ENTRY } from './main-news.component';
 import type { ParsedBodyItem } from './parse-news-content';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
 beforeAll(async () => {
   await loadBodyElements();
@@ -34,7 +35,10 @@ class FakeVideoComponent {
   readonly data = input<{ src?: string } | null>();
 }
 
-function draw(news: ParsedBodyItem[], options: { version?: string; adsAllowed?: boolean } = {}) {
+function draw(
+  news: readonly ParsedBodyItem[],
+  options: { version?: string; adsAllowed?: boolean } = {},
+) {
   const zoom = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
@@ -177,6 +181,39 @@ describe('app-main-news', () => {
     const player = fixture.debugElement.query((node) => node.name === 'app-video-player-inline');
     expect((player.componentInstance as FakeVideoComponent).data()?.src).toBe('p.jpg');
     expect(root.querySelector('app-main-scroll-story .step--invisible')).not.toBeNull();
+  });
+
+  it('reads a first-format body once, not on every check, for its HTML, lists and ads', () => {
+    // Counts every field read of the body's records.
+    const counter = countReads();
+    const { root, fixture } = draw(
+      counter.wrap([
+        { code: { content: '<p>Uno</p>' } },
+        { code: { content: '<ol class="cmp-lista-numerica"><li>a</li></ol>' } },
+        { code: { content: '<div class="ai2html">g</div>' } },
+        { advertising: { name: 'boton_native' } },
+        { advertising: { name: 'robapaginas' } },
+      ]),
+      { version: 'v1' },
+    );
+    const drawn = () => root.innerHTML;
+    const before = drawn();
+    counter.reset();
+    // The body is checked again whenever anything inside it changes.
+    const body = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) body.detectChanges();
+    expect(counter.reads).toBe(0);
+    expect(drawn()).toBe(before);
+    const blocks = root.querySelectorAll('.news-body');
+    expect([...blocks].map((block) => block.className.includes('item-list-inside'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(blocks[2].classList).toContain('is-ai2html');
+    expect(
+      [...root.querySelectorAll('.ad-holder')].map((ad) => ad.classList.contains('grey-box')),
+    ).toEqual([false, true]);
   });
 
   it('opens a tapped photo zoomed and passes multimedia links on', () => {

@@ -54,6 +54,26 @@ const TOP_TEN_ENTRY = hostEntry(
   (dataNews: TopTenElement[]) => ({ dataNews }),
 );
 
+/**
+ * An item of a first-format body as drawn: its HTML and the looks read from it, worked out once,
+ * not on every check of the body (each look is a search through the item's whole HTML).
+ */
+export interface FirstFormatRow {
+  readonly item: ParsedBodyItem;
+  /** A gallery drawn as a scroll story. */
+  readonly story: ScrollStoryData | null;
+  /** The item's HTML, for an item with code. */
+  readonly html: string | null;
+  /** An arrow or numbered list, drawn inside the list's margins. */
+  readonly list: boolean;
+  readonly ai2html: boolean;
+  readonly ad: { name?: string; subscriber?: boolean } | undefined;
+  /** Every ad but the native button sits in a grey box. */
+  readonly greyAd: boolean;
+  /** The top-ten slider's entries, for an item with one. */
+  readonly topTen: TopTenElement[] | null;
+}
+
 /** What a scroll story of the body is drawn from. */
 export interface ScrollStoryData {
   data: StoryStep[];
@@ -118,7 +138,10 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
   readonly redirectToMultimedia = output<MultimediaRedirect>();
 
   parsedNews: ParsedBodyItem[] = [];
-  parsedNewsPaginated: ParsedBodyItem[] = [];
+  /** The first-format rows of the items shown, made as the items come. */
+  firstFormatRows: readonly FirstFormatRow[] = [];
+  private shownItems: ParsedBodyItem[] = [];
+  private readonly rowsByItem = new WeakMap<ParsedBodyItem, FirstFormatRow>();
   disableInfiniteScroll = false;
   loading = false;
   private observer: IntersectionObserver | undefined;
@@ -265,6 +288,36 @@ export class MainNewsComponent implements OnChanges, AfterViewInit {
 
   trackByParsedNewsPaginated(item: ParsedBodyItem): unknown {
     return item.id;
+  }
+
+  /** The items shown so far, portion after portion of `parsedNews`. */
+  get parsedNewsPaginated(): ParsedBodyItem[] {
+    return this.shownItems;
+  }
+
+  set parsedNewsPaginated(items: ParsedBodyItem[]) {
+    this.shownItems = items;
+    this.firstFormatRows = items.map((item, position) => this.firstFormatRow(item, position));
+  }
+
+  private firstFormatRow(item: ParsedBodyItem, position: number): FirstFormatRow {
+    const known = this.rowsByItem.get(item);
+    if (known) return known;
+    const html = item.code ? this.htmlOf(item) : null;
+    const row: FirstFormatRow = {
+      item,
+      story: item.content?.scrollstory
+        ? { data: this.storySteps(item, false), newsId: item.newsId + '_' + position }
+        : null,
+      html,
+      list: html !== null && this.isArrowOrNumberList(html),
+      ai2html: html !== null && this.checkAi2html(html),
+      ad: this.adOf(item),
+      greyAd: this.adOf(item)?.name !== NATIVE_BUTTON_AD,
+      topTen: item.topTen ? this.topTenOf(item) : null,
+    };
+    this.rowsByItem.set(item, row);
+    return row;
   }
 
   private portionSize(): number {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LazyPopoverController } from '../../../../core/services/overlays/lazy-overlay-controllers';
@@ -32,7 +33,7 @@ describe('DetailHeaderComponent', () => {
   let createPopover: ReturnType<typeof vi.fn>;
   let closePopover: () => void;
 
-  function create(inputs: Record<string, unknown>) {
+  function create(inputs: Record<string, unknown>, drawn = false) {
     TestBed.configureTestingModule({
       providers: [
         { provide: LazyPopoverController, useValue: { create: createPopover } },
@@ -72,11 +73,15 @@ describe('DetailHeaderComponent', () => {
         { provide: NavigationService, useValue: { back: vi.fn() } },
       ],
     });
-    TestBed.overrideComponent(DetailHeaderComponent, { set: { template: '', imports: [] } });
+    if (!drawn) {
+      TestBed.overrideComponent(DetailHeaderComponent, { set: { template: '', imports: [] } });
+    }
     const fixture = TestBed.createComponent(DetailHeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     return Object.assign(fixture.componentInstance, {
+      root: fixture.nativeElement as HTMLElement,
+      check: () => fixture.componentRef.injector.get(ChangeDetectorRef).detectChanges(),
       set: (name: string, value: unknown) => {
         fixture.componentRef.setInput(name, value);
         fixture.detectChanges();
@@ -307,4 +312,24 @@ describe('DetailHeaderComponent', () => {
       expect(bar.favoriteUsable()).toBe(true);
     },
   );
+
+  it('works out the comment badge and name when the count comes, not on every check', () => {
+    const bar = create({ isCommentable: true, totalComments: 1200, newsId: 'n1' }, true);
+    const badge = () => bar.root.querySelector('.comment-badge')?.textContent;
+    const name = () => bar.root.querySelector('.comment-btn-name')?.textContent;
+    expect([badge(), name()]).toEqual(['999+', 'Comentarios: 999+']);
+    expect(bar.root.querySelector('.comment-btn ion-icon')?.classList).toContain('dark-icon');
+    // Reads of the count, from here on.
+    const count = bar.totalComments;
+    const reads = vi.fn(() => count());
+    Object.assign(bar, { totalComments: Object.assign(reads, count) });
+    // The bar is checked again and again as the article around it draws.
+    for (let check = 0; check < 3; check++) bar.check();
+    expect(reads).not.toHaveBeenCalled();
+    expect([badge(), name()]).toEqual(['999+', 'Comentarios: 999+']);
+    Object.assign(bar, { totalComments: count });
+    bar.set('totalComments', 0);
+    expect([badge(), name()]).toEqual([undefined, 'Comentarios']);
+    expect(bar.root.querySelector('.comment-btn ion-icon')?.classList).toContain('grey-icon');
+  });
 });

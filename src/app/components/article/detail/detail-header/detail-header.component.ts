@@ -123,13 +123,10 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
    */
   private readonly savingFavorites = new Set<string>();
 
-  get badgeText(): string {
-    return commentBadgeText(this.totalComments());
-  }
-
-  get commentName(): string {
-    return commentButtonName(this.totalComments());
-  }
+  /** The count's badge, its spoken copy and the icon's look follow the count alone. */
+  readonly badgeText = computed(() => commentBadgeText(this.totalComments()));
+  readonly commentName = computed(() => commentButtonName(this.totalComments()));
+  readonly hasComments = computed(() => !!this.totalComments());
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.favoriteCheck?.unsubscribe());

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
@@ -8,9 +8,10 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { NewsDirectoService } from '../../../../core/services/content/news-directo.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
-import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { ShareSheet } from '../../../article/detail/share/share-sheet';
 import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
 import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
@@ -18,7 +19,11 @@ import { DirectoScribbleComponent } from '../directo-scribble.component';
 import { DirectoScribbleZarnComponent } from './directo-scribble-zarn.component';
 import { postCommentsRoute, readMoreCut } from './scribble-zarn-rules';
 
-@Component({ selector: 'app-factory', template: '{{ data()?.name }}' })
+@Component({
+  selector: 'app-factory',
+  template: '{{ data()?.name }}',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class FactoryStub {
   readonly data = input<BodyElement | undefined>();
 }
@@ -61,7 +66,7 @@ describe('postCommentsRoute', () => {
   });
 });
 
-function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] = []) {
+function configure(counts: (id: string) => Observable<number>, directo?: NewsDirectoService) {
   const share = vi.fn(async () => undefined);
   const trackNewsShare = vi.fn();
   const present = vi.fn(async () => undefined);
@@ -114,11 +119,18 @@ function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] 
         provide: ModalService,
         useValue: { modalWarning: async () => ({ present, onDidDismiss }) },
       },
+      ...(directo ? [{ provide: NewsDirectoService, useValue: directo }] : []),
     ],
   });
   TestBed.overrideComponent(DirectoScribbleZarnComponent, {
-    set: { imports: [FactoryStub, DateToTimePipe, LiveMoreImportantFilterComponent] },
+    set: { imports: [FactoryStub, LiveMoreImportantFilterComponent] },
   });
+  const close = () => closeWarnings();
+  return { share, trackNewsShare, present, close, getNumberOfComments, access };
+}
+
+function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] = []) {
+  const world = configure(counts);
   const fixture = TestBed.createComponent(DirectoScribbleComponent);
   fixture.componentInstance.data = {
     type: 'component',
@@ -139,8 +151,7 @@ function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] 
   } as unknown as BodyElement;
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const close = () => closeWarnings();
-  return { fixture, root, share, trackNewsShare, present, close, getNumberOfComments, access };
+  return { fixture, root, ...world };
 }
 
 describe('app-directo-scribble-zarn', () => {
@@ -309,5 +320,84 @@ describe('app-directo-scribble-zarn', () => {
     expect(navigate).toHaveBeenCalledWith(['detail', 'pt192.post-2', 'comment'], {
       state: { streamID: 'pt192.post-2', isPremium: undefined, writeOn: true },
     });
+  });
+
+  it('reads its posts once, not on every check, while the filter, the taps and the counts change', () => {
+    // Counts every field read of the posts, and of the service that knows the featured ones.
+    const counter = countReads();
+    const directo = counter.wrap(new NewsDirectoService());
+    let arrive!: (count: number) => void;
+    const { trackNewsShare } = configure(
+      (id) =>
+        id === 'pt7.2'
+          ? new Observable<number>((seen) => void (arrive = (count) => seen.next(count)))
+          : of(1),
+      directo,
+    );
+    const posts = directo.generateScribbleItems({
+      type: 'component',
+      name: 'cmp-scribble-live',
+      attributes: [
+        { id: 3, creationDate: '2024-03-05T11:00:00Z', components: [photo] },
+        {
+          id: 2,
+          isFeatured: true,
+          creationDate: '2024-03-05T10:00:00Z',
+          creator: { name: 'Ana', avatar: 'https://img.example/ana.jpg' },
+          categories: ['Tiempo: 45 min'],
+          components: [text(700), photo, photo],
+        },
+        { id: 1, isFeatured: true, creationDate: '2024-03-05T09:00:00Z', components: [photo] },
+      ],
+    } as unknown as BodyElement);
+    const fixture = TestBed.createComponent(DirectoScribbleZarnComponent);
+    fixture.componentRef.setInput('content', counter.wrap(posts));
+    fixture.componentRef.setInput('newsData', { newsId: 'pt7', newsUrl: 'https://x.example/a' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const list = fixture.componentRef.injector.get(ChangeDetectorRef);
+    const check = () => {
+      for (let n = 0; n < 3; n++) list.detectChanges();
+    };
+    const drawn = () =>
+      [...root.querySelectorAll<HTMLElement>('.post')].map((post) => [
+        post.id,
+        post.className.replace(/\s+/g, ' ').trim(),
+        // The clock is local time: only its shape is the post's own.
+        post
+          .querySelector('.post__time')
+          ?.textContent?.trim()
+          .replace(/^\d\d:\d\d/, 'hh:mm'),
+        post.querySelector('.post__tag')?.textContent,
+        post.querySelectorAll('.component--hidden').length,
+        post.querySelector('.read_more')?.textContent?.trim(),
+        post.querySelector('.post__comments')?.getAttribute('aria-label'),
+      ]);
+    expect(counter.reads).toBeGreaterThan(0);
+
+    counter.reset();
+    root.querySelector<HTMLInputElement>('.live-filter__switch')!.click();
+    check();
+    expect(drawn()).toEqual([
+      ['3', 'post hide', 'hh:mm h.', undefined, 0, 'Leer más', '1 comentario'],
+      ['2', 'post post--first-filtered', '45 min', 'Importante', 2, 'Leer más', 'Comentarios'],
+      ['1', 'post', 'hh:mm h.', 'Importante', 0, 'Leer más', '1 comentario'],
+    ]);
+    root.querySelector<HTMLButtonElement>('[id="2"] .read_more')!.click();
+    arrive(4);
+    check();
+    expect(drawn()[1]).toEqual([
+      '2',
+      'post post--first-filtered',
+      '45 min',
+      'Importante',
+      0,
+      'Leer menos',
+      '4 comentarios',
+    ]);
+    expect(counter.reads).toBe(0);
+    // A tap still reads the post it is about.
+    root.querySelector<HTMLButtonElement>('[id="2"] .post__share')!.click();
+    expect(trackNewsShare).toHaveBeenCalledWith('pt7.2');
   });
 });

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   Input,
   OnInit,
+  computed,
   forwardRef,
   inject,
   signal,
@@ -24,14 +25,13 @@ import { iconAt } from '../../../../core/utils/icon-at';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 import { isElementInViewport } from '../../../../core/utils/page-elements';
 import { scrollBehaviour } from '../../../../core/utils/reduced-motion';
-import { DateToTimePipe } from '../../../../pipes/date-to-time.pipe';
 import { BodyElementKey } from '../../../article/body/body-element-key';
 import { FactoryComponent } from '../../../article/body/factory/factory.component';
 import { ShareSheet, oneShareAtATime } from '../../../article/detail/share/share-sheet';
 import { commentsRoute } from '../../../article/detail/detail-header/comment-navigation-state';
 import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
 import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
-import { DirectoScribbleBaseComponent } from '../directo-scribble-base';
+import { DirectoScribbleBaseComponent, ScribblePostView } from '../directo-scribble-base';
 import {
   ReadMoreStatus,
   postCommentsRoute,
@@ -41,6 +41,27 @@ import {
 } from './scribble-zarn-rules';
 
 const COMMENT_TEXTS = APP_TEXTS.news.comments;
+const Z_TEXTS = APP_TEXTS.news.components.directoScribble;
+
+/** A post block of the regional list: what it draws of its post, worked out once. */
+export interface ZarnPostView extends ScribblePostView {
+  /** The information line: the category, else the clock and its unit. */
+  readonly info: string;
+  readonly hasCreator: boolean;
+  readonly opinion: boolean;
+}
+
+/** What a post block draws of the reader's taps and the counts that came, by post. */
+export interface ZarnPostState {
+  readonly status: ReadMoreStatus;
+  readonly buttonText: string;
+  /** A cut was made: the read-more button shows. */
+  readonly cutShown: boolean;
+  /** Components after this index are hidden; none are when it is past the last. */
+  readonly shownUpTo: number;
+  readonly count: number | undefined;
+  readonly commentsName: string;
+}
 
 /**
  * The regional post list of the live blog: every post with its comments count, a "Leer más"
@@ -49,7 +70,7 @@ const COMMENT_TEXTS = APP_TEXTS.news.comments;
  */
 @Component({
   selector: 'app-directo-scribble-zarn',
-  imports: [forwardRef(() => FactoryComponent), DateToTimePipe, LiveMoreImportantFilterComponent],
+  imports: [forwardRef(() => FactoryComponent), LiveMoreImportantFilterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './directo-scribble-zarn.component.html',
   styleUrl: './directo-scribble-zarn.component.scss',
@@ -71,7 +92,7 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   @Input() override content: LiveBlogPost[] | undefined = undefined;
   @Input() override newsData: LiveBlogNewsData = {};
 
-  readonly zText = APP_TEXTS.news.components.directoScribble;
+  readonly zText = Z_TEXTS;
   readonly icons = {
     down: this.icon('down'),
     comment: this.icon('comment'),
@@ -83,11 +104,39 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   /** The component index that cuts each post, -1 for none. */
   readonly cuts = signal<readonly number[]>([]);
   readonly readMoreStatus = signal<Readonly<Record<number, ReadMoreStatus>>>({});
+  /** The post blocks, read from the posts once, when they are handed over. */
+  views: readonly ZarnPostView[] = [];
+  /** Each post block's taps and count: worked out again only when one of them changes. */
+  readonly states = computed<readonly ZarnPostState[]>(() => {
+    const cuts = this.cuts();
+    const statuses = this.readMoreStatus();
+    const counts = this.numberComments();
+    return cuts.map((cut, index) => {
+      const status = statuses[index] ?? ReadMoreStatus.READ_MORE;
+      const collapsed = cut >= 0 && status === ReadMoreStatus.READ_MORE;
+      return {
+        status,
+        buttonText: status === ReadMoreStatus.READ_LESS ? Z_TEXTS.readLess : Z_TEXTS.readMore,
+        cutShown: cut >= 0,
+        shownUpTo: collapsed ? cut : Infinity,
+        count: counts[index],
+        commentsName: commentsButtonName(counts[index]),
+      };
+    });
+  });
 
   // The element's own creation step is replaced: the posts come as an input.
   override ngOnInit(): void {
+    const posts = this.content ?? [];
+    this.views = this.postViews(posts).map((view) => ({
+      ...view,
+      // A date that cannot be read gives no clock, and then no unit after it.
+      info: view.post.categories || (view.clock ? view.clock + ' h.' : ''),
+      hasCreator: !!view.post.creator,
+      opinion: !!view.post.isOpinion,
+    }));
     this.getCommentsByPost();
-    this.cuts.set((this.content ?? []).map((post) => this.lookForParagraphs(post)));
+    this.cuts.set(posts.map((post) => this.lookForParagraphs(post)));
   }
 
   /** One count request per post, all at once, none repeated. */
@@ -112,19 +161,9 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
     );
   }
 
-  isHidden(postIndex: number, componentIndex: number): boolean {
-    const cut = this.cuts()[postIndex] ?? -1;
-    return (
-      cut >= 0 && componentIndex > cut && this.statusOf(postIndex) === ReadMoreStatus.READ_MORE
-    );
-  }
-
-  statusOf(index: number): ReadMoreStatus {
-    return this.readMoreStatus()[index] ?? ReadMoreStatus.READ_MORE;
-  }
-
   readMore(index: number, button?: HTMLElement): void {
-    const opening = this.statusOf(index) === ReadMoreStatus.READ_MORE;
+    const opening =
+      (this.readMoreStatus()[index] ?? ReadMoreStatus.READ_MORE) === ReadMoreStatus.READ_MORE;
     this.readMoreStatus.update((states) => ({
       ...states,
       [index]: opening ? ReadMoreStatus.READ_LESS : ReadMoreStatus.READ_MORE,
@@ -147,16 +186,6 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
       this.trackAction.trackNewsShare(streamId);
       await this.shareSheet.share({ text: shared, url: shared });
     });
-  }
-
-  /**
-   * The comments button's spoken name starts with the count it shows ("4 comentarios"), so a
-   * reader who says what they see reaches it; with no count shown it is named by what it opens.
-   */
-  commentsButtonName(index: number): string {
-    const count = this.numberComments()[index];
-    if (typeof count !== 'number') return 'Comentarios';
-    return `${count} ${count === 1 ? COMMENT_TEXTS.oneComment : COMMENT_TEXTS.comments}`;
   }
 
   openPostComments(postId: number | string | undefined, index: number): void {
@@ -186,6 +215,15 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   private icon(name: string): string | undefined {
     return iconAt(this.config.media, 'icons', 'components', 'directoScribble', name);
   }
+}
+
+/**
+ * The comments button's spoken name starts with the count it shows ("4 comentarios"), so a
+ * reader who says what they see reaches it; with no count shown it is named by what it opens.
+ */
+function commentsButtonName(count: number | undefined): string {
+  if (typeof count !== 'number') return 'Comentarios';
+  return `${count} ${count === 1 ? COMMENT_TEXTS.oneComment : COMMENT_TEXTS.comments}`;
 }
 
 /** The length of the text the plain-text element shows: its HTML without the markup. */
