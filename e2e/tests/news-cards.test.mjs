@@ -205,6 +205,36 @@ describe('opening from a card', () => {
     }
   });
 
+  test('from the keyboard a byline with an author page is the stop after the headline; Enter opens it', async () => {
+    const session = await openCards();
+    try {
+      const { page } = session;
+      const headline = card(page, 0).locator('.medium-news__headline [role="link"]');
+      const byline = card(page, 0).locator('.medium-news__sign-author');
+      await expectAttribute(byline, 'role', 'link');
+      await expectCount(page.getByRole('link', { name: 'Marta Suárez' }).and(byline), 1);
+      await headline.focus();
+      await page.keyboard.press('Tab');
+      await waitUntil(
+        () => byline.evaluate((element) => element === document.activeElement),
+        true,
+        {
+          message: 'the focus on the byline',
+        },
+      );
+      await session.screenshot('news-card-byline-focused');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => window.location.hash.startsWith('#/author-page'));
+      assert.equal(
+        await page.evaluate(() => window.history.state.url),
+        `${SITE}/autor/marta-suarez/`,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('support lines open alone, topics as sections, bylines the author', async () => {
     const session = await openCards({ user: 'suscriptor' });
     try {

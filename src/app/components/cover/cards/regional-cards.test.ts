@@ -290,6 +290,43 @@ describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
   it('no authors and not premium: no byline', () => {
     expect(render(card, news({ authors: [] })).q(`.${block}__sign-author`)).toBeNull();
   });
+
+  it('a byline that opens its author is a Tab stop of its own that Enter opens', () => {
+    const author = { name: 'Ana Ruiz', url: 'https://www.pento.example/autor/ana-ruiz/', id: 'a7' };
+    const { q } = render(card, news({ authors: [author, { name: 'Luis Prieto' }] }));
+    const byline = q(`.${block}__sign-author`)!;
+    expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+    expect(byline.closest('[role="heading"]')).toBeNull();
+    expect(byline.querySelector('[role="link"]')).toBeNull();
+    for (const key of [{ key: 'Enter', shiftKey: true }, { key: ' ' }]) {
+      byline.dispatchEvent(new KeyboardEvent('keydown', { ...key, bubbles: true }));
+    }
+    expect(world.url.navigateAuthorPage.calls).toEqual([]);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    byline.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(world.url.navigateAuthorPage.calls).toEqual([[author.url, 'a7']]);
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its first author has no page',
+      false,
+      [{ name: 'Ana Ruiz' }, { name: 'Luis', url: 'https://x.example/luis' }],
+    ],
+    [
+      'the national look, whose bylines open nothing',
+      true,
+      [{ name: 'Ana', url: 'https://x.example/ana' }],
+    ],
+  ])('a byline stays text when %s', (_name, national, authors) => {
+    world.national = national;
+    const byline = render(card, news({ authors })).q(`.${block}__sign-author`)!;
+    expect([byline.getAttribute('role'), byline.getAttribute('tabindex')]).toEqual([null, null]);
+    byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(world.url.navigateAuthorPage.calls).toEqual([]);
+  });
 });
 
 describe('scoreboards by size', () => {

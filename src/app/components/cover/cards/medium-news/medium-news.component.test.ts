@@ -241,6 +241,18 @@ describe('support lines, marks and taps', () => {
     ]);
   });
 
+  it('a byline that opens its author is a Tab stop of its own that Enter opens; else text', () => {
+    const author = { name: 'Ana', url: 'https://www.pento.example/autor/ana', id: 'a1' };
+    const byline = render(news({ authors: [author] })).q('.medium-news__sign-author')!;
+    expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+    byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(world.url.navigateAuthorPage.calls).toEqual([[author.url, 'a1']]);
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    TestBed.resetTestingModule();
+    const plain = render(news()).q('.medium-news__sign-author')!;
+    expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
   it('the scoreboard slots exist only with a sport', () => {
     expect(render(news()).q('.cover-scoreboard-first')).toBeNull();
     TestBed.resetTestingModule();

@@ -8,6 +8,7 @@ import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 interface CaptionRecord {
   description?: string;
@@ -17,7 +18,14 @@ interface CaptionRecord {
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
 @Component({
   selector: 'app-reportaje-news',
-  imports: [CardLinkDirective, ApoyoNewsComponent, CardHtmlDirective, CardSlotComponent, IonIcon],
+  imports: [
+    CardLinkDirective,
+    BylineLinkDirective,
+    ApoyoNewsComponent,
+    CardHtmlDirective,
+    CardSlotComponent,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',
