@@ -329,6 +329,50 @@ describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
   });
 });
 
+const PHOTO_CARDS = CARDS.filter(([size]) => ['l', 'maxima', 'xl', 'xxl'].includes(size));
+
+describe.each(PHOTO_CARDS)('%s card: what a screen reader hears of its photo', (_size, card) => {
+  const captioned = (description: string, header: Record<string, unknown> = {}) =>
+    news(
+      {
+        multimediaElements: [900, 366].map((width) => ({
+          classPhoto: `H1-${width}`,
+          photo: { src: `photo-${width}.jpg`, width },
+          caption: { description, credit: 'Redacción' },
+        })),
+      },
+      header,
+    );
+  const REPEATED = 'El faro de Punta Brava vuelve a encenderse.';
+
+  it.each<[string, NewsItem, string]>([
+    ['a description that repeats the headline leaves the photo unnamed', captioned(REPEATED), ''],
+    [
+      'the same words in other case still repeat it',
+      captioned('EL FARO DE PUNTA BRAVA VUELVE A ENCENDERSE'),
+      '',
+    ],
+    [
+      'a description of its own names the photo',
+      captioned('La linterna, de noche'),
+      'La linterna, de noche',
+    ],
+    [
+      'without a headline the description alone names it',
+      captioned(REPEATED, { headline: '' }),
+      REPEATED,
+    ],
+  ])('%s', (_name, item, name) => {
+    const { root } = render(card, item);
+    const image = root.querySelector<HTMLImageElement>('img.main-photo__img')!;
+    expect([image.alt, image.getAttribute('aria-hidden')]).toEqual([name, name ? null : 'true']);
+    // The description drawn under the photo is never read: it names the photo or repeats the
+    // headline. The credit still is.
+    expect(root.querySelector('.photo-description')?.getAttribute('aria-hidden')).toBe('true');
+    expect(root.querySelector('.photo-credit')?.textContent?.trim()).toBe('Redacción');
+  });
+});
+
 describe('scoreboards by size', () => {
   const slotsOf = (card: Type<RegionalCardComponent>, item: NewsItem) =>
     render(card, item)

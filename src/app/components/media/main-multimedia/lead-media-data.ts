@@ -15,6 +15,8 @@ export type LeadMediaData = {
   readonly multimedia?: LeadPhotoData['multimedia'];
   readonly multimediaContent?: LeadPhotoData['multimediaContent'];
   readonly caption?: { description?: string; credit?: string } | string | null;
+  /** The card's headline says what the caption's description says (`describedByHeadline`). */
+  readonly descriptionIsHeadline?: boolean | null;
   readonly playVideo?: boolean | null;
   readonly autoplay?: boolean | null;
   readonly disableZoom?: boolean | null;
@@ -40,6 +42,7 @@ export function leadPhotoOf(media: LeadMediaData): LeadPhotoData {
     photo: media.photo,
     photoMobile: media.photoMobile,
     photoDescription: textOrNone(caption?.description),
+    descriptionIsHeadline: media.descriptionIsHeadline,
     photoCredit: textOrNone(caption?.credit),
     multimedia: media.multimedia,
     multimediaContent: media.multimediaContent,

@@ -20,6 +20,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { isRecord } from '../../../../core/utils/plain-data';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
@@ -28,6 +29,7 @@ import {
   NAMED_CARD_LINK,
   NO_CARD_LINK,
   authorNames,
+  describedByHeadline,
   newsCardLink,
   photoDescription,
 } from './card-link';
@@ -172,6 +174,16 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
   caption(): CardView<T>['caption'] {
     return this.currentView().caption;
+  }
+  /**
+   * Whether the caption's description only repeats the headline drawn beside the photo: the
+   * photo is then left unnamed, so a screen reader hears the headline once. Read in the memo
+   * that makes the card's media record, once per item.
+   */
+  protected descriptionIsHeadline(): boolean {
+    const caption = this.caption();
+    const description = isRecord(caption) ? caption['description'] : undefined;
+    return describedByHeadline(description, this.newsContent()?.header?.headline);
   }
   newsContentType(): CardView<T>['newsContentType'] {
     return this.currentView().newsContentType;

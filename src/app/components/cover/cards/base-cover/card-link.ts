@@ -84,6 +84,20 @@ export function addressWords(url: unknown): string {
     .trim();
 }
 
+/** A trailing full stop, which a photo's description has and a headline rarely does. */
+const CLOSING_STOP = /[.\s]+$/;
+
+/**
+ * Whether the photo's description says what the headline beside it says: the photo then tells a
+ * screen reader nothing the headline does not, and is left unnamed rather than read twice.
+ * Without a headline the description is all that names the photo, and it keeps it.
+ */
+export function describedByHeadline(description: unknown, headline: unknown): boolean {
+  const words = plainText(description).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+  if (words === '') return false;
+  return words === plainText(headline).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+}
+
 /** The authors' names, as a byline lists them. */
 export function authorNames(authors: unknown): string {
   if (!Array.isArray(authors)) return '';

@@ -62,6 +62,7 @@ export class KuvoCardComponent extends BaseCoverComponent implements OnInit, OnC
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
+      descriptionIsHeadline: this.descriptionIsHeadline(),
       playVideo,
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],

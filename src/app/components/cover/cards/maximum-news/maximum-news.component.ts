@@ -44,6 +44,7 @@ export class MaximumNewsComponent extends RegionalCardComponent {
       multimedia: this.photo(),
       multimediaContent: item?.multimediaElements,
       photoDescription: caption.description,
+      descriptionIsHeadline: this.descriptionIsHeadline(),
       photoCredit: caption.credit,
       disableZoom: true,
       autoplay: item?.metadata?.['isVideoAutoplay'],

@@ -253,6 +253,27 @@ describe('support lines, marks and taps', () => {
     expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
   });
 
+  it('a photo whose description repeats the headline is left unnamed; its own words name it', () => {
+    const heard = (description: string) => {
+      const item = news({
+        multimediaElements: [
+          {
+            classPhoto: 'H1-900',
+            photo: { src: 'photo.jpg', width: 900 },
+            caption: { description },
+          },
+        ],
+      });
+      const image = render(item).q('img.main-photo__img')!;
+      const named = [image.getAttribute('alt'), image.getAttribute('aria-hidden')];
+      TestBed.resetTestingModule();
+      return named;
+    };
+    const headline = news().header!.headline!.replace(/<[^>]*>/g, '');
+    expect(heard(headline)).toEqual(['', 'true']);
+    expect(heard('La arena, al amanecer')).toEqual(['La arena, al amanecer', null]);
+  });
+
   it('the scoreboard slots exist only with a sport', () => {
     expect(render(news()).q('.cover-scoreboard-first')).toBeNull();
     TestBed.resetTestingModule();

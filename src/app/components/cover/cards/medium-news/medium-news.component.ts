@@ -111,6 +111,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
+      descriptionIsHeadline: this.descriptionIsHeadline(),
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],
       isVerticalVideo: item.metadata?.['isVerticalVideo'],

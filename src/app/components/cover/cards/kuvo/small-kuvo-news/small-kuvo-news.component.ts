@@ -35,6 +35,7 @@ export class SmallKuvoNewsComponent extends KuvoCardComponent {
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       photoDescription: caption?.description,
+      descriptionIsHeadline: this.descriptionIsHeadline(),
       photoCredit: caption?.credit,
       playVideo: true,
       disableZoom: true,
