@@ -344,7 +344,7 @@ async function spokenNodes(page, selector) {
 }
 
 describe('what a screen reader hears', () => {
-  test("a card's photo is silent where its description repeats the headline, or it has none; its credit is read", async () => {
+  test("a card's photo is silent where its description repeats the headline, or it has none; a credit that is the byline is heard once", async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
@@ -360,7 +360,7 @@ describe('what a screen reader hears', () => {
       await card.evaluate((element) => element.setAttribute('data-spoken', 'described'));
       const heard = await spokenNodes(page, 'app-xxl-news[data-spoken="described"]');
       // The headline is heard once, as the card's link; the picture beside it adds nothing, and
-      // the same words drawn under it are not read; its credit still is.
+      // the same words drawn under it are not read.
       assert.deepEqual(
         heard.filter((node) => node.name === headline && !['heading', 'link'].includes(node.role)),
         [{ role: 'StaticText', name: headline }],
@@ -369,7 +369,11 @@ describe('what a screen reader hears', () => {
         heard.filter((node) => node.role === 'image'),
         [],
       );
-      assert.ok(heard.some((node) => node.role === 'StaticText' && node.name === 'Redacción'));
+      // Its credit, "Redacción" as its byline, is heard once too: as the byline.
+      assert.deepEqual(
+        heard.filter((node) => node.name === 'Redacción'),
+        [{ role: 'StaticText', name: 'Redacción' }],
+      );
       // The opinion cards' photos have no description: no picture is announced without a name.
       await page.locator('app-main-cover .mod-opinion app-main-photo img').first().waitFor();
       const nameless = (await spokenNodes(page, 'app-main-cover')).filter(

@@ -16,6 +16,8 @@ export interface LeadPhotoData {
    */
   readonly descriptionIsHeadline?: boolean | null;
   readonly photoCredit?: string | null;
+  /** A card's byline says what the credit says: the credit is drawn, not read a second time. */
+  readonly creditIsByline?: boolean | null;
   readonly multimedia?: LeadMultimedia | null;
   readonly multimediaContent?: LeadMultimediaContent[] | LeadMultimediaContent | null;
   readonly infographic?: unknown;

@@ -373,6 +373,40 @@ describe.each(PHOTO_CARDS)('%s card: what a screen reader hears of its photo', (
   });
 });
 
+const CREDITED_CARDS = CARDS.filter(([size]) =>
+  ['l', 'maxima', 'xl', 'xxl', 'reportaje'].includes(size),
+);
+
+describe.each(CREDITED_CARDS)('%s card: a photo credit that is the byline', (_size, card) => {
+  const credited = (authors: NewsItem['authors']) =>
+    news({
+      authors,
+      multimediaElements: [900, 366].map((width) => ({
+        classPhoto: `H1-${width}`,
+        photo: { src: `photo-${width}.jpg`, width },
+        caption: { description: 'La linterna, de noche', credit: 'Redacción' },
+      })),
+    });
+
+  it.each<[string, NewsItem['authors'], string | null]>([
+    ['is drawn but not read: the byline says it', [{ name: 'Redacción' }], 'true'],
+    ['in other case, still', [{ name: 'REDACCIÓN' }], 'true'],
+    ['of its own is read', [{ name: 'Ana Ruiz' }], null],
+    ['among other authors is read', [{ name: 'Redacción' }, { name: 'Ana Ruiz' }], null],
+    ['without a byline is read', [], null],
+  ])('%s', (_name, authors, hidden) => {
+    const { root } = render(card, credited(authors));
+    const credit = root.querySelector('.photo-credit')!;
+    expect([credit.textContent?.trim(), credit.getAttribute('aria-hidden')]).toEqual([
+      'Redacción',
+      hidden,
+    ]);
+    expect(root.querySelector('.photo-description')?.textContent?.trim()).toBe(
+      'La linterna, de noche',
+    );
+  });
+});
+
 describe('scoreboards by size', () => {
   const slotsOf = (card: Type<RegionalCardComponent>, item: NewsItem) =>
     render(card, item)

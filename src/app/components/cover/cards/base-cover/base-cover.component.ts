@@ -29,9 +29,9 @@ import {
   NAMED_CARD_LINK,
   NO_CARD_LINK,
   authorNames,
-  describedByHeadline,
   newsCardLink,
   photoDescription,
+  sameWords,
 } from './card-link';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
@@ -183,7 +183,16 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   protected descriptionIsHeadline(): boolean {
     const caption = this.caption();
     const description = isRecord(caption) ? caption['description'] : undefined;
-    return describedByHeadline(description, this.newsContent()?.header?.headline);
+    return sameWords(description, this.newsContent()?.header?.headline);
+  }
+  /**
+   * Whether the photo's credit only repeats the byline ("Redacción" under the photo and as the
+   * author): the credit is then drawn but not read, so a screen reader hears the name once.
+   */
+  protected creditIsByline(): boolean {
+    const caption = this.caption();
+    const credit = isRecord(caption) ? caption['credit'] : undefined;
+    return sameWords(credit, authorNames(this.newsContent()?.authors));
   }
   newsContentType(): CardView<T>['newsContentType'] {
     return this.currentView().newsContentType;

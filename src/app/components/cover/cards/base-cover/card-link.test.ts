@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressWords, cardLink, describedByHeadline, newsCardLink } from './card-link';
+import { addressWords, cardLink, sameWords, newsCardLink } from './card-link';
 
 describe('the words of an address', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the words of an address', () => {
   });
 });
 
-describe('a photo description that repeats the headline', () => {
+describe('a text that repeats another (a description its headline, a credit its byline)', () => {
   it.each<[string, unknown, unknown, boolean]>([
     ['the same words', 'El faro vuelve', 'El faro vuelve', true],
     [
@@ -39,6 +39,6 @@ describe('a photo description that repeats the headline', () => {
     ['a blank description and a blank headline', ' ', '', false],
     ['no headline, which leaves the description the photo', 'El faro vuelve', undefined, false],
   ])('%s', (_name, description, headline, repeats) => {
-    expect(describedByHeadline(description, headline)).toBe(repeats);
+    expect(sameWords(description, headline)).toBe(repeats);
   });
 });

@@ -88,14 +88,15 @@ export function addressWords(url: unknown): string {
 const CLOSING_STOP = /[.\s]+$/;
 
 /**
- * Whether the photo's description says what the headline beside it says: the photo then tells a
- * screen reader nothing the headline does not, and is left unnamed rather than read twice.
- * Without a headline the description is all that names the photo, and it keeps it.
+ * Whether two of a card's texts say the same words, as a screen reader hears them (markup, case,
+ * blanks and a closing full stop aside): a photo's description that is the headline beside it,
+ * a photo credit that is the byline. The second is then not read, so the words are heard once.
+ * An empty text repeats nothing: a photo described but without a headline keeps its name.
  */
-export function describedByHeadline(description: unknown, headline: unknown): boolean {
-  const words = plainText(description).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+export function sameWords(repeated: unknown, said: unknown): boolean {
+  const words = plainText(repeated).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
   if (words === '') return false;
-  return words === plainText(headline).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+  return words === plainText(said).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
 }
 
 /** The authors' names, as a byline lists them. */

@@ -63,6 +63,7 @@ export class KuvoCardComponent extends BaseCoverComponent implements OnInit, OnC
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
       descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       playVideo,
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],

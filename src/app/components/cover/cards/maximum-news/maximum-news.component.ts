@@ -45,6 +45,7 @@ export class MaximumNewsComponent extends RegionalCardComponent {
       multimediaContent: item?.multimediaElements,
       photoDescription: caption.description,
       descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       photoCredit: caption.credit,
       disableZoom: true,
       autoplay: item?.metadata?.['isVideoAutoplay'],

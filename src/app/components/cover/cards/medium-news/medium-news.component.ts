@@ -112,6 +112,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
       descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],
       isVerticalVideo: item.metadata?.['isVerticalVideo'],

@@ -13,6 +13,8 @@ import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 interface CaptionRecord {
   description?: string;
   credit?: string;
+  /** The byline says what the credit says: the credit is drawn, not read a second time. */
+  creditIsByline?: boolean;
 }
 
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
@@ -34,7 +36,10 @@ export class ReportajeNewsComponent extends RegionalCardComponent {
   readonly platform = inject(Platform);
   /** The picture shown: chosen once per item, the placeholder after a failure. */
   readonly photoSrc = signal<string | undefined>(undefined);
-  readonly captionRecord = computed(() => (this.caption() || {}) as CaptionRecord);
+  readonly captionRecord = computed<CaptionRecord>(() => ({
+    ...((this.caption() || {}) as CaptionRecord),
+    creditIsByline: this.creditIsByline(),
+  }));
   readonly headlineClass = computed(() =>
     ['reportaje-news__headline cover-news-headline', this.text().titleSize]
       .filter(Boolean)

@@ -36,6 +36,7 @@ export class SmallKuvoNewsComponent extends KuvoCardComponent {
       multimediaContent: item.multimediaElements,
       photoDescription: caption?.description,
       descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       photoCredit: caption?.credit,
       playVideo: true,
       disableZoom: true,
