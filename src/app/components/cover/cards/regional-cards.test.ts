@@ -666,6 +666,43 @@ describe('cards that draw their own picture', () => {
   });
 });
 
+describe('reportaje card: a caption that repeats the headline', () => {
+  const captioned = (description: string, header: Record<string, unknown> = {}) =>
+    news(
+      {
+        multimediaElements: [
+          {
+            classPhoto: 'H1-900',
+            photo: { src: 'a.jpg' },
+            caption: { description, credit: 'Foto: R.' },
+          },
+        ],
+      },
+      header,
+    );
+
+  it.each<[string, NewsItem, string | null, boolean]>([
+    [
+      'is drawn but not read, nor the comma before the credit',
+      captioned('El faro de Punta Brava vuelve a encenderse.'),
+      'true',
+      false,
+    ],
+    ['of its own words is read, then the credit', captioned('El faro al alba'), null, true],
+    [
+      'is read where the card draws no headline',
+      captioned('El faro de Punta Brava vuelve a encenderse', { headline: '' }),
+      null,
+      true,
+    ],
+  ])('%s', (_name, item, hidden, comma) => {
+    const { q } = render(ReportajeNewsComponent, item);
+    expect(q('.photo-description')?.getAttribute('aria-hidden') ?? null).toBe(hidden);
+    expect(!!q('.reportaje-news__unseen')).toBe(comma);
+    expect(q('.photo-credit')?.getAttribute('aria-hidden') ?? null).toBeNull();
+  });
+});
+
 describe.each([
   ['l', LargeNewsComponent, 'large-news'],
   ['s', SmallNewsComponent, 'small-news'],

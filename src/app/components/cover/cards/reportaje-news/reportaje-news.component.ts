@@ -13,8 +13,12 @@ import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 interface CaptionRecord {
   description?: string;
   credit?: string;
+  /** The headline says what the description says: it is drawn, not read a second time. */
+  descriptionIsHeadline?: boolean;
   /** The byline says what the credit says: the credit is drawn, not read a second time. */
   creditIsByline?: boolean;
+  /** Both parts are read, so the unseen comma between them is needed. */
+  bothRead?: boolean;
 }
 
 /** Regional feature card: the photo fills the card and the texts lie over its lower part. */
@@ -36,10 +40,17 @@ export class ReportajeNewsComponent extends RegionalCardComponent {
   readonly platform = inject(Platform);
   /** The picture shown: chosen once per item, the placeholder after a failure. */
   readonly photoSrc = signal<string | undefined>(undefined);
-  readonly captionRecord = computed<CaptionRecord>(() => ({
-    ...((this.caption() || {}) as CaptionRecord),
-    creditIsByline: this.creditIsByline(),
-  }));
+  readonly captionRecord = computed<CaptionRecord>(() => {
+    const caption = (this.caption() || {}) as CaptionRecord;
+    const descriptionIsHeadline = this.descriptionIsHeadline();
+    const creditIsByline = this.creditIsByline();
+    return {
+      ...caption,
+      descriptionIsHeadline,
+      creditIsByline,
+      bothRead: !!caption.description && !descriptionIsHeadline && !creditIsByline,
+    };
+  });
   readonly headlineClass = computed(() =>
     ['reportaje-news__headline cover-news-headline', this.text().titleSize]
       .filter(Boolean)
