@@ -221,6 +221,31 @@ describe('the list card', () => {
       }
     });
 
+    test(`a list card's bookmark stands clear of its photo (${viewport})`, async () => {
+      const session = await openStates({ list: true, viewport });
+      const { page } = session;
+      try {
+        await expectCount(page.locator('app-little-news .grid-news'), 12);
+        const overlaps = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('app-little-news')].flatMap((card, index) => {
+              const photo = card.querySelector('.little-news__photo')?.getBoundingClientRect();
+              const mark = card.querySelector('.bookmark')?.getBoundingClientRect();
+              if (!photo || !mark) return [];
+              const meet =
+                mark.left < photo.right &&
+                photo.left < mark.right &&
+                mark.top < photo.bottom &&
+                photo.top < mark.bottom;
+              return meet ? [`card ${index}: ${photo.bottom - mark.top} px`] : [];
+            }),
+          );
+        await waitUntil(overlaps, []);
+      } finally {
+        await session.close();
+      }
+    });
+
     for (const dark of [false, true]) {
       test(`the states as list cards (${viewport}, ${dark ? 'dark' : 'light'})`, async () => {
         const session = await openStates({ list: true, viewport, dark });
