@@ -344,25 +344,36 @@ async function spokenNodes(page, selector) {
 }
 
 describe('what a screen reader hears', () => {
-  test("a card's photo is named by its description, read once, and a photo without one is silent", async () => {
+  test("a card's photo is silent where its description repeats the headline, or it has none; a credit that is the byline is heard once", async () => {
     const session = await newSession(browser);
     const { page } = session;
     try {
       await openCover(session);
-      const described = page
-        .locator('app-main-cover app-main-photo')
+      // The cover's photos are described by their own headlines, as newsrooms often write them.
+      const card = page
+        .locator('app-main-cover app-xxl-news')
         .filter({ has: page.locator('.photo-description') })
         .first();
-      const description = (await described.locator('.photo-description').textContent()).trim();
-      await described.evaluate((photo) => photo.setAttribute('data-spoken', 'described'));
-      const heard = await spokenNodes(page, 'app-main-photo[data-spoken="described"]');
-      // The picture is named by its description; the same words drawn beside it are not read
-      // again (its credit still is).
+      const headline = (await card.locator('.cover-news-headline').textContent()).trim();
+      const description = (await card.locator('.photo-description').textContent()).trim();
+      assert.equal(description, headline);
+      await card.evaluate((element) => element.setAttribute('data-spoken', 'described'));
+      const heard = await spokenNodes(page, 'app-xxl-news[data-spoken="described"]');
+      // The headline is heard once, as the card's link; the picture beside it adds nothing, and
+      // the same words drawn under it are not read.
       assert.deepEqual(
-        heard.filter((node) => node.name === description),
-        [{ role: 'image', name: description }],
+        heard.filter((node) => node.name === headline && !['heading', 'link'].includes(node.role)),
+        [{ role: 'StaticText', name: headline }],
       );
-      assert.ok(heard.some((node) => node.role === 'StaticText' && node.name === 'Redacción'));
+      assert.deepEqual(
+        heard.filter((node) => node.role === 'image'),
+        [],
+      );
+      // Its credit, "Redacción" as its byline, is heard once too: as the byline.
+      assert.deepEqual(
+        heard.filter((node) => node.name === 'Redacción'),
+        [{ role: 'StaticText', name: 'Redacción' }],
+      );
       // The opinion cards' photos have no description: no picture is announced without a name.
       await page.locator('app-main-cover .mod-opinion app-main-photo img').first().waitFor();
       const nameless = (await spokenNodes(page, 'app-main-cover')).filter(

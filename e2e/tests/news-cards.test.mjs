@@ -48,9 +48,10 @@ after(async () => {
 beforeEach(() => contentServer.reset());
 
 /** Opens the host page and waits until its cards are drawn. */
-async function openCards({ viewport = 'phone', source = 'states', user, recent } = {}) {
+async function openCards({ viewport = 'phone', source = 'states', user, recent, dark } = {}) {
   const session = await newSession(browser, { viewport });
   const query = new URLSearchParams({ content: CONTENT_URL, source });
+  if (dark) query.set('dark', 'true');
   if (user) query.set('user', user);
   if (recent) query.set('recent', recent.join(','));
   await session.page.goto(`${host.url}/?${query}`, { waitUntil: 'load' });
@@ -204,6 +205,39 @@ describe('opening from a card', () => {
       await session.close();
     }
   });
+
+  for (const [viewport, dark] of [
+    ['phone', false],
+    ['tablet', true],
+  ]) {
+    test(`from the keyboard a byline with an author page is the stop after the headline; Enter opens it (${viewport}${dark ? ', dark' : ''})`, async () => {
+      const session = await openCards({ viewport, dark });
+      try {
+        const { page } = session;
+        const headline = card(page, 0).locator('.medium-news__headline [role="link"]');
+        const byline = card(page, 0).locator('.medium-news__sign-author');
+        await expectAttribute(byline, 'role', 'link');
+        await expectCount(page.getByRole('link', { name: 'Marta Suárez' }).and(byline), 1);
+        await headline.focus();
+        await page.keyboard.press('Tab');
+        await waitUntil(
+          () => byline.evaluate((element) => element === document.activeElement),
+          true,
+          { message: 'the focus on the byline' },
+        );
+        await session.screenshot(`news-card-byline-focused-${viewport}${dark ? '-dark' : ''}`);
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => window.location.hash.startsWith('#/author-page'));
+        assert.equal(
+          await page.evaluate(() => window.history.state.url),
+          `${SITE}/autor/marta-suarez/`,
+        );
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('support lines open alone, topics as sections, bylines the author', async () => {
     const session = await openCards({ user: 'suscriptor' });

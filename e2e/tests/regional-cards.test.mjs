@@ -167,6 +167,85 @@ describe('the list card', () => {
   });
 
   for (const viewport of ['phone', 'tablet']) {
+    test(`a list card's focus ring frames its texts alone, clear of its photo and "Guardar" (${viewport})`, async () => {
+      const session = await openStates({ list: true, viewport });
+      const { page } = session;
+      try {
+        await expectCount(page.locator('app-little-news .grid-news'), 12);
+        // The ring is drawn just outside the link's box: the box, 2 px wider each way, meets
+        // neither the bookmark nor the photo beside it.
+        const overlaps = () =>
+          page.evaluate(() => {
+            const meet = (a, b) =>
+              a.left - 2 < b.right &&
+              b.left < a.right + 2 &&
+              a.top - 2 < b.bottom &&
+              b.top < a.bottom + 2;
+            return [...document.querySelectorAll('app-little-news')].flatMap((card, index) => {
+              const link = card.querySelector('.textContent[role="link"]')?.getBoundingClientRect();
+              if (!link) return [`card ${index}: no link`];
+              return ['.bookmark', '.little-news__photo']
+                .map((selector) => [
+                  selector,
+                  card.querySelector(selector)?.getBoundingClientRect(),
+                ])
+                .filter(([, box]) => box && box.width > 0 && meet(link, box))
+                .map(([selector]) => `card ${index}: ${selector}`);
+            });
+          });
+        await waitUntil(overlaps, []);
+        // Reached from the keyboard, so the ring shows on the screenshots.
+        for (const [card, name] of [
+          [page.locator('app-little-news').first(), 'with-photo'],
+          [
+            page
+              .locator('app-little-news')
+              .filter({ has: page.locator('.width-without-img') })
+              .first(),
+            'without-photo',
+          ],
+        ]) {
+          const link = card.locator('.textContent');
+          await expectCount(card.locator('.little-news__photo'), name === 'with-photo' ? 1 : 0);
+          await link.focus();
+          await page.keyboard.press('Tab');
+          await page.keyboard.press('Shift+Tab');
+          await waitUntil(
+            () => link.evaluate((element) => element.matches(':focus-visible')),
+            true,
+          );
+          await session.screenshot(`list-card-focused-${name}-${viewport}`);
+        }
+      } finally {
+        await session.close();
+      }
+    });
+
+    test(`a list card's bookmark stands clear of its photo (${viewport})`, async () => {
+      const session = await openStates({ list: true, viewport });
+      const { page } = session;
+      try {
+        await expectCount(page.locator('app-little-news .grid-news'), 12);
+        const overlaps = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('app-little-news')].flatMap((card, index) => {
+              const photo = card.querySelector('.little-news__photo')?.getBoundingClientRect();
+              const mark = card.querySelector('.bookmark')?.getBoundingClientRect();
+              if (!photo || !mark) return [];
+              const meet =
+                mark.left < photo.right &&
+                photo.left < mark.right &&
+                mark.top < photo.bottom &&
+                photo.top < mark.bottom;
+              return meet ? [`card ${index}: ${photo.bottom - mark.top} px`] : [];
+            }),
+          );
+        await waitUntil(overlaps, []);
+      } finally {
+        await session.close();
+      }
+    });
+
     for (const dark of [false, true]) {
       test(`the states as list cards (${viewport}, ${dark ? 'dark' : 'light'})`, async () => {
         const session = await openStates({ list: true, viewport, dark });

@@ -10,7 +10,14 @@ export interface LeadPhotoData {
   readonly photo?: string | null;
   readonly photoMobile?: string | null;
   readonly photoDescription?: string | null;
+  /**
+   * A card's headline says what the description says: the photo is left unnamed (the drawn
+   * description is not read either), so a screen reader hears the headline once.
+   */
+  readonly descriptionIsHeadline?: boolean | null;
   readonly photoCredit?: string | null;
+  /** A card's byline says what the credit says: the credit is drawn, not read a second time. */
+  readonly creditIsByline?: boolean | null;
   readonly multimedia?: LeadMultimedia | null;
   readonly multimediaContent?: LeadMultimediaContent[] | LeadMultimediaContent | null;
   readonly infographic?: unknown;

@@ -239,11 +239,12 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   /**
-   * A card's photo without a description tells nothing its headline does not; its tap listener
-   * would still have it announced as a picture without a name.
+   * A card's photo without a description, or one whose description is its headline, tells
+   * nothing its headline does not; its tap listener would still have it announced as a picture.
    */
   get silentPhoto(): boolean {
-    return !this.keyAction && !this.lead().photoDescription;
+    const { photoDescription, descriptionIsHeadline } = this.lead();
+    return !this.keyAction && (!photoDescription || !!descriptionIsHeadline);
   }
 
   get counterLabel(): string {

@@ -290,6 +290,121 @@ describe.each(WITH_BYLINE)('%s card: byline', (_size, card, block) => {
   it('no authors and not premium: no byline', () => {
     expect(render(card, news({ authors: [] })).q(`.${block}__sign-author`)).toBeNull();
   });
+
+  it('a byline that opens its author is a Tab stop of its own that Enter opens', () => {
+    const author = { name: 'Ana Ruiz', url: 'https://www.pento.example/autor/ana-ruiz/', id: 'a7' };
+    const { q } = render(card, news({ authors: [author, { name: 'Luis Prieto' }] }));
+    const byline = q(`.${block}__sign-author`)!;
+    expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+    expect(byline.closest('[role="heading"]')).toBeNull();
+    expect(byline.querySelector('[role="link"]')).toBeNull();
+    for (const key of [{ key: 'Enter', shiftKey: true }, { key: ' ' }]) {
+      byline.dispatchEvent(new KeyboardEvent('keydown', { ...key, bubbles: true }));
+    }
+    expect(world.url.navigateAuthorPage.calls).toEqual([]);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    byline.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(world.url.navigateAuthorPage.calls).toEqual([[author.url, 'a7']]);
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its first author has no page',
+      false,
+      [{ name: 'Ana Ruiz' }, { name: 'Luis', url: 'https://x.example/luis' }],
+    ],
+    [
+      'the national look, whose bylines open nothing',
+      true,
+      [{ name: 'Ana', url: 'https://x.example/ana' }],
+    ],
+  ])('a byline stays text when %s', (_name, national, authors) => {
+    world.national = national;
+    const byline = render(card, news({ authors })).q(`.${block}__sign-author`)!;
+    expect([byline.getAttribute('role'), byline.getAttribute('tabindex')]).toEqual([null, null]);
+    byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(world.url.navigateAuthorPage.calls).toEqual([]);
+  });
+});
+
+const PHOTO_CARDS = CARDS.filter(([size]) => ['l', 'maxima', 'xl', 'xxl'].includes(size));
+
+describe.each(PHOTO_CARDS)('%s card: what a screen reader hears of its photo', (_size, card) => {
+  const captioned = (description: string, header: Record<string, unknown> = {}) =>
+    news(
+      {
+        multimediaElements: [900, 366].map((width) => ({
+          classPhoto: `H1-${width}`,
+          photo: { src: `photo-${width}.jpg`, width },
+          caption: { description, credit: 'Redacción' },
+        })),
+      },
+      header,
+    );
+  const REPEATED = 'El faro de Punta Brava vuelve a encenderse.';
+
+  it.each<[string, NewsItem, string]>([
+    ['a description that repeats the headline leaves the photo unnamed', captioned(REPEATED), ''],
+    [
+      'the same words in other case still repeat it',
+      captioned('EL FARO DE PUNTA BRAVA VUELVE A ENCENDERSE'),
+      '',
+    ],
+    [
+      'a description of its own names the photo',
+      captioned('La linterna, de noche'),
+      'La linterna, de noche',
+    ],
+    [
+      'without a headline the description alone names it',
+      captioned(REPEATED, { headline: '' }),
+      REPEATED,
+    ],
+  ])('%s', (_name, item, name) => {
+    const { root } = render(card, item);
+    const image = root.querySelector<HTMLImageElement>('img.main-photo__img')!;
+    expect([image.alt, image.getAttribute('aria-hidden')]).toEqual([name, name ? null : 'true']);
+    // The description drawn under the photo is never read: it names the photo or repeats the
+    // headline. The credit still is.
+    expect(root.querySelector('.photo-description')?.getAttribute('aria-hidden')).toBe('true');
+    expect(root.querySelector('.photo-credit')?.textContent?.trim()).toBe('Redacción');
+  });
+});
+
+const CREDITED_CARDS = CARDS.filter(([size]) =>
+  ['l', 'maxima', 'xl', 'xxl', 'reportaje'].includes(size),
+);
+
+describe.each(CREDITED_CARDS)('%s card: a photo credit that is the byline', (_size, card) => {
+  const credited = (authors: NewsItem['authors']) =>
+    news({
+      authors,
+      multimediaElements: [900, 366].map((width) => ({
+        classPhoto: `H1-${width}`,
+        photo: { src: `photo-${width}.jpg`, width },
+        caption: { description: 'La linterna, de noche', credit: 'Redacción' },
+      })),
+    });
+
+  it.each<[string, NewsItem['authors'], string | null]>([
+    ['is drawn but not read: the byline says it', [{ name: 'Redacción' }], 'true'],
+    ['in other case, still', [{ name: 'REDACCIÓN' }], 'true'],
+    ['of its own is read', [{ name: 'Ana Ruiz' }], null],
+    ['among other authors is read', [{ name: 'Redacción' }, { name: 'Ana Ruiz' }], null],
+    ['without a byline is read', [], null],
+  ])('%s', (_name, authors, hidden) => {
+    const { root } = render(card, credited(authors));
+    const credit = root.querySelector('.photo-credit')!;
+    expect([credit.textContent?.trim(), credit.getAttribute('aria-hidden')]).toEqual([
+      'Redacción',
+      hidden,
+    ]);
+    expect(root.querySelector('.photo-description')?.textContent?.trim()).toBe(
+      'La linterna, de noche',
+    );
+  });
 });
 
 describe('scoreboards by size', () => {
@@ -559,6 +674,43 @@ describe('cards that draw their own picture', () => {
     expect(text('.reportaje-news__caption')).toBe('El faro al alba, Foto: R.');
     const unseen = getComputedStyle(q('.reportaje-news__unseen')!);
     expect([unseen.position, unseen.width, unseen.height]).toEqual(['absolute', '1px', '1px']);
+  });
+});
+
+describe('reportaje card: a caption that repeats the headline', () => {
+  const captioned = (description: string, header: Record<string, unknown> = {}) =>
+    news(
+      {
+        multimediaElements: [
+          {
+            classPhoto: 'H1-900',
+            photo: { src: 'a.jpg' },
+            caption: { description, credit: 'Foto: R.' },
+          },
+        ],
+      },
+      header,
+    );
+
+  it.each<[string, NewsItem, string | null, boolean]>([
+    [
+      'is drawn but not read, nor the comma before the credit',
+      captioned('El faro de Punta Brava vuelve a encenderse.'),
+      'true',
+      false,
+    ],
+    ['of its own words is read, then the credit', captioned('El faro al alba'), null, true],
+    [
+      'is read where the card draws no headline',
+      captioned('El faro de Punta Brava vuelve a encenderse', { headline: '' }),
+      null,
+      true,
+    ],
+  ])('%s', (_name, item, hidden, comma) => {
+    const { q } = render(ReportajeNewsComponent, item);
+    expect(q('.photo-description')?.getAttribute('aria-hidden') ?? null).toBe(hidden);
+    expect(!!q('.reportaje-news__unseen')).toBe(comma);
+    expect(q('.photo-credit')?.getAttribute('aria-hidden') ?? null).toBeNull();
   });
 });
 

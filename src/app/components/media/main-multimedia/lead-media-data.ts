@@ -17,6 +17,10 @@ export type LeadMediaData = {
   readonly multimedia?: LeadPhotoData['multimedia'];
   readonly multimediaContent?: LeadPhotoData['multimediaContent'];
   readonly caption?: { description?: string; credit?: string } | string | null;
+  /** The card's headline says what the caption's description says. */
+  readonly descriptionIsHeadline?: boolean | null;
+  /** The card's byline says what the caption's credit says. */
+  readonly creditIsByline?: boolean | null;
   readonly playVideo?: boolean | null;
   readonly autoplay?: boolean | null;
   readonly disableZoom?: boolean | null;
@@ -42,7 +46,9 @@ export function leadPhotoOf(media: LeadMediaData): LeadPhotoData {
     photo: media.photo,
     photoMobile: media.photoMobile,
     photoDescription: textOrNone(caption?.description),
+    descriptionIsHeadline: media.descriptionIsHeadline,
     photoCredit: textOrNone(caption?.credit),
+    creditIsByline: media.creditIsByline,
     multimedia: media.multimedia,
     multimediaContent: media.multimediaContent,
     playVideo: media.playVideo ?? false,

@@ -20,6 +20,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { isRecord } from '../../../../core/utils/plain-data';
 import { BaseWrapperComponent } from '../../base/base-wrapper.component';
 import { isEnterOnCard, listenForEnter } from './card-enter';
 import { CardFavoritesService } from './card-favorites.service';
@@ -30,6 +31,7 @@ import {
   authorNames,
   newsCardLink,
   photoDescription,
+  sameWords,
 } from './card-link';
 import * as content from './card-content-rules';
 import * as navigation from './card-navigation';
@@ -172,6 +174,25 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
   caption(): CardView<T>['caption'] {
     return this.currentView().caption;
+  }
+  /**
+   * Whether the caption's description only repeats the headline drawn beside the photo: the
+   * photo is then left unnamed, so a screen reader hears the headline once. Read in the memo
+   * that makes the card's media record, once per item.
+   */
+  protected descriptionIsHeadline(): boolean {
+    const caption = this.caption();
+    const description = isRecord(caption) ? caption['description'] : undefined;
+    return sameWords(description, this.newsContent()?.header?.headline);
+  }
+  /**
+   * Whether the photo's credit only repeats the byline ("Redacción" under the photo and as the
+   * author): the credit is then drawn but not read, so a screen reader hears the name once.
+   */
+  protected creditIsByline(): boolean {
+    const caption = this.caption();
+    const credit = isRecord(caption) ? caption['credit'] : undefined;
+    return sameWords(credit, authorNames(this.newsContent()?.authors));
   }
   newsContentType(): CardView<T>['newsContentType'] {
     return this.currentView().newsContentType;

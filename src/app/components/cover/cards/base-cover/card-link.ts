@@ -84,6 +84,21 @@ export function addressWords(url: unknown): string {
     .trim();
 }
 
+/** A trailing full stop, which a photo's description has and a headline rarely does. */
+const CLOSING_STOP = /[.\s]+$/;
+
+/**
+ * Whether two of a card's texts say the same words, as a screen reader hears them (markup, case,
+ * blanks and a closing full stop aside): a photo's description that is the headline beside it,
+ * a photo credit that is the byline. The second is then not read, so the words are heard once.
+ * An empty text repeats nothing: a photo described but without a headline keeps its name.
+ */
+export function sameWords(repeated: unknown, said: unknown): boolean {
+  const words = plainText(repeated).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+  if (words === '') return false;
+  return words === plainText(said).replace(CLOSING_STOP, '').toLocaleLowerCase('es');
+}
+
 /** The authors' names, as a byline lists them. */
 export function authorNames(authors: unknown): string {
   if (!Array.isArray(authors)) return '';

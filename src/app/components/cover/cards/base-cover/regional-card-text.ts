@@ -25,6 +25,8 @@ export interface RegionalCardText {
   bylineNames: readonly BylinePiece[];
   /** The first author's picture. */
   avatar?: string;
+  /** The first author's page, which the byline opens. */
+  authorUrl?: string;
   /** The item has at least one multimedia element. */
   hasMultimedia: boolean;
 }
@@ -50,6 +52,7 @@ export function regionalCardText(item: NewsItem | null | undefined): RegionalCar
     byline: bylinePieces(authors),
     bylineNames: bylineNames(authors),
     avatar: text(authors[0]?.avatar),
+    authorUrl: text(authors[0]?.url),
     hasMultimedia: (item?.multimediaElements?.length ?? 0) > 0,
   };
 }

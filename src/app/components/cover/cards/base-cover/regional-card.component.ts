@@ -16,6 +16,8 @@ import type { NewsItem } from '../../../../core/entities/cover';
 
 interface RegionalShown {
   text: RegionalCardText;
+  /** The byline opens its author's page, so it is a link of its own. */
+  bylineLink: boolean;
   sport: string | undefined;
   scoreboard: NewsItem['nativeScoreboard'];
   photo: string | undefined;
@@ -53,6 +55,7 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
     const text = regionalCardText(item);
     return {
       text,
+      bylineLink: !!text.authorUrl && !this.configService.isKUVOtheme(),
       sport: scoreboardSlug(item),
       scoreboard: item?.nativeScoreboard,
       photo,
@@ -66,6 +69,8 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
             multimedia: photo,
             multimediaContent: item.multimediaElements,
             caption: this.caption(),
+            descriptionIsHeadline: this.descriptionIsHeadline(),
+            creditIsByline: this.creditIsByline(),
             disableZoom: true,
             autoplay: item.metadata?.['isVideoAutoplay'],
             isVerticalVideo: item.metadata?.['isVerticalVideo'],
@@ -79,6 +84,10 @@ export class RegionalCardComponent extends BaseCoverComponent implements OnInit,
   /** The texts the view shows. */
   text(): RegionalCardText {
     return this.shown().text;
+  }
+  /** Whether the byline opens a page: a Tab stop that Enter opens, as a tap does. */
+  bylineLink(): boolean {
+    return this.shown().bylineLink;
   }
   /** The scoreboard's sport, once the base has completed the record. */
   sport(): string | undefined {

@@ -63,6 +63,8 @@ export class KuvoCardComponent extends BaseCoverComponent implements OnInit, OnC
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
+      descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       playVideo,
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],

@@ -165,6 +165,28 @@ describe.each(CARDS)('national %s card', (_size, card, block) => {
 });
 
 describe('national large and medium cards', () => {
+  it.each(CARDS)(
+    '%s: a photo whose description repeats the headline is left unnamed; its own words name it',
+    (_size, card) => {
+      const captioned = (description: string) =>
+        news({
+          multimediaElements: [900, 366].map((width) => ({
+            classPhoto: `H1-${width}`,
+            photo: { src: `photo-${width}.jpg`, width },
+            caption: { description, credit: 'Agencias' },
+          })),
+        });
+      const heard = (description: string) => {
+        const image = render(card, captioned(description)).q('img.main-photo__img')!;
+        const named = [image.getAttribute('alt'), image.getAttribute('aria-hidden')];
+        TestBed.resetTestingModule();
+        return named;
+      };
+      expect(heard('El pleno aprueba la ley.')).toEqual(['', 'true']);
+      expect(heard('El hemiciclo, vacío')).toEqual(['El hemiciclo, vacío', null]);
+    },
+  );
+
   it.each([
     [LargeKuvoNewsComponent, 'large-news'],
     [MediumKuvoNewsComponent, 'medium-news'],

@@ -7,12 +7,14 @@ import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 /** Regional cover card of size "l": full-width media on top, then the texts and support lines. */
 @Component({
   selector: 'app-large-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

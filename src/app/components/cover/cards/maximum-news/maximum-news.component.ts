@@ -7,6 +7,7 @@ import { MainPhotoComponent } from '../../../article/photo/main-photo.component'
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 interface CaptionRecord {
   description?: string;
@@ -21,6 +22,7 @@ interface CaptionRecord {
   selector: 'app-maximum-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,
@@ -42,6 +44,8 @@ export class MaximumNewsComponent extends RegionalCardComponent {
       multimedia: this.photo(),
       multimediaContent: item?.multimediaElements,
       photoDescription: caption.description,
+      descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       photoCredit: caption.credit,
       disableZoom: true,
       autoplay: item?.metadata?.['isVideoAutoplay'],

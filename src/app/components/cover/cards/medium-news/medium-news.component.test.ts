@@ -241,6 +241,39 @@ describe('support lines, marks and taps', () => {
     ]);
   });
 
+  it('a byline that opens its author is a Tab stop of its own that Enter opens; else text', () => {
+    const author = { name: 'Ana', url: 'https://www.pento.example/autor/ana', id: 'a1' };
+    const byline = render(news({ authors: [author] })).q('.medium-news__sign-author')!;
+    expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+    byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(world.url.navigateAuthorPage.calls).toEqual([[author.url, 'a1']]);
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    TestBed.resetTestingModule();
+    const plain = render(news()).q('.medium-news__sign-author')!;
+    expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
+  });
+
+  it('a photo whose description repeats the headline is left unnamed; its own words name it', () => {
+    const heard = (description: string) => {
+      const item = news({
+        multimediaElements: [
+          {
+            classPhoto: 'H1-900',
+            photo: { src: 'photo.jpg', width: 900 },
+            caption: { description },
+          },
+        ],
+      });
+      const image = render(item).q('img.main-photo__img')!;
+      const named = [image.getAttribute('alt'), image.getAttribute('aria-hidden')];
+      TestBed.resetTestingModule();
+      return named;
+    };
+    const headline = news().header!.headline!.replace(/<[^>]*>/g, '');
+    expect(heard(headline)).toEqual(['', 'true']);
+    expect(heard('La arena, al amanecer')).toEqual(['La arena, al amanecer', null]);
+  });
+
   it('the scoreboard slots exist only with a sport', () => {
     expect(render(news()).q('.cover-scoreboard-first')).toBeNull();
     TestBed.resetTestingModule();

@@ -17,6 +17,7 @@ import { scoreboardSlug } from '../base-cover/card-content-rules';
 import { CARD_SCOREBOARD_COMPONENT, CardSlotComponent } from '../base-cover/card-slot.component';
 import { mediumNewsView, MediumNewsView } from './medium-news-view';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 type SlotInputs = Record<string, unknown>;
 
@@ -33,13 +34,19 @@ interface MediumShown {
   headlineHtml: CardHtml;
   scoreboards: MediumScoreboardSlots | null;
   media: LeadMediaData;
+  /** The byline opens its first author's page, so it is a link of its own. */
+  bylineLink: boolean;
 }
+
+const opensAuthor = (author: { url?: unknown } | undefined): boolean =>
+  typeof author?.url === 'string' && author.url !== '';
 
 /** Regional cover card of size "m": photo on top, then pretitle, headline, byline and heading. */
 @Component({
   selector: 'app-medium-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,
@@ -66,6 +73,7 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       headlineHtml: toCardHtml(view.headline),
       scoreboards: item ? this.scoreboardSlots(item) : null,
       media: this.leadMedia(item),
+      bylineLink: opensAuthor(view.authors[0]) && !this.configService.isKUVOtheme(),
     };
   });
 
@@ -81,6 +89,9 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
   }
   mediaInputs(): LeadMediaData {
     return this.shown().media;
+  }
+  bylineLink(): boolean {
+    return this.shown().bylineLink;
   }
 
   ngOnInit(): void {
@@ -101,6 +112,8 @@ export class MediumNewsComponent extends BaseCoverComponent implements OnInit, O
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       caption: this.caption(),
+      descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       disableZoom: true,
       autoplay: item.metadata?.['isVideoAutoplay'],
       isVerticalVideo: item.metadata?.['isVerticalVideo'],

@@ -11,12 +11,14 @@ import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { drawablePhoto, pickCardPhoto } from '../base-cover/regional-card-text';
 import { MoscaComponent } from '../mosca/mosca.component';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 /** Regional cover card of size "s": a text teaser with a square thumbnail at its right. */
 @Component({
   selector: 'app-small-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

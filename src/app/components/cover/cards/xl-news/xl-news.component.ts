@@ -7,12 +7,14 @@ import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 /** Regional cover card of size "xl": a lead teaser with its media on top and a large headline. */
 @Component({
   selector: 'app-xl-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

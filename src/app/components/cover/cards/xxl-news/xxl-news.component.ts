@@ -6,6 +6,7 @@ import { CardHtmlDirective } from '../base-cover/card-html.directive';
 import { CardSlotComponent } from '../base-cover/card-slot.component';
 import { RegionalCardComponent } from '../base-cover/regional-card.component';
 import { CardLinkDirective } from '../base-cover/card-link.directive';
+import { BylineLinkDirective } from '../base-cover/byline-link.directive';
 
 /**
  * Regional cover card of size "xxl": one centred look for every template, with the media
@@ -15,6 +16,7 @@ import { CardLinkDirective } from '../base-cover/card-link.directive';
   selector: 'app-xxl-news',
   imports: [
     CardLinkDirective,
+    BylineLinkDirective,
     ApoyoNewsComponent,
     CardHtmlDirective,
     CardSlotComponent,

@@ -35,6 +35,8 @@ export class SmallKuvoNewsComponent extends KuvoCardComponent {
       multimedia: this.imgSrc(),
       multimediaContent: item.multimediaElements,
       photoDescription: caption?.description,
+      descriptionIsHeadline: this.descriptionIsHeadline(),
+      creditIsByline: this.creditIsByline(),
       photoCredit: caption?.credit,
       playVideo: true,
       disableZoom: true,
