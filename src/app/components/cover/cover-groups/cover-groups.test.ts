@@ -302,4 +302,29 @@ describe('app-group-tematica', () => {
     const refused = render(400, 'registrado', true).root;
     expect(refused.querySelector('.main-cover-ads')).toBeNull();
   });
+
+  // A heading that holds the site's rotating special module stood still on its first slide.
+  it("turns the slides of a special module in the group's heading every 3.5 s, at both widths", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const slider =
+      '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+      '<div class="slider__item is-active"></div><div class="slider__item"></div>' +
+      '<div class="slider__titles"><a class="is-active"></a><a></a></div></div>';
+    for (const width of [400, 1024]) {
+      setup(width);
+      const fixture = TestBed.createComponent(GroupTematicaComponent);
+      fixture.componentRef.setInput('coverTematica', { ...five, code: { content: slider } });
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const active = () =>
+        Array.from(root.querySelectorAll('.group-heading .is-active'), (node) =>
+          Array.from(node.parentElement?.children ?? []).indexOf(node),
+        );
+      expect(active()).toEqual([0, 0]);
+      vi.advanceTimersByTime(3500);
+      expect(active()).toEqual([1, 1]);
+      TestBed.resetTestingModule();
+    }
+  });
 });
