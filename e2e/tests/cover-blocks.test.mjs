@@ -401,3 +401,25 @@ test("a heading snippet reads as a heading in the page's text colour, in both lo
     }
   }
 });
+
+// The cover's snippets are drawn once the HTML sanitiser's code is there, after their view is
+// ready: their links were left to the browser, which left the app for the site.
+test('a link in a cover snippet opens in the app, with the keyboard too', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: VIEWPORTS.phone });
+  const { page } = session;
+  try {
+    const link = page.locator('app-main-cover app-code a', { hasText: 'El tiempo en Valdeluz' });
+    await link.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+    await link.click();
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    assert.match(decodeURIComponent(page.url()), /pento\.example\/tiempo\//);
+    await page.goBack();
+    await link.waitFor({ state: 'visible' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -24,6 +24,7 @@ import {
   VISITED_CLASS,
 } from './replace-link-context';
 import { REPLACE_LINK_STEPS } from './replace-link-scan';
+import { SERVER_HTML_HOST } from '../server-html-host';
 
 /**
  * Takes over the links of the brand's server HTML once it is on screen: links go through the
@@ -40,6 +41,7 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly tracking = inject(TRACK_ACTION);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly htmlHost = inject(SERVER_HTML_HOST, { self: true, optional: true });
 
   /** List origin of links that have none of their own. */
   readonly replaceLinkFrom = input<string | undefined>(undefined);
@@ -52,6 +54,11 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly listeners: { element: Element; listener: (event: Event) => void }[] = [];
 
   ngAfterViewInit(): void {
+    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.scan());
+    else this.scan();
+  }
+
+  private scan(): void {
     const ctx = this.context();
     for (const step of REPLACE_LINK_STEPS) {
       try {

@@ -19,6 +19,7 @@ import { NativePlatform } from '../../../core/native/native-platform';
 import { isComplexHtml, scopeStyles } from '../../../core/utils/html';
 import { setDatawrapperHeight } from '../../../core/utils/page-elements';
 import { SANITIZER_CODE } from '../../../core/services/platform/sanitizer-code';
+import { SERVER_HTML_HOST, ServerHtmlHost } from '../../../directives/server-html-host';
 import { chartFrameHeight, prepareCodeHtml } from './code-html';
 
 /** Class that scopes a snippet's own style blocks to its container. */
@@ -37,6 +38,8 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
   styleUrl: './code.component.scss',
+  // The directives on the snippet take its links and sliders once its HTML is drawn.
+  providers: [{ provide: SERVER_HTML_HOST, useExisting: CodeComponent }],
   template: `
     @if (processedContent()) {
       @if (isShadowRoot()) {
@@ -51,13 +54,15 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
     }
   `,
 })
-export class CodeComponent {
+export class CodeComponent implements ServerHtmlHost {
   private readonly platform = inject(NativePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly shadowHost = viewChild<ElementRef<HTMLElement>>('shadowHost');
   private readonly sanitizerCode = inject(SANITIZER_CODE);
   private readonly domSanitizer = inject(DomSanitizer);
   private shadowFilled = false;
+  /** Scans of the directives on the host that wait for the first HTML drawn. */
+  private waitingScans: (() => void)[] | null = [];
 
   readonly processedContent = signal('');
   readonly isShadowRoot = signal(false);
@@ -99,8 +104,25 @@ export class CodeComponent {
       if (!host || !sanitizer || this.shadowFilled || host.shadowRoot) return;
       this.shadowFilled = true;
       sanitizer.attachShadowHtml(host, untracked(this.processedContent));
+      this.drawn();
+    });
+    afterRenderEffect(() => {
+      if (this.inlineHtml() !== null) this.drawn();
     });
     this.listenToChartHeights();
+  }
+
+  whenDrawn(scan: () => void): void {
+    if (this.waitingScans === null || this.inlineHtml() !== null) scan();
+    else this.waitingScans.push(scan);
+  }
+
+  /** The first HTML is on screen: the waiting scans run, once. */
+  private drawn(): void {
+    const scans = this.waitingScans;
+    if (scans === null) return;
+    this.waitingScans = null;
+    for (const scan of scans) scan();
   }
 
   isKuvoGallery(): boolean {
