@@ -18,6 +18,7 @@ import {
   waitUntil,
 } from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
+import { assertReadable, contentGround } from '../support/colours.mjs';
 
 const BLOCKS = [
   'dwc-ap-ab',
@@ -358,5 +359,67 @@ test('the four-zone block shows a modular opening news with its media once, unde
     } finally {
       await session.close();
     }
+  }
+});
+
+// A snippet that heads the news after it (the site's heading markup) was drawn as a bare link:
+// underlined, in the brand's colour, which the dark look dimmed to a pink on black.
+test("a heading snippet reads as a heading in the page's text colour, in both looks", async () => {
+  for (const dark of [false, true]) {
+    const session = await newSession(browser, { viewport: VIEWPORTS.phone });
+    const { page } = session;
+    await session.context.route(/\/api\/page\?.*&portion=0(&|$)/, async (route) => {
+      const response = await route.fetch();
+      const cover = await response.json();
+      cover.coverPage.contents.splice(1, 0, {
+        code: {
+          content:
+            '<div class="tvl-heading-news-group"><h2>' +
+            '<a href="https://www.pento.example/deportes/">Deportes</a></h2></div>',
+          display: { nameZone: 'cintillo' },
+        },
+      });
+      await route.fulfill({ response, json: cover });
+    });
+    try {
+      if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+      await session.goto('#/portada');
+      const link = page.locator('app-main-cover app-code.code-heading a', { hasText: 'Deportes' });
+      await link.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+      const look = await link.evaluate((anchor) => {
+        const style = globalThis.getComputedStyle(anchor);
+        const page = globalThis.getComputedStyle(anchor.closest('ion-content'));
+        return { colour: style.color, line: style.textDecorationLine, text: page.color };
+      });
+      assert.deepEqual(look, { colour: look.text, line: 'none', text: look.text });
+      const ground = await contentGround(page.locator('app-main-cover ion-content'));
+      assertReadable([look.colour], ground, 'the heading');
+      await session.screenshot(`cover-code-heading-phone${dark ? '-dark' : ''}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+// The cover's snippets are drawn once the HTML sanitiser's code is there, after their view is
+// ready: their links were left to the browser, which left the app for the site.
+test('a link in a cover snippet opens in the app, with the keyboard too', async () => {
+  const session = await openPage(browser, '#/portada', { viewport: VIEWPORTS.phone });
+  const { page } = session;
+  try {
+    const link = page.locator('app-main-cover app-code a', { hasText: 'El tiempo en Valdeluz' });
+    await link.waitFor({ state: 'visible', timeout: FIRST_DRAW_MS });
+    await link.click();
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    assert.match(decodeURIComponent(page.url()), /pento\.example\/tiempo\//);
+    await page.goBack();
+    await link.waitFor({ state: 'visible' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/#\/section\//, { timeout: 5_000 });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
   }
 });

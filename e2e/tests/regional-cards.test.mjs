@@ -578,4 +578,47 @@ describe('the app', () => {
       }
     });
   }
+
+  // The groups drew their cards from the screen's edge (the z3 group's opening picture edge to
+  // edge, 1024 px wide on a tablet) while every other card of the cover keeps its side gap.
+  for (const [viewport, gap] of [
+    ['phone', 16],
+    ['tablet', 24],
+  ]) {
+    test(`the first-generation groups' cards keep the cover's side gap (${viewport})`, async () => {
+      await contentServer.chooseCovers({ variant: 'v1' });
+      const session = await openPage(browser, '#/portada', { viewport });
+      const { page } = session;
+      try {
+        const groupCards = page.locator(
+          ':is(app-group-z3, app-group-tematica) :is(app-big-news, app-little-news):visible',
+        );
+        await page.locator('app-group-z3 app-big-news').first().waitFor({ timeout: FIRST_DRAW_MS });
+        await waitUntil(
+          () => groupCards.count(),
+          (n) => n >= 5,
+          { message: 'the groups drawn' },
+        );
+        const width = page.viewportSize().width;
+        const boxes = await groupCards.evaluateAll((cards) =>
+          cards.map((card) => {
+            const box = card.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right)];
+          }),
+        );
+        const astray = boxes.filter(([left, right]) => left < gap || right > width - gap);
+        assert.deepEqual(astray, [], `cards outside ${gap} px of the edges`);
+        const coverCard = page.locator('app-main-cover .cover-entry > .cover-card').first();
+        const coverLeft = await coverCard.evaluate(
+          (card) => card.firstElementChild.getBoundingClientRect().left,
+        );
+        assert.equal(Math.min(...boxes.map(([left]) => left)), Math.round(coverLeft));
+        await page.locator('app-group-z3 app-big-news').first().scrollIntoViewIfNeeded();
+        await session.screenshot(`v1-groups-side-gap-${viewport}`);
+      } finally {
+        await session.close();
+        await contentServer.clearCovers();
+      }
+    });
+  }
 });

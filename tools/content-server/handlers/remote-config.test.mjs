@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { startContentServer } from '../server.mjs';
 import { brandDomain, remoteConfigFor } from './remote-config.mjs';
@@ -21,6 +22,33 @@ describe('the remote configuration', () => {
       assert.deepEqual([data.core.medio, data.core.domain], [code, domain]);
       assert.ok(data.content, 'the rest of the fixture stays');
     }
+  });
+
+  // A first-generation build has no login page, paywall user or login notice of its own: without
+  // these the e-mail sign-in opened nothing. It asks without the identity environment that every
+  // current build sends, and only that request gets the brand's identity addresses.
+  test("a request without the identity environment gets the brand's identity addresses", async () => {
+    const origin = `http://${new URL(server.url).host}`;
+    const ask = async (code, query = '') => {
+      const res = await get(`/api/config/?app=${code}&v=1.0.0&url=x${query}`);
+      return (await res.json()).data;
+    };
+    for (const code of ['kuvo', 'brevanto', 'pento']) {
+      const { api } = await ask(code);
+      assert.deepEqual(api.auth, {
+        login: `${origin}/secure/identidad/app/`,
+        customerServices: `${origin}/usercore/tvluser/v1/user/customer-service/subscribe`,
+        paywallUrl: `${origin}/auth/api/usuario_datos_campo.php`,
+        notifyLoginUrl: `${origin}/auth/api/notifylogin`,
+        completeRegisterUrl: `${origin}/usercore/tvluser/v1/appuser`,
+      });
+      assert.ok(api.setup.queryParam, `${code}: the rest of the fixture's api stays`);
+    }
+    const current = await ask('pento', '&x-tervalia-evolok-environment=pro');
+    const fixture = JSON.parse(
+      readFileSync(new URL('../fixtures/api/config/index.json', import.meta.url), 'utf8'),
+    );
+    assert.deepEqual(current.api, fixture.data.api, "a current build's answer is unchanged");
   });
 
   test('an unknown or malformed code is no brand', async () => {

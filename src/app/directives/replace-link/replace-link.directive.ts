@@ -3,14 +3,10 @@ import {
   DOCUMENT,
   Directive,
   ElementRef,
-  InjectionToken,
   OnDestroy,
-  Signal,
-  afterRenderEffect,
   inject,
   input,
   output,
-  untracked,
 } from '@angular/core';
 import { FIRST_SCREEN_TRACK_ACTION as TRACK_ACTION } from '../../core/adapters/tracking/first-screen-track-action';
 import type { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
@@ -28,16 +24,7 @@ import {
   VISITED_CLASS,
 } from './replace-link-context';
 import { REPLACE_LINK_STEPS } from './replace-link-scan';
-
-/**
- * A host element that draws its HTML after its own view is made, and again for new HTML (an
- * HTML snippet whose sanitiser's code is still on its way): `drawnHtml` changes whenever other
- * HTML is on screen, empty while there is none, and the links are taken over each time then.
- */
-export interface LateHtmlHost {
-  readonly drawnHtml: Signal<unknown>;
-}
-export const LATE_HTML_HOST = new InjectionToken<LateHtmlHost>('LATE_HTML_HOST');
+import { SERVER_HTML_HOST } from '../server-html-host';
 
 /**
  * Takes over the links of the brand's server HTML once it is on screen: links go through the
@@ -54,7 +41,7 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly tracking = inject(TRACK_ACTION);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
-  private readonly lateHtml = inject(LATE_HTML_HOST, { self: true, optional: true });
+  private readonly htmlHost = inject(SERVER_HTML_HOST, { self: true, optional: true });
 
   /** List origin of links that have none of their own. */
   readonly replaceLinkFrom = input<string | undefined>(undefined);
@@ -66,21 +53,14 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
 
   private readonly listeners: { element: Element; listener: (event: Event) => void }[] = [];
 
-  constructor() {
-    const late = this.lateHtml;
-    // Scanned when the view was made, such HTML would leave its links to the web view.
-    if (late) {
-      afterRenderEffect(() => {
-        if (late.drawnHtml()) untracked(() => this.scan());
-      });
-    }
-  }
-
   ngAfterViewInit(): void {
-    if (!this.lateHtml) this.scan();
+    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.scan());
+    else this.scan();
   }
 
   private scan(): void {
+    // Other HTML drawn in the host's place: the old links are gone with their listeners' use.
+    this.ngOnDestroy();
     const ctx = this.context();
     for (const step of REPLACE_LINK_STEPS) {
       try {

@@ -1,6 +1,7 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { scrollBehaviour } from '../../core/utils/reduced-motion';
 import { ElementListeners } from '../element-listeners';
+import { SERVER_HTML_HOST } from '../server-html-host';
 
 /** Quiet time after the last scroll event before the track settles on a whole slide. */
 const SETTLE_DELAY_MS = 150;
@@ -12,6 +13,7 @@ const SETTLE_DELAY_MS = 150;
 @Directive({ selector: '[appSliderGantavia]' })
 export class SliderGantaviaDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly htmlHost = inject(SERVER_HTML_HOST, { self: true, optional: true });
   private readonly listeners = new ElementListeners();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private track: HTMLElement | null = null;
@@ -20,6 +22,13 @@ export class SliderGantaviaDirective implements AfterViewInit, OnDestroy {
   nSlides = 0;
 
   ngAfterViewInit(): void {
+    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.start());
+    else this.start();
+  }
+
+  private start(): void {
+    this.ngOnDestroy();
+    this.actualIndex = 0;
     const module = this.host.nativeElement.querySelector<HTMLElement>('.tvl-gantavia');
     if (!module) return;
     this.track = module.querySelector<HTMLElement>('.swiper-wrapper');

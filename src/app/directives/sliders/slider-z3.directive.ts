@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { prefersReducedMotion } from '../../core/utils/reduced-motion';
+import { SERVER_HTML_HOST } from '../server-html-host';
 
 const ACTIVE = 'is-active';
 
@@ -11,12 +12,19 @@ const ACTIVE = 'is-active';
 @Directive({ selector: '[appSliderZ3]' })
 export class SliderZ3Directive implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly htmlHost = inject(SERVER_HTML_HOST, { self: true, optional: true });
   private readonly timers: ReturnType<typeof setInterval>[] = [];
 
   /** How long each slide stays. */
   readonly SECONDS_IN_A_PHOTO = 3.5;
 
   ngAfterViewInit(): void {
+    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.start());
+    else this.start();
+  }
+
+  private start(): void {
+    this.ngOnDestroy();
     if (prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView)) return;
     const modules = this.host.nativeElement.querySelectorAll(
       '.slider__wrapper.tvl-dwc-z3--module-special',

@@ -5,6 +5,7 @@ import type { CoverItem } from '../../../core/entities/cover';
 import * as sanitizeHtml from '../../../core/utils/sanitize-html';
 import {
   SANITIZER_CODE,
+  SanitizerCode,
   loadedSanitizerCode,
 } from '../../../core/services/platform/sanitizer-code';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
@@ -66,7 +67,11 @@ const news = (url: string, viewType = 'littlePhoto'): CoverItem => ({
 });
 const ad = (name: string, id = name): CoverItem => ({ id, advertising: { name } });
 
-function setup(width: number, userType = 'registrado') {
+function setup(
+  width: number,
+  userType = 'registrado',
+  sanitizer: SanitizerCode = loadedSanitizerCode(sanitizeHtml),
+) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
   const session = fakeSession(userType);
   TestBed.configureTestingModule({
@@ -78,14 +83,20 @@ function setup(width: number, userType = 'registrado') {
       ]),
       { provide: NativePlatform, useValue: fakeNativePlatform('web') },
       // Snippets are drawn in the first pass, the sanitiser's code already there.
-      { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
+      { provide: SANITIZER_CODE, useValue: sanitizer },
       { provide: SessionService, useValue: session },
       {
         provide: UserAccessControlService,
         useValue: { isAdAllowed: (_p: boolean, _s: boolean) => true },
       },
-      // The heading's link rewriting only needs to exist here; its own tests cover what it does.
-      { provide: UrlService, useValue: {} },
+      // The heading's link routing only needs to exist here; its own tests cover what it does.
+      {
+        provide: UrlService,
+        useValue: {
+          checkUrlAndNavigate: () => undefined,
+          checkUrlAndNavigateSection: () => undefined,
+        },
+      },
       { provide: ConfigService, useValue: { core: { domain: 'site' } } },
     ],
   });
@@ -301,5 +312,63 @@ describe('app-group-tematica', () => {
     TestBed.resetTestingModule();
     const refused = render(400, 'registrado', true).root;
     expect(refused.querySelector('.main-cover-ads')).toBeNull();
+  });
+
+  // The heading is drawn once the sanitiser's code is there, after the group's view is ready:
+  // its link was left to the web view, which left the app for the site, and its slides stood.
+  it("takes the heading's link and turns its slides when the sanitiser's code comes later", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    let arrive: (code: typeof sanitizeHtml) => void = () => undefined;
+    const arriving = new Promise<typeof sanitizeHtml>((resolve) => (arrive = resolve));
+    const late = { loaded: undefined as SanitizerCode['loaded'], load: () => arriving };
+    setup(400, 'registrado', late);
+    const heading =
+      '<div class="tvl-heading-news-group"><h2><a href="https://site/cultura/">Cultura</a></h2>' +
+      '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+      '<div class="slider__item is-active"></div><div class="slider__item"></div></div></div>';
+    const fixture = TestBed.createComponent(GroupTematicaComponent);
+    fixture.componentRef.setInput('coverTematica', { ...five, code: { content: heading } });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.group-heading a')).toBeNull();
+
+    late.loaded = sanitizeHtml;
+    arrive(sanitizeHtml);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    TestBed.tick();
+    const link = root.querySelector<HTMLAnchorElement>('.group-heading a');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link?.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    vi.advanceTimersByTime(3500);
+    const slides = Array.from(root.querySelectorAll('.slider__item'));
+    expect(slides.map((slide) => slide.classList.contains('is-active'))).toEqual([false, true]);
+  });
+
+  // A heading that holds the site's rotating special module stood still on its first slide.
+  it("turns the slides of a special module in the group's heading every 3.5 s, at both widths", () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const slider =
+      '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+      '<div class="slider__item is-active"></div><div class="slider__item"></div>' +
+      '<div class="slider__titles"><a class="is-active"></a><a></a></div></div>';
+    for (const width of [400, 1024]) {
+      setup(width);
+      const fixture = TestBed.createComponent(GroupTematicaComponent);
+      fixture.componentRef.setInput('coverTematica', { ...five, code: { content: slider } });
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const active = () =>
+        Array.from(root.querySelectorAll('.group-heading .is-active'), (node) =>
+          Array.from(node.parentElement?.children ?? []).indexOf(node),
+        );
+      expect(active()).toEqual([0, 0]);
+      vi.advanceTimersByTime(3500);
+      expect(active()).toEqual([1, 1]);
+      TestBed.resetTestingModule();
+    }
   });
 });

@@ -10,6 +10,7 @@ import type { CoverItem } from '../../../core/entities/cover';
 import type { TematicaGroup } from '../../../core/parsers/cover-entries';
 import { SessionService } from '../../../core/services/user/session.service';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { SliderZ3Directive } from '../../../directives/sliders/slider-z3.directive';
 import { CodeComponent } from '../factory/code.component';
 import { CoverGroupBase } from './group-children';
 
@@ -28,6 +29,7 @@ import { CoverGroupBase } from './group-children';
     IonItem,
     CodeComponent,
     ReplaceLinkDirective,
+    SliderZ3Directive,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './cover-groups.scss',

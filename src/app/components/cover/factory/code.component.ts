@@ -19,10 +19,7 @@ import { NativePlatform } from '../../../core/native/native-platform';
 import { isComplexHtml, scopeStyles } from '../../../core/utils/html';
 import { setDatawrapperHeight } from '../../../core/utils/page-elements';
 import { SANITIZER_CODE } from '../../../core/services/platform/sanitizer-code';
-import {
-  LATE_HTML_HOST,
-  LateHtmlHost,
-} from '../../../directives/replace-link/replace-link.directive';
+import { SERVER_HTML_HOST, ServerHtmlHost } from '../../../directives/server-html-host';
 import { chartFrameHeight, prepareCodeHtml } from './code-html';
 
 /** Class that scopes a snippet's own style blocks to its container. */
@@ -41,8 +38,8 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
   styleUrl: './code.component.scss',
-  // Its HTML comes once the sanitiser's code is here: a link directive on it waits for that.
-  providers: [{ provide: LATE_HTML_HOST, useExisting: CodeComponent }],
+  // The directives on the snippet take its links and sliders once its HTML is drawn.
+  providers: [{ provide: SERVER_HTML_HOST, useExisting: CodeComponent }],
   template: `
     @if (processedContent()) {
       @if (isShadowRoot()) {
@@ -57,13 +54,17 @@ const KUVO_GALLERY_SLOT = 'kuvo-ultimas-galerias';
     }
   `,
 })
-export class CodeComponent implements LateHtmlHost {
+export class CodeComponent implements ServerHtmlHost {
   private readonly platform = inject(NativePlatform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly shadowHost = viewChild<ElementRef<HTMLElement>>('shadowHost');
   private readonly sanitizerCode = inject(SANITIZER_CODE);
   private readonly domSanitizer = inject(DomSanitizer);
   private shadowFilled = false;
+  /** Scans of the directives on the host, run each time other HTML is drawn. */
+  private readonly scans: (() => void)[] = [];
+  /** The HTML the scans last ran on. */
+  private scanned: unknown = null;
 
   readonly processedContent = signal('');
   readonly isShadowRoot = signal(false);
@@ -76,9 +77,6 @@ export class CodeComponent implements LateHtmlHost {
     if (!sanitizer || !html) return null;
     return this.domSanitizer.bypassSecurityTrustHtml(sanitizer.sanitizeServerHtml(html));
   });
-
-  /** The inline snippet once it is drawn; a shadow root's HTML is its own. */
-  readonly drawnHtml = computed(() => (this.isShadowRoot() ? null : this.inlineHtml()));
 
   /** The code item itself, read for its display. */
   @Input() news: CoverItem | null | undefined;
@@ -108,8 +106,25 @@ export class CodeComponent implements LateHtmlHost {
       if (!host || !sanitizer || this.shadowFilled || host.shadowRoot) return;
       this.shadowFilled = true;
       sanitizer.attachShadowHtml(host, untracked(this.processedContent));
+      this.drawn(host);
+    });
+    afterRenderEffect(() => {
+      const html = this.inlineHtml();
+      if (html !== null) this.drawn(html);
     });
     this.listenToChartHeights();
+  }
+
+  whenDrawn(scan: () => void): void {
+    this.scans.push(scan);
+    if (this.scanned !== null) scan();
+  }
+
+  /** Other HTML is on screen: every scan runs on it, once. */
+  private drawn(html: unknown): void {
+    if (html === this.scanned) return;
+    this.scanned = html;
+    for (const scan of this.scans) scan();
   }
 
   isKuvoGallery(): boolean {
