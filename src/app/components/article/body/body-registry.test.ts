@@ -196,6 +196,23 @@ describe('text elements', () => {
     );
   });
 
+  it.each([
+    ['text alone', 'El <b>puerto</b> abre', 'P', 'El puerto abre'],
+    ['paragraphs of its own', '<p>Uno</p><p style="text-align: center">Dos</p>', 'DIV', 'UnoDos'],
+    ['a list of its own', 'Antes<ul><li>uno</li></ul>', 'DIV', 'Antesuno'],
+  ])('a paragraph of %s is never drawn inside another paragraph', (_label, text, holder, words) => {
+    const { root } = draw({ type: 'component', name: 'paragraph', attributes: { text } });
+    const block = root.querySelector('app-paragraph .news-body')!;
+    expect(block.querySelector('p p, p div, p ul')).toBeNull();
+    // One holder, whose links are still the app's.
+    expect(Array.from(block.children, (child) => child.tagName)).toEqual([holder]);
+    expect(block.firstElementChild!.hasAttribute('appreplacelink')).toBe(true);
+    expect(block.textContent!.replace(/\s+/g, '')).toBe(words.replace(/\s+/g, ''));
+    // The content's own paragraphs keep their styles.
+    const styled = block.querySelector<HTMLElement>('p[style]');
+    if (styled) expect(styled.style.textAlign).toBe('center');
+  });
+
   it('footnotes take no class from the factory', () => {
     const { root } = draw({ type: 'component', name: 'cmp-notas-al-pie' }, 'extra');
     expect(root.querySelector('app-notas-pie')!.classList).not.toContain('extra');
