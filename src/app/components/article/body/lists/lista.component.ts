@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { holdsBlocks } from '../text/holds-blocks';
 import { ListaContent, checkListaNumerada, listaContent } from './lists-view';
 
 /** A bulleted or numbered list; one element for both list keys. */
@@ -13,6 +14,14 @@ import { ListaContent, checkListaNumerada, listaContent } from './lists-view';
   styleUrl: './lists.scss',
 })
 export class ListaComponent extends FactoryBaseComponent<ListaContent> {
+  /** Per entry: whether its text brings paragraphs or lists of its own, drawn in a block then. */
+  blockItems: boolean[] = [];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.blockItems = (this.content?.items ?? []).map((item) => holdsBlocks(item));
+  }
+
   get showPretitle(): boolean {
     return !!this.content?.pretitle && this.checkListaNumerada(this.data?.name);
   }

@@ -50,6 +50,26 @@ describe('lists', () => {
     expect(drawn.texts('.cmp-lista-item')).toEqual(['uno', '']);
     expect(drawn.texts('.cmp-lista-number')).toEqual(['1', '2']);
   });
+
+  it.each([
+    ['bulleted', false],
+    ['numbered', true],
+  ])(
+    'a %s entry that brings its own paragraphs is one entry, with no paragraph in a paragraph',
+    (_label, orderer) => {
+      const drawn = drawElement(
+        component('cmp-lista-no-numerada', {
+          orderer,
+          items: ['<p>uno</p>', '<p>dos</p><p>y más</p>', 'tres <b>solo</b>'],
+        }),
+      );
+      expect(drawn.count('p p, p div')).toBe(0);
+      expect(drawn.texts('.cmp-lista-item')).toEqual(['uno', 'dosy más', 'tres solo']);
+      expect(drawn.count('li.cmp-lista-entry')).toBe(3);
+      // Each entry's links are still the app's.
+      expect(drawn.count('.cmp-lista-item[appreplacelink]')).toBe(3);
+    },
+  );
 });
 
 describe('listing entry', () => {
