@@ -236,6 +236,31 @@ describe('text elements', () => {
     expect(labelled.root.querySelectorAll('.cmp-avance__paragraph').length).toBe(0);
   });
 
+  it('a preview text that brings its own paragraphs is no paragraph in a paragraph, and keeps its link look', () => {
+    const link = '<a href="https://www.pento.example/a.html">enlace</a>';
+    const { root } = draw({
+      type: 'component',
+      name: 'cmp-avance',
+      attributes: { texts: [`Uno ${link}`, `<p>Dos ${link}</p><p>y tres</p>`] },
+    });
+    const paragraphs = root.querySelectorAll<HTMLElement>('.cmp-avance__paragraph');
+    expect(Array.from(paragraphs, (paragraph) => paragraph.textContent!.trim())).toEqual([
+      'Uno enlace',
+      'Dos enlacey tres',
+    ]);
+    expect(root.querySelector('.cmp-avance p p')).toBeNull();
+    // The reader's letter size and the app's link handling reach both.
+    for (const paragraph of paragraphs) {
+      expect(paragraph.hasAttribute('appreplacelink')).toBe(true);
+      expect(paragraph.classList).toContain(FontSizeKey.st_fontsize);
+    }
+    const [plain, own] = Array.from(root.querySelectorAll('.cmp-avance a'), (anchor) =>
+      getComputedStyle(anchor).getPropertyValue('text-underline-offset'),
+    );
+    expect(plain).toBe('3px');
+    expect(own).toBe(plain);
+  });
+
   it.each([
     ['footnotes with a title', 'cmp-notas-al-pie', { title: 'notas', text: 'uno' }, [['notas', 2]]],
     ['footnotes without a title', 'cmp-notas-al-pie', { text: 'uno' }, []],
