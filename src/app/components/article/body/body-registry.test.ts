@@ -213,6 +213,24 @@ describe('text elements', () => {
     if (styled) expect(styled.style.textAlign).toBe('center');
   });
 
+  it('footnotes that bring their own paragraphs are no paragraph in a paragraph', () => {
+    const { root } = draw({
+      type: 'component',
+      name: 'cmp-notas-al-pie',
+      attributes: { title: 'notas', text: '<p>1. una nota</p><p>2. otra nota</p>' },
+    });
+    const notes = root.querySelector('.cmp-notas-pie-text')!;
+    expect(notes.querySelector('p p')).toBeNull();
+    expect(Array.from(notes.querySelectorAll('p'), (note) => note.textContent)).toEqual([
+      '1. una nota',
+      '2. otra nota',
+    ]);
+    // They keep the notes' letter size and stand as close as the notes' lines do.
+    expect(getComputedStyle(notes.firstElementChild!).fontSize).toBe('14px');
+    for (const note of notes.querySelectorAll('p'))
+      expect(getComputedStyle(note).marginTop).toBe('0px');
+  });
+
   it('footnotes take no class from the factory', () => {
     const { root } = draw({ type: 'component', name: 'cmp-notas-al-pie' }, 'extra');
     expect(root.querySelector('app-notas-pie')!.classList).not.toContain('extra');
