@@ -2,13 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas-view';
 
 /** A fact sheet of label-and-value rows with a picture, in the family's own layout. */
 @Component({
   selector: 'app-ficha-generica',
-  imports: [NgTemplateOutlet, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let sheet = content;
@@ -27,7 +28,7 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
     @if (isKUVOTheme) {
       <div class="cmp-ficha-generica">
         @if (sheet?.photo?.src) {
-          <img class="fg-img" [src]="sheet?.photo?.src" alt="" loading="lazy" />
+          <img class="fg-img" [src]="sheet?.photo?.src | normalizeUrl" alt="" loading="lazy" />
         }
         <ng-container [ngTemplateOutlet]="rows" />
         <div class="fg-bottom">
@@ -45,7 +46,7 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
             <img
               class="fg-img"
               [class.fg-small-img]="!isBigImage"
-              [src]="sheet?.photo?.src"
+              [src]="sheet?.photo?.src | normalizeUrl"
               alt=""
               loading="lazy"
             />

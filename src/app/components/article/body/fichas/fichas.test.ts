@@ -51,6 +51,39 @@ describe('fact sheets', () => {
     expect(drawn.count('.ff-card__img')).toBe(1);
   });
 
+  it.each([
+    [
+      'photo-card',
+      'cmp-ficha-items-foto',
+      { photoCardList: [{ photo: { photo: { src: '//img.example/a.jpg' } } }] },
+      '.ff-card__img',
+      {},
+    ],
+    [
+      'generic, regional',
+      'cmp-ficha-generica',
+      { photo: { photo: { src: '//img.example/a.jpg' } } },
+      '.fg-img',
+      {},
+    ],
+    [
+      'generic, national',
+      'cmp-ficha-generica',
+      { photo: { photo: { src: '//img.example/a.jpg' } } },
+      '.fg-img',
+      { kuvo: true },
+    ],
+  ])(
+    '%s sheet: a picture address without its scheme is asked over https',
+    (_label, name, attributes, selector, look) => {
+      // In the app's own page a "//" address would take the page's scheme, which is no web one.
+      const drawn = drawElement(component(name, attributes), look);
+      expect(drawn.root.querySelector(selector)!.getAttribute('src')).toBe(
+        'https://img.example/a.jpg',
+      );
+    },
+  );
+
   it('generic, regional look: the title, a small picture, the rows and never the text', () => {
     const drawn = drawElement(
       component('cmp-ficha-generica', {
