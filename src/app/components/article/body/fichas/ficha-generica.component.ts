@@ -4,6 +4,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { holdsBlocks } from '../text/holds-blocks';
 import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas-view';
 
 /** A fact sheet of label-and-value rows with a picture, in the family's own layout. */
@@ -17,10 +18,18 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
       @if (sheet?.content?.length) {
         <div class="fg-info">
           @for (row of sheet?.content ?? []; track $index) {
-            <p class="fg-info__row">
-              <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
-              <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
-            </p>
+            <!-- A value that brings its own paragraphs is held by a block, not a paragraph. -->
+            @if (blockRows[$index]) {
+              <div class="fg-info__row">
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
+              </div>
+            } @else {
+              <p class="fg-info__row">
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
+              </p>
+            }
           }
         </div>
       }
@@ -67,6 +76,14 @@ export class FichaGenericaComponent extends FactoryBaseComponent<FichaGenericaCo
 
   get isBigImage(): boolean {
     return isBigImage(this.content?.photo);
+  }
+
+  /** Per row: whether its value brings paragraphs or lists of its own. */
+  blockRows: boolean[] = [];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.blockRows = (this.content?.content ?? []).map((row) => holdsBlocks(row.text));
   }
 
   protected override generateData(): FichaGenericaContent {

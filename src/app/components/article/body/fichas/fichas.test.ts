@@ -84,6 +84,22 @@ describe('fact sheets', () => {
     },
   );
 
+  it.each([
+    ['generic', 'cmp-ficha-generica', '.fg-info__row', '.fg-info__text', 'Altura:32 m'],
+    ['long', 'cmp-ficha-larga', '.fl-row', '.fl-row__value', 'Altura: 32 m'],
+  ])(
+    "%s sheet: a value that comes as a paragraph runs on the label's line, in no paragraph of ours",
+    (_label, name, row, value, text) => {
+      const drawn = drawElement(
+        component(name, { content: [{ type: 'Altura:', value: '<p>32 m</p>' }] }),
+      );
+      expect(drawn.count('p p')).toBe(0);
+      expect(drawn.texts(row)).toEqual([text]);
+      const own = drawn.root.querySelector(`${value} > p`)!;
+      expect(getComputedStyle(own).display).toBe('inline');
+    },
+  );
+
   it('generic, regional look: the title, a small picture, the rows and never the text', () => {
     const drawn = drawElement(
       component('cmp-ficha-generica', {
