@@ -133,6 +133,15 @@ describe('key figures and credits', () => {
     expect(drawn.texts('.cmp-creditos-list-text')).toEqual(['M']);
   });
 
+  it("credits: names that come as a paragraph run on in the role's line", () => {
+    const drawn = drawElement(
+      component('cmp-creditos', { content: [{ type: 'Texto:', value: '<p>Marta Llaneza</p>' }] }),
+    );
+    expect(drawn.texts('.cmp-creditos-list')).toEqual(['Texto:Marta Llaneza']);
+    const own = drawn.root.querySelector('.cmp-creditos-list-text > p')!;
+    expect(getComputedStyle(own).display).toBe('inline');
+  });
+
   it.each([
     ['cmp-lista-numerada', '.cmp-lista-list', 1],
     // A listing entry with nothing of its own is drawn as a subheading.
