@@ -5,6 +5,8 @@ import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { holdsBlocks } from '../text/holds-blocks';
 import { ListaContent, checkListaNumerada, listaContent } from './lists-view';
 
+let nextList = 0;
+
 /** A bulleted or numbered list; one element for both list keys. */
 @Component({
   selector: 'app-lista',
@@ -14,11 +16,16 @@ import { ListaContent, checkListaNumerada, listaContent } from './lists-view';
   styleUrl: './lists.scss',
 })
 export class ListaComponent extends FactoryBaseComponent<ListaContent> {
+  /** The title's id, its own in the article: a screen reader names the list with the title. */
+  readonly titleId = `cmp-lista-title-${++nextList}`;
+  listName: string | null = null;
+
   /** Per entry: whether its text brings paragraphs or lists of its own, drawn in a block then. */
   blockItems: boolean[] = [];
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.listName = this.content?.title ? this.titleId : null;
     this.blockItems = (this.content?.items ?? []).map((item) => holdsBlocks(item));
   }
 

@@ -51,6 +51,25 @@ describe('lists', () => {
     expect(drawn.texts('.cmp-lista-number')).toEqual(['1', '2']);
   });
 
+  it('a titled list is heard by its title; one without a title has no name', () => {
+    const titled = drawElement(
+      component('cmp-lista-numerada', { title: 'Qué <b>llevar</b>', orderer: true, items: ['a'] }),
+    );
+    const list = titled.root.querySelector('.cmp-lista-list')!;
+    const title = titled.root.querySelector('.cmp-lista-title')!;
+    expect(title.id).not.toBe('');
+    expect(list.getAttribute('aria-labelledby')).toBe(title.id);
+    TestBed.resetTestingModule();
+    const other = drawElement(component('cmp-lista-no-numerada', { title: 'Otra', items: ['b'] }));
+    // Two lists of one article never share a title's id.
+    expect(other.root.querySelector('.cmp-lista-title')!.id).not.toBe(title.id);
+    TestBed.resetTestingModule();
+    const untitled = drawElement(component('cmp-lista-no-numerada', { items: ['c'] }));
+    expect(untitled.root.querySelector('.cmp-lista-list')!.hasAttribute('aria-labelledby')).toBe(
+      false,
+    );
+  });
+
   it.each([
     ['bulleted', false],
     ['numbered', true],
