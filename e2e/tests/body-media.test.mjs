@@ -194,6 +194,20 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
       message: 'the second before clip',
     });
     await expectSteady(() => clipOf(beforeId), 'polygon(0px 0px, 30% 0px, 30% 100%, 0px 100%)');
+    // From the keyboard: the divider's knob shows where the focus is, and the arrows move it.
+    const knobRing = () =>
+      compare
+        .locator('.dividerIcon')
+        .evaluate((knob) => window.getComputedStyle(knob).outlineStyle);
+    assert.equal(await knobRing(), 'none');
+    await focusFromKeyboard(page, page.locator(`[id="${slider}"]`));
+    await waitUntil(knobRing, 'solid', { ...LONG, message: 'the focused knob' });
+    await page.keyboard.press('ArrowRight');
+    await waitUntil(() => clipOf(beforeId), 'polygon(0px 0px, 31% 0px, 31% 100%, 0px 100%)', {
+      ...LONG,
+      message: 'the before clip after an arrow',
+    });
+    await session.screenshot('body-media-juxtapose-focus-regional-phone');
     await session.screenshot('body-media-juxtapose-regional-phone');
 
     // The zoom: the picture zooms on a double tap and stays; a tap on the black closes it.
