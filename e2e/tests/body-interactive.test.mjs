@@ -292,6 +292,35 @@ test('with the quiz service at 500 answers stay tappable and no chart shows', as
   }
 });
 
+test('a document that does not come says so, and comes on "Volver a cargar"', async () => {
+  await contentServer.setFault({ path: '/static/documents/', status: 503, times: 1 });
+  const session = await openSession(INTERACTIVE);
+  const { page } = session;
+  const viewer = page.locator(BODY).locator('app-doc-viewer');
+  try {
+    await viewer.scrollIntoViewIfNeeded(WAIT);
+    await expectText(viewer.getByRole('status'), 'No hemos podido cargar el documento.', WAIT);
+    await expectText(viewer.locator('.pdf__page-counter'), /^1\s*\/\s*0$/);
+    await session.screenshot('body-interactive-document-failed-phone');
+    const retry = viewer.getByRole('button', { name: 'Volver a cargar', exact: true });
+    await focusFromKeyboard(page, retry);
+    await page.keyboard.press('Enter');
+    await expectText(viewer.locator('.pdf__page-counter'), /^1\s*\/\s*12$/, WAIT);
+    await expectText(viewer.getByRole('status'), '');
+    await expectCount(retry, 0);
+    expectNoErrors(session, {
+      allow: [
+        /favicon/,
+        /oembed\/tiktok\?url=.*falla/,
+        /status of 503/,
+        /\[DocViewerComponent\] \[load\] document not shown/,
+      ],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 for (const scheme of ['light', 'dark']) {
   test(`${scheme} look: a right and a wrong answer, and the rating's figure and the review's stars, read on the page`, async () => {
     const session = await openSession(INTERACTIVE, scheme);

@@ -18,6 +18,7 @@ import { contrast, drawnGround } from '../support/colours.mjs';
 import {
   expectCount,
   expectFocused,
+  expectSteady,
   expectText,
   focusFromKeyboard,
   waitUntil,
@@ -161,16 +162,52 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     await compare
       .getByRole('slider', { name: 'Antes y después: El muelle después de la obra', exact: true })
       .waitFor();
-    await compare.locator('#slider').evaluate((range) => {
-      range.value = '30';
-      range.dispatchEvent(new window.Event('input', { bubbles: true }));
+    /** Moves a divider as a drag does, by its range input's id. */
+    const moveTo = (id, value) =>
+      page.locator(`[id="${id}"]`).evaluate((range, to) => {
+        range.value = to;
+        range.dispatchEvent(new window.Event('input', { bubbles: true }));
+      }, value);
+    const clipOf = (id) =>
+      page.locator(`[id="${id}"]`).evaluate((img) => window.getComputedStyle(img).clipPath);
+    const idsOf = (comparison) =>
+      comparison
+        .locator('.juxta-img--before, .juxta-slider')
+        .evaluateAll((elements) => elements.map((element) => element.id));
+    const [beforeId, slider] = await idsOf(compare);
+    await moveTo(slider, '30');
+    await waitUntil(() => clipOf(beforeId), 'polygon(0px 0px, 30% 0px, 30% 100%, 0px 100%)', {
+      ...LONG,
+      message: 'the before clip',
     });
-    await waitUntil(
-      () => compare.locator('#my-img').evaluate((img) => window.getComputedStyle(img).clipPath),
-      'polygon(0px 0px, 30% 0px, 30% 100%, 0px 100%)',
-      { ...LONG, message: 'the before clip' },
-    );
-    assert.equal(await page.locator('app-juxtaposicion').nth(1).locator('#my-img').count(), 0);
+    await expectCount(page.locator('app-juxtaposicion').nth(1).locator('.juxta-img--before'), 0);
+    // A second comparison in the article: ids of its own, so its divider moves its picture alone.
+    const other = page.locator('app-juxtaposicion').nth(2);
+    await other
+      .getByRole('slider', { name: 'Antes y después: La senda tras la riada', exact: true })
+      .waitFor();
+    const [otherPicture, otherSlider] = await idsOf(other);
+    assert.equal(new Set([beforeId, slider, otherPicture, otherSlider]).size, 4);
+    await moveTo(otherSlider, '70');
+    await waitUntil(() => clipOf(otherPicture), 'polygon(0px 0px, 70% 0px, 70% 100%, 0px 100%)', {
+      ...LONG,
+      message: 'the second before clip',
+    });
+    await expectSteady(() => clipOf(beforeId), 'polygon(0px 0px, 30% 0px, 30% 100%, 0px 100%)');
+    // From the keyboard: the divider's knob shows where the focus is, and the arrows move it.
+    const knobRing = () =>
+      compare
+        .locator('.dividerIcon')
+        .evaluate((knob) => window.getComputedStyle(knob).outlineStyle);
+    assert.equal(await knobRing(), 'none');
+    await focusFromKeyboard(page, page.locator(`[id="${slider}"]`));
+    await waitUntil(knobRing, 'solid', { ...LONG, message: 'the focused knob' });
+    await page.keyboard.press('ArrowRight');
+    await waitUntil(() => clipOf(beforeId), 'polygon(0px 0px, 31% 0px, 31% 100%, 0px 100%)', {
+      ...LONG,
+      message: 'the before clip after an arrow',
+    });
+    await session.screenshot('body-media-juxtapose-focus-regional-phone');
     await session.screenshot('body-media-juxtapose-regional-phone');
 
     // The zoom: the picture zooms on a double tap and stays; a tap on the black closes it.

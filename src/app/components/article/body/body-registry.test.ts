@@ -196,6 +196,41 @@ describe('text elements', () => {
     );
   });
 
+  it.each([
+    ['text alone', 'El <b>puerto</b> abre', 'P', 'El puerto abre'],
+    ['paragraphs of its own', '<p>Uno</p><p style="text-align: center">Dos</p>', 'DIV', 'UnoDos'],
+    ['a list of its own', 'Antes<ul><li>uno</li></ul>', 'DIV', 'Antesuno'],
+  ])('a paragraph of %s is never drawn inside another paragraph', (_label, text, holder, words) => {
+    const { root } = draw({ type: 'component', name: 'paragraph', attributes: { text } });
+    const block = root.querySelector('app-paragraph .news-body')!;
+    expect(block.querySelector('p p, p div, p ul')).toBeNull();
+    // One holder, whose links are still the app's.
+    expect(Array.from(block.children, (child) => child.tagName)).toEqual([holder]);
+    expect(block.firstElementChild!.hasAttribute('appreplacelink')).toBe(true);
+    expect(block.textContent!.replace(/\s+/g, '')).toBe(words.replace(/\s+/g, ''));
+    // The content's own paragraphs keep their styles.
+    const styled = block.querySelector<HTMLElement>('p[style]');
+    if (styled) expect(styled.style.textAlign).toBe('center');
+  });
+
+  it('footnotes that bring their own paragraphs are no paragraph in a paragraph', () => {
+    const { root } = draw({
+      type: 'component',
+      name: 'cmp-notas-al-pie',
+      attributes: { title: 'notas', text: '<p>1. una nota</p><p>2. otra nota</p>' },
+    });
+    const notes = root.querySelector('.cmp-notas-pie-text')!;
+    expect(notes.querySelector('p p')).toBeNull();
+    expect(Array.from(notes.querySelectorAll('p'), (note) => note.textContent)).toEqual([
+      '1. una nota',
+      '2. otra nota',
+    ]);
+    // They keep the notes' letter size and stand as close as the notes' lines do.
+    expect(getComputedStyle(notes.firstElementChild!).fontSize).toBe('14px');
+    for (const note of notes.querySelectorAll('p'))
+      expect(getComputedStyle(note).marginTop).toBe('0px');
+  });
+
   it('footnotes take no class from the factory', () => {
     const { root } = draw({ type: 'component', name: 'cmp-notas-al-pie' }, 'extra');
     expect(root.querySelector('app-notas-pie')!.classList).not.toContain('extra');
@@ -217,6 +252,31 @@ describe('text elements', () => {
     });
     expect(labelled.root.querySelector('.cmp-avance__title')!.textContent).toContain('Última hora');
     expect(labelled.root.querySelectorAll('.cmp-avance__paragraph').length).toBe(0);
+  });
+
+  it('a preview text that brings its own paragraphs is no paragraph in a paragraph, and keeps its link look', () => {
+    const link = '<a href="https://www.pento.example/a.html">enlace</a>';
+    const { root } = draw({
+      type: 'component',
+      name: 'cmp-avance',
+      attributes: { texts: [`Uno ${link}`, `<p>Dos ${link}</p><p>y tres</p>`] },
+    });
+    const paragraphs = root.querySelectorAll<HTMLElement>('.cmp-avance__paragraph');
+    expect(Array.from(paragraphs, (paragraph) => paragraph.textContent!.trim())).toEqual([
+      'Uno enlace',
+      'Dos enlacey tres',
+    ]);
+    expect(root.querySelector('.cmp-avance p p')).toBeNull();
+    // The reader's letter size and the app's link handling reach both.
+    for (const paragraph of paragraphs) {
+      expect(paragraph.hasAttribute('appreplacelink')).toBe(true);
+      expect(paragraph.classList).toContain(FontSizeKey.st_fontsize);
+    }
+    const [plain, own] = Array.from(root.querySelectorAll('.cmp-avance a'), (anchor) =>
+      getComputedStyle(anchor).getPropertyValue('text-underline-offset'),
+    );
+    expect(plain).toBe('3px');
+    expect(own).toBe(plain);
   });
 
   it.each([

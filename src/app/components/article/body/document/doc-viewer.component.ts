@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { PdfDocumentHandle, PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { LOAD_FAILED_TEXTS } from '../../../../core/constants/first-screen-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
@@ -57,6 +58,12 @@ export class DocViewerComponent
   readonly texts = APP_TEXTS.news.components.documentViewer;
   /** What a screen reader hears on the box of pages. */
   readonly boxLabel = 'Documento';
+  /** Said in the box when the document did not come, so that it is no blank box. */
+  readonly failedText = 'No hemos podido cargar el documento.';
+  readonly retryText = LOAD_FAILED_TEXTS.button;
+  readonly failed = signal(false);
+  /** Only a web address is asked again: another could not come on a second try. */
+  canRetry = false;
   /** A brand without an icon library (the first generation) gets the same names: a zoom button
    * without its icon was a blank Tab stop. */
   readonly icons = {
@@ -98,6 +105,13 @@ export class DocViewerComponent
 
   ngAfterViewInit(): void {
     this.addGestureListeners();
+    const href = webAddressOrEmpty(this.content?.href);
+    this.canRetry = !!href;
+    if (href) void this.load(href);
+    else this.failed.set(true);
+  }
+
+  retry(): void {
     const href = webAddressOrEmpty(this.content?.href);
     if (href) void this.load(href);
   }
@@ -203,6 +217,7 @@ export class DocViewerComponent
   }
 
   private async load(href: string): Promise<void> {
+    this.failed.set(false);
     try {
       const pdf = await this.documents.open(href);
       if (this.destroyed) {
@@ -216,8 +231,9 @@ export class DocViewerComponent
       this.changeDetectorRef.detectChanges();
       await this.drawPages(true);
     } catch (error) {
-      // The counter stays at 1 / 0 over an empty box.
+      // The counter stays at 1 / 0; the box says the document did not come.
       this.logger.warn('[DocViewerComponent] [load] document not shown', String(error));
+      if (!this.destroyed) this.failed.set(true);
     }
   }
 

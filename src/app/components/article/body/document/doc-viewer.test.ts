@@ -82,15 +82,39 @@ describe('document viewer', () => {
     expect(viewer.pageCounter()).toBe(12);
   });
 
-  it('shows 1 / 0 over an empty box when the document fails or is no web address', async () => {
+  it('says so when the document fails, and asks again on "Volver a cargar"', async () => {
     open = () => Promise.reject(new Error('404'));
     const failed = draw();
+    const status = () => failed.element.querySelector('[role="status"]')!.textContent!.trim();
+    // The region is there before anything is said in it, so a screen reader hears it.
+    expect(status()).toBe('');
     await failed.settle();
     expect(counter(failed.element)).toBe('1 / 0');
     expect(failed.element.querySelector('canvas')).toBeNull();
+    expect(status()).toBe('No hemos podido cargar el documento.');
+    const retry = failed.element.querySelector<HTMLButtonElement>('.pdf__retry')!;
+    expect(retry.textContent!.trim()).toBe('Volver a cargar');
+    open = document12;
+    retry.click();
+    await failed.settle();
+    expect(opened).toEqual([
+      'https://docs.example/informe.pdf',
+      'https://docs.example/informe.pdf',
+    ]);
+    expect(counter(failed.element)).toBe('1 / 12');
+    expect(status()).toBe('');
+    expect(failed.element.querySelector('.pdf__retry')).toBeNull();
+  });
+
+  it('opens no address that is not a web one, and says the document is not there', async () => {
     const script = draw('javascript:alert(1)');
     await script.settle();
-    expect(opened).toEqual(['https://docs.example/informe.pdf']);
+    expect(opened).toEqual([]);
+    expect(script.element.querySelector('[role="status"]')!.textContent!.trim()).toBe(
+      'No hemos podido cargar el documento.',
+    );
+    // Asking again could not change what the address is.
+    expect(script.element.querySelector('.pdf__retry')).toBeNull();
   });
 
   it('names the two zoom buttons, which show an icon only, and the box of pages', () => {

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { FichaFotoContent, fichaFotoContent } from './fichas-view';
 
 /** A fact sheet of cards: a square thumbnail beside an epigraph and a text. */
 @Component({
   selector: 'app-ficha-foto',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="cmp-ficha-foto">
@@ -14,7 +15,12 @@ import { FichaFotoContent, fichaFotoContent } from './fichas-view';
       @for (card of content?.photoCardList ?? []; track $index) {
         <div class="ff-card">
           @if (card.photo?.src) {
-            <img class="ff-card__img" [src]="card.photo?.src" alt="" loading="lazy" />
+            <img
+              class="ff-card__img"
+              [src]="card.photo?.src | normalizeUrl"
+              alt=""
+              loading="lazy"
+            />
           }
           <div class="ff-card__texts">
             <div class="ff-card__epigraph" [innerHTML]="card.epigraph | safeHtml"></div>

@@ -2,13 +2,15 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
+import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { holdsBlocks } from '../text/holds-blocks';
 import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas-view';
 
 /** A fact sheet of label-and-value rows with a picture, in the family's own layout. */
 @Component({
   selector: 'app-ficha-generica',
-  imports: [NgTemplateOutlet, SafeHtmlPipe],
+  imports: [NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let sheet = content;
@@ -16,10 +18,18 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
       @if (sheet?.content?.length) {
         <div class="fg-info">
           @for (row of sheet?.content ?? []; track $index) {
-            <p class="fg-info__row">
-              <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
-              <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
-            </p>
+            <!-- A value that brings its own paragraphs is held by a block, not a paragraph. -->
+            @if (blockRows[$index]) {
+              <div class="fg-info__row">
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
+              </div>
+            } @else {
+              <p class="fg-info__row">
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
+              </p>
+            }
           }
         </div>
       }
@@ -27,7 +37,7 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
     @if (isKUVOTheme) {
       <div class="cmp-ficha-generica">
         @if (sheet?.photo?.src) {
-          <img class="fg-img" [src]="sheet?.photo?.src" alt="" loading="lazy" />
+          <img class="fg-img" [src]="sheet?.photo?.src | normalizeUrl" alt="" loading="lazy" />
         }
         <ng-container [ngTemplateOutlet]="rows" />
         <div class="fg-bottom">
@@ -45,7 +55,7 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
             <img
               class="fg-img"
               [class.fg-small-img]="!isBigImage"
-              [src]="sheet?.photo?.src"
+              [src]="sheet?.photo?.src | normalizeUrl"
               alt=""
               loading="lazy"
             />
@@ -66,6 +76,14 @@ export class FichaGenericaComponent extends FactoryBaseComponent<FichaGenericaCo
 
   get isBigImage(): boolean {
     return isBigImage(this.content?.photo);
+  }
+
+  /** Per row: whether its value brings paragraphs or lists of its own. */
+  blockRows: boolean[] = [];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.blockRows = (this.content?.content ?? []).map((row) => holdsBlocks(row.text));
   }
 
   protected override generateData(): FichaGenericaContent {

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, HostBinding, OnInit } from '@angula
 import { BehaviorSubject, filter } from 'rxjs';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
+import { holdsBlocks } from '../text/holds-blocks';
 import { FichaLargaContent, fichaLargaContent } from './fichas-view';
 
 /** A fact sheet of long label-and-value rows, drawn once its record is published. */
@@ -17,14 +18,26 @@ import { FichaLargaContent, fichaLargaContent } from './fichas-view';
           <h2 class="fl-title">{{ sheet.title }}</h2>
         }
         @for (row of sheet.content; track $index) {
-          <p class="fl-row">
-            @if (row.type) {
-              <span class="fl-row__label">{{ row.type }} </span>
-            }
-            @if (row.value) {
-              <span class="fl-row__value" [innerHTML]="row.value | safeHtml"></span>
-            }
-          </p>
+          <!-- A value that brings its own paragraphs is held by a block, not a paragraph. -->
+          @if (blockRows[$index]) {
+            <div class="fl-row">
+              @if (row.type) {
+                <span class="fl-row__label">{{ row.type }} </span>
+              }
+              @if (row.value) {
+                <span class="fl-row__value" [innerHTML]="row.value | safeHtml"></span>
+              }
+            </div>
+          } @else {
+            <p class="fl-row">
+              @if (row.type) {
+                <span class="fl-row__label">{{ row.type }} </span>
+              }
+              @if (row.value) {
+                <span class="fl-row__value" [innerHTML]="row.value | safeHtml"></span>
+              }
+            </p>
+          }
         }
       </section>
     }
@@ -41,8 +54,13 @@ export class FichaLargaComponent extends FactoryBaseComponent<FichaLargaContent>
     return '';
   }
 
+  /** Per row: whether its value brings paragraphs or lists of its own. */
+  blockRows: boolean[] = [];
+
   override ngOnInit(): void {
-    this.record.next(this.generateData());
+    const sheet = this.generateData();
+    this.blockRows = sheet.content.map((row) => holdsBlocks(row.value));
+    this.record.next(sheet);
   }
 
   protected override generateData(): FichaLargaContent {

@@ -51,6 +51,55 @@ describe('fact sheets', () => {
     expect(drawn.count('.ff-card__img')).toBe(1);
   });
 
+  it.each([
+    [
+      'photo-card',
+      'cmp-ficha-items-foto',
+      { photoCardList: [{ photo: { photo: { src: '//img.example/a.jpg' } } }] },
+      '.ff-card__img',
+      {},
+    ],
+    [
+      'generic, regional',
+      'cmp-ficha-generica',
+      { photo: { photo: { src: '//img.example/a.jpg' } } },
+      '.fg-img',
+      {},
+    ],
+    [
+      'generic, national',
+      'cmp-ficha-generica',
+      { photo: { photo: { src: '//img.example/a.jpg' } } },
+      '.fg-img',
+      { kuvo: true },
+    ],
+  ])(
+    '%s sheet: a picture address without its scheme is asked over https',
+    (_label, name, attributes, selector, look) => {
+      // In the app's own page a "//" address would take the page's scheme, which is no web one.
+      const drawn = drawElement(component(name, attributes), look);
+      expect(drawn.root.querySelector(selector)!.getAttribute('src')).toBe(
+        'https://img.example/a.jpg',
+      );
+    },
+  );
+
+  it.each([
+    ['generic', 'cmp-ficha-generica', '.fg-info__row', '.fg-info__text', 'Altura:32 m'],
+    ['long', 'cmp-ficha-larga', '.fl-row', '.fl-row__value', 'Altura: 32 m'],
+  ])(
+    "%s sheet: a value that comes as a paragraph runs on the label's line, in no paragraph of ours",
+    (_label, name, row, value, text) => {
+      const drawn = drawElement(
+        component(name, { content: [{ type: 'Altura:', value: '<p>32 m</p>' }] }),
+      );
+      expect(drawn.count('p p')).toBe(0);
+      expect(drawn.texts(row)).toEqual([text]);
+      const own = drawn.root.querySelector(`${value} > p`)!;
+      expect(getComputedStyle(own).display).toBe('inline');
+    },
+  );
+
   it('generic, regional look: the title, a small picture, the rows and never the text', () => {
     const drawn = drawElement(
       component('cmp-ficha-generica', {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { provideFakeLook } from '../../testing/article-testing';
@@ -45,7 +45,7 @@ describe('before-and-after comparison', () => {
     expect(fittedHeight(360, 0, 800)).toBeNull();
     const { fixture, root } = draw({ before: side('antes'), after: side('despues') });
     const area = root.querySelector('.juxta-compare') as HTMLElement;
-    const before = root.querySelector('#my-img') as HTMLImageElement;
+    const before = root.querySelector('.juxta-img--before') as HTMLImageElement;
     Object.defineProperty(area, 'clientWidth', { value: 360, configurable: true });
     Object.defineProperty(before, 'naturalWidth', { value: 1200 });
     Object.defineProperty(before, 'naturalHeight', { value: 800 });
@@ -57,7 +57,7 @@ describe('before-and-after comparison', () => {
     fixture.detectChanges();
     expect(area.style.height).toBe('240px');
     expect(before.style.height).toBe('240px');
-    const range = root.querySelector('#slider') as HTMLInputElement;
+    const range = root.querySelector('.juxta-slider') as HTMLInputElement;
     expect(range.style.getPropertyValue('--silderHeight')).toBe('240px');
     expect(range.style.width).toBe('360px');
     // Turning the phone measures again, a second later.
@@ -70,14 +70,14 @@ describe('before-and-after comparison', () => {
 
   it('opens at 50 and clips the before picture, and the regional label, to the divider', () => {
     const { fixture, root } = draw({ before: side('antes'), after: side('despues') }, false);
-    const before = root.querySelector('#my-img') as HTMLElement;
+    const before = root.querySelector('.juxta-img--before') as HTMLElement;
     expect(before.style.clipPath).toBe(clipAt(50));
-    const range = root.querySelector('#slider') as HTMLInputElement;
+    const range = root.querySelector('.juxta-slider') as HTMLInputElement;
     range.value = '30';
     range.dispatchEvent(new Event('input'));
     fixture.detectChanges();
     expect(before.style.clipPath).toBe(clipAt(30));
-    expect((root.querySelector('#juxta-title-left') as HTMLElement).style.clipPath).toBe(
+    expect((root.querySelector('.juxta-title-container.left') as HTMLElement).style.clipPath).toBe(
       clipAt(30),
     );
     expect((root.querySelector('.dividerLine') as HTMLElement).style.left).toBe('30%');
@@ -96,7 +96,7 @@ describe('before-and-after comparison', () => {
     area.dispatchEvent(new Event('pointerdown'));
     // A sizing still waiting when the element goes never runs.
     const sizing = vi.spyOn(fixture.componentInstance, 'setFatherHeight');
-    root.querySelector('#my-img')!.dispatchEvent(new Event('load'));
+    root.querySelector('.juxta-img--before')!.dispatchEvent(new Event('load'));
     fixture.destroy();
     expect(swipes.at(-1)).toBe(false);
     vi.advanceTimersByTime(2000);
@@ -123,7 +123,8 @@ describe('before-and-after comparison', () => {
   });
 
   it('names the divider with the caption, so two comparisons are told apart', () => {
-    const slider = (root: HTMLElement) => root.querySelector('#slider')?.getAttribute('aria-label');
+    const slider = (root: HTMLElement) =>
+      root.querySelector('.juxta-slider')?.getAttribute('aria-label');
     // The photographer, when the caption names one, is no part of what the divider compares.
     const after = side('despues', 'El paseo <b>marítimo</b> tras el temporal');
     const captioned = draw({
@@ -143,7 +144,35 @@ describe('before-and-after comparison', () => {
   it('a missing side draws without that layer and without a divider', () => {
     const { root } = draw({ after: side('despues') });
     expect(root.querySelector('.juxta-img--after')).not.toBeNull();
-    expect(root.querySelector('#my-img')).toBeNull();
-    expect(root.querySelector('#slider')).toBeNull();
+    expect(root.querySelector('.juxta-img--before')).toBeNull();
+    expect(root.querySelector('.juxta-slider')).toBeNull();
+  });
+
+  it('two comparisons in one article keep ids of their own, and each divider moves its own', () => {
+    const first = draw({ before: side('antes'), after: side('despues') }, false);
+    const second = TestBed.createComponent(JuxtaposicionComponent);
+    second.componentInstance.data = first.fixture.componentInstance.data;
+    second.detectChanges();
+    const roots = [first.root, second.nativeElement as HTMLElement];
+    for (const root of roots) document.body.appendChild(root);
+    onTestFinished(() => roots.forEach((root) => root.remove()));
+    const ids = roots.map((root) => Array.from(root.querySelectorAll('[id]'), (el) => el.id));
+    // Each keeps the names the layers are known by, with an ending of its own.
+    for (const [index, name] of ['juxta-title-left', 'my-img', 'slider'].entries()) {
+      expect(ids[0][index]).toMatch(new RegExp(`^${name}-`));
+      expect(ids[1][index]).toMatch(new RegExp(`^${name}-`));
+    }
+    expect(new Set([...ids[0], ...ids[1]]).size).toBe(6);
+    const [, firstPicture, firstRange] = ids[0];
+    const [, secondPicture, secondRange] = ids[1];
+    expect(roots[1].contains(document.getElementById(secondRange))).toBe(true);
+    const range = document.getElementById(secondRange) as HTMLInputElement;
+    range.value = '20';
+    range.dispatchEvent(new Event('input'));
+    second.detectChanges();
+    first.fixture.detectChanges();
+    expect(document.getElementById(secondPicture)!.style.clipPath).toBe(clipAt(20));
+    expect(document.getElementById(firstPicture)!.style.clipPath).toBe(clipAt(50));
+    expect((document.getElementById(firstRange) as HTMLInputElement).value).toBe('50');
   });
 });

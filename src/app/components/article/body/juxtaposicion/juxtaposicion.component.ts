@@ -27,6 +27,9 @@ const START_VALUE = 50;
 
 const SLIDER_NAME = 'Antes y después';
 
+/** An article may hold several comparisons: each one's ids end in a number of its own. */
+let nextComparison = 0;
+
 /**
  * Two pictures of one scene, the before one over the after one, and a divider the reader drags
  * sideways. While a finger is on it the article does not swipe.
@@ -48,6 +51,14 @@ export class JuxtaposicionComponent
   private readonly juxtaCompare = viewChild<ElementRef<HTMLElement>>('juxtaCompare');
   private readonly imagenLeft = viewChild<ElementRef<HTMLImageElement>>('imagenLeft');
   private readonly imagenRight = viewChild<ElementRef<HTMLImageElement>>('imagenRight');
+
+  private readonly idSuffix = nextComparison++;
+  /** The before label's container, the before picture and the range input. */
+  readonly ids = {
+    titleLeft: `juxta-title-left-${this.idSuffix}`,
+    picture: `my-img-${this.idSuffix}`,
+    slider: `slider-${this.idSuffix}`,
+  };
 
   readonly value = signal(START_VALUE);
   /** The after picture's height in the regional layout: "100%" until measured. */

@@ -50,6 +50,45 @@ describe('lists', () => {
     expect(drawn.texts('.cmp-lista-item')).toEqual(['uno', '']);
     expect(drawn.texts('.cmp-lista-number')).toEqual(['1', '2']);
   });
+
+  it('a titled list is heard by its title; one without a title has no name', () => {
+    const titled = drawElement(
+      component('cmp-lista-numerada', { title: 'Qué <b>llevar</b>', orderer: true, items: ['a'] }),
+    );
+    const list = titled.root.querySelector('.cmp-lista-list')!;
+    const title = titled.root.querySelector('.cmp-lista-title')!;
+    expect(title.id).not.toBe('');
+    expect(list.getAttribute('aria-labelledby')).toBe(title.id);
+    TestBed.resetTestingModule();
+    const other = drawElement(component('cmp-lista-no-numerada', { title: 'Otra', items: ['b'] }));
+    // Two lists of one article never share a title's id.
+    expect(other.root.querySelector('.cmp-lista-title')!.id).not.toBe(title.id);
+    TestBed.resetTestingModule();
+    const untitled = drawElement(component('cmp-lista-no-numerada', { items: ['c'] }));
+    expect(untitled.root.querySelector('.cmp-lista-list')!.hasAttribute('aria-labelledby')).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['bulleted', false],
+    ['numbered', true],
+  ])(
+    'a %s entry that brings its own paragraphs is one entry, with no paragraph in a paragraph',
+    (_label, orderer) => {
+      const drawn = drawElement(
+        component('cmp-lista-no-numerada', {
+          orderer,
+          items: ['<p>uno</p>', '<p>dos</p><p>y más</p>', 'tres <b>solo</b>'],
+        }),
+      );
+      expect(drawn.count('p p, p div')).toBe(0);
+      expect(drawn.texts('.cmp-lista-item')).toEqual(['uno', 'dosy más', 'tres solo']);
+      expect(drawn.count('li.cmp-lista-entry')).toBe(3);
+      // Each entry's links are still the app's.
+      expect(drawn.count('.cmp-lista-item[appreplacelink]')).toBe(3);
+    },
+  );
 });
 
 describe('listing entry', () => {
@@ -111,6 +150,15 @@ describe('key figures and credits', () => {
     );
     expect(drawn.texts('.cmp-creditos-list-title')).toEqual(['Texto:']);
     expect(drawn.texts('.cmp-creditos-list-text')).toEqual(['M']);
+  });
+
+  it("credits: names that come as a paragraph run on in the role's line", () => {
+    const drawn = drawElement(
+      component('cmp-creditos', { content: [{ type: 'Texto:', value: '<p>Marta Llaneza</p>' }] }),
+    );
+    expect(drawn.texts('.cmp-creditos-list')).toEqual(['Texto:Marta Llaneza']);
+    const own = drawn.root.querySelector('.cmp-creditos-list-text > p')!;
+    expect(getComputedStyle(own).display).toBe('inline');
   });
 
   it.each([

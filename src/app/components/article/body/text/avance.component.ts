@@ -3,6 +3,7 @@ import { FontSizeDirective } from '../../../../directives/font-size/font-size.di
 import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+import { holdsBlocks } from './holds-blocks';
 
 interface AvanceContent {
   title?: string;
@@ -18,6 +19,14 @@ interface AvanceContent {
   styleUrl: './avance.component.scss',
 })
 export class AvanceComponent extends FactoryBaseComponent<AvanceContent> {
+  /** Per text: whether it brings paragraphs or lists of its own. */
+  blockTexts: boolean[] = [];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.blockTexts = (this.content?.texts ?? []).map((text) => holdsBlocks(text));
+  }
+
   protected override generateData(): AvanceContent {
     const texts = this.attributes['texts'];
     return {

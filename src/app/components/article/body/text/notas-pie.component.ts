@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+import { holdsBlocks } from './holds-blocks';
 
 /** Footnotes. Unlike the other elements it takes no extra classes from its factory. */
 @Component({
@@ -14,7 +15,12 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
         <h2 [attr.aria-hidden]="title ? null : true">{{ title }}</h2>
       </div>
       <div class="cmp-notas-pie-text">
-        <p [innerHTML]="text | safeHtml"></p>
+        <!-- Notes that bring their own paragraphs are held by a block, not a paragraph. -->
+        @if (ownBlocks) {
+          <div [innerHTML]="text | safeHtml"></div>
+        } @else {
+          <p [innerHTML]="text | safeHtml"></p>
+        }
       </div>
     </div>
   `,
@@ -35,13 +41,19 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
     .cmp-notas-pie-text {
       margin-top: 16px;
     }
-    .cmp-notas-pie-text p {
+    .cmp-notas-pie-text p,
+    .cmp-notas-pie-text div {
       margin: 0;
       font-size: 14px;
       line-height: 20px;
     }
+    /* The notes' own paragraphs stand as one paragraph of notes would. */
+    .cmp-notas-pie-text div ::ng-deep > * {
+      margin: 0;
+    }
     h2::first-letter,
-    p::first-letter {
+    p::first-letter,
+    .cmp-notas-pie-text div::first-letter {
       text-transform: uppercase;
     }
   `,
@@ -49,6 +61,7 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
 export class NotasPieComponent extends FactoryBaseComponent implements OnInit {
   title: string | undefined;
   text: string | undefined;
+  ownBlocks = false;
 
   override get class(): string {
     return '';
@@ -61,5 +74,6 @@ export class NotasPieComponent extends FactoryBaseComponent implements OnInit {
   loadData(): void {
     this.title = textAttribute(this.attributes, 'title');
     this.text = textAttribute(this.attributes, 'text');
+    this.ownBlocks = holdsBlocks(this.text);
   }
 }

@@ -4,6 +4,7 @@ import { ReplaceLinkDirective } from '../../../../directives/replace-link/replac
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 import { BODY_TEXT_STYLES } from './body-text-styles';
+import { holdsBlocks } from './holds-blocks';
 
 @Component({
   selector: 'app-paragraph',
@@ -11,7 +12,11 @@ import { BODY_TEXT_STYLES } from './body-text-styles';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="mixed-news-font-regular news-body video text in-list" appFontSize>
-      <p appReplaceLink [innerHTML]="content | safeHtml"></p>
+      @if (ownBlocks) {
+        <div class="paragraph-blocks" appReplaceLink [innerHTML]="content | safeHtml"></div>
+      } @else {
+        <p appReplaceLink [innerHTML]="content | safeHtml"></p>
+      }
     </div>
   `,
   styles: [
@@ -20,10 +25,22 @@ import { BODY_TEXT_STYLES } from './body-text-styles';
       .news-body {
         text-align: left;
       }
+      /* The room the paragraph it stands for would have. */
+      .paragraph-blocks {
+        margin: 1em 0;
+      }
     `,
   ],
 })
 export class ParagraphComponent extends FactoryBaseComponent<string> {
+  /** Content that brings its own paragraphs or lists is drawn in a block, not inside a paragraph. */
+  ownBlocks = false;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.ownBlocks = holdsBlocks(this.content);
+  }
+
   protected override generateData(): string {
     return textAttribute(this.attributes, 'text') ?? '';
   }
