@@ -188,6 +188,13 @@ export class PrintEditionComponent implements OnDestroy {
         .subscribe({
           next: (list) => {
             if (id !== this.loadId) return;
+            const empty = !list.editions?.length;
+            if (empty && this.editions().length) {
+              // A day answered with no editions is a failed load: the editions shown stay, under
+              // the date they were listed by, and the open one keeps its list of others.
+              void this.alerts.errorAlert(TEXTS.error, PRINT_EDITION_ALERT_MS);
+              return;
+            }
             this.printEditions.set(list);
             const date = printEditionDateTitle(list.date);
             this.edImpresaDate.set(date);
