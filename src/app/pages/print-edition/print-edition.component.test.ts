@@ -150,6 +150,27 @@ describe('PrintEditionComponent', () => {
     expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
+  it('closing an edition opened from far down the list takes the reader back to that place', async () => {
+    vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+    const scroller = { scrollTop: 640 };
+    vi.spyOn(IonContent.prototype, 'getScrollElement').mockResolvedValue(
+      scroller as unknown as HTMLElement,
+    );
+    const scrollToPoint = vi.spyOn(IonContent.prototype, 'scrollToPoint').mockResolvedValue();
+    const { page, fixture } = setUp();
+    page.openPdf(LIST.editions![1]);
+    await new Promise((done) => setTimeout(done));
+    scroller.scrollTop = 0;
+    // Another edition from the band's list keeps the place of the first.
+    page.showHideMoreEditions();
+    page.openPdf(LIST.editions![0]);
+    await new Promise((done) => setTimeout(done));
+    page.checkPdfViewerIsOpened();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(scrollToPoint).toHaveBeenCalledWith(0, 640, 0);
+  });
+
   it('a keyboard that opens an edition, or another from the band, goes on from the band', async () => {
     const { fixture } = setUp();
     const root = fixture.nativeElement as HTMLElement;
