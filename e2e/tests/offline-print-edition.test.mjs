@@ -488,6 +488,41 @@ describe('print edition', () => {
     }
   });
 
+  test('closing an edition opened from far down a long list returns to that place', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      // A day of eight editions, so that the list scrolls on a phone.
+      await session.context.route(/\/api\/downloadepaper/, async (route) => {
+        const answer = await route.fetch();
+        const json = await answer.json();
+        const [first, second] = json.response.editions;
+        json.response.editions = [first, second].concat(
+          Array.from({ length: 6 }, (_, at) => ({ ...first, name: `Comarca ${at + 1}` })),
+        );
+        await route.fulfill({ response: answer, json });
+      });
+      await openRoute(session, '#/edimpresa');
+      const card = page.locator('.print-edition__card', { hasText: 'Comarca 5' });
+      await card.scrollIntoViewIfNeeded(WAIT);
+      const scroller = page.locator('app-print-edition ion-content');
+      const scrolled = () =>
+        scroller.evaluate(async (content) => (await content.getScrollElement()).scrollTop);
+      await waitUntil(scrolled, (top) => top > 100, { ...WAIT, message: 'the list scrolled' });
+      const place = await scrolled();
+      await card.click();
+      await expectText(page.locator('.print-edition__band'), 'Comarca 5', WAIT);
+      await waitUntil(scrolled, 0, { ...WAIT, message: 'the open edition at the top' });
+      await page.locator('app-section-header .section-header-back').click();
+      await expectVisible(card, true, WAIT);
+      await waitUntil(scrolled, place, { ...WAIT, message: 'the list back at its place' });
+      await session.screenshot('print-edition-place-kept-phone');
+      assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;

@@ -43,7 +43,11 @@ const TEXTS = APP_TEXTS.myProfile.settings;
           <div
             class="offline-sheet__bar"
             role="progressbar"
-            [attr.aria-label]="texts.downloadingContent + ' ' + (section?.text ?? '')"
+            [attr.aria-label]="
+              (sectionUpdate ? texts.download.updatingSection : texts.downloadingContent) +
+              ' ' +
+              (section?.text ?? '')
+            "
             aria-valuemin="0"
             aria-valuemax="100"
             [attr.aria-valuenow]="Math.round(bar() * 100)"

@@ -50,9 +50,14 @@ describe('DownloadingModalComponent', () => {
     expect(bar()).toBe(95);
   });
 
-  it('tells a renewal apart', () => {
-    const { text, push } = setUp({ sectionUpdate: true });
+  it('tells a renewal apart, on its bar too', () => {
+    const { text, push, fixture } = setUp({ sectionUpdate: true });
     expect(text()).toContain('Actualizando sección Deportes');
+    // A screen reader that reaches the bar hears the renewal the sheet shows, not a new download.
+    const label = fixture.nativeElement
+      .querySelector('[role=progressbar]')
+      ?.getAttribute('aria-label');
+    expect(label).toBe('Actualizando sección Deportes');
     push({ percentage: 1, finished: true });
     expect(text()).toContain('Has actualizado correctamente la sección de "Deportes"');
   });

@@ -150,6 +150,27 @@ describe('PrintEditionComponent', () => {
     expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
+  it('closing an edition opened from far down the list takes the reader back to that place', async () => {
+    vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+    const scroller = { scrollTop: 640 };
+    vi.spyOn(IonContent.prototype, 'getScrollElement').mockResolvedValue(
+      scroller as unknown as HTMLElement,
+    );
+    const scrollToPoint = vi.spyOn(IonContent.prototype, 'scrollToPoint').mockResolvedValue();
+    const { page, fixture } = setUp();
+    page.openPdf(LIST.editions![1]);
+    await new Promise((done) => setTimeout(done));
+    scroller.scrollTop = 0;
+    // Another edition from the band's list keeps the place of the first.
+    page.showHideMoreEditions();
+    page.openPdf(LIST.editions![0]);
+    await new Promise((done) => setTimeout(done));
+    page.checkPdfViewerIsOpened();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(scrollToPoint).toHaveBeenCalledWith(0, 640, 0);
+  });
+
   it('a keyboard that opens an edition, or another from the band, goes on from the band', async () => {
     const { fixture } = setUp();
     const root = fixture.nativeElement as HTMLElement;
@@ -260,6 +281,34 @@ describe('PrintEditionComponent', () => {
     expect(page.status()).toBe('shown');
     expect(cards()).toBe(2);
   });
+
+  it.each([
+    ['listing', false],
+    ['with an edition open', true],
+  ])(
+    'coming back %s to a day answered with no editions keeps the editions already shown',
+    (_, open) => {
+      let list: PrintEditionList = LIST;
+      const { page, fixture, log } = setUp({ list: () => of(list) });
+      const host = fixture.nativeElement as HTMLElement;
+      if (open) page.openPdf(LIST.editions![0]);
+      page.ionViewWillLeave();
+      list = { date: '06/03/2026', editions: [] };
+      page.ionViewWillEnter();
+      fixture.detectChanges();
+      expect(log).toContain(`alert 3000 ${ERROR}`);
+      expect(page.status()).toBe('shown');
+      expect(host.querySelector('.print-edition__failed')).toBeNull();
+      expect(page.otherEditions().map((edition) => edition.name)).toEqual(
+        open ? ['Costa'] : ['19/12', 'Costa'],
+      );
+      if (open) page.checkPdfViewerIsOpened();
+      fixture.detectChanges();
+      // The band goes on naming the day of the editions it lists.
+      expect(page.title()).toBe('05 de marzo de 2026');
+      expect(host.querySelectorAll('.print-edition__card')).toHaveLength(2);
+    },
+  );
 
   it('coming back to an edition left open (a push opened an article) keeps it as it was', () => {
     const { page, log } = setUp();

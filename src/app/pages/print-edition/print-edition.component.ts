@@ -128,6 +128,8 @@ export class PrintEditionComponent implements OnDestroy {
   private backHold?: BackButtonSubscription;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   private loadId = 0;
+  /** The list's scroll position when the open edition was opened from it. */
+  private listPlace?: Promise<number>;
 
   ionViewWillEnter(): void {
     this.trackView.trackPrintEdition();
@@ -188,6 +190,13 @@ export class PrintEditionComponent implements OnDestroy {
         .subscribe({
           next: (list) => {
             if (id !== this.loadId) return;
+            const empty = !list.editions?.length;
+            if (empty && this.editions().length) {
+              // A day answered with no editions is a failed load: the editions shown stay, under
+              // the date they were listed by, and the open one keeps its list of others.
+              void this.alerts.errorAlert(TEXTS.error, PRINT_EDITION_ALERT_MS);
+              return;
+            }
             this.printEditions.set(list);
             const date = printEditionDateTitle(list.date);
             this.edImpresaDate.set(date);
@@ -226,6 +235,9 @@ export class PrintEditionComponent implements OnDestroy {
     const root = this.host.nativeElement;
     const active = root.ownerDocument.activeElement;
     const fromList = !!active && !!active.closest('.print-edition__cards, .print-edition__others');
+    // The place in the list, which the edition's opening scrolls away to the top: closing it
+    // comes back there. Another edition opened from the band keeps the first one's place.
+    if (!this.pdfShow() && !this.isIos) this.keepListPlace();
     this.edition.set({ ...edition });
     this.pdfShow.set(true);
     this.showList.set(false);
@@ -272,6 +284,7 @@ export class PrintEditionComponent implements OnDestroy {
     this.edition.set(undefined);
     this.tabs.setShowMenu(true);
     this.manageActionWarning();
+    this.returnToListPlace();
   }
 
   pdfError(): void {
@@ -281,6 +294,30 @@ export class PrintEditionComponent implements OnDestroy {
 
   showHideMoreEditions(): void {
     if (this.pdfShow()) this.showList.update((shown) => !shown);
+  }
+
+  private keepListPlace(): void {
+    const content = this.content();
+    this.listPlace = content
+      ? content.getScrollElement().then(
+          (scroller) => scroller?.scrollTop ?? 0,
+          () => 0,
+        )
+      : undefined;
+  }
+
+  /** Once the cards are drawn again, at once: the reader is taken back, not shown a glide. */
+  private returnToListPlace(): void {
+    const place = this.listPlace;
+    this.listPlace = undefined;
+    if (!place) return;
+    afterNextRender(
+      () =>
+        void place.then((top) => {
+          if (top > 0 && !this.pdfShow()) void this.content()?.scrollToPoint(0, top, 0);
+        }),
+      { injector: this.injector },
+    );
   }
 
   private leave(): void {
