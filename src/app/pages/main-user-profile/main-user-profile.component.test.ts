@@ -211,6 +211,13 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     ['a button text that is a record', { ...OFFER, button: { text: { es: 'Suscríbete' } } }, false],
     ['a button that is a text', { ...OFFER, button: 'Suscríbete' }, false],
     ['a picture that is a record', { ...OFFER, image: { src: '//img.example/o.png' } }, true],
+    // A button that can open nothing did nothing when tapped, and counted as a subscription tap.
+    ['a button without its page', { ...OFFER, button: { text: 'Suscríbete' } }, false],
+    [
+      'a button whose page is no web page',
+      { ...OFFER, button: { text: 'Suscríbete', link: 'javascript:alert(1)' } },
+      false,
+    ],
   ])('an offer with %s shows its text, without "[object Object]"', (_case, offer, button) => {
     const { element } = setUp(userTypes.REGISTERED_USER, { offer: () => of(offer) });
     expect(element.querySelector('.offer-subscription__text')?.textContent?.trim()).toBe(

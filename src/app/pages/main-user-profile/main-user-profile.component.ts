@@ -31,6 +31,7 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
+import { isWebAddress } from '../../core/utils/campaign-links';
 import { isRecord } from '../../core/utils/plain-data';
 import { textOf, textOrNone } from '../../core/utils/text';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -54,16 +55,17 @@ const PAGE_BACK_PRIORITY = 10;
 export const LOGOUT_DELAY_MS = 1000;
 
 /**
- * The offer as the banner draws it: none without a text; a button only with a text of its own,
- * a picture only as a text, so a damaged answer never shows "[object Object]".
+ * The offer as the banner draws it: none without a text; a button only with a text of its own
+ * and a web page to open (without one its tap did nothing), a picture only as a text, so a
+ * damaged answer never shows "[object Object]".
  */
 function offerBannerOf(value: unknown): SubscriptionOfferBanner | null {
   if (!isRecord(value) || typeof value['text'] !== 'string') return null;
   const offer: SubscriptionOfferBanner = { text: value['text'] };
   const button = value['button'];
   const buttonText = isRecord(button) ? textOrNone(button['text']) : undefined;
-  if (isRecord(button) && buttonText)
-    offer.button = { text: buttonText, link: textOf(button['link']) };
+  const link = isRecord(button) ? textOf(button['link']) : undefined;
+  if (buttonText && isWebAddress(link)) offer.button = { text: buttonText, link };
   const image = textOrNone(value['image']);
   if (image) offer.image = image;
   return offer;
