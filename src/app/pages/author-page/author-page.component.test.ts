@@ -207,6 +207,26 @@ describe('AuthorPageComponent', () => {
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
   });
 
+  it.each([
+    ['an empty id', ''],
+    ['an id of blanks', '  '],
+  ])(
+    'offers no follow for an author record with %s, which names nobody to follow',
+    async (_, id) => {
+      const { page, answers, render, host, authors } = setup({ save: true, navigationId: '' });
+      answers.next({ ...ANSWER, author: { ...ANSWER.author, id } } as never);
+      await Promise.resolve();
+      await Promise.resolve();
+      page.scrollTop.set(120);
+      render();
+      expect(host.querySelector('.author-name')?.textContent).toContain('Lucía Marenco');
+      expect(host.querySelectorAll('.author-follow').length).toBe(0);
+      page.toggleFavorite();
+      await Promise.resolve();
+      expect(authors.toggleAuthor).not.toHaveBeenCalled();
+    },
+  );
+
   it('a follow tapped while the followed authors are read acts on them once they are there', async () => {
     const { page, answers, render, text, authors } = setup({ save: true });
     // The reader follows the author; the page's read of the list is still on its way.

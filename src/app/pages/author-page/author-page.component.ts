@@ -238,7 +238,8 @@ export class AuthorPageComponent implements OnInit {
       return;
     }
     const view = this.data();
-    if (!view) return;
+    // An author without an id is nobody the followed list can hold.
+    if (!view || isAbsentId(view.id)) return;
     // The list decides: the button may still show the state from before the read.
     this.following.set(this.authors.isAuthorSelected(view.id));
     const { rrss: _rrss, news: _news, ...author } = view;
