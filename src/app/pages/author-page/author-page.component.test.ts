@@ -18,6 +18,7 @@ import { AuthorService } from '../../core/services/reader-choices/author.service
 import { TabletLayoutService } from '../../core/services/platform/tablet-layout.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
+import brevantoV1 from '../../../assets/configurations/v1/brevanto';
 import { AuthorPageComponent } from './author-page.component';
 
 const ANSWER: AuthorPageData = {
@@ -37,6 +38,8 @@ function setup(
     navigationId?: unknown;
     /** The window is tablet-wide (the default) or a phone's. */
     tablet?: boolean;
+    /** A brand configuration other than the built-in one. */
+    brand?: typeof brevantoV1;
   } = {},
 ) {
   const tabletWindow = signal(options.tablet ?? true);
@@ -68,7 +71,7 @@ function setup(
   const store = { actions: { addNewsFromAuthor: vi.fn(), setAllNewsFromAuthor: vi.fn() } };
   TestBed.configureTestingModule({
     providers: [
-      ...provideConfigTesting(),
+      ...provideConfigTesting(options.brand ? { brand: options.brand } : {}),
       provideRouter([{ path: '**', children: [] }]),
       { provide: TabletLayoutService, useValue: { wide: tabletWindow.asReadonly() } },
       { provide: AuthorPageService, useValue: pages },
@@ -207,6 +210,26 @@ describe('AuthorPageComponent', () => {
     expect(authors.toggleAuthor).toHaveBeenCalledWith(expect.objectContaining({ id: 4107 }));
   });
 
+  it.each([
+    ['an empty id', ''],
+    ['an id of blanks', '  '],
+  ])(
+    'offers no follow for an author record with %s, which names nobody to follow',
+    async (_, id) => {
+      const { page, answers, render, host, authors } = setup({ save: true, navigationId: '' });
+      answers.next({ ...ANSWER, author: { ...ANSWER.author, id } } as never);
+      await Promise.resolve();
+      await Promise.resolve();
+      page.scrollTop.set(120);
+      render();
+      expect(host.querySelector('.author-name')?.textContent).toContain('Lucía Marenco');
+      expect(host.querySelectorAll('.author-follow').length).toBe(0);
+      page.toggleFavorite();
+      await Promise.resolve();
+      expect(authors.toggleAuthor).not.toHaveBeenCalled();
+    },
+  );
+
   it('a follow tapped while the followed authors are read acts on them once they are there', async () => {
     const { page, answers, render, text, authors } = setup({ save: true });
     // The reader follows the author; the page's read of the list is still on its way.
@@ -251,6 +274,46 @@ describe('AuthorPageComponent', () => {
     render();
     expect(compact()?.getAttribute('aria-label')).toBe('Seguir');
   });
+
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])(
+    'a brand without the icon library draws no broken picture and every button shows something (%s)',
+    async (_, tablet) => {
+      // A first-generation brand brings no icon tables, so every picture address is empty.
+      const { page, answers, render, host } = setup({ brand: brevantoV1, tablet });
+      answers.next({
+        ...ANSWER,
+        author: { ...ANSWER.author, blog: 'cuaderno', linkedin: 'lm' },
+        contents: [
+          {
+            news: {
+              url: 'https://www.pento.example/a.html',
+              header: { headline: 'Uno' },
+              metadata: { paywall: { premium: true } },
+            },
+          },
+        ],
+      } as never);
+      await Promise.resolve();
+      await Promise.resolve();
+      const check = () => {
+        render();
+        const empty = [...host.querySelectorAll('img')].filter((img) => !img.getAttribute('src'));
+        expect(empty.map((img) => img.outerHTML)).toEqual([]);
+        const blank = [...host.querySelectorAll<HTMLElement>('button, a')].filter(
+          (control) => !control.querySelector('img, svg') && !control.textContent?.trim(),
+        );
+        expect(blank.map((control) => control.className)).toEqual([]);
+      };
+      check();
+      expect(host.querySelector('.author-news app-nesk-plus-pill')).not.toBeNull();
+      page.scrollTop.set(120);
+      check();
+      expect(host.querySelector('.author-follow--compact')?.textContent?.trim()).toBe('Seguir');
+    },
+  );
 
   it('a turned device or a resized window redraws the header in the layout of its new width', async () => {
     const { answers, render, host, tabletWindow } = setup({ save: true, tablet: false });

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -35,6 +36,8 @@ import { SessionService } from '../../core/services/user/session.service';
 import { readerChanges } from '../../core/services/user/reader-changes';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { HeaderIconComponent } from '../../components/headers/header-icon/header-icon.component';
+import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
 import {
   LoadFailure,
   UnusableAnswerError,
@@ -63,7 +66,15 @@ interface AuthorNavigationState {
 /** One author of the brand: who they are, how to reach them and their latest news. */
 @Component({
   selector: 'app-author-page',
-  imports: [IonContent, LoadFailedComponent, NgTemplateOutlet, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [
+    HeaderIconComponent,
+    IonContent,
+    LoadFailedComponent,
+    NeskPlusPillComponent,
+    NgTemplateOutlet,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './author-page.component.html',
   styleUrl: './author-page.component.scss',
@@ -101,6 +112,10 @@ export class AuthorPageComponent implements OnInit {
 
   /** True while the author is not followed: the button reads "Seguir". */
   readonly following = signal(false);
+  /** The follow buttons' icon for the state shown; none when the brand has no such icon. */
+  readonly followIcon = computed(
+    () => (this.following() ? this.icons['follow'] : this.icons['check']) || undefined,
+  );
   readonly scrollTop = signal(0);
   readonly data = signal<AuthorPageView | undefined>(undefined);
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
@@ -238,7 +253,8 @@ export class AuthorPageComponent implements OnInit {
       return;
     }
     const view = this.data();
-    if (!view) return;
+    // An author without an id is nobody the followed list can hold.
+    if (!view || isAbsentId(view.id)) return;
     // The list decides: the button may still show the state from before the read.
     this.following.set(this.authors.isAuthorSelected(view.id));
     const { rrss: _rrss, news: _news, ...author } = view;

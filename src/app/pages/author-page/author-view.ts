@@ -97,6 +97,12 @@ export function authorSocialLinks(
   return links;
 }
 
+/** An author's id: a number or a text with something in it; an empty one names nobody. */
+function authorIdOf(value: unknown): string | number | undefined {
+  const id = textOrNumber(value);
+  return typeof id === 'string' && !id.trim() ? undefined : id;
+}
+
 function dateOfSeconds(value: unknown): Date | undefined {
   const seconds = Number(value);
   if (!Number.isFinite(seconds) || seconds <= 0) return undefined;
@@ -163,7 +169,7 @@ export function authorPageView(
   }
   return {
     // Fields of another kind (a record, a list) read as none: the page shows what it can.
-    id: textOrNumber(author?.id),
+    id: authorIdOf(author?.id),
     name: textOrNone(author?.name),
     surname: textOrNone(author?.surname),
     profile: textOrNone(author?.profile),
