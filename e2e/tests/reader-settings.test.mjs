@@ -275,9 +275,14 @@ test('a live article moves to its top and to an important post at once when the 
       const box = blog.page.locator(`${DETAIL_PAGE} app-live-more-important`);
       await box.getByText('Lo más importante').waitFor({ timeout: 15_000 });
       await expectCount(box.locator('.live-entry'), 5);
+      // The click would first bring an entry below the fold into view: that scroll is the
+      // test's own, so it happens before the recording starts.
+      const last = box.locator('.live-entry').last();
+      await last.scrollIntoViewIfNeeded();
+      await nextFrames(blog.page);
       await recordArticleScroll(blog.page);
       // The last entry's post lies far down the blog.
-      await box.locator('.live-entry').last().click();
+      await last.click();
       const path = await waitUntil(
         () => articleScrollPath(blog.page),
         (positions) => positions.length > 0,
