@@ -823,6 +823,37 @@ describe('search', () => {
     }
   });
 
+  // A menu that could not be had left the topics blank under "Tendencias", with no word of why
+  // and nothing to ask again with.
+  test('topics that could not be had say so under their heading and are asked again', async () => {
+    await contentServer.setFault({ path: '/api/links', status: 503 });
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      const trends = page.locator('app-search-page .search-trends');
+      const failed = trends.locator('app-load-failed');
+      await expectText(
+        failed.getByRole('alert').locator('.load-failed-text'),
+        'No hemos podido cargar las tendencias. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      );
+      await expectText(trends.getByRole('heading', { level: 1 }), 'Tendencias');
+      await expectCount(trends.getByRole('list'), 0);
+      await session.screenshot('search-topics-failed-phone');
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectCount(failed, 0);
+      await trends.locator('.search-trends__topic').first().waitFor();
+      // The search was there all along.
+      await searchFor(page, 'puerto');
+      await expectText(page.locator('app-search-page .search-results__count'), '6 Entradas');
+      expectNoErrors(session, {
+        allow: [/status of 503/, /\[MenuService\] \[getMenuFromApi\] ERROR/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a failed search says so and asks again, and a failed further page leaves the list', async () => {
     const session = await openApp('#/search');
     const { page } = session;

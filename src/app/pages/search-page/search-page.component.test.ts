@@ -35,7 +35,15 @@ const page = (from: number, count: number): SearchResults => ({
   total: 12,
 });
 
-function setup(options: { favorites?: boolean; national?: boolean } = {}) {
+type MenuAnswer = ReturnType<MenuService['getMenu']>;
+const TOPICS_MENU = () =>
+  of({
+    sections: [],
+    services: [],
+    topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
+  });
+
+function setup(options: { favorites?: boolean; national?: boolean; menu?: () => MenuAnswer } = {}) {
   const answers: Subject<SearchResults>[] = [];
   const searches = {
     getPaginatedResults: vi.fn(() => {
@@ -67,14 +75,7 @@ function setup(options: { favorites?: boolean; national?: boolean } = {}) {
       { provide: SearchService, useValue: searches },
       {
         provide: MenuService,
-        useValue: {
-          getMenu: () =>
-            of({
-              sections: [],
-              services: [],
-              topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
-            }),
-        },
+        useValue: { getMenu: vi.fn(options.menu ?? TOPICS_MENU) },
       },
       { provide: TrackViewService, useValue: trackView },
       { provide: UrlService, useValue: urls },
@@ -175,6 +176,32 @@ describe('SearchPageComponent', () => {
       expect(setFocus).toHaveBeenCalledTimes(calls);
     },
   );
+
+  it.each([[false], [true]])(
+    'topics that could not be had say so and are asked again, the heading kept (national %s)',
+    (national) => {
+      const answers: (MenuAnswer | null)[] = [of(null), TOPICS_MENU()];
+      const t = setup({ national, menu: () => answers.shift() ?? of(null) });
+      const failed = () => t.host.querySelector('.search-trends app-load-failed');
+      expect(failed()?.textContent).toContain('No hemos podido cargar las tendencias.');
+      // No empty list is read out under it.
+      expect(t.host.querySelector('.search-trends__list')).toBeNull();
+      expect(t.host.querySelector('h1')?.textContent?.trim()).toBe('Tendencias');
+      failed()?.querySelector<HTMLButtonElement>('button')?.click();
+      t.render();
+      expect(failed()).toBeNull();
+      expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+      // The search itself was open all along.
+      t.type('puerto');
+      expect(t.searches.getPaginatedResults).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws no list when the menu names no topics', () => {
+    const t = setup({ menu: () => of({ sections: [], services: [], topics: [] }) });
+    expect(t.host.querySelector('.search-trends__list')).toBeNull();
+    expect(t.host.querySelector('app-load-failed')).toBeNull();
+  });
 
   it('is titled by a first-level heading: the topics before a search, the searched word after', () => {
     const t = setup();

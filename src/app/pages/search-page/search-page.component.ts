@@ -120,6 +120,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly pagination = signal(1);
   readonly showTrendingLayer = signal(true);
   readonly searchTopics = this.links.topics;
+  readonly topicsFailure = this.links.topicsFailure;
   readonly favoriteNewsData = this.favorites.marks;
   /**
    * The listed results with their saved marks, worked out when the list or the saved news change
@@ -320,6 +321,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   setTrackingForDetail(tap: FromSearchTap): void {
     this.searchTracking.resultOpened(this.searchResults(), tap?.url, this.searchText());
+  }
+
+  /** "Volver a cargar" of topics that could not be had. */
+  retryTopics(): void {
+    this.links.loadTopics();
   }
 
   onTopicClick(url: string): void {
