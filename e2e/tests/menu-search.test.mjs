@@ -877,6 +877,17 @@ describe('search', () => {
         'the loading to end',
       );
       assert.equal(await resultCount(page), 8);
+      // The end of the list says that more could not be had, and asks for them from there.
+      const more = page.locator('app-search-page .search-results__more-failed');
+      await expectText(
+        more.getByRole('alert').locator('.load-failed-text'),
+        'No hemos podido cargar más resultados. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      );
+      await session.screenshot('search-more-failed-phone');
+      await contentServer.clearFaults();
+      await more.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectCount(page.locator('app-search-page app-little-news'), 16);
+      await expectCount(more, 0);
 
       await contentServer.setFault({ path: '/api/search', status: 503 });
       await searchFor(page, 'puerto');

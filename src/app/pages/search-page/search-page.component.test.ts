@@ -433,6 +433,41 @@ describe('SearchPageComponent', () => {
     expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
   });
 
+  // The list simply ended where the failed page should have followed: nothing said that more
+  // results could not be had, and only scrolling away and back asked for them again.
+  it('a failed further page says so at the end of the list and asks it again from there', () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[1].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.render();
+    const failed = () => t.host.querySelector('.search-results__more-failed app-load-failed');
+    const scrollOff = () =>
+      (t.host.querySelector('ion-infinite-scroll') as unknown as { disabled: boolean }).disabled;
+    expect(failed()?.textContent).toContain('No hemos podido cargar más resultados.');
+    // The list stays, and the scroll control rests while the failure shows.
+    expect(t.host.querySelectorAll('app-little-news')).toHaveLength(5);
+    expect(scrollOff()).toBe(true);
+    failed()?.querySelector<HTMLButtonElement>('button')?.click();
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
+    t.render();
+    // No second page asked by a scroll while that one is on its way.
+    expect(scrollOff()).toBe(true);
+    t.answers[2].next(page(6, 5));
+    t.render();
+    expect(failed()).toBeNull();
+    expect(t.host.querySelectorAll('app-little-news')).toHaveLength(10);
+    expect(scrollOff()).toBe(false);
+    // A new search starts without it.
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[3].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.type('y');
+    t.render();
+    expect(failed()).toBeNull();
+  });
+
   it('pages the searched word, not a new one typed without Enter', () => {
     const t = setup();
     t.type('valdoria');

@@ -133,6 +133,10 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly searching = signal(false);
   /** Why the last search could not be made; null once one is answered or asked again. */
   readonly failure = signal<LoadFailure | null>(null);
+  /** Why the next page of the list could not be had; null once it is asked again. */
+  readonly pageFailure = signal<LoadFailure | null>(null);
+  /** That page asked again from its "Volver a cargar": the scroll control asks none meanwhile. */
+  readonly retryingPage = signal(false);
 
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
@@ -226,6 +230,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     // Every search may page again, also after one that had no results.
     this.disableInfiniteScroll.set(false);
     this.failure.set(null);
+    this.pageFailure.set(null);
     this.searching.set(true);
     this.request(text, this.pagination()).subscribe({
       next: (answer) => {
@@ -266,12 +271,19 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.search(this.searchResultsTitle());
   }
 
+  /** "Volver a cargar" at the end of the list: the page that failed, again. */
+  retryPage(): void {
+    this.retryingPage.set(true);
+    this.loadPaginatedResults({ target: { complete: () => this.retryingPage.set(false) } });
+  }
+
   loadPaginatedResults(event: Event | InfiniteScrollEvent): void {
     const control = (event as InfiniteScrollEvent).target;
     const done = () => void control?.complete?.();
     const generation = this.generation;
     const page = this.pagination() + 1;
     this.pagination.set(page);
+    this.pageFailure.set(null);
     // The field may already hold a word not yet searched: the next page is of the listed word.
     this.request(this.searchResultsTitle(), page).subscribe({
       next: (answer) => {
@@ -299,8 +311,12 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.logger.error(`${TAG} [loadPaginatedResults] ERROR`, requestFailureSummary(error));
-        // The page is asked again on the next scroll to the end.
-        if (generation === this.generation) this.pagination.set(page - 1);
+        // The list ends where the page should have followed: it says so there, and asks the
+        // same page again from there.
+        if (generation === this.generation) {
+          this.pagination.set(page - 1);
+          this.pageFailure.set(loadFailureOf(error, browserOnline(), 'search'));
+        }
         done();
       },
     });
