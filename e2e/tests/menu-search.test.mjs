@@ -885,9 +885,14 @@ describe('search', () => {
       );
       await session.screenshot('search-more-failed-phone');
       await contentServer.clearFaults();
-      await more.getByRole('button', { name: 'Volver a cargar' }).click();
+      // From the keyboard, the reader goes on at the first result that came.
+      await more.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
       await expectCount(page.locator('app-search-page app-little-news'), 16);
       await expectCount(more, 0);
+      await expectFocused(
+        page.locator('app-search-page app-little-news').nth(8).locator('.textContent[role="link"]'),
+      );
 
       await contentServer.setFault({ path: '/api/search', status: 503 });
       await searchFor(page, 'puerto');

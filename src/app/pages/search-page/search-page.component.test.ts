@@ -468,6 +468,26 @@ describe('SearchPageComponent', () => {
     expect(failed()).toBeNull();
   });
 
+  it('from the keyboard, "Volver a cargar" at the end of the list goes on at the first result that came', async () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[1].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.render();
+    document.body.append(t.host);
+    onTestFinished(() => t.host.remove());
+    const button = t.host.querySelector<HTMLButtonElement>('.search-results__more-failed button');
+    button?.focus();
+    button?.click();
+    t.answers[2].next(page(6, 5));
+    t.render();
+    await t.fixture.whenStable();
+    const focused = document.activeElement?.closest('app-little-news');
+    expect(focused).toBe(t.host.querySelectorAll('app-little-news')[5]);
+  });
+
   it('pages the searched word, not a new one typed without Enter', () => {
     const t = setup();
     t.type('valdoria');

@@ -5,7 +5,9 @@ import {
   DestroyRef,
   ElementRef,
   OnDestroy,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -102,6 +104,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly links = inject(SearchLinksService);
   private readonly searchTracking = inject(SearchTrackingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -273,8 +276,27 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** "Volver a cargar" at the end of the list: the page that failed, again. */
   retryPage(): void {
+    const doc = this.host.ownerDocument;
+    const fromButton = !!doc.activeElement?.closest('.search-results__more-failed');
+    const listed = this.searchResults().length;
     this.retryingPage.set(true);
-    this.loadPaginatedResults({ target: { complete: () => this.retryingPage.set(false) } });
+    this.loadPaginatedResults({
+      target: {
+        complete: () => {
+          this.retryingPage.set(false);
+          // The button went with the failure: a keyboard reader goes on at the first result that
+          // came, not back at the top of the list.
+          if (!fromButton || this.searchResults().length <= listed) return;
+          afterNextRender(
+            () => {
+              const added = this.host.querySelectorAll('app-little-news').item(listed);
+              added?.querySelector<HTMLElement>('.textContent[role="link"]')?.focus();
+            },
+            { injector: this.injector },
+          );
+        },
+      },
+    });
   }
 
   loadPaginatedResults(event: Event | InfiniteScrollEvent): void {
