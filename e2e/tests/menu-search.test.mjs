@@ -823,6 +823,37 @@ describe('search', () => {
     }
   });
 
+  // A menu that could not be had left the topics blank under "Tendencias", with no word of why
+  // and nothing to ask again with.
+  test('topics that could not be had say so under their heading and are asked again', async () => {
+    await contentServer.setFault({ path: '/api/links', status: 503 });
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      const trends = page.locator('app-search-page .search-trends');
+      const failed = trends.locator('app-load-failed');
+      await expectText(
+        failed.getByRole('alert').locator('.load-failed-text'),
+        'No hemos podido cargar las tendencias. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      );
+      await expectText(trends.getByRole('heading', { level: 1 }), 'Tendencias');
+      await expectCount(trends.getByRole('list'), 0);
+      await session.screenshot('search-topics-failed-phone');
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectCount(failed, 0);
+      await trends.locator('.search-trends__topic').first().waitFor();
+      // The search was there all along.
+      await searchFor(page, 'puerto');
+      await expectText(page.locator('app-search-page .search-results__count'), '6 Entradas');
+      expectNoErrors(session, {
+        allow: [/status of 503/, /\[MenuService\] \[getMenuFromApi\] ERROR/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a failed search says so and asks again, and a failed further page leaves the list', async () => {
     const session = await openApp('#/search');
     const { page } = session;
@@ -846,6 +877,22 @@ describe('search', () => {
         'the loading to end',
       );
       assert.equal(await resultCount(page), 8);
+      // The end of the list says that more could not be had, and asks for them from there.
+      const more = page.locator('app-search-page .search-results__more-failed');
+      await expectText(
+        more.getByRole('alert').locator('.load-failed-text'),
+        'No hemos podido cargar más resultados. El servidor no ha respondido como esperábamos. Inténtalo de nuevo en unos minutos.',
+      );
+      await session.screenshot('search-more-failed-phone');
+      await contentServer.clearFaults();
+      // From the keyboard, the reader goes on at the first result that came.
+      await more.getByRole('button', { name: 'Volver a cargar' }).focus();
+      await page.keyboard.press('Enter');
+      await expectCount(page.locator('app-search-page app-little-news'), 16);
+      await expectCount(more, 0);
+      await expectFocused(
+        page.locator('app-search-page app-little-news').nth(8).locator('.textContent[role="link"]'),
+      );
 
       await contentServer.setFault({ path: '/api/search', status: 503 });
       await searchFor(page, 'puerto');

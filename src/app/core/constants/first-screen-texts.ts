@@ -509,6 +509,8 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',
     search: 'No hemos podido completar la búsqueda.',
+    searchMore: 'No hemos podido cargar más resultados.',
+    trends: 'No hemos podido cargar las tendencias.',
     authors: 'No hemos podido cargar las sugerencias de autores.',
   },
 } as const);

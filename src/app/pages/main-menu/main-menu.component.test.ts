@@ -49,6 +49,7 @@ interface Options {
 
 function setup(options: Options = {}) {
   const session = fakeSession(options.type);
+  const network = fakeNetworkStatus(options.connected ?? true);
   const answers: Subject<MenuData | null>[] = [];
   const menus = {
     getMenu: vi.fn(() => {
@@ -80,7 +81,7 @@ function setup(options: Options = {}) {
       { provide: UrlService, useValue: urls },
       { provide: UserSettingsService, useValue: settings },
       { provide: TrackViewService, useValue: { trackMenu: vi.fn() } },
-      { provide: NetworkStatus, useValue: fakeNetworkStatus(options.connected ?? true) },
+      { provide: NetworkStatus, useValue: network },
     ],
   });
   const config = TestBed.inject(ConfigService);
@@ -112,6 +113,7 @@ function setup(options: Options = {}) {
     );
   return {
     session,
+    network,
     menus,
     urls,
     settings,
@@ -285,6 +287,27 @@ describe('MainMenuComponent', () => {
     expect(offline.host.querySelector('app-menu-edition-selector')).toBeNull();
     expect(offline.host.querySelector('.menu-services-heading')).toBeNull();
     expect(offline.names()).toEqual(['Deportes', 'Valdoria', 'Lirandel']);
+  });
+
+  // The menu asks again when the network comes back, but went on reading as offline until the
+  // reader left it and came back: no edition choice, no services heading, no subscriber entry.
+  it('back online on screen, the menu is again the online one', async () => {
+    const two = [
+      { name: 'Valdoria', value: 'valdoria', default: true },
+      { name: 'Aldana', value: 'aldana' },
+    ];
+    const t = setup({ editions: two, connected: false });
+    await t.enter();
+    t.answer({ sections: MENU.sections, services: [], topics: [] });
+    await t.render();
+    expect(t.host.querySelector('app-menu-edition-selector')).toBeNull();
+    t.network.connected = true;
+    window.dispatchEvent(new Event('online'));
+    t.answer(MENU);
+    await t.render();
+    expect(t.host.querySelector('app-menu-edition-selector .edition-selector')).not.toBeNull();
+    expect(t.host.querySelector('.menu-services-heading')?.textContent).toBe('SERVICIOS');
+    expect(t.names()[0]).toBe('Solo para suscriptores');
   });
 
   it('never offers the edition selector with one edition', async () => {

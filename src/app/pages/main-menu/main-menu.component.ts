@@ -131,12 +131,16 @@ export class MainMenuComponent implements OnInit {
 
   constructor() {
     this.loadMenu();
-    // A menu kept from before the network went away is brought up to date once it is back.
+    // A menu kept from before the network went away is brought up to date once it is back, and
+    // reads as online again: the editions, the services heading and the subscriber entry return.
     const view = inject(DOCUMENT).defaultView;
     if (view) {
       fromEvent(view, 'online')
         .pipe(takeUntilDestroyed())
-        .subscribe(() => this.loadMenu());
+        .subscribe(() => {
+          this.visit.readConnection();
+          this.loadMenu();
+        });
     }
   }
 

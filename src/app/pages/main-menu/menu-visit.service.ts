@@ -44,11 +44,16 @@ export class MenuVisitService {
    */
   enter(scrollToTop: (ms: number) => void): void {
     this.notices.hide();
-    void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
+    this.readConnection();
     this.scrollTop.unsubscribe();
     this.scrollTop = this.tabs.getScrollTopInContent().subscribe((request) => {
       if (request) scrollToTop(motionDuration(SCROLL_TOP_MS, this.view));
     });
+  }
+
+  /** Asks the device whether it has a connection; the answer comes a moment later. */
+  readConnection(): void {
+    void this.network.isConnected().then((connected) => this.hasConnection.set(connected));
   }
 
   shown(podcastTarget: () => unknown): void {

@@ -6,6 +6,7 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { LoadFailureKind, browserOnline } from '../../components/shared/load-failed/load-failure';
 import { topicTarget } from './search-rules';
 
 /** The trending topics before the first search, and where a tapped topic leads. */
@@ -19,11 +20,16 @@ export class SearchLinksService {
   private readonly access = inject(UserAccessControlService);
 
   readonly topics = signal<MenuLink[]>([]);
+  /** Why the topics could not be had (the menu gave nothing); null while loading or shown. */
+  readonly topicsFailure = signal<{ kind: LoadFailureKind } | null>(null);
 
   loadTopics(): void {
-    this.menus
-      .getMenu(this.settings.getEdition())
-      .subscribe((menu) => this.topics.set(menu?.topics ?? []));
+    this.topicsFailure.set(null);
+    this.menus.getMenu(this.settings.getEdition()).subscribe((menu) => {
+      // A failed menu (logged where it was asked) left the topics blank with no word of why.
+      if (!menu) this.topicsFailure.set({ kind: browserOnline() ? 'server' : 'offline' });
+      this.topics.set(menu?.topics ?? []);
+    });
   }
 
   open(url: string): void {

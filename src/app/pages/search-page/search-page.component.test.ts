@@ -35,7 +35,15 @@ const page = (from: number, count: number): SearchResults => ({
   total: 12,
 });
 
-function setup(options: { favorites?: boolean; national?: boolean } = {}) {
+type MenuAnswer = ReturnType<MenuService['getMenu']>;
+const TOPICS_MENU = () =>
+  of({
+    sections: [],
+    services: [],
+    topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
+  });
+
+function setup(options: { favorites?: boolean; national?: boolean; menu?: () => MenuAnswer } = {}) {
   const answers: Subject<SearchResults>[] = [];
   const searches = {
     getPaginatedResults: vi.fn(() => {
@@ -67,14 +75,7 @@ function setup(options: { favorites?: boolean; national?: boolean } = {}) {
       { provide: SearchService, useValue: searches },
       {
         provide: MenuService,
-        useValue: {
-          getMenu: () =>
-            of({
-              sections: [],
-              services: [],
-              topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
-            }),
-        },
+        useValue: { getMenu: vi.fn(options.menu ?? TOPICS_MENU) },
       },
       { provide: TrackViewService, useValue: trackView },
       { provide: UrlService, useValue: urls },
@@ -175,6 +176,32 @@ describe('SearchPageComponent', () => {
       expect(setFocus).toHaveBeenCalledTimes(calls);
     },
   );
+
+  it.each([[false], [true]])(
+    'topics that could not be had say so and are asked again, the heading kept (national %s)',
+    (national) => {
+      const answers: (MenuAnswer | null)[] = [of(null), TOPICS_MENU()];
+      const t = setup({ national, menu: () => answers.shift() ?? of(null) });
+      const failed = () => t.host.querySelector('.search-trends app-load-failed');
+      expect(failed()?.textContent).toContain('No hemos podido cargar las tendencias.');
+      // No empty list is read out under it.
+      expect(t.host.querySelector('.search-trends__list')).toBeNull();
+      expect(t.host.querySelector('h1')?.textContent?.trim()).toBe('Tendencias');
+      failed()?.querySelector<HTMLButtonElement>('button')?.click();
+      t.render();
+      expect(failed()).toBeNull();
+      expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+      // The search itself was open all along.
+      t.type('puerto');
+      expect(t.searches.getPaginatedResults).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws no list when the menu names no topics', () => {
+    const t = setup({ menu: () => of({ sections: [], services: [], topics: [] }) });
+    expect(t.host.querySelector('.search-trends__list')).toBeNull();
+    expect(t.host.querySelector('app-load-failed')).toBeNull();
+  });
 
   it('is titled by a first-level heading: the topics before a search, the searched word after', () => {
     const t = setup();
@@ -404,6 +431,61 @@ describe('SearchPageComponent', () => {
     expect(t.search.disableInfiniteScroll()).toBe(false);
     t.search.loadPaginatedResults(t.scrollControl() as never);
     expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
+  });
+
+  // The list simply ended where the failed page should have followed: nothing said that more
+  // results could not be had, and only scrolling away and back asked for them again.
+  it('a failed further page says so at the end of the list and asks it again from there', () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[1].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.render();
+    const failed = () => t.host.querySelector('.search-results__more-failed app-load-failed');
+    const scrollOff = () =>
+      (t.host.querySelector('ion-infinite-scroll') as unknown as { disabled: boolean }).disabled;
+    expect(failed()?.textContent).toContain('No hemos podido cargar más resultados.');
+    // The list stays, and the scroll control rests while the failure shows.
+    expect(t.host.querySelectorAll('app-little-news')).toHaveLength(5);
+    expect(scrollOff()).toBe(true);
+    failed()?.querySelector<HTMLButtonElement>('button')?.click();
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('x', 2, 'relevance');
+    t.render();
+    // No second page asked by a scroll while that one is on its way.
+    expect(scrollOff()).toBe(true);
+    t.answers[2].next(page(6, 5));
+    t.render();
+    expect(failed()).toBeNull();
+    expect(t.host.querySelectorAll('app-little-news')).toHaveLength(10);
+    expect(scrollOff()).toBe(false);
+    // A new search starts without it.
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[3].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.type('y');
+    t.render();
+    expect(failed()).toBeNull();
+  });
+
+  it('from the keyboard, "Volver a cargar" at the end of the list goes on at the first result that came', async () => {
+    const t = setup();
+    t.type('x');
+    t.answers[0].next(page(1, 5));
+    t.render();
+    t.search.loadPaginatedResults(t.scrollControl() as never);
+    t.answers[1].error(new HttpErrorResponse({ status: 500, url: '/api/search' }));
+    t.render();
+    document.body.append(t.host);
+    onTestFinished(() => t.host.remove());
+    const button = t.host.querySelector<HTMLButtonElement>('.search-results__more-failed button');
+    button?.focus();
+    button?.click();
+    t.answers[2].next(page(6, 5));
+    t.render();
+    await t.fixture.whenStable();
+    const focused = document.activeElement?.closest('app-little-news');
+    expect(focused).toBe(t.host.querySelectorAll('app-little-news')[5]);
   });
 
   it('pages the searched word, not a new one typed without Enter', () => {

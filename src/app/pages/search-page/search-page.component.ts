@@ -5,7 +5,9 @@ import {
   DestroyRef,
   ElementRef,
   OnDestroy,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -102,6 +104,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly links = inject(SearchLinksService);
   private readonly searchTracking = inject(SearchTrackingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -120,6 +123,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly pagination = signal(1);
   readonly showTrendingLayer = signal(true);
   readonly searchTopics = this.links.topics;
+  readonly topicsFailure = this.links.topicsFailure;
   readonly favoriteNewsData = this.favorites.marks;
   /**
    * The listed results with their saved marks, worked out when the list or the saved news change
@@ -132,6 +136,10 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly searching = signal(false);
   /** Why the last search could not be made; null once one is answered or asked again. */
   readonly failure = signal<LoadFailure | null>(null);
+  /** Why the next page of the list could not be had; null once it is asked again. */
+  readonly pageFailure = signal<LoadFailure | null>(null);
+  /** That page asked again from its "Volver a cargar": the scroll control asks none meanwhile. */
+  readonly retryingPage = signal(false);
 
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
@@ -225,6 +233,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     // Every search may page again, also after one that had no results.
     this.disableInfiniteScroll.set(false);
     this.failure.set(null);
+    this.pageFailure.set(null);
     this.searching.set(true);
     this.request(text, this.pagination()).subscribe({
       next: (answer) => {
@@ -265,12 +274,38 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.search(this.searchResultsTitle());
   }
 
+  /** "Volver a cargar" at the end of the list: the page that failed, again. */
+  retryPage(): void {
+    const doc = this.host.ownerDocument;
+    const fromButton = !!doc.activeElement?.closest('.search-results__more-failed');
+    const listed = this.searchResults().length;
+    this.retryingPage.set(true);
+    this.loadPaginatedResults({
+      target: {
+        complete: () => {
+          this.retryingPage.set(false);
+          // The button went with the failure: a keyboard reader goes on at the first result that
+          // came, not back at the top of the list.
+          if (!fromButton || this.searchResults().length <= listed) return;
+          afterNextRender(
+            () => {
+              const added = this.host.querySelectorAll('app-little-news').item(listed);
+              added?.querySelector<HTMLElement>('.textContent[role="link"]')?.focus();
+            },
+            { injector: this.injector },
+          );
+        },
+      },
+    });
+  }
+
   loadPaginatedResults(event: Event | InfiniteScrollEvent): void {
     const control = (event as InfiniteScrollEvent).target;
     const done = () => void control?.complete?.();
     const generation = this.generation;
     const page = this.pagination() + 1;
     this.pagination.set(page);
+    this.pageFailure.set(null);
     // The field may already hold a word not yet searched: the next page is of the listed word.
     this.request(this.searchResultsTitle(), page).subscribe({
       next: (answer) => {
@@ -298,8 +333,12 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.logger.error(`${TAG} [loadPaginatedResults] ERROR`, requestFailureSummary(error));
-        // The page is asked again on the next scroll to the end.
-        if (generation === this.generation) this.pagination.set(page - 1);
+        // The list ends where the page should have followed: it says so there, and asks the
+        // same page again from there.
+        if (generation === this.generation) {
+          this.pagination.set(page - 1);
+          this.pageFailure.set(loadFailureOf(error, browserOnline(), 'search'));
+        }
         done();
       },
     });
@@ -320,6 +359,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   setTrackingForDetail(tap: FromSearchTap): void {
     this.searchTracking.resultOpened(this.searchResults(), tap?.url, this.searchText());
+  }
+
+  /** "Volver a cargar" of topics that could not be had. */
+  retryTopics(): void {
+    this.links.loadTopics();
   }
 
   onTopicClick(url: string): void {
