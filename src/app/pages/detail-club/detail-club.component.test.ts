@@ -387,11 +387,15 @@ describe('DetailClubComponent', () => {
   it.each([
     ['an unknown type', { type: 'experiencia', id: 3 }],
     ['no navigation state', null],
-  ])('%s sends no request and ends in the failed state', async (_case, state) => {
+  ])('%s sends no request and ends in the failed state, with no retry', async (_case, state) => {
     const t = setUp(state, () => of(raffle()));
     await t.render();
     expect(t.detail).not.toHaveBeenCalled();
-    expect(t.element.querySelector('app-load-failed')).not.toBeNull();
+    const failed = t.element.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain('Este contenido ya no está disponible.');
+    // Asking again could only end here once more: the header's back arrow is the way out.
+    expect(failed?.querySelector('button')).toBeNull();
+    expect(t.element.querySelector('app-section-header, [aria-label="Volver"]')).not.toBeNull();
   });
 
   it('shows a downloaded coupon full screen, named by its promotion, and only from the app’s own copy', async () => {

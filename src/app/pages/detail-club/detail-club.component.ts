@@ -124,6 +124,8 @@ export class DetailClubComponent implements OnInit {
   readonly iconCard = signal(false);
   readonly relatedPromo = signal<ClubPromo[]>([]);
   readonly failure = signal<LoadFailure | null>(null);
+  /** Off when nothing says which promotion to ask for: asking again would fail the same way. */
+  readonly retryable = signal(true);
   /**
    * A related list that did not come read as a club with no other promotions, with nothing to
    * ask again by; the promotion's own failed state asks for both, so it shows alone.
@@ -157,9 +159,11 @@ export class DetailClubComponent implements OnInit {
         globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
       if (!state || state.id === undefined || state.id === null || state.id === '') {
         this.logger.error(`${TAG} [onInit] Error detail club`);
+        this.retryable.set(false);
         this.failure.set({ kind: 'missing', status: null, path: 'promo' });
         return;
       }
+      this.retryable.set(true);
       this.dataType.set(typeof state.type === 'string' ? state.type : '');
       this.dataId.set(state.id);
       this.loadDetailPromo();
@@ -190,6 +194,7 @@ export class DetailClubComponent implements OnInit {
     if (!kind) {
       // A kind the club does not know has no address to ask: nothing is sent.
       this.logger.error(`${TAG} [loadDetailPromo] unknown type`, this.dataType());
+      this.retryable.set(false);
       this.failure.set({ kind: 'missing', status: null, path: 'promo' });
       return;
     }
