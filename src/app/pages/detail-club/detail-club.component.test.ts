@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  input,
+  output,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +25,7 @@ import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { DetailClubComponent } from './detail-club.component';
+import { countReads } from '../../core/utils/count-reads.testing';
 
 @Component({
   selector: 'app-section-header',
@@ -382,6 +389,26 @@ describe('DetailClubComponent', () => {
     t.page.loadDetailPromo();
     await t.render();
     expect(t.element.querySelectorAll('app-load-failed')).toHaveLength(1);
+  });
+
+  it('names the winners once per answer, not on every check of the page', async () => {
+    const winners = [
+      { name: 'Lucía', last_name: 'Ferrán' },
+      { name: 'Iker', last_name: 'Solano' },
+    ];
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ winners })));
+    await t.render();
+    const counter = countReads();
+    t.page.dataDetail.set(counter.wrap(t.page.dataDetail()!));
+    await t.render();
+    const names = () =>
+      [...t.element.querySelectorAll('.detail-club-winner')].map((p) => p.textContent);
+    expect(names()).toEqual(['Lucía Ferrán', 'Iker Solano']);
+    counter.reset();
+    const page = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('last_name')).toBe(0);
+    expect(names()).toEqual(['Lucía Ferrán', 'Iker Solano']);
   });
 
   it.each([

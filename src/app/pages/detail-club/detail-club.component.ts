@@ -135,6 +135,12 @@ export class DetailClubComponent implements OnInit {
   readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
   readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
+  /** The winners' full names, put together once for each answer. */
+  readonly winnerNames = computed(() =>
+    (this.dataDetail()?.winners ?? []).map((winner) =>
+      [winner.name, winner.last_name].filter(Boolean).join(' '),
+    ),
+  );
   /**
    * Benefits have no action panel. An answer that leaves out its kind (or sends no text) is read
    * as the kind that was opened: a benefit offered "Participa", whose tap posted a participation.
@@ -249,9 +255,6 @@ export class DetailClubComponent implements OnInit {
     }).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }
 
-  winnerName(winner: { name?: string; last_name?: string }): string {
-    return [winner.name, winner.last_name].filter(Boolean).join(' ');
-  }
 
   /**
    * Another reader, or none, took the session while the page waited under other screens: the
