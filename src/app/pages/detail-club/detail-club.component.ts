@@ -255,7 +255,6 @@ export class DetailClubComponent implements OnInit {
     }).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
   }
 
-
   /**
    * Another reader, or none, took the session while the page waited under other screens: the
    * promotion is asked again for them, since the panel the page chose followed the last reader's

@@ -132,7 +132,6 @@ export class SemanaSantaDayComponent implements OnInit {
     });
   }
 
-
   navigateToBrotherHood(url: string | undefined): void {
     const address = webLink(url);
     if (!address) return;
