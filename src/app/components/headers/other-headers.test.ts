@@ -20,7 +20,7 @@ import { SectionHeaderComponent } from './section-header/section-header.componen
 import { UserguideHeaderComponent } from './userguide-header/userguide-header.component';
 
 function base(config = fakeConfig('zarn', 'v2'), holyWeek = false, extra: Provider[] = []) {
-  const navigation = { back: vi.fn() };
+  const navigation = { back: vi.fn(), backTo: vi.fn((_url: string) => false) };
   const notices = { hide: vi.fn() };
   const tracking = { trackSemanaSantaProgram: vi.fn() };
   const session = fakeSession();
@@ -132,6 +132,17 @@ describe('app-section-header', () => {
     tap(0);
     tap(1);
     expect(tracking.trackSemanaSantaProgram).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['goes back to the programme behind the day page', true, []],
+    ['opens the programme from a page it is not behind', false, [[['/semanasanta']]]],
+  ])('the Holy Week button %s', (_case, behind, opened) => {
+    const { root, navigation, navigate } = render({ semanaSantaSection: true }, true);
+    navigation.backTo.mockReturnValue(behind);
+    root.querySelector<HTMLElement>('.section-header-ssanta')!.click();
+    expect(navigation.backTo.mock.calls).toEqual([['/semanasanta']]);
+    expect(navigate.mock.calls).toEqual(opened);
   });
 
   it('the Holy Week button needs both the brand flag and a Holy Week page', () => {

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  input,
+  output,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +25,7 @@ import { PromoService } from '../../core/services/side-content/promo.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { DetailClubComponent } from './detail-club.component';
+import { countReads } from '../../core/utils/count-reads.testing';
 
 @Component({
   selector: 'app-section-header',
@@ -384,14 +391,38 @@ describe('DetailClubComponent', () => {
     expect(t.element.querySelectorAll('app-load-failed')).toHaveLength(1);
   });
 
+  it('names the winners once per answer, not on every check of the page', async () => {
+    const winners = [
+      { name: 'Lucía', last_name: 'Ferrán' },
+      { name: 'Iker', last_name: 'Solano' },
+    ];
+    const t = setUp({ type: 'sorteo', id: 11 }, () => of(raffle({ winners })));
+    await t.render();
+    const counter = countReads();
+    t.page.dataDetail.set(counter.wrap(t.page.dataDetail()!));
+    await t.render();
+    const names = () =>
+      [...t.element.querySelectorAll('.detail-club-winner')].map((p) => p.textContent);
+    expect(names()).toEqual(['Lucía Ferrán', 'Iker Solano']);
+    counter.reset();
+    const page = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('last_name')).toBe(0);
+    expect(names()).toEqual(['Lucía Ferrán', 'Iker Solano']);
+  });
+
   it.each([
     ['an unknown type', { type: 'experiencia', id: 3 }],
     ['no navigation state', null],
-  ])('%s sends no request and ends in the failed state', async (_case, state) => {
+  ])('%s sends no request and ends in the failed state, with no retry', async (_case, state) => {
     const t = setUp(state, () => of(raffle()));
     await t.render();
     expect(t.detail).not.toHaveBeenCalled();
-    expect(t.element.querySelector('app-load-failed')).not.toBeNull();
+    const failed = t.element.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain('Este contenido ya no está disponible.');
+    // Asking again could only end here once more: the header's back arrow is the way out.
+    expect(failed?.querySelector('button')).toBeNull();
+    expect(t.element.querySelector('app-section-header, [aria-label="Volver"]')).not.toBeNull();
   });
 
   it('shows a downloaded coupon full screen, named by its promotion, and only from the app’s own copy', async () => {

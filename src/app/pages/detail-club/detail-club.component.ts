@@ -124,6 +124,8 @@ export class DetailClubComponent implements OnInit {
   readonly iconCard = signal(false);
   readonly relatedPromo = signal<ClubPromo[]>([]);
   readonly failure = signal<LoadFailure | null>(null);
+  /** Off when nothing says which promotion to ask for: asking again would fail the same way. */
+  readonly retryable = signal(true);
   /**
    * A related list that did not come read as a club with no other promotions, with nothing to
    * ask again by; the promotion's own failed state asks for both, so it shows alone.
@@ -133,6 +135,12 @@ export class DetailClubComponent implements OnInit {
   readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
   readonly conditions = computed(() => clubWebAddress(this.dataDetail()?.conditions));
+  /** The winners' full names, put together once for each answer. */
+  readonly winnerNames = computed(() =>
+    (this.dataDetail()?.winners ?? []).map((winner) =>
+      [winner.name, winner.last_name].filter(Boolean).join(' '),
+    ),
+  );
   /**
    * Benefits have no action panel. An answer that leaves out its kind (or sends no text) is read
    * as the kind that was opened: a benefit offered "Participa", whose tap posted a participation.
@@ -157,9 +165,11 @@ export class DetailClubComponent implements OnInit {
         globalThis.history?.state) as Partial<ClubDetailNavigationState> | null;
       if (!state || state.id === undefined || state.id === null || state.id === '') {
         this.logger.error(`${TAG} [onInit] Error detail club`);
+        this.retryable.set(false);
         this.failure.set({ kind: 'missing', status: null, path: 'promo' });
         return;
       }
+      this.retryable.set(true);
       this.dataType.set(typeof state.type === 'string' ? state.type : '');
       this.dataId.set(state.id);
       this.loadDetailPromo();
@@ -190,6 +200,7 @@ export class DetailClubComponent implements OnInit {
     if (!kind) {
       // A kind the club does not know has no address to ask: nothing is sent.
       this.logger.error(`${TAG} [loadDetailPromo] unknown type`, this.dataType());
+      this.retryable.set(false);
       this.failure.set({ kind: 'missing', status: null, path: 'promo' });
       return;
     }
@@ -242,10 +253,6 @@ export class DetailClubComponent implements OnInit {
         { animated: true, cssClass: 'modal-fullsize', label: name },
       );
     }).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
-  }
-
-  winnerName(winner: { name?: string; last_name?: string }): string {
-    return [winner.name, winner.last_name].filter(Boolean).join(' ');
   }
 
   /**

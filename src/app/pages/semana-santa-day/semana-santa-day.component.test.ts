@@ -1,3 +1,5 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -148,6 +150,27 @@ describe('app-semana-santa-day', () => {
         swipe: false,
       },
     ]);
+  });
+
+  it('vets each brotherhood page once per programme, not on every scroll of the row', async () => {
+    const t = setup('Madrugada');
+    const counter = countReads();
+    await t.answer(
+      counter.wrap([
+        {
+          id: 'HERMANDAD_DEL_FARO',
+          brotherhoodFile: 'https://www.pento.example/faro.html',
+          steps: [],
+        },
+        { id: 'NO_ESTA', brotherhoodFile: 'javascript:alert(1)', steps: [] },
+      ]),
+    );
+    counter.reset();
+    const page = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('brotherhoodFile')).toBe(0);
+    const cards = t.root.querySelectorAll('app-semana-santa-cofradia-card .ss-card');
+    expect([...cards].map((card) => card.tagName === 'BUTTON')).toEqual([true, false]);
   });
 
   it('a double tap on a card opens its page once; a tap once the page has opened opens it again', async () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   effect,
   inject,
   signal,
@@ -79,6 +80,10 @@ export class SemanaSantaDayComponent implements OnInit {
     ),
   );
   readonly program = signal<SemanaSantaProgramEntry[] | undefined>(undefined);
+  /** Whether each brotherhood's card opens: only one with a web page does. Set per programme. */
+  readonly opens = computed(() =>
+    (this.program() ?? []).map((entry) => !!webLink(entry.brotherhoodFile)),
+  );
   readonly failure = signal<LoadFailureKind | null>(null);
   /** The spinner of the load under way (a new one for each reload). */
   readonly spinner = signal(loadingIndicator(this.destroyRef));
@@ -125,11 +130,6 @@ export class SemanaSantaDayComponent implements OnInit {
       relativeTo: this.route,
       queryParams: { weekDayTitle: this.weekDayTitle },
     });
-  }
-
-  /** The brotherhood's web page, when the programme gives one: only then does its card open. */
-  pageOf(url: string | undefined): string | undefined {
-    return webLink(url);
   }
 
   navigateToBrotherHood(url: string | undefined): void {

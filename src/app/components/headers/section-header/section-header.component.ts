@@ -19,6 +19,8 @@ import { HOLY_WEEK_FLAG } from '../../shell/shell-ports';
 import { HeaderIconComponent, type HeaderGlyph } from '../header-icon/header-icon.component';
 import { isOwnTap } from '../../../core/utils/follow-up-taps';
 
+const HOLY_WEEK_ROUTE = '/semanasanta';
+
 /**
  * The header of every page but the cover: back, the page's title or a logo, and the right-hand
  * buttons the page switches on.
@@ -109,6 +111,8 @@ export class SectionHeaderComponent implements OnInit {
   goSemanaSanta(event?: Event): void {
     if (event && !isOwnTap(event)) return;
     this.tracking.trackSemanaSantaProgram('programaSemanaSanta');
-    void this.router.navigate(['/semanasanta']);
+    // From a day page opened through the programme, back to that visit: opened anew, the
+    // programme's back arrow would lead to the day page again.
+    if (!this.navigation.backTo(HOLY_WEEK_ROUTE)) void this.router.navigate([HOLY_WEEK_ROUTE]);
   }
 }

@@ -113,3 +113,11 @@ export function teamLogoAlt(side: 'home' | 'away', name: string): string {
   const labels = APP_TEXTS.news.components.marcador;
   return side === 'home' ? labels.homeLogo : labels.awayLogo;
 }
+
+/**
+ * What a screen reader hears, unseen, for a side with neither name nor logo: its place on the
+ * board, so the score that follows is not heard alone. Nothing when the name or the logo says it.
+ */
+export function teamPlaceWords(side: 'home' | 'away', name: string, hasLogo: boolean): string {
+  return hasLogo ? '' : teamLogoAlt(side, name);
+}

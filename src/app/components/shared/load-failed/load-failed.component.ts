@@ -29,9 +29,11 @@ import { focusWithoutTabStop } from '../focus-without-tab-stop';
         <h2 class="load-failed-title">{{ texts().title }}</h2>
       }
       <p class="load-failed-text">{{ texts().text }}</p>
-      <button appKitButton type="button" class="load-failed-button" (click)="askAgain()">
-        {{ button }}
-      </button>
+      @if (retryable()) {
+        <button appKitButton type="button" class="load-failed-button" (click)="askAgain()">
+          {{ button }}
+        </button>
+      }
     </div>
   `,
   styleUrl: './load-failed.component.scss',
@@ -41,6 +43,8 @@ export class LoadFailedComponent {
   readonly kind = input<LoadFailureKind>('server');
   /** A screen that has no title of its own while it failed makes this state's title its first. */
   readonly headingLevel = input<1 | 2>(2);
+  /** Off where asking again cannot succeed (nothing says what to ask for): no button then. */
+  readonly retryable = input(true);
   readonly retry = output<void>();
 
   readonly button = LOAD_FAILED_TEXTS.button;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
@@ -22,6 +22,7 @@ import { CustomerServiceService } from '../../../core/services/user/customer-ser
 import { LoginService } from '../../../core/services/user/login.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { ButtonSubscribeComponent } from './button-subscribe.component';
+import { countReads } from '../../../core/utils/count-reads.testing';
 
 @Component({
   imports: [ButtonSubscribeComponent],
@@ -530,5 +531,19 @@ describe('ButtonSubscribeComponent', () => {
     t.host.logo.set({ img: 'https://cdn.example/faro.png' });
     await t.render();
     expect(logo()?.getAttribute('src')).toBe('https://cdn.example/faro.png');
+  });
+
+  it("vets the sponsor's logo once when it comes, not on every check of the panel", async () => {
+    const t = setUp(SUBSCRIBER);
+    const counter = countReads();
+    t.host.logo.set(counter.wrap({ img: 'https://cdn.example/bodega.png' }));
+    await t.render();
+    expect(t.element.querySelector('.club-action-logo')?.getAttribute('src')).toBe(
+      'https://cdn.example/bodega.png',
+    );
+    counter.reset();
+    const panel = t.fixture.debugElement.children[0].injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) panel.detectChanges();
+    expect(counter.readsOf('img')).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -193,10 +194,10 @@ export class ButtonSubscribeComponent implements OnInit {
   }
 
   /** The sponsor's logo, until its address fails to load: the panel then goes on without it. */
-  logoSrc(): string {
+  readonly logoSrc = computed(() => {
     const address = clubWebAddress(this.logo()?.img);
     return address === this.failedLogo() ? '' : address;
-  }
+  });
 
   logoFailed(): void {
     this.failedLogo.set(clubWebAddress(this.logo()?.img));

@@ -167,19 +167,23 @@ describe('app-directo-scribble-zarn', () => {
     expect(button.classList).toContain('read_more--visible');
     expect(button.dataset['status']).toBe('more');
     expect(button.textContent?.trim()).toBe('Leer más');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
     button.click();
     fixture.detectChanges();
     expect(hidden()).toBe(0);
     expect(button.textContent?.trim()).toBe('Leer menos');
+    expect(button.getAttribute('aria-expanded')).toBe('true');
     button.scrollIntoView = vi.fn();
     button.click();
     fixture.detectChanges();
     expect(hidden()).toBe(2);
     expect(button.dataset['status']).toBe('more');
+    expect(button.getAttribute('aria-expanded')).toBe('false');
     // The long text as last component: no cut, no visible button.
     const second = root.querySelector('[id="post-1"]')!;
     expect(second.querySelector('.component--hidden')).toBeNull();
     expect(second.querySelector('.read_more')?.classList).not.toContain('read_more--visible');
+    expect(second.querySelector('.read_more')?.hasAttribute('aria-expanded')).toBe(false);
     expect(first.querySelector('.post__opinion')?.textContent).toBe('Opinión');
   });
 

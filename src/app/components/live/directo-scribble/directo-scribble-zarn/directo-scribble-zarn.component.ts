@@ -57,6 +57,8 @@ export interface ZarnPostState {
   readonly buttonText: string;
   /** A cut was made: the read-more button shows. */
   readonly cutShown: boolean;
+  /** The button's open state as a screen reader hears it; none while no cut was made. */
+  readonly expanded: 'true' | 'false' | null;
   /** Components after this index are hidden; none are when it is past the last. */
   readonly shownUpTo: number;
   readonly count: number | undefined;
@@ -118,6 +120,7 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
         status,
         buttonText: status === ReadMoreStatus.READ_LESS ? Z_TEXTS.readLess : Z_TEXTS.readMore,
         cutShown: cut >= 0,
+        expanded: cut < 0 ? null : collapsed ? 'false' : 'true',
         shownUpTo: collapsed ? cut : Infinity,
         count: counts[index],
         commentsName: commentsButtonName(counts[index]),

@@ -67,6 +67,18 @@ describe('app-marcador-futbol-basket-small', () => {
     expect(logos.map((logo) => getComputedStyle(logo).visibility)).toEqual(['visible', 'hidden']);
   });
 
+  it('a side with neither name nor logo is told by its place, unseen, before its score', () => {
+    const data = withStatus('finalizado');
+    data.visitingTeam!.image = undefined;
+    data.visitingTeam!.name = '';
+    data.homeTeam!.name = '';
+    const root = render(data);
+    // The home side's logo says whose it is; the away side has nothing else to say it.
+    expect(Array.from(root.querySelectorAll('.row__place')).map((place) => text(place))).toEqual([
+      'Equipo visitante',
+    ]);
+  });
+
   it('before the start still shows both rows with the scores as they stand', () => {
     expect(results(render(withStatus('sin-comenzar')))).toEqual(['2', '1']);
   });

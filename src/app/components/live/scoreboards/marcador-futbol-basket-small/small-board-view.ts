@@ -1,7 +1,13 @@
 import { textOf } from '../../../../core/utils/text';
 import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
-import { hasShootoutValue, isScoreboardShown, shownStatus, teamLogoAlt } from '../scoreboard-rules';
+import {
+  hasShootoutValue,
+  isScoreboardShown,
+  shownStatus,
+  teamLogoAlt,
+  teamPlaceWords,
+} from '../scoreboard-rules';
 
 /** One row of the small scoreboard. */
 export interface SmallBoardRow {
@@ -10,6 +16,8 @@ export interface SmallBoardRow {
   readonly hasImage: boolean;
   readonly name: string;
   readonly logoAlt: string;
+  /** A side with neither name nor logo is told by its place, read and not drawn. */
+  readonly placeWords: string;
   readonly score: string;
   /** That side's own shoot-out goals, none when they do not count. */
   readonly shootout: string | null;
@@ -32,6 +40,7 @@ function row(side: 'home' | 'away', team: ScoreboardTeam | null | undefined): Sm
     hasImage: !!team?.image,
     name,
     logoAlt: teamLogoAlt(side, name),
+    placeWords: teamPlaceWords(side, name, !!team?.image),
     score: textOf(team?.score?.score),
     shootout: hasShootoutValue(shootout) ? textOf(shootout) : null,
   };

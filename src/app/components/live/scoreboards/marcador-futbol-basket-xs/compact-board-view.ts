@@ -2,7 +2,7 @@ import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
 import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData } from '../scoreboard-data';
-import { isScoreboardShown, shownStatus } from '../scoreboard-rules';
+import { isScoreboardShown, shownStatus, teamPlaceWords } from '../scoreboard-rules';
 
 /** Everything the compact scoreboard draws, worked out once for each record. */
 export interface CompactBoardView {
@@ -16,6 +16,9 @@ export interface CompactBoardView {
   readonly homeScore: string;
   readonly awayName: string;
   readonly awayScore: string;
+  /** A side without a name is told by its place, read and not drawn: this board has no logos. */
+  readonly homePlace: string;
+  readonly awayPlace: string;
 }
 
 /** The view of a record, read after the record's live status has been normalised. */
@@ -31,5 +34,7 @@ export function compactBoardView(data: ScoreboardData | null | undefined): Compa
     homeScore: textOf(data?.homeTeam?.score?.score),
     awayName: textOf(data?.visitingTeam?.name),
     awayScore: textOf(data?.visitingTeam?.score?.score),
+    homePlace: teamPlaceWords('home', textOf(data?.homeTeam?.name), false),
+    awayPlace: teamPlaceWords('away', textOf(data?.visitingTeam?.name), false),
   };
 }

@@ -33,6 +33,15 @@ describe('app-marcador-futbol-basket-xs', () => {
     );
   });
 
+  it('a side without a name is told by its place, in either layout', () => {
+    const data = withStatus('finalizado');
+    data.visitingTeam!.name = null;
+    expect(squeeze(render(data).querySelector('.marcador-xs'))).toBe(
+      'Club Pinares 2 Equipo visitante 1 , finalizado',
+    );
+    expect(squeeze(render(data, true))).toBe('Club Pinares 2 1 Equipo visitante');
+  });
+
   it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
     expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
     expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Pinares 2 1 Marinero');

@@ -9,6 +9,7 @@ import {
   shootoutLine,
   shownStatus,
   teamLogoAlt,
+  teamPlaceWords,
 } from '../scoreboard-rules';
 
 /** One side of the match as the large and medium scoreboards draw it. */
@@ -18,6 +19,8 @@ export interface FootballBoardSide {
   /** Empty leaves the name and the scorer list out. */
   readonly name: string;
   readonly logoAlt: string;
+  /** A side with neither name nor logo is told by its place, read and not drawn. */
+  readonly placeWords: string;
   /** None when the side has no scorers; a list the feed sent as something else reads empty. */
   readonly scorers: string | null;
   readonly score: string;
@@ -50,6 +53,7 @@ function side(which: 'home' | 'away', team: ScoreboardTeam | null | undefined): 
     image: team?.image,
     name,
     logoAlt: teamLogoAlt(which, name),
+    placeWords: teamPlaceWords(which, name, !!team?.image),
     scorers: scorers?.length ? scorersText(scorers) : null,
     score: textOf(team?.score?.score),
   };

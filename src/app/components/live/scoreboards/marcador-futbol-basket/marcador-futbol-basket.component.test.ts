@@ -68,6 +68,19 @@ describe('app-marcador-futbol-basket', () => {
     expect(root.querySelector('.team_away img')?.getAttribute('alt')).toBe('');
   });
 
+  it.each([
+    ['neither name nor logo', null, undefined, 'Equipo local', ''],
+    ['a logo and no name', null, 'l.png', '', 'Equipo local'],
+    ['a name and no logo', 'Club Pinares', undefined, '', null],
+  ])('a side with %s is told by its place only once', (_case, name, image, place, alt) => {
+    const data = withStatus('finalizado');
+    data.homeTeam!.name = name;
+    data.homeTeam!.image = image;
+    const home = render(data, { size: 'l' }).querySelector('.team_home');
+    expect(text(home?.querySelector('.team__place') ?? null)).toBe(place);
+    expect(home?.querySelector('img')?.getAttribute('alt') ?? null).toBe(alt || null);
+  });
+
   it('before the start shows the kick-off time in place of any score', () => {
     const data = withStatus('sin-comenzar');
     data.homeTeam!.score!.penalty = { shootout: 4 };

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -30,10 +30,14 @@ export class PromoAddComponent {
   /** Addresses of pictures that did not load: their promotions show without one. */
   private readonly failedImages = signal<ReadonlySet<string>>(new Set());
 
-  imageOf(promo: ClubPromo): string {
-    const address = clubWebAddress(promo.image);
-    return this.failedImages().has(address) ? '' : address;
-  }
+  /** Each promotion's picture, in list order: worked out when the list or a failure changes. */
+  readonly images = computed(() => {
+    const failed = this.failedImages();
+    return (this.promos() ?? []).map((promo) => {
+      const address = clubWebAddress(promo.image);
+      return failed.has(address) ? '' : address;
+    });
+  });
 
   imageFailed(address: string): void {
     this.failedImages.update((failed) => new Set([...failed, address]));
