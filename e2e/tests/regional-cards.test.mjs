@@ -608,6 +608,23 @@ describe('the app', () => {
         );
         const astray = boxes.filter(([left, right]) => left < gap || right > width - gap);
         assert.deepEqual(astray, [], `cards outside ${gap} px of the edges`);
+        // An ad box in a column of the thematic group stands where the column's cards stand
+        // (the full-width ad boxes keep the cover's whole width).
+        const columnAds = await page
+          .locator('app-group-tematica .group-column .main-cover-ads:visible')
+          .evaluateAll((ads) =>
+            ads.map((ad) => {
+              const box = ad.getBoundingClientRect();
+              return [Math.round(box.left), Math.round(box.right)];
+            }),
+          );
+        if (viewport === 'tablet') assert.ok(columnAds.length > 0, 'a column ad box drawn');
+        // The right column's cards begin 4 px past the middle and end at the side gap.
+        assert.deepEqual(
+          columnAds.filter(([left, right]) => left !== width / 2 + 4 || right !== width - gap),
+          [],
+          "column ad boxes off the column's card edges",
+        );
         const coverCard = page.locator('app-main-cover .cover-entry > .cover-card').first();
         const coverLeft = await coverCard.evaluate(
           (card) => card.firstElementChild.getBoundingClientRect().left,

@@ -17,6 +17,34 @@ const FIXTURE = join(here, '../fixtures/api/config/index.json');
 const BRAND_CODE = /^[a-z0-9-]+$/;
 const ENVIRONMENT_PARAM = 'x-tervalia-evolok-environment';
 
+/**
+ * The app origins whose last configuration request came from a first-generation build. Such a
+ * build takes the environment parameter from the remote configuration and sends it on every later
+ * request, so only its configuration request tells the generation apart.
+ */
+const firstGenerationOrigins = new Set();
+
+/** The origin of the app page that sent a request, or undefined (a request from no page). */
+function appOrigin(req) {
+  const origin = req.headers.origin ?? req.headers.referer;
+  if (!origin) return undefined;
+  try {
+    return new URL(origin).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a content request comes from a first-generation build: it carries no environment
+ * parameter, or its page's last configuration request carried none.
+ */
+export function fromFirstGeneration(req, url) {
+  if (!url.searchParams.has(ENVIRONMENT_PARAM)) return true;
+  const origin = appOrigin(req);
+  return origin !== undefined && firstGenerationOrigins.has(origin);
+}
+
 /** The local settings of a brand, else undefined. */
 function brandSettings(code, root) {
   if (!BRAND_CODE.test(code)) return undefined;
@@ -73,9 +101,13 @@ export const routes = [
       if (code === null) return undefined;
       const domain = brandDomain(code);
       if (!domain) return { status: 404, json: { error: 'unknown app', app: code } };
-      const auth = url.searchParams.has(ENVIRONMENT_PARAM)
-        ? undefined
-        : brandAuth(code, `http://${req.headers.host ?? '127.0.0.1'}`);
+      const firstGeneration = !url.searchParams.has(ENVIRONMENT_PARAM);
+      const origin = appOrigin(req);
+      if (origin !== undefined && firstGeneration) firstGenerationOrigins.add(origin);
+      else if (origin !== undefined) firstGenerationOrigins.delete(origin);
+      const auth = firstGeneration
+        ? brandAuth(code, `http://${req.headers.host ?? '127.0.0.1'}`)
+        : undefined;
       const document = JSON.parse(readFileSync(FIXTURE, 'utf8'));
       return { json: remoteConfigFor(document, code, domain, auth) };
     },

@@ -1,15 +1,21 @@
 // Section pages of the content API, for GET /api/page?url=<section address>&pag=<n>: the
 // sections of the table below, whose news are the regional cover fixtures' news under new
-// addresses and ids, each drawn as a medium card. A page past the last one answers an empty
-// list, which ends paging. Addresses outside the table pass on.
+// addresses and ids, each drawn as a medium card. A first-generation build (as the remote
+// configuration handler tells it apart) draws no current-design size, so its pages carry
+// first-generation sizes instead: the opening card, four medium photos, then small cards with the
+// photo on the right. A page past the last one answers an empty list, which ends
+// paging. Addresses outside the table pass on.
 //   deportes  pages of 20, 20 and 7 items, an ad at position 5 of the first page
 //   cultura   one page of 20 whose first item is the top banner: 19 left in the list
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fromFirstGeneration } from './remote-config.mjs';
 
 const covers = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'covers');
 const SITE = 'https://www.pento.example';
+/** First-generation list positions up to this one draw a medium photo. */
+const LAST_MEDIUM_PHOTO = 4;
 
 export const SECTIONS = {
   deportes: { name: 'Deportes', pages: [20, 20, 7], adAt: 5 },
@@ -41,13 +47,21 @@ async function regionalCover() {
   };
 }
 
-function sectionNews(source, slug, name, page, index) {
+/** The card size of list position `index` of page `page`, for a build of either generation. */
+function cardSize(firstGeneration, page, index) {
+  if (!firstGeneration) return 'm';
+  if (page > 1 || index > LAST_MEDIUM_PHOTO) return 'smallRightPhoto';
+  return index === 0 ? 'opening' : 'mediumPhoto';
+}
+
+function sectionNews(source, slug, name, page, index, firstGeneration) {
   const id = `${slug}-${page}-${index}`;
+  const size = cardSize(firstGeneration, page, index);
   return {
     news: {
       ...source.news,
       url: `${SITE}/${slug}/noticia-${id}.html`,
-      display: { viewType: 'm', viewTypeTablet: 'm' },
+      display: { viewType: size, viewTypeTablet: size },
       metadata: {
         ...source.news.metadata,
         idEditorialContent: id,
@@ -68,8 +82,16 @@ export async function sectionPage(req, url, slug, section) {
   if (!Number.isInteger(page) || page < 1) return { status: 400, json: { error: 'bad page' } };
   const { gdp, news } = await regionalCover();
   const count = section.pages[page - 1] ?? 0;
+  const firstGeneration = fromFirstGeneration(req, url);
   const contents = Array.from({ length: count }, (_, index) =>
-    sectionNews(news[(page * 7 + index) % news.length], slug, section.name, page, index),
+    sectionNews(
+      news[(page * 7 + index) % news.length],
+      slug,
+      section.name,
+      page,
+      index,
+      firstGeneration,
+    ),
   );
   if (page === 1 && section.topBanner) contents[0] = { advertising: { name: 'megabanner' } };
   if (page === 1 && section.adAt !== undefined && contents.length > section.adAt) {

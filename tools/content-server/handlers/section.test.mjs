@@ -36,6 +36,60 @@ describe('section pages', () => {
     assert.equal(json.coverPage.contents[0].advertising.name, 'megabanner');
   });
 
+  test('a first-generation request (no environment parameter) gets first-generation sizes', async () => {
+    const sizes = async (query) =>
+      (await get(query)).json.coverPage.contents
+        .filter((item) => item.news)
+        .map((item) => [item.news.display.viewType, item.news.display.viewTypeTablet]);
+    const address = encodeURIComponent('https://www.pento.example/deportes/');
+    const firstGeneration = await sizes(`url=${address}&pag=1`);
+    assert.deepEqual(firstGeneration.slice(0, 6), [
+      ['opening', 'opening'],
+      ['mediumPhoto', 'mediumPhoto'],
+      ['mediumPhoto', 'mediumPhoto'],
+      ['mediumPhoto', 'mediumPhoto'],
+      ['mediumPhoto', 'mediumPhoto'],
+      ['smallRightPhoto', 'smallRightPhoto'],
+    ]);
+    assert.deepEqual(
+      (await sizes(`url=${address}&pag=2`)).map(([phone]) => phone),
+      Array(20).fill('smallRightPhoto'),
+      'later pages hold small cards only',
+    );
+    const current = await sizes(`url=${address}&pag=1&x-tervalia-evolok-environment=pro`);
+    assert.deepEqual(new Set(current.flat()), new Set(['m']), 'a current build still gets "m"');
+  });
+
+  test("a first-generation build's pages keep their sizes once it sends the environment parameter", async () => {
+    // A first-generation build takes the parameter from the remote configuration, so its later
+    // requests carry it: the configuration request of its page tells it apart.
+    const fromApp = (app, query) =>
+      fetch(`${server.url}${query}`, { headers: { origin: app } }).then((answer) => answer.json());
+    const phoneSize = async (app) =>
+      (
+        await fromApp(
+          app,
+          `/api/page?url=${encodeURIComponent('https://www.pento.example/deportes/')}&pag=1` +
+            '&x-tervalia-evolok-environment=pro',
+        )
+      ).coverPage.contents[0].news.display.viewType;
+    const firstApp = 'http://localhost:4701';
+    const currentApp = 'http://localhost:4702';
+    await fromApp(firstApp, '/api/config/?app=kuvo&v=1.0.0&url=https%3A%2F%2Fwww.kuvo.example');
+    await fromApp(
+      currentApp,
+      '/api/config/?app=pento&v=1.0.0&url=https%3A%2F%2Fwww.pento.example' +
+        '&x-tervalia-evolok-environment=pro',
+    );
+    assert.deepEqual([await phoneSize(firstApp), await phoneSize(currentApp)], ['opening', 'm']);
+    await fromApp(
+      firstApp,
+      '/api/config/?app=pento&v=1.0.0&url=https%3A%2F%2Fwww.pento.example' +
+        '&x-tervalia-evolok-environment=pro',
+    );
+    assert.equal(await phoneSize(firstApp), 'm', 'a current build on the same origin gets "m"');
+  });
+
   test('other addresses and cover portions pass on', async () => {
     const elsewhere = encodeURIComponent('https://otro.example/no-such-section/');
     assert.equal((await get(`url=${elsewhere}&pag=1`)).status, 404);
