@@ -145,6 +145,26 @@ describe('app-bottom-menu', () => {
   });
 
   it.each([
+    // The cover came on screen and published its tab before the bar's delay was over; a notice
+    // raised on it since (a bookmark tapped at once) was hidden by the bar's late publishing.
+    ['a tab whose page publishes it first', 'menu', []],
+    // The cover's tab pressed again on the cover hides its inline notices: that one still goes.
+    ['the tab on show pressed again', 'portada', ['portada']],
+  ])('%s: what the bar publishes 200 ms after the tap', async (_, before, late) => {
+    vi.useFakeTimers();
+    const { tabs, buttons, render } = setup();
+    tabs.setActiveTab(before);
+    render();
+    buttons()[0].click();
+    await vi.advanceTimersByTimeAsync(50);
+    if (before !== 'portada') tabs.setActiveTab('portada');
+    const published: string[] = [];
+    tabs.getActiveTab().subscribe((v) => published.push(v));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(published).toEqual(['portada', ...late]);
+  });
+
+  it.each([
     ['before the tab is published', 0],
     ['after the tab is published', 300],
   ])('a tab whose page cannot open, %s, leaves the tab of the page on show', async (_, wait) => {

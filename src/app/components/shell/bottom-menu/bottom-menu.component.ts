@@ -204,6 +204,10 @@ export class BottomMenuComponent implements AfterViewInit {
     tap.timer = this.later(PUBLISH_TAB_DELAY_MS, () => {
       tap.timer = undefined;
       if (tap.opened && this.tap === tap) this.tap = undefined;
+      // The tab's page, on screen first, published it itself: publishing it again now would read
+      // as a second press of it, and hide a notice raised on that page since (a bookmark tapped
+      // at once). A press of the tab already on show is still published.
+      if (routerLink !== tap.before && this.publishedTab() === routerLink) return;
       this.tabs.setActiveTab(routerLink);
     });
     this.tap = tap;
