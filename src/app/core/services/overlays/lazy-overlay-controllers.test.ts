@@ -65,6 +65,23 @@ describe('LazyOverlayController', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('prepare fetches the kit controller once, creating nothing; a failed one is tried again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof KitController>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(KitController);
+    const controller = setUp(load);
+
+    controller.prepare();
+    await new Promise((resolve) => setTimeout(resolve));
+    controller.prepare();
+    const made = (await controller.create({ component: 'a' })) as { by: KitController };
+    controller.prepare();
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(made.by.created).toEqual([{ component: 'a' }]);
+  });
+
   it('finds and closes the overlays in the page without loading the kit controller', async () => {
     const load = vi.fn(async () => KitController);
     const controller = setUp(load);

@@ -5,8 +5,9 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
+import type { LoadingOptions } from '@ionic/angular';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
-import { modalController, popoverController } from '@ionic/core/components';
+import { loadingController, modalController, popoverController } from '@ionic/core/components';
 
 /** What the UI kit's own overlay controllers do, and what stands in for them here. */
 interface OverlayController<Options, Overlay> {
@@ -46,6 +47,11 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
     return this.core.getTop() as Promise<Overlay | undefined>;
   }
 
+  /** Fetches the kit controller's code ahead of a `create` that is about to come. */
+  prepare(): void {
+    this.loaded().catch(() => undefined);
+  }
+
   private loaded(): Promise<OverlayController<Options, Overlay>> {
     this.controller ??= this.load().then(
       // Its own injector under the root one, as if the root provided it.
@@ -79,6 +85,23 @@ export class LazyPopoverController extends LazyOverlayController<
   constructor() {
     super(popoverController, () =>
       import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    );
+  }
+}
+
+/**
+ * The kit's `LoadingController`, loaded on the first loader: the shell's parts that may show one
+ * (the action warnings, the login flows) load after the first screen, and the kit's controller
+ * would bring the loader's component and the kit's shared index, with all of its form code.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyLoadingController extends LazyOverlayController<
+  LoadingOptions,
+  HTMLIonLoadingElement
+> {
+  constructor() {
+    super(loadingController, () =>
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
     );
   }
 }

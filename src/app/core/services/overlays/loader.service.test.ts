@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoaderService } from './loader.service';
+import { LazyLoadingController } from './lazy-overlay-controllers';
 import { FakeOverlayController } from './overlay.fakes';
 
 function setUp() {
   const controller = new FakeOverlayController<LoadingOptions>();
   TestBed.configureTestingModule({
-    providers: [{ provide: LoadingController, useValue: controller }],
+    providers: [{ provide: LazyLoadingController, useValue: controller }],
   });
   return { service: TestBed.inject(LoaderService), controller };
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoggerService } from '../platform/logger.service';
+import { LazyLoadingController } from './lazy-overlay-controllers';
 
 /**
  * What a loader without a message is called to a screen reader: the kit names its dialog after
@@ -11,11 +11,19 @@ const UNNAMED_LOADER_LABEL = 'Cargando';
 /** One loading overlay at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LazyLoadingController);
   private readonly logger = inject(LoggerService);
 
   /** Held from the moment `show` starts, so two quick calls open one loader. */
   private held?: Promise<HTMLIonLoadingElement | undefined>;
+
+  /**
+   * Fetches the loader's code ahead, for a screen that will show one the moment an answer
+   * arrives: the first loader would otherwise open only once that code is there.
+   */
+  prepare(): void {
+    this.loadingController.prepare();
+  }
 
   /** Opens the loader unless one is held; `duration` 0 keeps it until `hide`. */
   async show(message = '', duration = 0): Promise<void> {

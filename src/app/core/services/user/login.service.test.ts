@@ -6,6 +6,7 @@ import { NativePlatform, fakeNativePlatform } from '../../native/native-platform
 import { TrackActionService } from '../analytics/track-action.service';
 import { TrackViewService } from '../analytics/track-view.service';
 import { ConfigService } from '../config/config.service';
+import { LoaderService } from '../overlays/loader.service';
 import { ModalService } from '../overlays/modal.service';
 import { DarkModeService } from '../platform/dark-mode.service';
 import { AuthService } from './auth.service';
@@ -53,6 +54,7 @@ function setUp(loginPage = 'https://id.example/inicio') {
     onDidDismiss: vi.fn(() => new Promise<object>((resolve) => dismissals.push(() => resolve({})))),
   };
   const modals = { modalPreset: vi.fn(async () => modal) };
+  const loader = { prepare: vi.fn() };
   const view = {
     trackLoginPage: vi.fn(),
     trackLoginSuccessEmail: vi.fn(),
@@ -70,6 +72,7 @@ function setUp(loginPage = 'https://id.example/inicio') {
       { provide: LoginFlowManagerService, useValue: loginFlow },
       { provide: LogoutFlowManagerService, useValue: { startLogoutFlow: vi.fn() } },
       { provide: ModalService, useValue: modals },
+      { provide: LoaderService, useValue: loader },
       { provide: TrackViewService, useValue: view },
       { provide: TrackActionService, useValue: action },
       { provide: DarkModeService, useValue: { isDarkMode: () => false } },
@@ -94,7 +97,19 @@ function setUp(loginPage = 'https://id.example/inicio') {
     holdSession = new Promise<boolean>((resolve) => (hold = (held = true) => resolve(held)));
     return hold;
   };
-  return { service, auth, google, loginFlow, modals, view, action, order, dismissals, heldLater };
+  return {
+    service,
+    auth,
+    google,
+    loginFlow,
+    modals,
+    loader,
+    view,
+    action,
+    order,
+    dismissals,
+    heldLater,
+  };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve));
@@ -108,6 +123,15 @@ describe('LoginService', () => {
       { campaignParams: { vca: 'x' }, noTrack: true },
       { cssClass: 'modal-login', label: 'Inicia sesión' },
     );
+  });
+
+  it('the login modal has the loader’s code fetched while the reader signs in', async () => {
+    const { service, modals, loader } = setUp();
+    service.signIn();
+    service.signIn();
+    expect(loader.prepare).toHaveBeenCalledTimes(1);
+    await settled();
+    expect(modals.modalPreset).toHaveBeenCalledTimes(1);
   });
 
   it('a double tap opens one login modal; once it is closed, the next tap opens another', async () => {

@@ -8,6 +8,7 @@ import { NativePlatform } from '../../native/native-platform';
 import { TrackActionService } from '../analytics/track-action.service';
 import { TrackViewService } from '../analytics/track-view.service';
 import { ConfigService } from '../config/config.service';
+import { LoaderService } from '../overlays/loader.service';
 import { ModalService } from '../overlays/modal.service';
 import { DarkModeService } from '../platform/dark-mode.service';
 import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
@@ -122,6 +123,8 @@ export class LoginService {
     // A double tap on any login button would stack a second login modal over the first.
     if (this.loginModalOpen) return;
     this.loginModalOpen = true;
+    // The login that the modal starts shows the loader as soon as the sign-in answers.
+    this.injector.get(LoaderService).prepare();
     try {
       const modal = await this.modals.modalPreset(
         'userLogin',
