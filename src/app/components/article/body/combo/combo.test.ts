@@ -62,6 +62,20 @@ describe('app-combo', () => {
     );
     expect(!!root.querySelector('.photo-epigraph')).toBe(epigraph);
   });
+  it.each([
+    ['an epigraph alone', '<b>Puerto</b>', 'P'],
+    ['an epigraph of paragraphs', '<p>Puerto</p><p>viejo</p>', 'DIV'],
+    ['an epigraph with a list', 'Puerto<ul><li>viejo</li></ul>', 'DIV'],
+  ])('caption of %s: never a paragraph holding blocks', (_label, epigraph, holder) => {
+    const root = draw(ComboComponent, { photos: [photo('a')], epigraph, text: 'Tres' });
+    const caption = root.querySelector('.combo-photo__caption')!;
+    expect(caption.tagName).toBe(holder);
+    expect(root.querySelector('p p, p ul, p div')).toBeNull();
+    expect(caption.querySelector('.photo-epigraph')!.textContent!.replace(/\s+/g, '')).toBe(
+      epigraph.replace(/<[^>]+>/g, ''),
+    );
+    expect(caption.querySelector('.photo-text')!.textContent).toBe('Tres');
+  });
 });
 
 describe('app-historia-grafica', () => {
@@ -121,6 +135,20 @@ describe('app-historia-grafica', () => {
     expect(withSrc.querySelector('.icon-layer-gallery')).toBeNull();
     expect(withSrc.querySelector('.historia-grafica-photo__caption')).toBeNull();
     expect(withSrc.querySelector('.historia-grafica-pretitle')?.textContent).toBe('Antes');
+  });
+
+  it.each([
+    ['a text alone', 'El <b>muelle</b>', 'P'],
+    ['paragraphs of its own', '<p>El muelle</p><p>al alba</p>', 'DIV'],
+    ['a list of its own', 'El muelle<ol><li>al alba</li></ol>', 'DIV'],
+  ])('a photo caption of %s is never a paragraph holding blocks', (_label, description, holder) => {
+    const root = draw(HistoriaGraficaComponent, {
+      photo: photo('h', { caption: { description, author: 'Ana' } }),
+    });
+    const caption = root.querySelector('.historia-grafica-photo__caption')!;
+    expect(caption.tagName).toBe(holder);
+    expect(root.querySelector('p p, p ol, p div')).toBeNull();
+    expect(caption.querySelector('.photo-author')!.textContent).toBe('Ana');
   });
 
   it('the gallery icon opens the gallery as one pushed article', () => {
