@@ -9,6 +9,7 @@ import {
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { PLAYER_CONTROL_NAMES } from '../../../media/podcast/audio-menu-icons';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 
 addIcons({ play, pause });
@@ -66,9 +67,11 @@ const PROGRESS_EVERY_MS = 100;
       </span>
       {{ content?.postText }}
     </p>
+    <span class="soundcite-spoken" role="status">{{ spoken() }}</span>
   `,
   styles: `
     @use '../text/text-elements' as text;
+    @use '../../../../../theme/screen-reader' as a11y;
     :host {
       @include text.element-block(0, 20px);
     }
@@ -114,6 +117,9 @@ const PROGRESS_EVERY_MS = 100;
     .audio-icon {
       display: none;
     }
+    .soundcite-spoken {
+      @include a11y.read-not-drawn;
+    }
   `,
 })
 export class SoundciteComponent
@@ -135,6 +141,11 @@ export class SoundciteComponent
   readonly audioProgress = signal<number | undefined>(undefined);
   readonly audioIsPaused = signal(false);
   readonly nowPlayingAudioIndex = signal<number | undefined>(undefined);
+  /**
+   * What the status line reads out: a clip that cannot be played only leaves the pill idle,
+   * which a screen reader would not tell from nothing happening.
+   */
+  readonly spoken = signal('');
   private audioTimer: ReturnType<typeof setInterval> | undefined;
   private endListener: (() => void) | undefined;
 
@@ -214,6 +225,7 @@ export class SoundciteComponent
    * the browser's rules) takes the pill back to idle, with its play button and no timer.
    */
   private async startPlaying(audio: AudioElementLike, started?: () => void): Promise<void> {
+    this.spoken.set('');
     try {
       await audio.play();
     } catch (error) {
@@ -222,6 +234,7 @@ export class SoundciteComponent
       const progress = this.audioProgress();
       this.destroyAudio();
       this.audioProgress.set(progress);
+      this.spoken.set(PLAYER_CONTROL_NAMES.failed);
       return;
     }
     if (this.audioPlayer === audio) started?.();
