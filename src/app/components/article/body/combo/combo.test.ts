@@ -57,9 +57,8 @@ describe('app-combo', () => {
   ])('caption: %s', (_label, kuvo, attributes, caption, epigraph) => {
     const root = draw(ComboComponent, { photos: [photo('a')], ...attributes }, kuvo);
     const block = root.querySelector('.combo-photo__caption');
-    expect(block?.textContent?.replace(/\s+/g, '') ?? null).toBe(
-      caption?.replace(/\s+/g, '') ?? null,
-    );
+    // Its words stand apart in the text itself: a screen reader and the line breaks go by it.
+    expect(block?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(caption);
     expect(!!root.querySelector('.photo-epigraph')).toBe(epigraph);
   });
   it.each([
