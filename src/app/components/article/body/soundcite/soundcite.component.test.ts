@@ -70,6 +70,21 @@ describe('app-soundcite', () => {
     ).toBe('medio');
   });
 
+  it.each([
+    ['a word', 'después', 'Antes: el clip después'],
+    ['a comma', ', y después', 'Antes: el clip, y después'],
+    ['a full stop', '.', 'Antes: el clip.'],
+    ['a closing quote and a question mark', '»?', 'Antes: el clip»?'],
+    ['its own blank', ' y después', 'Antes: el clip y después'],
+  ])(
+    'the text after the clip that starts with %s reads on from the pill',
+    (_label, postText, read) => {
+      const { root } = draw({ preText: 'Antes:', linkText: 'el clip', postText, link: CLIP });
+      const sentence = root.querySelector('.soundcite-component')!;
+      expect(sentence.textContent?.replace(/\s+/g, ' ').trim()).toBe(read);
+    },
+  );
+
   it('fills 40 % at 4 s of 10, pauses and resumes from the same place, and ends full', async () => {
     const { root, fakes, tap, tick, bar } = draw({ middleText: 'clip', link: CLIP });
     expect(bar()).toBe('');

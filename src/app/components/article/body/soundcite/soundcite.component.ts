@@ -22,6 +22,18 @@ export interface SoundciteContent {
   link?: string;
 }
 
+/** Punctuation that closes on the word before it: no blank goes between the pill and it. */
+const CLOSES_ON_PILL = /^[,.;:!?)\]}»”’…]/;
+
+/**
+ * The sentence goes on after the pill: a blank parts them unless the text brings its own or
+ * starts with punctuation that belongs to the clip's words ("manda», y…", not "manda» , y…").
+ */
+export function textAfterPill(postText: string | undefined): string {
+  if (!postText) return '';
+  return /^\s/.test(postText) || CLOSES_ON_PILL.test(postText) ? postText : ' ' + postText;
+}
+
 /** How often the pill's fill follows the clip. */
 const PROGRESS_EVERY_MS = 100;
 
@@ -63,9 +75,8 @@ const PROGRESS_EVERY_MS = 100;
             <ion-icon class="audio-icon" [src]="icons.audio" aria-hidden="true"></ion-icon>
           }
           <span class="audio-text">{{ content?.middleText || content?.linkText }}</span>
-        </span>
-      </span>
-      {{ content?.postText }}
+        </span> </span
+      >{{ afterPill }}
     </p>
     <span class="soundcite-spoken" role="status">{{ spoken() }}</span>
   `,
@@ -149,6 +160,9 @@ export class SoundciteComponent
   private audioTimer: ReturnType<typeof setInterval> | undefined;
   private endListener: (() => void) | undefined;
 
+  /** The text after the clip, with the blank that parts it from the pill when it needs one. */
+  afterPill = '';
+
   // The factory's class does not reach this element.
   override get class(): string {
     return '';
@@ -156,11 +170,13 @@ export class SoundciteComponent
 
   protected override generateData(): SoundciteContent {
     const attributes = this.attributes;
+    const postText = textAttribute(attributes, 'postText');
+    this.afterPill = textAfterPill(postText);
     return {
       preText: textAttribute(attributes, 'preText'),
       middleText: textAttribute(attributes, 'middleText'),
       linkText: textAttribute(attributes, 'linkText'),
-      postText: textAttribute(attributes, 'postText'),
+      postText,
       link: textAttribute(attributes, 'link'),
     };
   }
