@@ -96,14 +96,20 @@ function saysSomething(html: string | undefined): boolean {
   return !!html && (SHOWS_PICTURE.test(html) || plainTextOf(html) !== '');
 }
 
-/** One line per entry that has a role or names to show; an empty or broken entry draws none. */
+/**
+ * One line per entry that has a role or names to show; an empty or broken entry draws none. A
+ * part with nothing to show is left out, so names without a role start the line.
+ */
 export function creditosContent(attributes: Loose): CreditosContent {
   const content: CreditLine[] = [];
   for (const entry of looseList(attributes['content'])) {
     const line = looseRecord(entry);
     const type = htmlText(line['type']);
     const value = htmlText(line['value']);
-    if (saysSomething(type) || saysSomething(value)) content.push({ type, value });
+    const shown = { type: saysSomething(type), value: saysSomething(value) };
+    if (shown.type || shown.value) {
+      content.push({ type: shown.type ? type : undefined, value: shown.value ? value : undefined });
+    }
   }
   return { title: htmlText(attributes['title']), content };
 }

@@ -173,6 +173,8 @@ describe('key figures and credits', () => {
       '',
     ]);
     expect(drawn.count('.cmp-creditos-list img')).toBe(1);
+    // Names without a role start at the line's start, not after a role's empty room.
+    expect(drawn.texts('.cmp-creditos-list-title')).toEqual(['Texto:', 'Fotos:']);
   });
 
   it("credits: names that come as a paragraph run on in the role's line", () => {
