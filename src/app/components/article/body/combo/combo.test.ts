@@ -74,6 +74,10 @@ describe('app-combo', () => {
       epigraph.replace(/<[^>]+>/g, ''),
     );
     expect(caption.querySelector('.photo-text')!.textContent).toBe('Tres');
+    // Paragraphs of the epigraph run on in the caption's line, each a blank's room apart.
+    const [first, second] = [...caption.querySelectorAll<HTMLElement>('.photo-epigraph > p')];
+    if (first) expect(getComputedStyle(first).display).toBe('inline');
+    if (second) expect(getComputedStyle(second).marginLeft).toBe('0.3em');
   });
 });
 
