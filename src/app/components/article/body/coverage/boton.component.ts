@@ -82,7 +82,7 @@ export class BotonComponent extends FactoryBaseComponent<BotonContent> {
   protected override generateData(): BotonContent {
     const content = botonContent(this.attributes);
     this.logoCss = logoMask(content.logo.href);
-    this.name = content.link.text ? null : plainTextOf(content.logo.text) || null;
+    this.name = plainTextOf(content.link.text) ? null : plainTextOf(content.logo.text) || null;
     return content;
   }
 

@@ -227,6 +227,7 @@ describe('link button', () => {
     ['a logo and a text', { href: LOGO, text: 'Logo' }, { text: 'Guía' }, null],
     ['a text alone', {}, { text: 'Guía' }, null],
     ['a logo without a text', { href: LOGO }, {}, null],
+    ['a logo beside a blank text', { href: LOGO, text: 'Guía' }, { text: ' ' }, 'Guía'],
   ])('names the button for screen readers: %s', (_label, logo, link, name) => {
     const drawn = drawElement(component('cmp-boton', { logo, link: { href: SITE, ...link } }));
     const button = drawn.root.querySelector('button.cmp-boton')!;
