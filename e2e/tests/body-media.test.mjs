@@ -128,6 +128,8 @@ test('regional look: audio, sound clips, comparison and photo zoom', async () =>
     const missingClip = page.locator('app-soundcite').nth(1);
     await missingClip.locator('.audio-container').click();
     await missingClip.locator('.audio-play-button').waitFor(LONG);
+    // A screen reader is told the clip did not come, as it is for an audio.
+    await expectText(missingClip.locator('[role="status"]'), 'No se ha podido cargar el audio');
     const missing = audios.nth(2);
     // Three audios on the page: each play button is named with the audio it plays.
     await page.getByRole('button', { name: 'Reproducir: Un audio que no llega' }).click();

@@ -114,6 +114,15 @@ describe('heading', () => {
     expect(element.querySelector('script')).toBeNull();
   });
 
+  it('never draws a subhead entry that brings its own paragraphs or lists inside a paragraph', () => {
+    const subhead = ['<p>uno</p><p>dos</p>', 'tres', 'cuatro<ul><li>cinco</li></ul>'];
+    const element = render(MainHeadingComponent, { subhead }, true);
+    const entries = [...element.querySelector('.subhead')!.children];
+    expect(entries.map((entry) => entry.tagName)).toEqual(['DIV', 'P', 'DIV']);
+    expect(entries.map((entry) => entry.textContent)).toEqual(['unodos', 'tres', 'cuatrocinco']);
+    expect(element.querySelector('p p, p ul, p div')).toBeNull();
+  });
+
   it('hands over to the regional heading in the regional look, ignoring the other inputs', () => {
     const element = render(
       MainHeadingComponent,

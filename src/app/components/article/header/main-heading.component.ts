@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { ConfigService } from '../../../core/services/config/config.service';
 import { SimpleLinkDirective } from '../../../directives/simple-link/simple-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
+import { holdsBlocks } from '../body/text/holds-blocks';
 import { LIVE_NEWS_TYPE, headerLook } from './header-look';
 import { MainHeadingZarnComponent } from './main-heading-zarn.component';
 
@@ -35,7 +36,11 @@ export function subheadParagraphs(subhead?: string | string[] | null): string[] 
         >
           @if (isList) {
             @for (paragraph of paragraphs; track $index) {
-              <p [innerHTML]="paragraph | safeHtml"></p>
+              @if (blockEntries[$index]) {
+                <div class="subhead-entry" [innerHTML]="paragraph | safeHtml"></div>
+              } @else {
+                <p [innerHTML]="paragraph | safeHtml"></p>
+              }
             }
           } @else {
             <div [innerHTML]="paragraphs[0] | safeHtml"></div>
@@ -64,6 +69,8 @@ export class MainHeadingComponent implements OnInit {
   isLive = false;
   isList = false;
   paragraphs: string[] = [];
+  /** Per entry: whether it brings paragraphs or lists of its own, so is held by a block. */
+  blockEntries: boolean[] = [];
 
   ngOnInit(): void {
     this.isZarn = this.config.checkZARNv2();
@@ -71,5 +78,6 @@ export class MainHeadingComponent implements OnInit {
     this.isLive = this.newsType() === LIVE_NEWS_TYPE;
     this.isList = Array.isArray(this.subhead());
     this.paragraphs = subheadParagraphs(this.subhead());
+    this.blockEntries = this.paragraphs.map((paragraph) => holdsBlocks(paragraph));
   }
 }

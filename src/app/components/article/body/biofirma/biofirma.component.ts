@@ -80,6 +80,12 @@ export class BiofirmaComponent extends FactoryBaseComponent<BiofirmaContent> imp
   /** Whether the reader follows the author; undefined until the followed list is known. */
   protected readonly followed = signal<boolean | undefined>(undefined);
 
+  /**
+   * Pressed only while the author is known to be followed; read from the mark itself, since a
+   * brand without the follow animations has no animation to tell the two looks apart.
+   */
+  readonly pressed = computed(() => this.followed() === true);
+
   /** The not-followed look while the author is not followed or may not be followed. */
   readonly activeLottie = computed(() => {
     const followed = this.followed();

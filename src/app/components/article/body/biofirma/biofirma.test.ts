@@ -198,9 +198,25 @@ describe('author bio, national look', () => {
       (toggle.querySelector('ion-icon') as (HTMLElement & { src?: string }) | null)?.src;
     expect(toggle.querySelector('app-lottie-player')).toBeNull();
     expect(icon()).toBe(FALLBACK_GLYPHS.following);
+    // What a screen reader hears follows the mark as the glyph does.
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
     toggle.click();
     await bio.settle();
     expect(icon()).toBe(FALLBACK_GLYPHS.follow);
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['with the follow animations', false],
+    ['with the follow glyphs', true],
+  ])('%s: before the followed list is known the button is not pressed', (_label, bareMedia) => {
+    const pending: FollowedAuthorsPort = {
+      ...sessionFollowedAuthors(),
+      loadUserAuthors: () => new Promise<string[]>(() => undefined),
+    };
+    const bio = drawBio(AUTHOR, { allowed: true, authors: pending }, { kuvo: true, bareMedia });
+    const toggle = bio.root.querySelector('.icon-container') as HTMLElement;
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('a bio whose author has no name lists no empty heading under "Sobre la firma"', () => {

@@ -57,10 +57,27 @@ describe('app-combo', () => {
   ])('caption: %s', (_label, kuvo, attributes, caption, epigraph) => {
     const root = draw(ComboComponent, { photos: [photo('a')], ...attributes }, kuvo);
     const block = root.querySelector('.combo-photo__caption');
-    expect(block?.textContent?.replace(/\s+/g, '') ?? null).toBe(
-      caption?.replace(/\s+/g, '') ?? null,
-    );
+    // Its words stand apart in the text itself: a screen reader and the line breaks go by it.
+    expect(block?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(caption);
     expect(!!root.querySelector('.photo-epigraph')).toBe(epigraph);
+  });
+  it.each([
+    ['an epigraph alone', '<b>Puerto</b>', 'P'],
+    ['an epigraph of paragraphs', '<p>Puerto</p><p>viejo</p>', 'DIV'],
+    ['an epigraph with a list', 'Puerto<ul><li>viejo</li></ul>', 'DIV'],
+  ])('caption of %s: never a paragraph holding blocks', (_label, epigraph, holder) => {
+    const root = draw(ComboComponent, { photos: [photo('a')], epigraph, text: 'Tres' });
+    const caption = root.querySelector('.combo-photo__caption')!;
+    expect(caption.tagName).toBe(holder);
+    expect(root.querySelector('p p, p ul, p div')).toBeNull();
+    expect(caption.querySelector('.photo-epigraph')!.textContent!.replace(/\s+/g, '')).toBe(
+      epigraph.replace(/<[^>]+>/g, ''),
+    );
+    expect(caption.querySelector('.photo-text')!.textContent).toBe('Tres');
+    // Paragraphs of the epigraph run on in the caption's line, each a blank's room apart.
+    const [first, second] = [...caption.querySelectorAll<HTMLElement>('.photo-epigraph > p')];
+    if (first) expect(getComputedStyle(first).display).toBe('inline');
+    if (second) expect(getComputedStyle(second).marginLeft).toBe('0.3em');
   });
 });
 
@@ -121,6 +138,20 @@ describe('app-historia-grafica', () => {
     expect(withSrc.querySelector('.icon-layer-gallery')).toBeNull();
     expect(withSrc.querySelector('.historia-grafica-photo__caption')).toBeNull();
     expect(withSrc.querySelector('.historia-grafica-pretitle')?.textContent).toBe('Antes');
+  });
+
+  it.each([
+    ['a text alone', 'El <b>muelle</b>', 'P'],
+    ['paragraphs of its own', '<p>El muelle</p><p>al alba</p>', 'DIV'],
+    ['a list of its own', 'El muelle<ol><li>al alba</li></ol>', 'DIV'],
+  ])('a photo caption of %s is never a paragraph holding blocks', (_label, description, holder) => {
+    const root = draw(HistoriaGraficaComponent, {
+      photo: photo('h', { caption: { description, author: 'Ana' } }),
+    });
+    const caption = root.querySelector('.historia-grafica-photo__caption')!;
+    expect(caption.tagName).toBe(holder);
+    expect(root.querySelector('p p, p ol, p div')).toBeNull();
+    expect(caption.querySelector('.photo-author')!.textContent).toBe('Ana');
   });
 
   it('the gallery icon opens the gallery as one pushed article', () => {

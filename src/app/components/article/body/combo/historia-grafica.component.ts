@@ -5,6 +5,7 @@ import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
+import { holdsBlocks } from '../text/holds-blocks';
 
 export interface HistoriaGraficaContent {
   number?: string | number;
@@ -25,22 +26,24 @@ export interface HistoriaGraficaContent {
 })
 export class HistoriaGraficaComponent extends FactoryBaseComponent<HistoriaGraficaContent> {
   private readonly urls = inject(UrlService);
+  /** The photo's caption as HTML, and whether it brings paragraphs or lists of its own. */
+  caption = '';
+  captionBlocks = false;
 
   protected override generateData(): HistoriaGraficaContent {
     const attributes = this.attributes;
     const number = attributes['number'];
+    const photo = this.photoAdapter(attributes['photo']);
+    this.caption = this.getCaption(photo?.caption);
+    this.captionBlocks = holdsBlocks(this.caption);
     return {
       number: typeof number === 'number' || typeof number === 'string' ? number : undefined,
-      photo: this.photoAdapter(attributes['photo']),
+      photo,
       pretitle: textAttribute(attributes, 'pretitle'),
       title: textAttribute(attributes, 'title'),
       subtitle: textAttribute(attributes, 'subtitle'),
       text: textAttribute(attributes, 'text'),
     };
-  }
-
-  caption(): string {
-    return this.getCaption(this.content?.photo?.caption);
   }
 
   multimediaNavigate(link: { url?: string } | null | undefined): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewsListOrigin } from '../../../../core/entities/news/news-list-origin';
 import { UrlService } from '../../../../core/services/navigation/url.service';
+import { plainTextOf } from '../../../media/club-carousels/plain-text';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { BotonContent, botonContent, logoMask } from './coverage-view';
 
@@ -9,7 +10,12 @@ import { BotonContent, botonContent, logoMask } from './coverage-view';
   selector: 'app-boton',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="hover-button-background cmp-boton" (click)="goTo()">
+    <button
+      type="button"
+      class="hover-button-background cmp-boton"
+      [attr.aria-label]="name"
+      (click)="goTo()"
+    >
       @if (content?.logo?.href) {
         <span class="cmp-boton__logo" [style]="logoCss" aria-hidden="true"></span>
       }
@@ -67,10 +73,16 @@ import { BotonContent, botonContent, logoMask } from './coverage-view';
 export class BotonComponent extends FactoryBaseComponent<BotonContent> {
   private readonly urls = inject(UrlService);
   logoCss: Record<string, string> = {};
+  /**
+   * A button that shows only the logo is named by the logo's words, which the mask cannot carry;
+   * a shown text names the button itself.
+   */
+  name: string | null = null;
 
   protected override generateData(): BotonContent {
     const content = botonContent(this.attributes);
     this.logoCss = logoMask(content.logo.href);
+    this.name = plainTextOf(content.link.text) ? null : plainTextOf(content.logo.text) || null;
     return content;
   }
 

@@ -12,6 +12,7 @@ beforeAll(loadBodyElements);
 afterEach(() => vi.useRealTimers());
 
 const SITE = 'https://www.pento.example/';
+const LOGO = 'https://cdn.example/logo.svg';
 const MENU = deepFreeze({
   title: { text: 'La ruta', href: SITE + 'ruta/', isLive: true },
   links: [
@@ -219,6 +220,19 @@ describe('link button', () => {
     (empty.root.querySelector('.cmp-boton') as HTMLElement).click();
     expect(empty.urls.opened).toEqual([]);
     expect(empty.count('.cmp-boton__logo, .cmp-boton__link')).toBe(0);
+  });
+
+  it.each([
+    ['a logo alone', { href: LOGO, text: 'Guía de <b>faros</b>' }, {}, 'Guía de faros'],
+    ['a logo and a text', { href: LOGO, text: 'Logo' }, { text: 'Guía' }, null],
+    ['a text alone', {}, { text: 'Guía' }, null],
+    ['a logo without a text', { href: LOGO }, {}, null],
+    ['a logo beside a blank text', { href: LOGO, text: 'Guía' }, { text: ' ' }, 'Guía'],
+  ])('names the button for screen readers: %s', (_label, logo, link, name) => {
+    const drawn = drawElement(component('cmp-boton', { logo, link: { href: SITE, ...link } }));
+    const button = drawn.root.querySelector('button.cmp-boton')!;
+    // The logo's words name a button that shows no text; a shown text names it itself.
+    expect(button.getAttribute('aria-label')).toBe(name);
   });
 
   it.each([

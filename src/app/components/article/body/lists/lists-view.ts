@@ -1,5 +1,6 @@
 import { photoAdapter } from '../../../cover/base/wrapper-adapters';
 import type { PhotoView } from '../../../cover/base/view-records';
+import { plainTextOf } from '../../../media/club-carousels/plain-text';
 import { BodyElementKey } from '../body-element-key';
 import { Loose, htmlText, looseList, looseRecord, textList } from '../structure-values';
 
@@ -87,12 +88,28 @@ export function cifraContent(attributes: Loose): CifraContent {
   };
 }
 
+/** Pictures say something without any text. */
+const SHOWS_PICTURE = /<(?:img|picture|svg)(?=[\s/>])/i;
+
+/** Whether HTML shows anything: words, or a picture. */
+function saysSomething(html: string | undefined): boolean {
+  return !!html && (SHOWS_PICTURE.test(html) || plainTextOf(html) !== '');
+}
+
+/**
+ * One line per entry that has a role or names to show; an empty or broken entry draws none. A
+ * part with nothing to show is left out, so names without a role start the line.
+ */
 export function creditosContent(attributes: Loose): CreditosContent {
-  return {
-    title: htmlText(attributes['title']),
-    content: looseList(attributes['content']).map((entry) => {
-      const line = looseRecord(entry);
-      return { type: htmlText(line['type']), value: htmlText(line['value']) };
-    }),
-  };
+  const content: CreditLine[] = [];
+  for (const entry of looseList(attributes['content'])) {
+    const line = looseRecord(entry);
+    const type = htmlText(line['type']);
+    const value = htmlText(line['value']);
+    const shown = { type: saysSomething(type), value: saysSomething(value) };
+    if (shown.type || shown.value) {
+      content.push({ type: shown.type ? type : undefined, value: shown.value ? value : undefined });
+    }
+  }
+  return { title: htmlText(attributes['title']), content };
 }

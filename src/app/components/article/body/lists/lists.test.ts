@@ -152,6 +152,31 @@ describe('key figures and credits', () => {
     expect(drawn.texts('.cmp-creditos-list-text')).toEqual(['M']);
   });
 
+  it('credits: an entry with nothing to say draws no line, every real entry keeps its place', () => {
+    const content = deepFreeze([
+      null,
+      { type: 'Texto:', value: 'Marta Llaneza' },
+      {},
+      'suelto',
+      { type: ' ', value: '<p>&nbsp;</p>' },
+      { value: 'Sin papel' },
+      { type: 'Fotos:' },
+      { type: null, value: 7 },
+      { value: '<img src="https://cdn.example/firma.png" alt="">' },
+    ]);
+    const drawn = drawElement(component('cmp-creditos', { title: 'Créditos', content }));
+    expect(drawn.texts('.cmp-creditos-list')).toEqual([
+      'Texto:Marta Llaneza',
+      'Sin papel',
+      'Fotos:',
+      '7',
+      '',
+    ]);
+    expect(drawn.count('.cmp-creditos-list img')).toBe(1);
+    // Names without a role start at the line's start, not after a role's empty room.
+    expect(drawn.texts('.cmp-creditos-list-title')).toEqual(['Texto:', 'Fotos:']);
+  });
+
   it("credits: names that come as a paragraph run on in the role's line", () => {
     const drawn = drawElement(
       component('cmp-creditos', { content: [{ type: 'Texto:', value: '<p>Marta Llaneza</p>' }] }),

@@ -12,12 +12,15 @@ import { SoundciteComponent } from './soundcite.component';
 
 const CLIP = 'https://media.example/clip.wav';
 
-function draw(attributes: Record<string, unknown>, refuse = false) {
+/** `refuse`: whether a start is refused, or asked at each start. */
+function draw(attributes: Record<string, unknown>, refuse: boolean | (() => boolean) = false) {
   const fakes = fakeAudioFactory();
   const factory = (src: string) => {
     const audio = fakes.factory(src);
     audio.duration = 10;
-    if (refuse) audio.play = () => Promise.reject(new Error('NotSupportedError'));
+    if (typeof refuse === 'function' ? refuse() : refuse) {
+      audio.play = () => Promise.reject(new Error('NotSupportedError'));
+    }
     return audio;
   };
   TestBed.configureTestingModule({
@@ -66,6 +69,21 @@ describe('app-soundcite', () => {
         ?.textContent,
     ).toBe('medio');
   });
+
+  it.each([
+    ['a word', 'después', 'Antes: el clip después'],
+    ['a comma', ', y después', 'Antes: el clip, y después'],
+    ['a full stop', '.', 'Antes: el clip.'],
+    ['a closing quote and a question mark', '»?', 'Antes: el clip»?'],
+    ['its own blank', ' y después', 'Antes: el clip y después'],
+  ])(
+    'the text after the clip that starts with %s reads on from the pill',
+    (_label, postText, read) => {
+      const { root } = draw({ preText: 'Antes:', linkText: 'el clip', postText, link: CLIP });
+      const sentence = root.querySelector('.soundcite-component')!;
+      expect(sentence.textContent?.replace(/\s+/g, ' ').trim()).toBe(read);
+    },
+  );
 
   it('fills 40 % at 4 s of 10, pauses and resumes from the same place, and ends full', async () => {
     const { root, fakes, tap, tick, bar } = draw({ middleText: 'clip', link: CLIP });
@@ -116,6 +134,24 @@ describe('app-soundcite', () => {
     expect(root.querySelector('.audio-play-button')).not.toBeNull();
     expect(root.querySelector('.audio-pause-button')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a clip that cannot be played is read out, not drawn, and the next start clears it', async () => {
+    let refused = true;
+    const { root, tap } = draw({ middleText: 'clip', link: CLIP }, () => refused);
+    const status = () => root.querySelector('[role="status"]');
+    expect(status()?.textContent?.trim()).toBe('');
+    await tap();
+    expect(status()?.textContent?.trim()).toBe('No se ha podido cargar el audio');
+    expect(status()?.classList).toContain('soundcite-spoken');
+    // The sentence itself reads as before.
+    expect(
+      root.querySelector('.soundcite-component')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('clip');
+    refused = false;
+    await tap();
+    expect(root.querySelector('.audio-pause-button')).not.toBeNull();
+    expect(status()?.textContent?.trim()).toBe('');
   });
 
   it.each(['Enter', ' '])(

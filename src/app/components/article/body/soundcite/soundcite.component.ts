@@ -9,6 +9,7 @@ import {
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { PLAYER_CONTROL_NAMES } from '../../../media/podcast/audio-menu-icons';
 import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-base.component';
 
 addIcons({ play, pause });
@@ -19,6 +20,18 @@ export interface SoundciteContent {
   linkText?: string;
   postText?: string;
   link?: string;
+}
+
+/** Punctuation that closes on the word before it: no blank goes between the pill and it. */
+const CLOSES_ON_PILL = /^[,.;:!?)\]}»”’…]/;
+
+/**
+ * The sentence goes on after the pill: a blank parts them unless the text brings its own or
+ * starts with punctuation that belongs to the clip's words ("manda», y…", not "manda» , y…").
+ */
+export function textAfterPill(postText: string | undefined): string {
+  if (!postText) return '';
+  return /^\s/.test(postText) || CLOSES_ON_PILL.test(postText) ? postText : ' ' + postText;
 }
 
 /** How often the pill's fill follows the clip. */
@@ -62,13 +75,14 @@ const PROGRESS_EVERY_MS = 100;
             <ion-icon class="audio-icon" [src]="icons.audio" aria-hidden="true"></ion-icon>
           }
           <span class="audio-text">{{ content?.middleText || content?.linkText }}</span>
-        </span>
-      </span>
-      {{ content?.postText }}
+        </span> </span
+      >{{ afterPill }}
     </p>
+    <span class="soundcite-spoken" role="status">{{ spoken() }}</span>
   `,
   styles: `
     @use '../text/text-elements' as text;
+    @use '../../../../../theme/screen-reader' as a11y;
     :host {
       @include text.element-block(0, 20px);
     }
@@ -114,6 +128,9 @@ const PROGRESS_EVERY_MS = 100;
     .audio-icon {
       display: none;
     }
+    .soundcite-spoken {
+      @include a11y.read-not-drawn;
+    }
   `,
 })
 export class SoundciteComponent
@@ -135,8 +152,16 @@ export class SoundciteComponent
   readonly audioProgress = signal<number | undefined>(undefined);
   readonly audioIsPaused = signal(false);
   readonly nowPlayingAudioIndex = signal<number | undefined>(undefined);
+  /**
+   * What the status line reads out: a clip that cannot be played only leaves the pill idle,
+   * which a screen reader would not tell from nothing happening.
+   */
+  readonly spoken = signal('');
   private audioTimer: ReturnType<typeof setInterval> | undefined;
   private endListener: (() => void) | undefined;
+
+  /** The text after the clip, with the blank that parts it from the pill when it needs one. */
+  afterPill = '';
 
   // The factory's class does not reach this element.
   override get class(): string {
@@ -145,11 +170,13 @@ export class SoundciteComponent
 
   protected override generateData(): SoundciteContent {
     const attributes = this.attributes;
+    const postText = textAttribute(attributes, 'postText');
+    this.afterPill = textAfterPill(postText);
     return {
       preText: textAttribute(attributes, 'preText'),
       middleText: textAttribute(attributes, 'middleText'),
       linkText: textAttribute(attributes, 'linkText'),
-      postText: textAttribute(attributes, 'postText'),
+      postText,
       link: textAttribute(attributes, 'link'),
     };
   }
@@ -214,6 +241,7 @@ export class SoundciteComponent
    * the browser's rules) takes the pill back to idle, with its play button and no timer.
    */
   private async startPlaying(audio: AudioElementLike, started?: () => void): Promise<void> {
+    this.spoken.set('');
     try {
       await audio.play();
     } catch (error) {
@@ -222,6 +250,7 @@ export class SoundciteComponent
       const progress = this.audioProgress();
       this.destroyAudio();
       this.audioProgress.set(progress);
+      this.spoken.set(PLAYER_CONTROL_NAMES.failed);
       return;
     }
     if (this.audioPlayer === audio) started?.();
