@@ -204,7 +204,7 @@ class CodeLinksHostComponent {
 }
 
 describe('CodeComponent links', () => {
-  function renderLinks(sanitizer: SanitizerCode) {
+  function renderLinks(sanitizer: SanitizerCode, html?: string) {
     const urls = {
       checkUrlAndNavigate: vi.fn(),
       checkUrlAndNavigateSection: vi.fn(),
@@ -226,6 +226,7 @@ describe('CodeComponent links', () => {
       ],
     });
     const fixture = TestBed.createComponent(CodeLinksHostComponent);
+    if (html) fixture.componentInstance.html.set(html);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     /** Taps the snippet's link; true when the web view would follow it itself. */
@@ -268,5 +269,32 @@ describe('CodeComponent links', () => {
     expect(tap('Mareas de hoy')).toBe(false);
     expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(2);
     expect(urls.checkUrlAndNavigate.mock.calls[1][0]).toBe('https://www.pento.example/mareas/');
+  });
+
+  it('keeps the links of a snippet drawn in a shadow root in the app, its styles kept there', async () => {
+    const { fixture, urls } = renderLinks(
+      loadedSanitizerCode(sanitizeHtml),
+      '<!DOCTYPE html><html><head><style>a { color: rgb(1, 2, 3); }</style></head>' +
+        '<body><p><a href="https://www.pento.example/valdoria/noticia-pt001.html">Ferias</a></p>' +
+        '<script src="https://widgets.example/w.js"></script></body></html>',
+    );
+    await fixture.whenStable();
+    TestBed.tick();
+    const element = fixture.nativeElement as HTMLElement;
+    const root = element.querySelector('.app-code-shadow')?.shadowRoot;
+    const anchor = root?.querySelector('a');
+    expect(anchor?.textContent).toBe('Ferias');
+    // The snippet's style block stays inside its shadow root, away from the app's links.
+    expect(root?.querySelector('style')).toBeTruthy();
+    expect(element.querySelector(':scope > style, .app-code-html')).toBeNull();
+
+    const followed = anchor!.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, composed: true, cancelable: true }),
+    );
+    expect(followed).toBe(false);
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    expect(urls.checkUrlAndNavigate.mock.calls[0][0]).toBe(
+      'https://www.pento.example/valdoria/noticia-pt001.html',
+    );
   });
 });
