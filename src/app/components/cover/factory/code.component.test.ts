@@ -14,6 +14,8 @@ import {
 } from '../../../core/services/platform/sanitizer-code';
 import * as sanitizeHtml from '../../../core/utils/sanitize-html';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { SliderGantaviaDirective } from '../../../directives/sliders/slider-gantavia.directive';
+import { SliderZ3Directive } from '../../../directives/sliders/slider-z3.directive';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-html';
 
@@ -296,5 +298,55 @@ describe('CodeComponent links', () => {
     expect(urls.checkUrlAndNavigate.mock.calls[0][0]).toBe(
       'https://www.pento.example/valdoria/noticia-pt001.html',
     );
+  });
+});
+
+@Component({
+  selector: 'app-test-code-sliders',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CodeComponent, SliderGantaviaDirective, SliderZ3Directive],
+  template: `<app-code appSliderGantavia appSliderZ3 [newsCode]="html" />`,
+})
+class CodeSlidersHostComponent {
+  readonly html =
+    '<!DOCTYPE html><html><head><style>.slider__item{height:40px}</style></head><body>' +
+    '<div class="tvl-gantavia"><div class="swiper-wrapper">' +
+    '<div class="swiper-slide"></div>'.repeat(3) +
+    '</div><a class="swiper-button-prev"></a><a class="swiper-button-next"></a></div>' +
+    '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+    '<div class="slider__item is-active"></div><div class="slider__item"></div>' +
+    '<div class="slider__titles"><a class="is-active">Uno</a><a>Dos</a></div></div>' +
+    '</body></html>';
+}
+
+describe('CodeComponent sliders', () => {
+  it('moves the sliders of a snippet drawn in a shadow root', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+        { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
+      ],
+    });
+    const fixture = TestBed.createComponent(CodeSlidersHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    TestBed.tick();
+    const root = (fixture.nativeElement as HTMLElement).querySelector('.app-code-shadow')
+      ?.shadowRoot as ShadowRoot;
+    const track = root.querySelector('.swiper-wrapper') as HTMLElement;
+    Object.defineProperty(track, 'clientWidth', { value: 300 });
+    const scrolls: number[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => scrolls.push(options.left!)) as never;
+
+    root
+      .querySelector('.swiper-button-next')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(scrolls).toEqual([300]);
+    // The special module turns to its next slide after a slide's time.
+    await vi.waitFor(
+      () => expect(root.querySelectorAll('.slider__item')[1].classList).toContain('is-active'),
+      { timeout: 5_000, interval: 100 },
+    );
+    fixture.destroy();
   });
 });
