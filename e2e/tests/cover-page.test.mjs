@@ -5,7 +5,9 @@
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  APP_URL,
   contentServer,
+  DETAIL_PAGE,
   expectNoErrors,
   launchBrowser,
   newSession,
@@ -522,6 +524,61 @@ test("a link of an HTML box on the cover's first screen opens in the app, not ov
     await link.click();
     await page.waitForURL(/#\/section\/https(:|%3A)%2F%2Fwww\.pento\.example%2Ftiempo%2F$/);
     await page.locator('app-main-section .section-item').first().waitFor();
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await link.waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a link of a snippet drawn in a shadow root opens its article in the app', async () => {
+  // The poll box of portion 2 is a whole page of the site, isolated in a shadow root; its link
+  // goes to a local article. The locator reaches into the open shadow root.
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  const left = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith(APP_URL)) left.push(frame.url());
+  });
+  try {
+    const link = page.locator(`${COVER} app-code .app-code-shadow a`, {
+      hasText: 'Antes, la senda costera del cabo Lirón',
+    });
+    await page.locator(ENTRY).first().waitFor({ timeout: FIRST_DRAW_MS });
+    await waitUntil(
+      async () => {
+        if ((await link.count()) > 0) return true;
+        await scrollToBottom(page);
+        return false;
+      },
+      true,
+      { message: 'the poll box of portion 2 drawn', timeout: 20_000 },
+    );
+    // The box's style block applies inside its shadow root, and nothing of it is drawn outside.
+    const weights = await link.evaluate((anchor) => ({
+      box: globalThis.getComputedStyle(anchor.getRootNode().querySelector('.encuesta')).fontWeight,
+      styleOutside: anchor
+        .getRootNode()
+        .host.closest('app-code')
+        .querySelectorAll('style, .app-code-html').length,
+    }));
+    assert.deepEqual(weights, { box: '700', styleOutside: 0 });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await page.waitForURL(/#\/detail\/push\//);
+    await page
+      .locator(DETAIL_PAGE)
+      .getByText('La senda costera del cabo Lirón estrena cuatro miradores')
+      .first()
+      .waitFor();
+    const state = await page.evaluate(() => window.history.state);
+    assert.equal(
+      state.url,
+      'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html',
+    );
+    assert.deepEqual(left, []);
     await page.goBack();
     await page.waitForURL(/#\/portada$/);
     await link.waitFor();

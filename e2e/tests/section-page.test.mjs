@@ -6,12 +6,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   contentServer,
+  DETAIL_PAGE,
   expectNoErrors,
   launchBrowser,
   openPage,
   openSectionAsLink,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
+import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -183,6 +184,34 @@ for (const viewport of ['phone', 'tablet']) {
           });
       await waitUntil(clearance, true, { message: 'the last item above the menu' });
       await session.screenshot(`section-page-end-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// Both the table's sections and the menu's other sections make their news up from the cover's:
+// the article a card opens carries that card's headline and its section's name.
+for (const [slug, title] of [
+  ['deportes', 'Deportes'],
+  ['tiempo', 'Tiempo'],
+]) {
+  test(`a news of the section "${slug}" opens its article with the card's headline and section`, async () => {
+    const session = await openSection('phone', slug, title);
+    const { page } = session;
+    try {
+      const link = page.locator(`${ITEM} [role="link"][tabindex="0"]`).nth(1);
+      const headline = (await link.innerText()).replace(/\s+/g, ' ').trim();
+      await link.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/detail\/push\//);
+      const article = page.locator(DETAIL_PAGE);
+      await expectText(article.locator('h1').first(), headline);
+      await expectText(article.locator('app-main-pretitle .pretitle').first(), title);
+      await page.goBack();
+      await page.waitForURL(/#\/section\//);
+      await link.waitFor();
       expectNoErrors(session);
     } finally {
       await session.close();

@@ -28,14 +28,18 @@ export function launchChromium() {
   });
 }
 
+/** How long a tapped card's article may take to show its headline on a loaded machine. */
+const ARTICLE_MS = 20_000;
+
 /**
  * `screenshot`: a file to save the phone screen into once the start has settled. `accept`: what
  * counts as settled; a start it refuses is read again until it accepts or a time limit ends, and
- * the last reading is the answer.
+ * the last reading is the answer. `tapCard`: then tap the cover's first news card and read
+ * whether its article opened in the app (`cardTap`).
  */
 export async function bootBrand(
   browser,
-  { appUrl, contentUrl, configFails = false, screenshot, accept = () => true },
+  { appUrl, contentUrl, configFails = false, screenshot, accept = () => true, tapCard = false },
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -120,10 +124,89 @@ export async function bootBrand(
     // The header is laid out by CSS alone: read at the narrow width once the page has it.
     await page.setViewportSize({ width: NARROW_PHONE_WIDTH, height: 844 });
     await page.waitForFunction((width) => globalThis.innerWidth === width, NARROW_PHONE_WIDTH);
-    return { ...observed, narrowHeaderNameCut: await page.evaluate(headerNameCut) };
+    const narrowHeaderNameCut = await page.evaluate(headerNameCut);
+    if (!tapCard) return { ...observed, narrowHeaderNameCut };
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => globalThis.innerWidth === 390);
+    return { ...observed, narrowHeaderNameCut, cardTap: await tapFirstCard(page, appUrl) };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Taps the headline of the cover's first news card and waits for its article: in the app (the
+ * hash route of an article, the same page and origin, no window opened) with the card's headline
+ * on the article page. Answers what it saw; `judgeCardTap` decides.
+ */
+async function tapFirstCard(page, appUrl) {
+  const origin = new URL(appUrl).origin;
+  const left = [];
+  const onNavigated = (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).origin !== origin)
+      left.push(frame.url());
+  };
+  const onWindow = (opened) => left.push(opened.url() || '(a new window)');
+  page.on('framenavigated', onNavigated);
+  page.context().on('page', onWindow);
+  try {
+    const marked = await page.evaluate(markFirstCard);
+    if (marked === null) return { headline: null };
+    const link = page.locator('[data-brand-matrix-tap]');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const opened = await page
+      .waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'), null, {
+        timeout: ARTICLE_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    const headlineShown =
+      opened &&
+      (await page.waitForFunction(articleShowsHeadline, marked, { timeout: ARTICLE_MS }).then(
+        () => true,
+        () => false,
+      ));
+    const hash = left.length > 0 ? '' : await page.evaluate(() => globalThis.location.hash);
+    return { headline: marked, hash, headlineShown, left: [...left] };
+  } finally {
+    page.off('framenavigated', onNavigated);
+    page.context().off('page', onWindow);
+  }
+}
+
+/**
+ * Runs in the page: the article on show has a headline of the card's (the card's link may add
+ * a marker before it or the author after it).
+ */
+function articleShowsHeadline(cardHeadline) {
+  const page = globalThis.document.querySelector(
+    'ion-router-outlet > app-main-detail:not(.ion-page-hidden)',
+  );
+  const words = (node) => (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return [...(page?.querySelectorAll('h1') ?? [])].some((headline) => {
+    const text = words(headline);
+    return text !== '' && (cardHeadline.includes(text) || text.includes(cardHeadline));
+  });
+}
+
+/**
+ * Runs in the page: marks the link of the first news card on the cover that has a headline (a
+ * card is a host named "app-…-news"; modules and snippets are not) and answers its headline.
+ */
+function markFirstCard() {
+  const links = globalThis.document.querySelectorAll('app-main-cover .cover-entry [role="link"]');
+  for (const link of links) {
+    let card = link.parentElement;
+    while (card && !/^APP-[A-Z-]+-NEWS$/.test(card.tagName)) card = card.parentElement;
+    const headline = (link.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (!card || !headline || link.getBoundingClientRect().height === 0) continue;
+    link.setAttribute('data-brand-matrix-tap', '');
+    return headline;
+  }
+  return null;
 }
 
 /** Runs in the page: whether the brand's name written in the header is cut (an ellipsis). */

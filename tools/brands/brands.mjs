@@ -125,6 +125,23 @@ export function judgeStart(expected, observed) {
   return problems;
 }
 
+/**
+ * What went wrong in the tap on the cover's first news card (tools/brands/boot.mjs), as lines:
+ * its article must open in the app (an article's hash route, the app's own page, no window
+ * opened) and show the card's headline.
+ */
+export function judgeCardTap(tap) {
+  if (!tap) return ['no card was tapped'];
+  if (!tap.headline) return ['the cover shows no news card to tap'];
+  const card = `the card "${tap.headline}"`;
+  if ((tap.left ?? []).length > 0) return [`${card} left the app for ${tap.left[0]}`];
+  if (!String(tap.hash ?? '').startsWith('#/detail/')) {
+    return [`${card} led to "${tap.hash ?? ''}", not to its article`];
+  }
+  if (!tap.headlineShown) return [`the article of ${card} does not show its headline`];
+  return [];
+}
+
 /** The narrowest phone the app is laid out for: a name written in the header must fit there. */
 export const NARROW_PHONE_WIDTH = 320;
 

@@ -9,6 +9,7 @@ import {
   configRequestStart,
   expectedOf,
   formatTable,
+  judgeCardTap,
   judgeStart,
   listBrands,
   turnMark,
@@ -220,6 +221,30 @@ describe('judging a start', () => {
   test('the code is encoded as the app encodes it', () => {
     assert.equal(configRequestStart('a b'), 'config/?app=a%20b&v=1.0.0&url=');
   });
+});
+
+test("a tap on the cover's first card: its article in the app, with its headline", () => {
+  const tap = {
+    headline: 'Las traineras vuelven a la ría',
+    hash: '#/detail/push/https%3A%2F%2Fwww.ambrena.example%2Fa.html',
+    headlineShown: true,
+    left: [],
+  };
+  assert.deepEqual(judgeCardTap(tap), []);
+  for (const [seen, problem] of [
+    [undefined, /^no card was tapped$/],
+    [{ headline: null }, /^the cover shows no news card to tap$/],
+    [
+      { ...tap, hash: '', left: ['https://www.ambrena.example/a.html'] },
+      /^the card "Las traineras vuelven a la ría" left the app for https:\/\/www\.ambrena/,
+    ],
+    [{ ...tap, hash: '#/portada' }, /led to "#\/portada", not to its article$/],
+    [{ ...tap, headlineShown: false }, /^the article of the card "Las traineras.*" does not show/],
+  ]) {
+    const problems = judgeCardTap(seen);
+    assert.equal(problems.length, 1, `${JSON.stringify(seen)}: ${problems.join('; ')}`);
+    assert.match(problems[0], problem);
+  }
 });
 
 test("a builder's results: the brand's own build, a failure, or a change caught halfway", () => {

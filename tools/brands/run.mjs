@@ -3,8 +3,9 @@
 // BRAND names them) against one content server of its own, starts each build in headless
 // Chromium at phone width and checks its cover: entries shown, the first request naming the
 // brand's code, the window title and the tabs its source gives, the name as text in a
-// first-generation header, no uncaught error, failed asset or `<img>` without a source; then
-// once more with every configuration request answered 500 (the built-in configuration alone).
+// first-generation header, no uncaught error, failed asset or `<img>` without a source, and a
+// tap on the first news card opening its article, with its headline, in the app; then once
+// more with every configuration request answered 500 (the built-in configuration alone).
 // Prints a line per brand as it ends and a table at the close (each brand's phone screen is
 // saved in dist-brands/screens/); a brand that fails to build or start fails the run with its
 // name and log, and the others still run.
@@ -16,6 +17,8 @@
 //   BRAND_BUILDERS=N                  builders side by side (default: by cores and memory)
 //   BRAND_CONFIGURATION=development   the development configuration (default: production)
 //   CHROMIUM_PATH                     as for the browser tests
+//   BRAND_PORT=N                      the content server on port N and the builds on the next
+//                                     ports, one per start at once (default: any free ones)
 import { fork } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { availableParallelism, totalmem } from 'node:os';
@@ -30,6 +33,7 @@ import {
   builderCount,
   expectedOf,
   formatTable,
+  judgeCardTap,
   judgeStart,
   listBrands,
 } from './brands.mjs';
@@ -45,6 +49,11 @@ const BUILD_LIMIT_MS = 6 * 60_000;
 const BOOTS_AT_ONCE = 2;
 /** The end of a failed brand's log that the report prints. */
 const LOG_LINES = 60;
+const basePort = Number(process.env.BRAND_PORT) || 0;
+/** With BRAND_PORT, the ports the starts serve their builds on, one per start at once. */
+const appPorts = basePort
+  ? Array.from({ length: BOOTS_AT_ONCE }, (_, index) => basePort + 1 + index)
+  : null;
 
 const started = Date.now();
 const builders = [];
@@ -78,7 +87,7 @@ async function main() {
   rmSync(builtRoot, { recursive: true, force: true });
   rmSync(join(outRoot, 'screens'), { recursive: true, force: true });
 
-  content = await startContentServer({ port: 0, quiet: true });
+  content = await startContentServer({ port: basePort, quiet: true });
   const count = builderCount({
     cores: availableParallelism(),
     memoryGiB: totalmem() / 2 ** 30,
@@ -177,7 +186,14 @@ async function main() {
 /** Both starts of a built brand, each judged; the build's copy is removed afterwards. */
 async function checkStarts(brand, expected) {
   const folder = join(builtRoot, brandSlug(brand), 'browser');
-  const app = await startStaticServer({ folder, port: 0, quiet: true });
+  const port = appPorts ? appPorts.shift() : 0;
+  let app;
+  try {
+    app = await startStaticServer({ folder, port, quiet: true });
+  } catch (error) {
+    if (appPorts) appPorts.push(port);
+    throw error;
+  }
   const since = Date.now();
   try {
     const problems = [];
@@ -191,9 +207,12 @@ async function checkStarts(brand, expected) {
         screenshot: configFails ? undefined : join(outRoot, 'screens', `${brandSlug(brand)}.png`),
         // A title or a tab bar still being drawn on a loaded machine is read again.
         accept: (seen) => judgeStart(expected, seen).length === 0,
+        // Once a brand: a reader's first tap, from the cover to an article of its own site.
+        tapCard: !configFails,
       });
       const label = configFails ? 'with config/ answering 500: ' : '';
       const found = judgeStart(expected, observed);
+      if (!configFails) found.push(...judgeCardTap(observed.cardTap));
       if (!configFails) first = found;
       if (configFails && found.length > 0 && found.join('\n') === first.join('\n')) {
         problems.push(`${label}the same`);
@@ -207,6 +226,7 @@ async function checkStarts(brand, expected) {
     return { seconds: (Date.now() - since) / 1000, problems };
   } finally {
     await app.close();
+    if (appPorts) appPorts.push(port);
     rmSync(join(builtRoot, brandSlug(brand)), { recursive: true, force: true });
   }
 }

@@ -8,9 +8,10 @@ import { InjectionToken } from '@angular/core';
 export interface ServerHtmlHost {
   /**
    * Runs `scan` each time the host's HTML is in place: at once when it already is, and again
-   * for other HTML drawn in its place.
+   * for other HTML drawn in its place. `root` holds that HTML: the host element, or the shadow
+   * root a snippet is isolated in, which a search from the host element does not enter.
    */
-  whenDrawn(scan: () => void): void;
+  whenDrawn(scan: (root: ParentNode) => void): void;
 }
 
 export const SERVER_HTML_HOST = new InjectionToken<ServerHtmlHost>('SERVER_HTML_HOST');

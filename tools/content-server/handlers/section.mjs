@@ -1,6 +1,7 @@
 // Section pages of the content API, for GET /api/page?url=<section address>&pag=<n>: the
 // sections of the table below, whose news are the regional cover fixtures' news under new
-// addresses and ids, each drawn as a medium card. A first-generation build (as the remote
+// addresses (under the section's own; handlers/whole-site.mjs answers their articles) and ids,
+// each drawn as a medium card. A first-generation build (as the remote
 // configuration handler tells it apart) draws no current-design size, so its pages carry
 // first-generation sizes instead: the opening card, four medium photos, then small cards with the
 // photo on the right. A page past the last one answers an empty list, which ends
@@ -54,13 +55,14 @@ function cardSize(firstGeneration, page, index) {
   return index === 0 ? 'opening' : 'mediumPhoto';
 }
 
-function sectionNews(source, slug, name, page, index, firstGeneration) {
+/** A news of a section page, at an address under the section's own (`base`, with its "/"). */
+function sectionNews(source, base, slug, name, page, index, firstGeneration) {
   const id = `${slug}-${page}-${index}`;
   const size = cardSize(firstGeneration, page, index);
   return {
     news: {
       ...source.news,
-      url: `${SITE}/${slug}/noticia-${id}.html`,
+      url: `${base}noticia-${id}.html`,
       display: { viewType: size, viewTypeTablet: size },
       metadata: {
         ...source.news.metadata,
@@ -69,6 +71,23 @@ function sectionNews(source, slug, name, page, index, firstGeneration) {
       },
     },
   };
+}
+
+/**
+ * The news a section page lists, by its address ("<section address>noticia-<slug>-<page>-<index>.html"),
+ * as the page made it (the current design's record), or null for any other address.
+ * `nameOf(sectionAddress, slug)` names a section outside the table.
+ */
+export async function sectionNewsAt(address, nameOf) {
+  const match = /^(.*\/)noticia-([a-z0-9-]+)-(\d+)-(\d+)\.html$/.exec(address.pathname);
+  if (!match || address.origin !== SITE) return null;
+  const [, path, slug, page, index] = match;
+  if (path.split('/').at(-2) !== slug) return null;
+  const section = new URL(path, SITE);
+  const name = SECTIONS[slug]?.name ?? (await nameOf(section, slug));
+  const { news } = await regionalCover();
+  const source = news[(Number(page) * 7 + Number(index)) % news.length];
+  return sectionNews(source, section.href, slug, name, Number(page), Number(index), false).news;
 }
 
 export async function sectionAnswer(req, url) {
@@ -83,9 +102,13 @@ export async function sectionPage(req, url, slug, section) {
   const { gdp, news } = await regionalCover();
   const count = section.pages[page - 1] ?? 0;
   const firstGeneration = fromFirstGeneration(req, url);
+  // Its news live under the section's address, so that an article names the section it is in.
+  const asked = new URL(url.searchParams.get('url') ?? '', SITE);
+  const base = `${SITE}${asked.pathname.replace(/\/?$/, '/')}`;
   const contents = Array.from({ length: count }, (_, index) =>
     sectionNews(
       news[(page * 7 + index) % news.length],
+      base,
       slug,
       section.name,
       page,

@@ -11,7 +11,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sectionPage } from './section.mjs';
+import { sectionNewsAt, sectionPage } from './section.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const SITES = ['https://www.pento.example', 'https://www.kuvo.example'];
@@ -79,7 +79,8 @@ async function articleAnswer(req, url) {
   if (url.searchParams.has('portion') || url.searchParams.has('pag')) return null;
   const address = siteAddress(url.searchParams.get('url') ?? '');
   if (!address || !address.pathname.endsWith('.html')) return null;
-  const news = (await linkedNews()).get(address.href);
+  const news =
+    (await linkedNews()).get(address.href) ?? (await sectionNewsAt(address, sectionName));
   const id = news?.metadata?.idEditorialContent ?? address.pathname.split('/').pop();
   const headline = news?.header?.headline ?? headlineOf(address);
   const section = news?.metadata?.section ?? { name: 'Valdoria', slug: '/valdoria/' };
@@ -115,8 +116,15 @@ async function sectionAnswer(req, url) {
   if (!address || address.pathname.endsWith('.html')) return null;
   const slug = address.pathname.split('/').filter(Boolean).pop();
   if (!slug) return null;
-  const name = (await menuNames()).get(address.href) ?? headlineOf(new URL(`/${slug}`, address));
-  return sectionPage(req, url, slug, { name, pages: [MORE_SECTION_ITEMS] });
+  return sectionPage(req, url, slug, {
+    name: await sectionName(address, slug),
+    pages: [MORE_SECTION_ITEMS],
+  });
+}
+
+/** A section's name, by its address: its menu entry's, else one made of its slug. */
+async function sectionName(address, slug) {
+  return (await menuNames()).get(address.href) ?? headlineOf(new URL(`/${slug}`, address));
 }
 
 function commentCount(url) {

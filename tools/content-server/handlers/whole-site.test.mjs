@@ -45,6 +45,25 @@ describe('the rest of the site', () => {
     }
   });
 
+  test("a section's news answers an article with the card's headline and the section's name", async () => {
+    for (const [section, name] of [
+      [`${SITE}/deportes/`, 'Deportes'],
+      [`${SITE}/valdoria/aldana/`, 'Aldana'],
+      [`${SITE}/temas/regata-de-otono/`, 'Regata de otoño'],
+      ['https://www.ambrena.example/cultura/', 'Cultura'],
+    ]) {
+      const { json: list } = await page(section, '&pag=1');
+      const { news } = list.coverPage.contents.find((item) => item.news);
+      assert.ok(news.url.startsWith(section), news.url);
+      const { status, json } = await page(news.url);
+      assert.equal(status, 200);
+      assert.equal(json.detail.news.url, news.url);
+      assert.equal(json.detail.news.header.headline, news.header.headline);
+      assert.equal(json.detail.metadata.idEditorialContent, news.metadata.idEditorialContent);
+      assert.equal(json.detail.metadata.section.name, name);
+    }
+  });
+
   test('any article id has a comment count, the same each time', async () => {
     const count = async (id) =>
       (await get(`/user-api/comments/list?streamID=${id}`)).json.data.commentsInformation

@@ -31,7 +31,8 @@ export interface FollowOptions {
 
 /** Everything a scan step may do; the directive implements it. */
 export interface ReplaceLinkContext {
-  readonly root: HTMLElement;
+  /** What the steps search: the host element, or the shadow root its HTML is drawn in. */
+  readonly root: ParentNode;
   readonly document: Document;
   readonly from: string | undefined;
   readonly path: string | undefined;

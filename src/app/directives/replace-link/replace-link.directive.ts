@@ -54,14 +54,14 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly listeners: { element: Element; listener: (event: Event) => void }[] = [];
 
   ngAfterViewInit(): void {
-    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.scan());
-    else this.scan();
+    if (this.htmlHost) this.htmlHost.whenDrawn((root) => this.scan(root));
+    else this.scan(this.host.nativeElement);
   }
 
-  private scan(): void {
+  private scan(root: ParentNode): void {
     // Other HTML drawn in the host's place: the old links are gone with their listeners' use.
     this.ngOnDestroy();
-    const ctx = this.context();
+    const ctx = this.context(root);
     for (const step of REPLACE_LINK_STEPS) {
       try {
         step(ctx);
@@ -79,9 +79,9 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
     this.listeners.length = 0;
   }
 
-  private context(): ReplaceLinkContext {
+  private context(root: ParentNode): ReplaceLinkContext {
     return {
-      root: this.host.nativeElement,
+      root,
       document: this.document,
       from: this.replaceLinkFrom() || undefined,
       path: this.replaceLinkPath() || undefined,

@@ -22,14 +22,15 @@ export class SliderGantaviaDirective implements AfterViewInit, OnDestroy {
   nSlides = 0;
 
   ngAfterViewInit(): void {
-    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.start());
-    else this.start();
+    if (this.htmlHost) this.htmlHost.whenDrawn((root) => this.start(root));
+    else this.start(this.host.nativeElement);
   }
 
-  private start(): void {
+  /** `root` holds the HTML: the host element, or the shadow root a snippet is drawn in. */
+  private start(root: ParentNode): void {
     this.ngOnDestroy();
     this.actualIndex = 0;
-    const module = this.host.nativeElement.querySelector<HTMLElement>('.tvl-gantavia');
+    const module = root.querySelector<HTMLElement>('.tvl-gantavia');
     if (!module) return;
     this.track = module.querySelector<HTMLElement>('.swiper-wrapper');
     this.nSlides = this.track?.querySelectorAll('.swiper-slide').length ?? 0;

@@ -19,16 +19,15 @@ export class SliderZ3Directive implements AfterViewInit, OnDestroy {
   readonly SECONDS_IN_A_PHOTO = 3.5;
 
   ngAfterViewInit(): void {
-    if (this.htmlHost) this.htmlHost.whenDrawn(() => this.start());
-    else this.start();
+    if (this.htmlHost) this.htmlHost.whenDrawn((root) => this.start(root));
+    else this.start(this.host.nativeElement);
   }
 
-  private start(): void {
+  /** `root` holds the HTML: the host element, or the shadow root a snippet is drawn in. */
+  private start(root: ParentNode): void {
     this.ngOnDestroy();
     if (prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView)) return;
-    const modules = this.host.nativeElement.querySelectorAll(
-      '.slider__wrapper.tvl-dwc-z3--module-special',
-    );
+    const modules = root.querySelectorAll('.slider__wrapper.tvl-dwc-z3--module-special');
     for (const module of Array.from(modules)) this.rotate(module);
   }
 

@@ -14,6 +14,8 @@ import {
 } from '../../../core/services/platform/sanitizer-code';
 import * as sanitizeHtml from '../../../core/utils/sanitize-html';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { SliderGantaviaDirective } from '../../../directives/sliders/slider-gantavia.directive';
+import { SliderZ3Directive } from '../../../directives/sliders/slider-z3.directive';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-html';
 
@@ -204,7 +206,7 @@ class CodeLinksHostComponent {
 }
 
 describe('CodeComponent links', () => {
-  function renderLinks(sanitizer: SanitizerCode) {
+  function renderLinks(sanitizer: SanitizerCode, html?: string) {
     const urls = {
       checkUrlAndNavigate: vi.fn(),
       checkUrlAndNavigateSection: vi.fn(),
@@ -226,6 +228,7 @@ describe('CodeComponent links', () => {
       ],
     });
     const fixture = TestBed.createComponent(CodeLinksHostComponent);
+    if (html) fixture.componentInstance.html.set(html);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     /** Taps the snippet's link; true when the web view would follow it itself. */
@@ -268,5 +271,82 @@ describe('CodeComponent links', () => {
     expect(tap('Mareas de hoy')).toBe(false);
     expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(2);
     expect(urls.checkUrlAndNavigate.mock.calls[1][0]).toBe('https://www.pento.example/mareas/');
+  });
+
+  it('keeps the links of a snippet drawn in a shadow root in the app, its styles kept there', async () => {
+    const { fixture, urls } = renderLinks(
+      loadedSanitizerCode(sanitizeHtml),
+      '<!DOCTYPE html><html><head><style>a { color: rgb(1, 2, 3); }</style></head>' +
+        '<body><p><a href="https://www.pento.example/valdoria/noticia-pt001.html">Ferias</a></p>' +
+        '<script src="https://widgets.example/w.js"></script></body></html>',
+    );
+    await fixture.whenStable();
+    TestBed.tick();
+    const element = fixture.nativeElement as HTMLElement;
+    const root = element.querySelector('.app-code-shadow')?.shadowRoot;
+    const anchor = root?.querySelector('a');
+    expect(anchor?.textContent).toBe('Ferias');
+    // The snippet's style block stays inside its shadow root, away from the app's links.
+    expect(root?.querySelector('style')).toBeTruthy();
+    expect(element.querySelector(':scope > style, .app-code-html')).toBeNull();
+
+    const followed = anchor!.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, composed: true, cancelable: true }),
+    );
+    expect(followed).toBe(false);
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    expect(urls.checkUrlAndNavigate.mock.calls[0][0]).toBe(
+      'https://www.pento.example/valdoria/noticia-pt001.html',
+    );
+  });
+});
+
+@Component({
+  selector: 'app-test-code-sliders',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CodeComponent, SliderGantaviaDirective, SliderZ3Directive],
+  template: `<app-code appSliderGantavia appSliderZ3 [newsCode]="html" />`,
+})
+class CodeSlidersHostComponent {
+  readonly html =
+    '<!DOCTYPE html><html><head><style>.slider__item{height:40px}</style></head><body>' +
+    '<div class="tvl-gantavia"><div class="swiper-wrapper">' +
+    '<div class="swiper-slide"></div>'.repeat(3) +
+    '</div><a class="swiper-button-prev"></a><a class="swiper-button-next"></a></div>' +
+    '<div class="slider__wrapper tvl-dwc-z3--module-special">' +
+    '<div class="slider__item is-active"></div><div class="slider__item"></div>' +
+    '<div class="slider__titles"><a class="is-active">Uno</a><a>Dos</a></div></div>' +
+    '</body></html>';
+}
+
+describe('CodeComponent sliders', () => {
+  it('moves the sliders of a snippet drawn in a shadow root', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: fakeNativePlatform('web') },
+        { provide: SANITIZER_CODE, useValue: loadedSanitizerCode(sanitizeHtml) },
+      ],
+    });
+    const fixture = TestBed.createComponent(CodeSlidersHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    TestBed.tick();
+    const root = (fixture.nativeElement as HTMLElement).querySelector('.app-code-shadow')
+      ?.shadowRoot as ShadowRoot;
+    const track = root.querySelector('.swiper-wrapper') as HTMLElement;
+    Object.defineProperty(track, 'clientWidth', { value: 300 });
+    const scrolls: number[] = [];
+    track.scrollTo = ((options: ScrollToOptions) => scrolls.push(options.left!)) as never;
+
+    root
+      .querySelector('.swiper-button-next')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(scrolls).toEqual([300]);
+    // The special module turns to its next slide after a slide's time.
+    await vi.waitFor(
+      () => expect(root.querySelectorAll('.slider__item')[1].classList).toContain('is-active'),
+      { timeout: 5_000, interval: 100 },
+    );
+    fixture.destroy();
   });
 });

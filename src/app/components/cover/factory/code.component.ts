@@ -62,9 +62,10 @@ export class CodeComponent implements ServerHtmlHost {
   private readonly domSanitizer = inject(DomSanitizer);
   private shadowFilled = false;
   /** Scans of the directives on the host, run each time other HTML is drawn. */
-  private readonly scans: (() => void)[] = [];
-  /** The HTML the scans last ran on. */
+  private readonly scans: ((root: ParentNode) => void)[] = [];
+  /** The HTML the scans last ran on, and the node that holds it. */
   private scanned: unknown = null;
+  private scannedRoot: ParentNode | null = null;
 
   readonly processedContent = signal('');
   readonly isShadowRoot = signal(false);
@@ -74,7 +75,8 @@ export class CodeComponent implements ServerHtmlHost {
   readonly inlineHtml = computed(() => {
     const sanitizer = this.sanitizer();
     const html = this.processedContent();
-    if (!sanitizer || !html) return null;
+    // A snippet for a shadow root is drawn there alone: its links are searched in that root.
+    if (!sanitizer || !html || this.isShadowRoot()) return null;
     return this.domSanitizer.bypassSecurityTrustHtml(sanitizer.sanitizeServerHtml(html));
   });
 
@@ -106,25 +108,26 @@ export class CodeComponent implements ServerHtmlHost {
       if (!host || !sanitizer || this.shadowFilled || host.shadowRoot) return;
       this.shadowFilled = true;
       sanitizer.attachShadowHtml(host, untracked(this.processedContent));
-      this.drawn(host);
+      this.drawn(host, host.shadowRoot ?? host);
     });
     afterRenderEffect(() => {
       const html = this.inlineHtml();
-      if (html !== null) this.drawn(html);
+      if (html !== null) this.drawn(html, this.host.nativeElement);
     });
     this.listenToChartHeights();
   }
 
-  whenDrawn(scan: () => void): void {
+  whenDrawn(scan: (root: ParentNode) => void): void {
     this.scans.push(scan);
-    if (this.scanned !== null) scan();
+    if (this.scannedRoot !== null) scan(this.scannedRoot);
   }
 
-  /** Other HTML is on screen: every scan runs on it, once. */
-  private drawn(html: unknown): void {
+  /** Other HTML is on screen in `root`: every scan runs on it, once. */
+  private drawn(html: unknown, root: ParentNode): void {
     if (html === this.scanned) return;
     this.scanned = html;
-    for (const scan of this.scans) scan();
+    this.scannedRoot = root;
+    for (const scan of this.scans) scan(root);
   }
 
   isKuvoGallery(): boolean {
