@@ -537,6 +537,48 @@ test('an anonymous reader: unsigned lists, the login line, and a failed detail l
   }
 });
 
+// The member card is drawn for the signed-in reader: an anonymous one was shown a spinner that
+// never ended and a download that could only fail.
+test('an anonymous reader on the member card is offered the login, which brings the card', async () => {
+  await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await openClub(session);
+    await inApp(page, '#/myprofile/nimbal/cardclub');
+    const card = page.locator('app-card-club');
+    await expectText(card.locator('.card-club-login-text'), '¿Ya eres suscriptor/a?', {
+      timeout: 20_000,
+    });
+    const login = card.getByRole('button', { name: 'Inicia sesión' });
+    await expectVisible(login);
+    await expectCount(card.locator('ion-spinner'), 0);
+    await expectCount(card.getByText('Descarga tu tarjeta virtual'), 0);
+    await expectCount(card.locator('.card-club-image'), 0);
+    await session.screenshot('club-card-anonymous-phone');
+
+    await focusFromKeyboard(page, login);
+    await page.keyboard.press('Enter');
+    await page
+      .locator('ion-modal.modal-login app-user-login')
+      .getByText('Bienvenido al mejor periodismo')
+      .waitFor({ timeout: 20_000 });
+    await signInByEmail(page, SUBSCRIBER_LOGIN);
+    await page.locator('app-user-login').waitFor({ state: 'detached', timeout: 20_000 });
+    const image = card.locator('.card-club-image');
+    await image.waitFor({ timeout: 20_000 });
+    await waitUntil(() => image.evaluate((picture) => picture.naturalWidth > 0), true);
+    await expectVisible(card.getByText('Descarga tu tarjeta virtual'));
+    await expectCount(card.locator('.card-club-login'), 0);
+    // The invitation went with the login: the focus is on the screen's heading, not lost.
+    await expectFocused(card.locator('h1'));
+    await session.screenshot('club-card-after-login-phone');
+    expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+  } finally {
+    await session.close();
+  }
+});
+
 // A login that succeeds takes the panel's "Inicia sesión" off the page, and the login modal gave
 // the focus back to nothing, the start of the page. The reader now finds it on the panel's
 // button: "Participa" to take part for a subscriber, the invitation for a registered reader.

@@ -1,9 +1,10 @@
 // The paywall's authorize call (any ".../authorize/json"), standing in for the outside
 // metering service. The article id picks a scenario from fixtures/paywall/authorize/: ids
 // beginning with "allowed", "exceeded" or "refused" answer that fixture; any other id runs a
-// real meter per reader device ("ev_did"), counting one article per call up to the fixture's
-// max, then answering exceeded. A signed reader is metered per account instead, from the
-// account's own count (`meterCount` of fixtures/identity/accounts.json), on any device.
+// real meter per reader device ("ev_did"), counting each article once (a reload, or the same
+// article opened again, answers the count as it stands) up to the fixture's max, then answering
+// exceeded for any article not yet counted. A signed reader is metered per account instead,
+// from the account's own count (`meterCount` of fixtures/identity/accounts.json), on any device.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +20,7 @@ const scenarios = join(
 );
 const FIXED_SCENARIOS = ['allowed', 'exceeded', 'refused'];
 
-/** Articles counted per reader device; kept for the life of the server. */
+/** The ids of the articles counted per meter key (a device or an account), for the server's life. */
 const meters = new Map();
 let nextKey = 1;
 
@@ -56,8 +57,9 @@ async function authorize(req, url) {
   const account = isSignedBy(given.uid, given.signature) ? accountByGuid(given.uid) : null;
   const meterKey = account ? `account:${account.guid}` : sessionKeys.ev_did;
   const start = account?.meterCount ?? meter.count;
-  const count = (meters.get(meterKey) ?? start) + 1;
-  if (count > meter.max) {
+  const counted = meters.get(meterKey) ?? new Set();
+  const known = counted.has(articleId);
+  if (!known && start + counted.size + 1 > meter.max) {
     return {
       json: {
         result: 'REQUIRE_LOGIN',
@@ -66,7 +68,9 @@ async function authorize(req, url) {
       },
     };
   }
-  meters.set(meterKey, count);
+  counted.add(articleId);
+  meters.set(meterKey, counted);
+  const count = start + counted.size;
   return { json: { result: 'ALLOW_ACCESS', activeMeter: { max: meter.max, count }, sessionKeys } };
 }
 

@@ -32,6 +32,23 @@ describe('paywall authorize', () => {
     assert.equal(over.json.activeMeter, undefined);
   });
 
+  test('an article counts once per meter: opened again it answers the count as it stands, also once the meter is full', async () => {
+    const first = await authorize('r-1');
+    const { ev_sid, ev_did } = first.json.sessionKeys;
+    assert.deepEqual(first.json.activeMeter, { max: 10, count: 1 });
+    assert.deepEqual((await authorize('r-1', ev_sid, ev_did)).json.activeMeter, {
+      max: 10,
+      count: 1,
+    });
+    for (let i = 2; i <= 10; i++) await authorize(`r-${i}`, ev_sid, ev_did);
+    assert.ok((await authorize('r-11', ev_sid, ev_did)).json.exceededMeter);
+    const again = await authorize('r-4', ev_sid, ev_did);
+    assert.equal(again.json.result, 'ALLOW_ACCESS');
+    assert.deepEqual(again.json.activeMeter, { max: 10, count: 10 });
+    // Another device has a meter of its own.
+    assert.deepEqual((await authorize('r-1')).json.activeMeter, { max: 10, count: 1 });
+  });
+
   test('fixed scenarios answer by article id', async () => {
     assert.equal((await authorize('allowed-1')).json.result, 'ALLOW_ACCESS');
     assert.ok((await authorize('exceeded-1')).json.exceededMeter);

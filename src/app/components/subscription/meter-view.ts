@@ -21,16 +21,22 @@ export interface MeteredHeaderView {
   closable: boolean;
 }
 
+/**
+ * `headerOne` is the heading's singular, for one article left; a table without it says the
+ * count with the plural heading.
+ */
 export function meteredHeaderView(
   header: string | null | undefined,
   newsRemaining: unknown,
   exceeded: boolean | null | undefined,
   images: { newsRemaining?: string; noNewsRemaining?: string },
+  headerOne?: string | null,
 ): MeteredHeaderView {
   const count = meterCount(newsRemaining);
   const noReads = exceeded === true || count === null || count === 0;
+  const heading = count === 1 && headerOne ? headerOne : header;
   return {
-    title: fillFirstPlaceholder(header, count === null ? '' : String(count)),
+    title: fillFirstPlaceholder(heading, count === null ? '' : String(count)),
     image: noReads
       ? (images.noNewsRemaining ?? '')
       : fillFirstPlaceholder(images.newsRemaining, String(count)),

@@ -39,6 +39,16 @@ describe('metered header view', () => {
     });
   });
 
+  it('says one article left with the singular heading, when the table gives one', () => {
+    const view = (left: number, one?: string) =>
+      meteredHeaderView('Quedan {0} noticias', left, false, IMAGES, one).title;
+    expect([view(1, 'Queda {0} noticia'), view(2, 'Queda {0} noticia'), view(1)]).toEqual([
+      'Queda 1 noticia',
+      'Quedan 2 noticias',
+      'Quedan 1 noticias',
+    ]);
+  });
+
   it('draws no picture for a brand without meter pictures', () => {
     for (const [count, exceeded] of [
       [3, false],

@@ -9,11 +9,11 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EmptyError, Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
 import {
   type LoadFailureKind,
   browserOnline,
@@ -46,9 +46,9 @@ const CARD_ALERT_MS = 3000;
     IonHeader,
     IonContent,
     IonButton,
-    IonSpinner,
     SectionHeaderComponent,
     LoadFailedComponent,
+    UnregisteredUserProfileComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-club.component.html',

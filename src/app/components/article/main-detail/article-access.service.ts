@@ -13,6 +13,7 @@ import { toolbarRecord } from '../../../core/services/content/article-store/tool
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
+import { SessionRestore } from '../../../core/services/user/session-restore';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
@@ -33,6 +34,7 @@ export class ArticleAccessService {
   private readonly accessNotices = inject(AccessNoticeService);
   private readonly notices = inject(NoticeService);
   private readonly session = inject(SessionService);
+  private readonly restore = inject(SessionRestore);
   private readonly customerService = inject(CUSTOMER_SERVICE);
   private readonly chrome = inject(ArticleChromeService);
   private readonly tracking = inject(ArticleTrackingService);
@@ -49,11 +51,17 @@ export class ArticleAccessService {
 
   constructor() {
     // Overlapping decisions: the latest request wins, an older answer arriving late is dropped.
+    // While the stored login is restored (an article opened from a push at a cold start) the
+    // decisions wait for its end: asked for the stored and then the refreshed reader, the
+    // paywall counted the article twice and a notice for the reader before showed meanwhile.
     this.decisions
       .pipe(
         switchMap(() =>
-          // Nothing loaded yet: the rules decide on an absent article.
-          this.access.isNewsReadable(this.store.view()?.detail as NewsAccessDetail).pipe(
+          this.restore.settled().pipe(
+            switchMap(() =>
+              // Nothing loaded yet: the rules decide on an absent article.
+              this.access.isNewsReadable(this.store.view()?.detail as NewsAccessDetail),
+            ),
             map((result): AccessControlResult | { failed: unknown } => result),
             catchError((error: unknown) => of({ failed: error })),
           ),

@@ -21,6 +21,7 @@ import { NewsPageService } from '../../../core/services/content/news-page.servic
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { PinchZoomService } from '../../../core/services/overlays/pinch-zoom.service';
+import { SessionRestore } from '../../../core/services/user/session-restore';
 import { SessionService } from '../../../core/services/user/session.service';
 import { TrackViewService } from '../../../core/services/analytics/track-view.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
@@ -416,6 +417,31 @@ describe('MainDetailComponent on its push route', () => {
     decisions[1].next({ allowed: false });
     expect(noticeShow).toHaveBeenCalledTimes(1);
     expect(page.modalNoticeActivate()).toBe(true);
+  });
+
+  it('opened while the stored login is restored, asks the meter once, for the restored reader', async () => {
+    // A cold start from a push: the page comes up with the empty session, the restore then
+    // holds the stored record, stores the refreshed one, and may store it again at its end.
+    const { page } = create({}, () => TestBed.inject(SessionRestore).started());
+    details.next(answer());
+    await firstFramePainted();
+    sessions.next({ userType: 'registrado' });
+    sessions.next({ userType: 'registrado' });
+    expect(decisions).toHaveLength(0);
+    expect(noticeShow).not.toHaveBeenCalled();
+    TestBed.inject(SessionRestore).ended();
+    expect(decisions).toHaveLength(1);
+    decisions[0].next({
+      allowed: true,
+      extras: { activeMeter: true, meterNotice: true, numberNotice: 2, count: 8, max: 10 },
+    });
+    expect(noticeShow).toHaveBeenCalledTimes(1);
+    expect(noticeShow.mock.calls[0][0]).toMatchObject({ metered: { newsRemaining: 2 } });
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(page.modalNoticeActivate()).toBe(true);
+    // Once restored, a change of reader decides at once again.
+    sessions.next({ userType: 'suscriptor' });
+    expect(decisions).toHaveLength(2);
   });
 
   it('shows the subscription notice for a refused premium article on a copy, locks and attributes it', async () => {

@@ -50,10 +50,16 @@ export class SubscriptionMeteredHeaderComponent {
    * of the same kind, whose count (or exhausted meter) must show, not the first one's.
    */
   readonly view = computed(() =>
-    meteredHeaderView(this.data()?.header, this.newsRemaining(), this.exceeded(), {
-      newsRemaining: this.media?.images?.newsRemaining,
-      noNewsRemaining: this.media?.images?.noNewsRemaining,
-    }),
+    meteredHeaderView(
+      this.data()?.header,
+      this.newsRemaining(),
+      this.exceeded(),
+      {
+        newsRemaining: this.media?.images?.newsRemaining,
+        noNewsRemaining: this.media?.images?.noNewsRemaining,
+      },
+      this.data()?.headerOne,
+    ),
   );
 
   close(): void {

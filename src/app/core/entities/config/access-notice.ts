@@ -124,7 +124,11 @@ export interface AccessNoticeContentType {
 export interface AccessModalNotice {
   /** Markup; the metered heading carries "{0}" for the articles left. */
   header: string;
+  /** Markup; the metered heading when one article is left (its "{0}" as in `header`). */
+  headerOne?: string;
   subheader?: string;
+  /** The line under the heading for a signed-in reader, where `subheader` invites to register. */
+  subheaderSignedIn?: string;
   text?: string;
   /** Advantage lines (markup), shown beside the icon of the same index; first-design notices have none. */
   labels?: string[];

@@ -88,8 +88,14 @@ export class AccessNoticeService {
     const picked =
       this.pick(this.tables?.modal?.[name], 'modal', name) ??
       ({ header: '', labels: [], footer: null } satisfies AccessModalNotice);
-    // The footer offers to log in: only for readers who have not.
-    const notice = this.session.isAnonymous() ? picked : { ...picked, footer: null };
+    // The footer offers to log in, and some lines to register: only for readers who have not.
+    const notice = this.session.isAnonymous()
+      ? picked
+      : {
+          ...picked,
+          footer: null,
+          ...(picked.subheaderSignedIn ? { subheader: picked.subheaderSignedIn } : {}),
+        };
     return screenName
       ? { ...notice, stats: { ...(notice.stats ?? {}), analyticsScreenName: screenName } }
       : notice;

@@ -18,6 +18,7 @@ import { LoginService } from './login.service';
 import { LogoutFlowManagerService } from './logout-flow-manager.service';
 import { READER_LISTS } from './reader-lists.port';
 import { emptySession } from './session-record';
+import { SessionRestore } from './session-restore';
 import { SessionService } from './session.service';
 import { UserDevicesService } from './user-devices.service';
 import { UserTrackingDataService } from './user-tracking-data.service';
@@ -233,6 +234,27 @@ describe('LoginFlowManagerService', () => {
       email: '',
     });
     expect(service.currentFlow).toBeNull();
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void]>([
+    ['its last step', (t) => t.paywall.next(REGISTERED)],
+    ['a failed paywall answer', (t) => t.paywall.error(new Error('500'))],
+    ['a login that replaces it', (t) => void t.service.startLoginFlow(AUTH)],
+  ])('a restore is settled for the readers of the session only at its end: %s', async (_c, end) => {
+    const stored = { ...emptySession(), uid: 'old', signature: 'OLD', timestamp: '1' };
+    const t = setUp({ stored });
+    let settled = 0;
+    const wait = () =>
+      TestBed.inject(SessionRestore)
+        .settled()
+        .subscribe(() => settled++);
+    wait();
+    expect(settled).toBe(1);
+    await t.service.startRestoreFlow();
+    wait();
+    expect(settled).toBe(1);
+    end(t);
+    expect(settled).toBe(2);
   });
 
   it('logs the reader out when the restore cannot refresh the session', async () => {

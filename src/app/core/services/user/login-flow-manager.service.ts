@@ -16,6 +16,7 @@ import { AuthService } from './auth.service';
 import { CustomerServiceService } from './customer-service.service';
 import { FlowActionType, LoginFlowStepType } from './login-flow.types';
 import { READER_LISTS } from './reader-lists.port';
+import { SessionRestore } from './session-restore';
 import { SessionService } from './session.service';
 import { UserDevicesService } from './user-devices.service';
 import { UserTrackingDataService } from './user-tracking-data.service';
@@ -74,6 +75,7 @@ function failureOf(error: unknown): unknown {
 export class LoginFlowManagerService implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly session = inject(SessionService);
+  private readonly restore = inject(SessionRestore);
   private readonly user = inject(UserService);
   private readonly tracking = inject(UserTrackingDataService);
   private readonly devices = inject(UserDevicesService);
@@ -133,6 +135,7 @@ export class LoginFlowManagerService implements OnDestroy {
 
   async startRestoreFlow(): Promise<void> {
     this.logger.debug(`${TAG} [startRestoreFlow] restore login flow started`);
+    this.restore.started();
     await this.session.loadLoggedUserData();
     const userData = this.session.getLoggedUserData();
     this.begin({ userData, action: FlowActionType.RESTORE, stepIndex: LoginFlowStepType.REFRESH });
@@ -160,6 +163,9 @@ export class LoginFlowManagerService implements OnDestroy {
     if (superseded) {
       this.logger.warn(`${TAG} a new flow replaces the running ${superseded.action}`);
       this.sessionHeld(superseded, false);
+      if (superseded.action === FlowActionType.RESTORE && flow.action !== FlowActionType.RESTORE) {
+        this.restore.ended();
+      }
     }
     this.endRequests();
     this.flowData = flow;
@@ -219,6 +225,7 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private end(flow: LoginFlowData): void {
     if (flow.action === FlowActionType.LOGIN) this.scheduleLoaderDismiss();
+    if (flow.action === FlowActionType.RESTORE) this.restore.ended();
     this.sessionHeld(flow, false);
     this.flowData = null;
   }

@@ -29,6 +29,7 @@ const GENERAL_LABELS = [
 const H1_SUBSCRIPTION =
   'Una <span>suscripción</span><br><span class="plus">+</span> <span>ventajas</span>';
 const H2_METERED = 'Te quedan <br><span class="plus">{0} noticias</span> este mes';
+const H2_METERED_ONE = 'Te queda <br><span class="plus">{0} noticia</span> este mes';
 const H3_EXCEEDED = '<span>Has superado tu límite</span> de navegación <span>este mes</span>';
 const H4_EXCLUSIVE = 'Contenido exclusivo para suscriptores';
 const H5_PROMOS =
@@ -108,6 +109,7 @@ export const MODALS_PENTO: AccessModalNoticeConfigType = {
     }),
     metered: modal({
       header: H2_METERED,
+      headerOne: H2_METERED_ONE,
       subheader: S1_UNLIMITED,
       metered: { isMetered: true, newsRemaining: 0, exceeded: false },
     }),
@@ -115,6 +117,7 @@ export const MODALS_PENTO: AccessModalNoticeConfigType = {
     exceeded: modal({
       header: H3_EXCEEDED,
       subheader: S2_REGISTER,
+      subheaderSignedIn: S1_UNLIMITED,
       metered: { exceeded: true },
       exclusive: true,
     }),

@@ -16,6 +16,7 @@ import pento from '../../../pento';
 import { MODALS_V2_GENERAL as BLUE } from './general/modals-blue';
 import { MODALS_V2_GENERAL as RED } from './general/modals-red';
 import { MODALS_PENTO } from './modals-pento';
+import { meteredHeaderView } from '../../../../../app/components/subscription/meter-view';
 
 /** The notice service of the built-in brand, or of a brand that names another table. */
 function notices(userType = 'anonymous', table?: AccessModalNoticeConfigType) {
@@ -173,5 +174,62 @@ describe('the general second-design tables as handed out', () => {
     expect(exceeded.success?.heading).toBe(
       '<span>Regístrate</span> y <span>accede</span> desde <span>todos</span> tus <span>dispositivos</span>',
     );
+  });
+});
+
+describe('the second-design notices say what fits the reader they are shown to', () => {
+  const METER = (left: string) =>
+    `Te quedan <br><span class="plus">${left} noticias</span> este mes`;
+  const LAST_ONE = 'Te queda <br><span class="plus">1 noticia</span> este mes';
+  const REGISTER_LINE =
+    'Regístrate y disfruta de una navegación ilimitada en todos tus dispositivos';
+  const SUBSCRIBE_LINE = 'Disfruta ya de una navegación ilimitada al mejor precio';
+  const TABLES = [
+    ['Pento', MODALS_PENTO],
+    ['red', RED],
+    ['blue', BLUE],
+  ] as const;
+
+  it.each(
+    TABLES.flatMap(([table, config]) =>
+      (
+        [
+          ['anonymous', 0, METER('0')],
+          ['anonymous', 1, LAST_ONE],
+          ['registrado', 1, LAST_ONE],
+          ['registrado', 2, METER('2')],
+          ['suscriptor-vertical', 3, METER('3')],
+        ] as const
+      ).map(([reader, left, heading]) => [table, reader, left, heading, config] as const),
+    ),
+  )('%s: the meter heading for %s with %i left', (_t, reader, left, heading, table) => {
+    const notice = notices(reader, table).service.modal.metered('detalle');
+    const view = meteredHeaderView(notice.header, left, false, {}, notice.headerOne);
+    expect(view.title).toBe(heading);
+  });
+
+  it.each(
+    TABLES.flatMap(([table, config]) =>
+      (
+        [
+          ['anonymous', REGISTER_LINE],
+          ['registrado', SUBSCRIBE_LINE],
+          ['suscriptor-vertical', SUBSCRIBE_LINE],
+        ] as const
+      ).map(([reader, line]) => [table, reader, line, config] as const),
+    ),
+  )('%s: the exhausted meter tells %s: %s', (_t, reader, line, table) => {
+    expect(notices(reader, table).service.modal.exceeded('detalle').subheader).toBe(line);
+  });
+
+  it.each(TABLES)('%s: no offer a signed-in reader is shown asks them to register', (_t, table) => {
+    const { service } = notices('registrado', table);
+    for (const name of ACCESS_MODAL_NOTICE_NAMES) {
+      const { header, subheader, labels } = service.modal[name]();
+      expect([name, [header, subheader, ...(labels ?? [])].join(' | ')]).not.toEqual([
+        name,
+        expect.stringMatching(/Regístrate/),
+      ]);
+    }
   });
 });

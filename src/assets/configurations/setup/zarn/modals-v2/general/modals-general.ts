@@ -81,6 +81,7 @@ export function generalNotices(images: string): AccessModalNoticeConfigType {
       }),
       metered: modal({
         header: 'Te quedan <br><span class="plus">{0} noticias</span> este mes',
+        headerOne: 'Te queda <br><span class="plus">{0} noticia</span> este mes',
         subheader: UNLIMITED,
         success: allDevices(images),
         metered: { isMetered: true, newsRemaining: 0, exceeded: false },
@@ -92,6 +93,7 @@ export function generalNotices(images: string): AccessModalNoticeConfigType {
       exceeded: modal({
         header: '<span>Has superado tu límite</span> de navegación <span>este mes</span>',
         subheader: 'Regístrate y disfruta de una navegación ilimitada en todos tus dispositivos',
+        subheaderSignedIn: UNLIMITED,
         success: allDevices(images),
         exclusive: true,
       }),
