@@ -64,13 +64,10 @@ const dayFromToday = (days: number) => {
 function setUp(
   state: Record<string, unknown> | null,
   getDetail: (type: string, id: string) => Observable<unknown>,
-  {
-    promosAllowed = true,
-    related = (): Observable<unknown> => of([{ id: 51, type: 'sorteo', title: 'Velero' }]),
-  } = {},
+  { promosAllowed = true } = {},
 ) {
   const detail = vi.fn(getDetail);
-  const getPromo = vi.fn(related);
+  const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
   const trackProfileClubDetail = vi.fn();
   let closeViewer = () => {};
   const modalCustom = vi.fn(async () => ({
@@ -393,44 +390,6 @@ describe('DetailClubComponent', () => {
     await t.render();
     expect(t.element.querySelectorAll('app-load-failed')).toHaveLength(1);
   });
-
-  it.each<[string, Record<string, unknown> | null, boolean, 'items' | 'empty' | 'fails', boolean]>([
-    ['a promotion opened without its state', null, true, 'items', false],
-    [
-      'a failed promotion whose related list is empty',
-      { type: 'sorteo', id: 11 },
-      true,
-      'empty',
-      false,
-    ],
-    [
-      'a failed promotion whose related list failed too',
-      { type: 'sorteo', id: 11 },
-      true,
-      'fails',
-      false,
-    ],
-    ['a promotion whose related list is empty', { type: 'sorteo', id: 11 }, false, 'empty', false],
-    ['a failed promotion with related promotions', { type: 'sorteo', id: 11 }, true, 'items', true],
-    ['a promotion whose related list failed', { type: 'sorteo', id: 11 }, false, 'fails', true],
-  ])(
-    '%s: the related title is drawn only over something',
-    async (_c, state, detailFails, related, titled) => {
-      const t = setUp(
-        state,
-        () => (detailFails ? throwError(() => ({ status: 503 })) : of(raffle())),
-        {
-          related: () =>
-            related === 'fails'
-              ? throwError(() => ({ status: 503 }))
-              : of(related === 'empty' ? [] : [{ id: 52, type: 'cupon', title: 'Cine' }]),
-        },
-      );
-      await t.render();
-      const title = t.element.querySelector('.detail-club-related .promo-add-title');
-      expect(title?.textContent ?? null).toBe(titled ? 'Sorteos y promociones' : null);
-    },
-  );
 
   it('names the winners once per answer, not on every check of the page', async () => {
     const winners = [

@@ -131,13 +131,6 @@ export class DetailClubComponent implements OnInit {
    * ask again by; the promotion's own failed state asks for both, so it shows alone.
    */
   readonly relatedFailure = signal<LoadFailure | null>(null);
-  /**
-   * The related list's title heads its promotions, or the failure told under it: over nothing
-   * (while loading, an empty answer, or under the page's own failed state) it is not drawn.
-   */
-  readonly showRelated = computed(
-    () => this.relatedPromo().length > 0 || (!!this.relatedFailure() && !this.failure()),
-  );
 
   readonly image = computed(() => clubWebAddress(this.dataDetail()?.image));
   readonly basicUrl = computed(() => clubWebAddress(this.dataDetail()?.basic_url?.url));
