@@ -39,8 +39,16 @@ export class HistoriaGraficaComponent extends FactoryBaseComponent<HistoriaGrafi
     };
   }
 
+  /** The photo's caption, written once with the content rather than on every check. */
+  private captionHtml = '';
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.captionHtml = this.getCaption(this.content?.photo?.caption);
+  }
+
   caption(): string {
-    return this.getCaption(this.content?.photo?.caption);
+    return this.captionHtml;
   }
 
   multimediaNavigate(link: { url?: string } | null | undefined): void {
