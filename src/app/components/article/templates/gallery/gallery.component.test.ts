@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { SessionService } from '../../../../core/services/user/session.service';
 import { GallerySignComponent } from '../../gallery-header/gallery-sign.component';
 import { drawTemplate, partTags } from '../base/template-testing';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { GalleryComponent } from './gallery.component';
 
 const multimedia = (n: number) => ({
@@ -216,6 +218,24 @@ describe('GalleryComponent', () => {
       expect(element.querySelector('.gallery-author')?.textContent).toBe('EVA');
       TestBed.resetTestingModule();
     }
+  });
+
+  it("reads the first-generation gallery's closing modules once, not on every check", () => {
+    const fake = services(true);
+    const counter = countReads();
+    const data = v1();
+    const fixture = drawTemplate(
+      GalleryComponent,
+      { ...data, detail: counter.wrap(data.detail!) },
+      {},
+      { providers: fake.providers },
+    );
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('modules')).toBe(0);
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.tvl-more-gallery .mod')?.textContent).toBe('Más fotos');
   });
 
   it('filters by user type from the original list, so ads come back after a logout', () => {

@@ -113,6 +113,8 @@ export class GalleryComponent
   readonly viewV1 = signal(galleryV1View(undefined, new Date()));
   readonly newsV1 = signal<GalleryEntryV1[]>([]);
   readonly topicsV1 = signal(safeTopics(undefined));
+  /** Read once with the first-generation data, like its topics. */
+  readonly moduleHtml = signal<string[]>([]);
   private entriesV1: GalleryEntryV1[] = [];
   private started = false;
 
@@ -171,6 +173,7 @@ export class GalleryComponent
     this.viewV1.set(view);
     this.entriesV1 = view.entries;
     this.topicsV1.set(safeTopics(view.data?.topics));
+    this.moduleHtml.set(this.modulesHtml());
   }
 
   /** Always from the block's own entries, so ads a subscriber lost come back after a logout. */
@@ -197,7 +200,7 @@ export class GalleryComponent
   }
 
   /** The first-generation gallery's closing modules, as HTML where they carry some. */
-  moduleHtml(): string[] {
+  private modulesHtml(): string[] {
     const modules = this.data?.detail?.modules;
     if (!Array.isArray(modules)) return [];
     return modules.map((module) => {
