@@ -57,6 +57,15 @@ import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertu
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
+/** `work` done once for each entry it is asked about; the entry's answer is kept with it. */
+function oncePerEntry<T>(work: (entry: GalleryEntryV1) => T): (entry: GalleryEntryV1) => T {
+  const done = new WeakMap<GalleryEntryV1, T>();
+  return (entry) => {
+    if (!done.has(entry)) done.set(entry, work(entry));
+    return done.get(entry) as T;
+  };
+}
+
 /**
  * The template of photo galleries. A "v2" detail is an article body whose photos the template
  * numbers, reporting a view of the article for each photo zoomed while it is the active slide;
@@ -118,8 +127,9 @@ export class GalleryComponent
   private entriesV1: GalleryEntryV1[] = [];
   private started = false;
 
-  readonly captionRows = captionRowsV1;
-  readonly authorLine = authorLineV1;
+  /** Each entry's caption rows and author line, worked out once per entry, not per check. */
+  readonly captionRows = oncePerEntry(captionRowsV1);
+  readonly authorLine = oncePerEntry(authorLineV1);
   readonly isGreyBox = isGreyBoxAd;
 
   override ngOnInit(): void {
