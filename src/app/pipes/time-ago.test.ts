@@ -110,6 +110,31 @@ describe('TimeAgoPipe', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('writes its text once until it is due to change, and anew for another date', () => {
+    const { pipe, changeDetector } = createPipe();
+    const date = secondsAgo(44);
+    expect(pipe.transform(date)).toBe('Hace unos segundos');
+    // Spied on the fake clock, and let go before the clock is made real again.
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const clock = vi.spyOn(Date, 'now');
+    try {
+      // Checks of the list before the text is due: nothing is worked out or timed again.
+      for (let check = 0; check < 3; check++) {
+        expect(pipe.transform(new Date(date.getTime()))).toBe('Hace unos segundos');
+      }
+      expect(timers).not.toHaveBeenCalled();
+      expect(clock).not.toHaveBeenCalled();
+    } finally {
+      timers.mockRestore();
+      clock.mockRestore();
+    }
+    // Due two seconds later: the view is marked and the next check writes the new text.
+    vi.advanceTimersByTime(2000);
+    expect(changeDetector.markForCheck).toHaveBeenCalledTimes(1);
+    expect(pipe.transform(date)).toBe('Hace un minuto');
+    expect(pipe.transform(secondsAgo(600))).toBe('Hace 10 minutos');
+  });
+
   it('cancels its timer when destroyed', () => {
     const { pipe, changeDetector } = createPipe();
     pipe.transform(secondsAgo(600));

@@ -47,16 +47,21 @@ export interface DownloadDeleteResult {
 export class DownloadDeleteModalComponent {
   private readonly modalController = inject(LazyModalController);
 
-  @Input() section?: OfflineSectionRef;
+  /** The section to delete; its question is written once, when it is given. */
+  @Input() set section(section: OfflineSectionRef | undefined) {
+    this.held = section;
+    this.title = this.texts.title.replace('{{seccion}}', section?.text ?? '');
+  }
+  get section(): OfflineSectionRef | undefined {
+    return this.held;
+  }
+  private held?: OfflineSectionRef;
   /** The download state stream; kept for the opener's sake, not shown. */
   @Input() downloadObs?: Observable<DownloadState>;
   modal?: HTMLIonModalElement;
 
   protected readonly texts = APP_TEXTS.myProfile.settings.download.deleteModal;
-
-  protected get title(): string {
-    return this.texts.title.replace('{{seccion}}', this.section?.text ?? '');
-  }
+  protected title = this.texts.title.replace('{{seccion}}', '');
 
   exit(): void {
     void dismissOwnModal(this.modal, this.modalController, { delete: true });

@@ -78,17 +78,21 @@ export class DownloadDeleteUpdateModalComponent {
   private readonly modalController = inject(LazyModalController);
 
   @Input() section?: OfflineSectionRef;
-  /** The day the section was last stored (its record's `date`). */
-  @Input() date?: string | number;
+  /** The day the section was last stored (its record's `date`), written out once when given. */
+  @Input() set date(date: string | number | undefined) {
+    this.storedDate = date;
+    this.day = storedDay(date);
+  }
+  get date(): string | number | undefined {
+    return this.storedDate;
+  }
+  private storedDate?: string | number;
+  protected day = '';
   @Input() downloadObs?: Observable<DownloadState>;
   modal?: HTMLIonModalElement;
 
   protected readonly texts = APP_TEXTS.myProfile.settings.download.deleteUpdateModal;
   protected readonly icons = inject(ConfigService).media?.icons?.modals;
-
-  protected get day(): string {
-    return storedDay(this.date);
-  }
 
   close(result: DownloadDeleteUpdateResult): void {
     void dismissOwnModal(this.modal, this.modalController, result);

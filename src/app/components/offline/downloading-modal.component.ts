@@ -37,17 +37,13 @@ const TEXTS = APP_TEXTS.myProfile.settings;
       @switch (phase()) {
         @case ('running') {
           <p class="offline-sheet__text downloading-sheet__title">
-            {{ sectionUpdate ? texts.download.updatingSection : texts.downloadingContent }}
-            {{ section?.text }}
+            {{ running.title }}
+            {{ running.section }}
           </p>
           <div
             class="offline-sheet__bar"
             role="progressbar"
-            [attr.aria-label]="
-              (sectionUpdate ? texts.download.updatingSection : texts.downloadingContent) +
-              ' ' +
-              (section?.text ?? '')
-            "
+            [attr.aria-label]="running.label"
             aria-valuemin="0"
             aria-valuemax="100"
             [attr.aria-valuenow]="Math.round(bar() * 100)"
@@ -113,12 +109,15 @@ export class DownloadingModalComponent implements OnInit {
   protected readonly failure = signal<string>(TEXTS.downloadError);
   private closeTimer?: ReturnType<typeof setTimeout>;
 
-  protected doneText(): string {
-    const done = this.sectionUpdate ? TEXTS.download.sectionUpdateOK : TEXTS.downloadingContentOk;
-    return `${done} "${this.section?.text ?? ''}"`;
-  }
+  /** What the sheet says while the download runs, written once it has its inputs. */
+  protected running = { title: '', section: '', label: '' };
+  /** What it says once the download is done. */
+  protected readonly doneText = signal('');
 
   ngOnInit(): void {
+    const title = this.sectionUpdate ? TEXTS.download.updatingSection : TEXTS.downloadingContent;
+    const section = this.section?.text ?? '';
+    this.running = { title, section, label: `${title} ${section}` };
     const subscription = this.downloadObs?.subscribe((state) => this.follow(state));
     this.destroyRef.onDestroy(() => {
       subscription?.unsubscribe();
@@ -152,6 +151,8 @@ export class DownloadingModalComponent implements OnInit {
       this.phase.set('failed');
       this.closeLater();
     } else if (state.finished) {
+      const done = this.sectionUpdate ? TEXTS.download.sectionUpdateOK : TEXTS.downloadingContentOk;
+      this.doneText.set(`${done} "${this.section?.text ?? ''}"`);
       this.bar.set(1);
       this.phase.set('done');
       this.closeLater();

@@ -1,11 +1,18 @@
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { onTestFinished } from 'vitest';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject } from 'rxjs';
 import type { DownloadState } from '../../core/services/content/offline/download-state.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { DeletedModalComponent } from './deleted-modal.component';
 import { DownloadingModalComponent } from './downloading-modal.component';
-import { storedDay } from './download-delete-update-modal.component';
+import { DownloadDeleteModalComponent } from './download-delete-modal.component';
+import {
+  DownloadDeleteUpdateModalComponent,
+  storedDay,
+} from './download-delete-update-modal.component';
 
 function setUp(inputs: Partial<DownloadingModalComponent> = {}) {
   const dismissed: unknown[] = [];
@@ -115,6 +122,68 @@ describe('DownloadingModalComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the offline sheets on later checks', () => {
+  /** Checks the sheet three more times, as the page under it is checked. */
+  function checkAgain(fixture: ComponentFixture<unknown>) {
+    const sheet = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) sheet.detectChanges();
+  }
+
+  it('the progress sheet writes its texts once, running and done', () => {
+    const counter = countReads();
+    const { fixture, push, text } = setUp({
+      section: counter.wrap({ text: 'Deportes', url: 'u' }),
+    });
+    counter.reset();
+    checkAgain(fixture);
+    expect(counter.readsOf('text')).toBe(0);
+    push({ percentage: 1, finished: true });
+    counter.reset();
+    checkAgain(fixture);
+    expect(counter.readsOf('text')).toBe(0);
+    expect(text()).toContain('Has descargado correctamente la sección de "Deportes"');
+  });
+
+  function sheet<T>(component: Type<T>, inputs: Partial<T>) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LazyModalController, useValue: { dismiss: async () => undefined } },
+        { provide: ConfigService, useValue: { media: { icons: {} } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(component);
+    Object.assign(fixture.componentInstance as object, inputs);
+    fixture.detectChanges();
+    const text = () =>
+      (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim();
+    return { fixture, text };
+  }
+
+  it('the download-again sheet writes the stored day once, not on every check', () => {
+    const { fixture, text } = sheet(DownloadDeleteUpdateModalComponent, {
+      section: { text: 'Deportes', url: 'u' },
+      date: new Date(2026, 2, 5, 10).getTime(),
+    });
+    expect(text()).toContain('05-03-2026');
+    const dates = vi.spyOn(Date.prototype, 'getTime');
+    onTestFinished(() => void dates.mockRestore());
+    checkAgain(fixture);
+    expect(dates).not.toHaveBeenCalled();
+    expect(text()).toContain('05-03-2026');
+  });
+
+  it('the delete sheet writes its question once, not on every check', () => {
+    const counter = countReads();
+    const { fixture, text } = sheet(DownloadDeleteModalComponent, {
+      section: counter.wrap({ text: 'Deportes', url: 'u' }),
+    });
+    expect(text()).toContain('Deportes');
+    counter.reset();
+    checkAgain(fixture);
+    expect(counter.readsOf('text')).toBe(0);
   });
 });
 

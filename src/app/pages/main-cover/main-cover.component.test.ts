@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +31,10 @@ import { UserSettingsService } from '../../core/services/user/user-settings.serv
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { IonContent } from '@ionic/angular/ion-content';
+import { countReads } from '../../core/utils/count-reads.testing';
+import { CodeComponent } from '../../components/cover/factory/code.component';
+import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
+import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
 import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.component';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
@@ -135,7 +139,13 @@ async function setup(
   {
     firstScreenDrawn = true,
     cards = {} as Readonly<Record<string, HostEntry>>,
-  }: { firstScreenDrawn?: boolean; cards?: Readonly<Record<string, HostEntry>> } = {},
+    ownTemplate = false,
+  }: {
+    firstScreenDrawn?: boolean;
+    cards?: Readonly<Record<string, HostEntry>>;
+    /** The page's own template, with the header, the snippets and the consent layer as stand-ins. */
+    ownTemplate?: boolean;
+  } = {},
 ) {
   const cover = new FakeCover();
   const edition = { value: 'valdoria' };
@@ -223,10 +233,17 @@ async function setup(
       },
     ],
   });
-  // The page's logic is under test here; its Ionic template is looked at in the browser tests.
-  TestBed.overrideComponent(MainCoverComponent, {
-    set: { template, imports: template ? [IonContent] : [] },
-  });
+  if (ownTemplate) {
+    TestBed.overrideComponent(MainCoverComponent, {
+      remove: { imports: [MainHeaderComponent, CodeComponent, DidomiWrapperComponent] },
+      add: { imports: [MainHeaderStub, CodeStub, DidomiStub] },
+    });
+  } else {
+    // The page's logic is under test here; its Ionic template is looked at in the browser tests.
+    TestBed.overrideComponent(MainCoverComponent, {
+      set: { template, imports: template ? [IonContent] : [] },
+    });
+  }
   // Most cases look at a cover opened after the app's first screen was drawn.
   if (firstScreenDrawn) TestBed.inject(FirstScreenService).markDrawn();
   const fixture = TestBed.createComponent(MainCoverComponent);
@@ -247,6 +264,20 @@ async function setup(
 
 @Component({ selector: 'app-late-card', template: '' })
 class LateCardComponent {}
+
+@Component({ selector: 'app-main-header', template: '' })
+class MainHeaderStub {}
+
+@Component({ selector: 'app-code', template: '' })
+class CodeStub {
+  readonly newsCode = input<string>();
+  readonly news = input<unknown>();
+}
+
+@Component({ selector: 'app-didomi', template: '' })
+class DidomiStub {
+  readonly pageShown = input(true);
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -982,5 +1013,37 @@ describe('MainCoverComponent first screen', () => {
     bare.cover.answer(0, 20);
     TestBed.tick();
     expect(bare.page.drawnEntries().length).toBe(20);
+  });
+});
+
+describe('MainCoverComponent branded groups', () => {
+  it('looks for the heading mark of a branded snippet once per cover, not on every check', async () => {
+    const { cover, fixture } = await setup('', { ownTemplate: true });
+    const counter = countReads();
+    cover.groups.set({
+      ...cover.groups(),
+      tematicasBranded: counter.wrap([
+        [
+          { code: { content: '<div class="tvl-heading-news-group">Verano</div>' } },
+          { code: { content: '<p>Anuncio de la casa</p>' } },
+        ],
+      ]) as never,
+    });
+    cover.newsToShow = [{ type: 'tematica-branded', position: 0, id: 'marca-0' }];
+    cover.answer(0, 0);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const snippets = () =>
+      [...root.querySelectorAll('.branded-col app-code')].map((code) =>
+        code.classList.contains('code-heading'),
+      );
+    expect(snippets()).toEqual([true, false]);
+    counter.reset();
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('content')).toBe(0);
+    expect(snippets()).toEqual([true, false]);
   });
 });

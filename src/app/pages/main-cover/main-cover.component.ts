@@ -60,6 +60,20 @@ type ContentArea = HTMLElement & Pick<IonContent, 'scrollToTop' | 'getScrollElem
  * The draw of the rest, once asked for: the wait for the first screen's pictures, then the
  * animation frame and the task after it.
  */
+/** One column of a branded group: its item, and its snippet when it has one. */
+interface BrandedColumn {
+  item: CoverItem;
+  code: { content: string | undefined; heading: boolean } | null;
+}
+
+function brandedColumn(item: CoverItem): BrandedColumn {
+  const content = item.code?.content;
+  return {
+    item,
+    code: item.code ? { content, heading: hasHeadingMark(content) } : null,
+  };
+}
+
 interface NextFrame {
   pictures: AbortController;
   latest?: ReturnType<typeof setTimeout>;
@@ -437,16 +451,16 @@ export class MainCoverComponent {
     return this.groups().tematicas[position] ?? null;
   }
 
-  tematicaBranded(position: number): readonly CoverItem[] {
-    return this.groups().tematicasBranded[position] ?? [];
-  }
+  /**
+   * The branded groups' snippets as drawn: a snippet's markup is searched for the heading mark
+   * once per cover, not on every check of the page.
+   */
+  protected readonly brandedGroups = computed(() =>
+    this.groups().tematicasBranded.map((group) => group.map(brandedColumn)),
+  );
 
   videoCarousel(): readonly CoverItem[] {
     return this.groups().videoCarousel;
-  }
-
-  hasHeading(html: string | null | undefined): boolean {
-    return hasHeadingMark(html);
   }
 
   readonly gdpData = this.cover.gdp;

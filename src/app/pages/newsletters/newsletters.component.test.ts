@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
@@ -13,6 +14,7 @@ import { NoticeService } from '../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -268,6 +270,28 @@ describe('NewslettersComponent', () => {
     const { html } = setup({ list });
     expect(html.querySelector('app-load-failed')).not.toBeNull();
     expect(html.querySelector('app-skeleton')).toBeNull();
+  });
+});
+
+describe('NewslettersComponent on later checks', () => {
+  it('writes the brand name and each frequency in capitals once, not on every check', () => {
+    const { fixture, html } = setup();
+    const name = TestBed.inject(ConfigService).texts?.mediaName ?? '';
+    const drawn = () => [
+      html.querySelector('.newsletters-intro')?.textContent?.trim(),
+      html.querySelector('.newsletter-modality')?.textContent,
+    ];
+    expect(name).not.toBe('');
+    expect(drawn()).toEqual([
+      `${APP_TEXTS.myProfile.newsletters.description} ${name.toUpperCase()}`,
+      'SEMANAL',
+    ]);
+    const capitals = vi.spyOn(String.prototype, 'toUpperCase');
+    onTestFinished(() => void capitals.mockRestore());
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(capitals).not.toHaveBeenCalled();
+    expect(drawn()[1]).toBe('SEMANAL');
   });
 });
 

@@ -69,7 +69,8 @@ export class NewslettersComponent implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly texts = APP_TEXTS.myProfile.newsletters;
-  readonly outletName = this.config.texts?.mediaName ?? '';
+  /** The brand's name in capitals, as the introduction shows it. */
+  readonly outletName = (this.config.texts?.mediaName ?? '').toUpperCase();
   readonly analyticsScreenName = SCREEN_NAME;
   readonly skeletonType = 'newsletters';
   readonly newsletters = signal<UserNewsletter[]>([]);

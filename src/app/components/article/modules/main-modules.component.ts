@@ -1,11 +1,21 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { GdpData, GdpPosition } from '../../../core/entities/cover';
 import type { DetailModule } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { OutbrainService } from '../../../core/services/ads/outbrain.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { SessionService } from '../../../core/services/user/session.service';
 import { ImagePlaceholderDirective } from '../../../directives/image-placeholder/image-placeholder.directive';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
 import { OutbrainComponent } from '../outbrain/outbrain.component';
@@ -13,6 +23,7 @@ import { MainNewsMoreComponent } from '../../cover/cards/main-news-more/main-new
 import { RelacionadasModuleComponent } from '../../cover/cards/relacionadas-module/relacionadas-module.component';
 import { MostreadsComponent } from '../../cover/modules/mostreads/mostreads.component';
 import {
+  BottomAdZone,
   DetailHtmlModuleType,
   HtmlModule,
   adZone,
@@ -62,9 +73,30 @@ export class MainModulesComponent implements OnInit {
   noticiasRelacionadasMod: Record<string, unknown> | undefined;
   loMasLeidoMod: Record<string, unknown> | undefined;
   data: HtmlModule[] = [];
-  ads_bottom_com: GdpPosition[] = [];
-  ads_bottom_more: GdpPosition[] = [];
-  ads_bottom_read: GdpPosition[] = [];
+  /** The three bottom zones of the page's ad setup, read once. */
+  private readonly zones = signal<Record<BottomAdZone, GdpPosition[]>>({
+    ads_bottom_com: [],
+    ads_bottom_more: [],
+    ads_bottom_read: [],
+  });
+  /** The signed-in reader: the ads a subscriber sees are not an anonymous reader's. */
+  private readonly user = toSignal(inject(SessionService).changesUserData());
+  /**
+   * The ads each zone draws, asked of the access rules again only when the premium flag or the
+   * reader changes, not on every check of the article around them.
+   */
+  protected readonly shownAds = computed(() => {
+    this.user();
+    const premium = !!this.isPremium();
+    const allowed = (ad: GdpPosition) =>
+      !!this.access.isAdAllowed(premium, ad?.['subscriber'] as boolean | undefined);
+    const zones = this.zones();
+    return {
+      com: zones.ads_bottom_com.filter(allowed),
+      more: zones.ads_bottom_more.filter(allowed),
+      read: zones.ads_bottom_read.filter(allowed),
+    };
+  });
 
   ngOnInit(): void {
     const modules = this.modules() ?? [];
@@ -73,13 +105,11 @@ export class MainModulesComponent implements OnInit {
       this.readHtmlModules(modules);
     }
     const gdp = this.gdp();
-    this.ads_bottom_com = adZone(gdp, 'ads_bottom_com');
-    this.ads_bottom_more = adZone(gdp, 'ads_bottom_more');
-    this.ads_bottom_read = adZone(gdp, 'ads_bottom_read');
-  }
-
-  isAdAllowed(ad: GdpPosition): boolean {
-    return !!this.access.isAdAllowed(!!this.isPremium(), ad?.['subscriber'] as boolean | undefined);
+    this.zones.set({
+      ads_bottom_com: adZone(gdp, 'ads_bottom_com'),
+      ads_bottom_more: adZone(gdp, 'ads_bottom_more'),
+      ads_bottom_read: adZone(gdp, 'ads_bottom_read'),
+    });
   }
 
   /** The national family's theme draws its modules from the site's HTML only. */

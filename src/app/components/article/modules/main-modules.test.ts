@@ -1,7 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
+import { SessionService } from '../../../core/services/user/session.service';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { AdvertisingSmartComponent } from '../../ads/advertising-smart/advertising-smart.component';
 import { OutbrainComponent } from '../outbrain/outbrain.component';
 import { MainNewsMoreComponent } from '../../cover/cards/main-news-more/main-news-more.component';
@@ -41,11 +44,13 @@ function draw(
   look: FakeLook,
   inputs: Record<string, unknown>,
   adAllowed: (premium: boolean, subscriberFlag?: boolean) => boolean = () => true,
+  session = new BehaviorSubject({ userType: 'anonimo' }),
 ) {
   TestBed.configureTestingModule({
     providers: [
       ...provideFakeLook(look),
       { provide: UserAccessControlService, useValue: { isAdAllowed: adAllowed } },
+      { provide: SessionService, useValue: { changesUserData: () => session } },
     ],
   });
   TestBed.overrideComponent(MainModulesComponent, {
@@ -127,5 +132,40 @@ describe('MainModulesComponent', () => {
     expect(
       Array.from(element.querySelectorAll('app-advertising-smart')).map((ad) => ad.textContent),
     ).toEqual(['more', 'read']);
+  });
+
+  it('asks the access rules again when the reader logs in or out or the flag changes, not on every check', () => {
+    const counter = countReads();
+    const gdp = counter.wrap({
+      positions: [
+        { name: 'com', adZone: 'ads_bottom_com', subscriber: false },
+        { name: 'more', adZone: 'ads_bottom_more', subscriber: true },
+      ],
+    });
+    const session = new BehaviorSubject({ userType: 'anonimo' });
+    // Ads for everyone on free articles; a subscriber sees only those flagged for subscribers.
+    const allowed = (premium: boolean, subscriberFlag?: boolean) =>
+      !premium && (session.value.userType !== 'suscriptor' || subscriberFlag === true);
+    const fixture = draw({}, { modules: MODULES, gdp }, allowed, session);
+    const ads = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('app-advertising-smart'),
+      ).map((ad) => ad.textContent);
+    expect(ads()).toEqual(['com', 'more']);
+
+    counter.reset();
+    const end = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) end.detectChanges();
+    expect(counter.readsOf('subscriber')).toBe(0);
+
+    session.next({ userType: 'suscriptor' });
+    fixture.detectChanges();
+    expect(ads()).toEqual(['more']);
+    session.next({ userType: 'anonimo' });
+    fixture.detectChanges();
+    expect(ads()).toEqual(['com', 'more']);
+    fixture.componentRef.setInput('isPremium', true);
+    fixture.detectChanges();
+    expect(ads()).toEqual([]);
   });
 });

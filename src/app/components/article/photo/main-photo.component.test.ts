@@ -1,5 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { PlayerService } from '../../../core/services/media/player.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
@@ -132,5 +133,31 @@ describe('MainPhotoComponent for a screen reader', () => {
     ],
   ])('%s', (_case, media, expected) => {
     expect(heard(media as LeadPhotoData)).toEqual(expected);
+  });
+});
+
+describe('MainPhotoComponent on later checks', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it("writes a gallery's photo count once, not on every check of the article", () => {
+    const { fixture } = draw({
+      ...ARTICLE_PHOTO,
+      multimediaContent: [
+        {
+          url: 'https://www.pento.example/fotos/g.html',
+          photo: { wrapper: { type: 'galeria', imageCounter: 12 } },
+        },
+      ],
+    });
+    const label = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.icon-layer__label')?.textContent;
+    const written = label();
+    expect(written).toContain('12');
+    const replaced = vi.spyOn(String.prototype, 'replace');
+    onTestFinished(() => void replaced.mockRestore());
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(replaced).not.toHaveBeenCalled();
+    expect(label()).toBe(written);
   });
 });

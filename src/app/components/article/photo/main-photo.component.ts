@@ -113,6 +113,8 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   /** The photo's media type pill, chosen once with the kind of media. */
   pillClass = '';
   counterPhotos: number | undefined;
+  /** The gallery's count on the photo, written once with the count. */
+  counterLabel = '';
   iProportion: string | undefined;
   frameSrc = '';
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
@@ -176,6 +178,10 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
       this.pillClass = newsContentTypePillClass(lead.visualPill, this.newsContentType);
     }
     this.keyAction = this.tapAction();
+    this.counterLabel = this.texts.verPhotos.replace(
+      '{{NUMERO}}',
+      String(this.counterPhotos ?? ''),
+    );
     if (this.typeItem === 'iframe') {
       this.iProportion = iframeProportion(multimedia);
       this.frameSrc = webAddressOrEmpty(multimedia?.wrapper?.url || multimedia?.wrapper?.source);
@@ -245,10 +251,6 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
   get silentPhoto(): boolean {
     const { photoDescription, descriptionIsHeadline } = this.lead();
     return !this.keyAction && (!photoDescription || !!descriptionIsHeadline);
-  }
-
-  get counterLabel(): string {
-    return this.texts.verPhotos.replace('{{NUMERO}}', String(this.counterPhotos ?? ''));
   }
 
   setImage(): void {

@@ -73,6 +73,9 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     // A number or its text: a damaged index or headline would show its own text.
     const index = textOrNumber(attributes['index']);
     this.zoomLabel = hasIndex(index) ? `${ZOOM_LABEL} foto ${index}` : ZOOM_LABEL;
+    this.showIndex = hasIndex(index);
+    this.shownIndex = paddedIndex(index);
+    this.caption = this.getCaption(photo?.caption);
     return {
       photo,
       index,
@@ -80,17 +83,10 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     };
   }
 
-  getIndex(): string {
-    return paddedIndex(this.content?.index);
-  }
-
-  get showIndex(): boolean {
-    return hasIndex(this.content?.index);
-  }
-
-  get caption(): string {
-    return this.getCaption(this.content?.photo?.caption);
-  }
+  /** The number and the caption as drawn, written once with the content. */
+  shownIndex = '';
+  showIndex = false;
+  caption = '';
 
   multimediaNavigate(link: { url?: string; href?: string } | null | undefined): void {
     const target = link?.url || link?.href;

@@ -1,10 +1,11 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { MultimediaService } from '../../../core/services/content/multimedia.service';
 import { FakeUrls, provideFakeLook } from '../../article/testing/article-testing';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { MultimediaComponent } from './multimedia.component';
 import { paddedIndex } from './multimedia-view';
 import { PhotoZoomComponent } from './photo-zoom.component';
@@ -26,6 +27,10 @@ describe('multimedia element', () => {
   });
 
   function draw<T>(type: new () => T, data: BodyElement, kuvo = false) {
+    return mount(type, data, kuvo).nativeElement as HTMLElement;
+  }
+
+  function mount<T>(type: new () => T, data: BodyElement, kuvo = false) {
     TestBed.configureTestingModule({
       providers: [
         ...provideFakeLook({ kuvo }, 390, urls),
@@ -58,7 +63,7 @@ describe('multimedia element', () => {
     const fixture = TestBed.createComponent(type);
     (fixture.componentInstance as { data?: BodyElement }).data = data;
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return fixture;
   }
 
   const photo = (extra: Record<string, unknown> = {}) => ({
@@ -209,6 +214,30 @@ describe('multimedia element', () => {
       attributes: { photo: { photo: { src: 'https://x/p.jpg' } }, index: 2, headline: 'H' },
     });
     expect(bare.querySelector('.figure-caption')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a numbered picture',
+      MultimediaComponent,
+      { index: 7, photo: photo() },
+      '.cmp-multimedia__caption',
+    ],
+    ['a picture to zoom', PhotoZoomComponent, { photos: [photo(), photo()] }, '.zoom-caption'],
+  ] as const)('%s writes its caption once, not on every check', (_, type, attributes, selector) => {
+    const fixture = mount<{ content?: object }>(type, {
+      type: 'component',
+      attributes: attributes as Record<string, unknown>,
+    });
+    const element = fixture.componentInstance;
+    const counter = countReads();
+    element.content = counter.wrap(element.content!);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('description')).toBe(0);
+    expect(counter.readsOf('index')).toBe(0);
+    const caption = (fixture.nativeElement as HTMLElement).querySelector(selector);
+    expect(caption?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Olas en el muro Ana');
   });
 
   it('photo zoom shows the first photo and opens the second, with the look of the family', () => {

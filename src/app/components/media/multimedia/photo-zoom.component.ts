@@ -51,6 +51,7 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
     const list = Array.isArray(photos) ? photos : [];
     const shown = this.photoAdapter(list[0]);
     const zoomed = this.photoAdapter(list[1]);
+    this.caption = this.getCaption(shown?.caption);
     return {
       photo: {
         src: shown?.src,
@@ -62,9 +63,8 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
     };
   }
 
-  get caption(): string {
-    return this.getCaption(this.content?.photo?.caption);
-  }
+  /** The caption's markup, written once with the content. */
+  caption = '';
 
   onZoom(): void {
     void this.modals.modalPhotoZoomDirectly(

@@ -49,6 +49,11 @@ export class NewsletterCardComponent {
     }
   });
   readonly showSubtitle = computed(() => this.zarnV2 && !!this.newsletterData().subtitle);
+  /** The frequency and the subtitle in capitals, written once per newsletter. */
+  readonly capitals = computed(() => {
+    const { modality, subtitle } = this.newsletterData();
+    return { modality: modality.toUpperCase(), subtitle: subtitle.toUpperCase() };
+  });
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 

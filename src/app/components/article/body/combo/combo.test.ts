@@ -1,6 +1,7 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { FakeUrls, provideFakeLook } from '../../testing/article-testing';
@@ -18,6 +19,15 @@ function draw<T>(
   kuvo = true,
   urls = new FakeUrls(),
 ) {
+  return mount(type, attributes, kuvo, urls).nativeElement as HTMLElement;
+}
+
+function mount<T>(
+  type: new () => T,
+  attributes: Record<string, unknown>,
+  kuvo = true,
+  urls = new FakeUrls(),
+) {
   TestBed.configureTestingModule({ providers: provideFakeLook({ kuvo }, 390, urls) });
   TestBed.overrideComponent(HistoriaGraficaComponent, {
     remove: { imports: [VideoPlayerInlineComponent] },
@@ -26,7 +36,7 @@ function draw<T>(
   const fixture = TestBed.createComponent(type);
   (fixture.componentInstance as { data?: BodyElement }).data = { type: 'component', attributes };
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  return fixture;
 }
 
 describe('app-combo', () => {
@@ -116,6 +126,22 @@ describe('app-historia-grafica', () => {
       ['Paso', 2],
       ['Luego', 3],
     ]);
+  });
+
+  it('writes its caption once, not on every check of the article', () => {
+    const fixture = mount(HistoriaGraficaComponent, {
+      photo: photo('p', { caption: { description: 'El muelle', author: 'Iria Val' } }),
+    });
+    const step = fixture.componentInstance;
+    const counter = countReads();
+    step.content = counter.wrap(step.content!);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('description')).toBe(0);
+    const caption = (fixture.nativeElement as HTMLElement).querySelector(
+      '.historia-grafica-photo__caption',
+    );
+    expect(caption?.textContent?.replace(/\s+/g, ' ').trim()).toBe('El muelle Iria Val');
   });
 
   it('a video needs a picture; with one the player stands alone', () => {

@@ -1,5 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { FakeUrls, provideFakeLook } from '../../testing/article-testing';
@@ -124,6 +125,19 @@ describe('coverage menu', () => {
     const { root } = place(undefined, { ...MENU, title, image: { href: SITE + 'ruta.svg' } });
     const logo = root.querySelector<HTMLImageElement>('.cmp-mce__item--main img.cmp-mce__logo')!;
     expect(logo.getAttribute('alt')).toBe(alt);
+  });
+
+  it('names its logo once, not on every scroll of the strip', () => {
+    const { fixture, root } = place(undefined, { ...MENU, image: { href: SITE + 'ruta.svg' } });
+    const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    onTestFinished(() => void parsed.mockRestore());
+    const menu = root.querySelector('.cmp-mce__menu')!;
+    for (let scroll = 0; scroll < 3; scroll++) {
+      menu.dispatchEvent(new Event('scroll'));
+      fixture.componentRef.injector.get(ChangeDetectorRef).detectChanges();
+    }
+    expect(parsed).not.toHaveBeenCalled();
+    expect(root.querySelector('img.cmp-mce__logo')?.getAttribute('alt')).toBe('La ruta');
   });
 
   it.each([

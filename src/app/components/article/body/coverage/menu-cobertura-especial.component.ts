@@ -29,6 +29,21 @@ const ACTIVE_ITEM_INSET_PX = 24;
 /** The strip is laid out by then, so the marked item's place can be read. */
 const CENTER_DELAY_MS = 200;
 
+/** An item as the strip draws it, its class and its logo's name written once with the content. */
+interface CoverageMenuEntry extends CoverageMenuItem {
+  itemClass: string;
+  /** The item's text is HTML; a picture's name is what that markup reads. */
+  logoAlt: string;
+}
+
+function menuEntry(item: CoverageMenuItem): CoverageMenuEntry {
+  return {
+    ...item,
+    itemClass: 'cmp-mce__item--' + (item.type ?? 'default'),
+    logoAlt: item.src ? plainTextOf(item.text) : '',
+  };
+}
+
 /** The special coverage's strip of links; the article's own link is marked and brought in view. */
 @Component({
   selector: 'app-menu-cobertura-especial',
@@ -38,7 +53,7 @@ const CENTER_DELAY_MS = 200;
   styleUrl: './menu-cobertura-especial.component.scss',
 })
 export class MenuCoberturaEspecialComponent
-  extends FactoryBaseComponent<{ items: CoverageMenuItem[]; label: string | null }>
+  extends FactoryBaseComponent<{ items: CoverageMenuEntry[]; label: string | null }>
   implements AfterViewInit, OnDestroy
 {
   private readonly swipe = inject(SwipeService);
@@ -54,24 +69,15 @@ export class MenuCoberturaEspecialComponent
   /** An item the keyboard reaches at the strip's edge scrolls wholly into view. */
   readonly showKeyboardFocused = showKeyboardFocused;
 
-  protected override generateData(): { items: CoverageMenuItem[]; label: string | null } {
-    const items = coverageMenuItems(this.attributes, this.url);
+  protected override generateData(): { items: CoverageMenuEntry[]; label: string | null } {
+    const items = coverageMenuItems(this.attributes, this.url).map(menuEntry);
     // The strip is a second menu beside the bottom one: named by the coverage's title, a
     // screen reader tells the two apart.
     return { items, label: plainTextOf(items[0]?.text) || null };
   }
 
-  /** The item's text is HTML; a picture's name is what that markup reads. */
-  logoAlt(item: CoverageMenuItem): string {
-    return plainTextOf(item.text);
-  }
-
   getMenuItemType(entry: unknown): CoverageMenuItemType | undefined {
     return getMenuItemType(entry);
-  }
-
-  itemClass(item: CoverageMenuItem): string {
-    return 'cmp-mce__item--' + (item.type ?? 'default');
   }
 
   ngAfterViewInit(): void {

@@ -14,6 +14,8 @@ export interface DespieceContent {
   title?: string;
   photo: PhotoView | null;
   text?: string;
+  /** The pictures' captions as drawn, written once with the content. */
+  captions: { prephoto: string; photo: string };
 }
 
 /** A boxed aside: top picture and pretitle, then title, picture or video with caption, text. */
@@ -31,17 +33,18 @@ export class DespieceComponent extends FactoryBaseComponent<DespieceContent> {
     return !!this.config.isKUVOtheme();
   }
 
-  caption(photo: PhotoView | null | undefined): string {
-    return photo?.caption ? this.getCaption(photo.caption) : '';
-  }
-
   protected override generateData(): DespieceContent {
+    const prephoto = this.photoAdapter(this.attributes['prephoto']);
+    const photo = this.photoAdapter(this.attributes['photo']);
+    const caption = (shown: PhotoView | null) =>
+      shown?.caption ? this.getCaption(shown.caption) : '';
     return {
-      prephoto: this.photoAdapter(this.attributes['prephoto']),
+      prephoto,
       pretitle: htmlText(this.attributes['pretitle']),
       title: htmlText(this.attributes['title']),
-      photo: this.photoAdapter(this.attributes['photo']),
+      photo,
       text: htmlText(this.attributes['text']),
+      captions: { prephoto: caption(prephoto), photo: caption(photo) },
     };
   }
 }

@@ -1,6 +1,10 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { loadBodyElements } from '../testing/body-testing';
 import { component, drawElement } from '../testing/structure-testing';
+import { DespieceComponent } from './despiece.component';
 
 beforeAll(loadBodyElements);
 
@@ -29,6 +33,18 @@ describe('sidebar box', () => {
       'La linterna <span class="photo-author">Marta</span>',
     );
     expect(drawn.texts('.despiece-text__info')).toEqual(['Una lámpara']);
+  });
+
+  it('writes its captions once, not on every check of the article', () => {
+    const drawn = drawElement(component('cmp-despiece-foto', BOX), { kuvo: true });
+    const box = drawn.fixture.debugElement.query(By.directive(DespieceComponent));
+    const element = box.componentInstance as DespieceComponent;
+    const counter = countReads();
+    element.content = counter.wrap(element.content!);
+    const view = box.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('description')).toBe(0);
+    expect(drawn.texts('.despiece-photo__caption')).toEqual(['La linterna Marta']);
   });
 
   it('regional look: no pretitle; with only pretitle, title and text the top part stays empty', () => {

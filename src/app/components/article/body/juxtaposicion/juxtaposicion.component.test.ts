@@ -1,6 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { provideFakeLook } from '../../testing/article-testing';
 import { JuxtaposicionComponent } from './juxtaposicion.component';
@@ -120,6 +122,20 @@ describe('before-and-after comparison', () => {
     expect(onlyBefore.root.querySelector('.juxta-footer')?.textContent?.trim()).toBe(
       'Antes del temporal',
     );
+  });
+
+  it('writes its caption once, not on every check of the article', () => {
+    const { fixture, root } = draw({
+      before: side('antes'),
+      after: side('despues', 'Después del temporal'),
+    });
+    const comparison = fixture.componentInstance;
+    const counter = countReads();
+    comparison.content = counter.wrap(comparison.content!);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('caption')).toBe(0);
+    expect(root.querySelector('.juxta-footer')?.textContent?.trim()).toBe('Después del temporal');
   });
 
   it('names the divider with the caption, so two comparisons are told apart', () => {

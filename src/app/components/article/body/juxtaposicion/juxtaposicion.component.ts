@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  computed,
   inject,
   signal,
   viewChild,
@@ -83,16 +84,15 @@ export class JuxtaposicionComponent
     super.ngOnInit();
     const words = plainTextOf(this.content?.caption?.description);
     this.sliderName = words ? `${SLIDER_NAME}: ${words}` : SLIDER_NAME;
+    this.caption = this.content?.caption ? this.getCaption(this.content.caption) : '';
     this.onOrientationChange();
   }
 
-  clip(): string {
-    return clipAt(this.value());
-  }
+  /** The before layer's visible part, written when the divider moves. */
+  readonly clip = computed(() => clipAt(this.value()));
 
-  caption(): string {
-    return this.content?.caption ? this.getCaption(this.content.caption) : '';
-  }
+  /** The footer's caption, written once with the content. */
+  caption = '';
 
   slide(event: Event): void {
     this.value.set(dividerValue((event.target as HTMLInputElement | null)?.value));

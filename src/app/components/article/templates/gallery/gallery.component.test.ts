@@ -1,6 +1,7 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { TrackViewService } from '../../../../core/services/analytics/track-view.service';
 import { MultimediaService } from '../../../../core/services/content/multimedia.service';
@@ -9,6 +10,7 @@ import { LoggerService } from '../../../../core/services/platform/logger.service
 import { SessionService } from '../../../../core/services/user/session.service';
 import { GallerySignComponent } from '../../gallery-header/gallery-sign.component';
 import { drawTemplate, partTags } from '../base/template-testing';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { GalleryComponent } from './gallery.component';
 
 const multimedia = (n: number) => ({
@@ -216,6 +218,40 @@ describe('GalleryComponent', () => {
       expect(element.querySelector('.gallery-author')?.textContent).toBe('EVA');
       TestBed.resetTestingModule();
     }
+  });
+
+  it("reads the first-generation gallery's closing modules once, not on every check", () => {
+    const fake = services(true);
+    const counter = countReads();
+    const data = v1();
+    const fixture = drawTemplate(
+      GalleryComponent,
+      { ...data, detail: counter.wrap(data.detail!) },
+      {},
+      { providers: fake.providers },
+    );
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('modules')).toBe(0);
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.tvl-more-gallery .mod')?.textContent).toBe('Más fotos');
+  });
+
+  it("writes each first-generation photo's author line once, not on every check", () => {
+    const fake = services(true);
+    const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });
+    const element: HTMLElement = fixture.nativeElement;
+    const authors = () =>
+      [...element.querySelectorAll('.gallery-author')].map((line) => line.textContent);
+    const written = authors();
+    expect(written).toContain('EVA');
+    const capitals = vi.spyOn(String.prototype, 'toUpperCase');
+    onTestFinished(() => void capitals.mockRestore());
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(capitals).not.toHaveBeenCalled();
+    expect(authors()).toEqual(written);
   });
 
   it('filters by user type from the original list, so ads come back after a logout', () => {

@@ -57,6 +57,15 @@ import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertu
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
+/** `work` done once for each entry it is asked about; the entry's answer is kept with it. */
+function oncePerEntry<T>(work: (entry: GalleryEntryV1) => T): (entry: GalleryEntryV1) => T {
+  const done = new WeakMap<GalleryEntryV1, T>();
+  return (entry) => {
+    if (!done.has(entry)) done.set(entry, work(entry));
+    return done.get(entry) as T;
+  };
+}
+
 /**
  * The template of photo galleries. A "v2" detail is an article body whose photos the template
  * numbers, reporting a view of the article for each photo zoomed while it is the active slide;
@@ -113,11 +122,14 @@ export class GalleryComponent
   readonly viewV1 = signal(galleryV1View(undefined, new Date()));
   readonly newsV1 = signal<GalleryEntryV1[]>([]);
   readonly topicsV1 = signal(safeTopics(undefined));
+  /** Read once with the first-generation data, like its topics. */
+  readonly moduleHtml = signal<string[]>([]);
   private entriesV1: GalleryEntryV1[] = [];
   private started = false;
 
-  readonly captionRows = captionRowsV1;
-  readonly authorLine = authorLineV1;
+  /** Each entry's caption rows and author line, worked out once per entry, not per check. */
+  readonly captionRows = oncePerEntry(captionRowsV1);
+  readonly authorLine = oncePerEntry(authorLineV1);
   readonly isGreyBox = isGreyBoxAd;
 
   override ngOnInit(): void {
@@ -171,6 +183,7 @@ export class GalleryComponent
     this.viewV1.set(view);
     this.entriesV1 = view.entries;
     this.topicsV1.set(safeTopics(view.data?.topics));
+    this.moduleHtml.set(this.modulesHtml());
   }
 
   /** Always from the block's own entries, so ads a subscriber lost come back after a logout. */
@@ -197,7 +210,7 @@ export class GalleryComponent
   }
 
   /** The first-generation gallery's closing modules, as HTML where they carry some. */
-  moduleHtml(): string[] {
+  private modulesHtml(): string[] {
     const modules = this.data?.detail?.modules;
     if (!Array.isArray(modules)) return [];
     return modules.map((module) => {
