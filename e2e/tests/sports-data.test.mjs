@@ -359,7 +359,7 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await expectTexts(strip.locator('.sport-ca-event:not(.no-status) .sport-ca-event__status'), [
       "En juego '67",
       'En juego Set 3',
-      '21:00h',
+      'Aplazado',
       'Finalizado',
       'Finalizado',
     ]);

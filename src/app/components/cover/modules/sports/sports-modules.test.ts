@@ -21,7 +21,11 @@ describe('sports rules', () => {
     // A minute of another kind than a number or a text is none.
     ['parte-1', 'football', { value: 12 }, { status: 'en-juego', titleStatus: "En juego '" }],
     ['en-juego', 'tennis', 3, { status: 'en-juego', titleStatus: 'En juego Set 3' }],
-    ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
+    ['sin-comenzar', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
+    // Drawn like a match to come, but its line says what the match's state is, not a start.
+    ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: 'Aplazado' }],
+    ['suspendido', 'tennis', 2, { status: 'sin-comenzar', titleStatus: 'Suspendido' }],
+    ['anulado', undefined, 0, { status: 'sin-comenzar', titleStatus: 'Anulado' }],
     ['finalizado', 'tennis', 0, { status: 'finalizado', titleStatus: 'Finalizado' }],
     ['interrumpido', 'football', 0, { status: 'interrumpido', titleStatus: 'NO_STATUS' }],
     [undefined, 'football', 0, { status: undefined, titleStatus: 'NO_STATUS' }],
@@ -289,7 +293,7 @@ describe('sport-carrousel-mod', () => {
     expect(view.texts('.sport-ca-event__status')).toEqual([
       "En juego '67",
       'En juego Set 3',
-      '21:00h',
+      'Aplazado',
     ]);
     expect(view.texts('.sport-ca__head')).toEqual(['Resultados']);
     // A draw marks both rows.

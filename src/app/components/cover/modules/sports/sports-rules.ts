@@ -11,7 +11,7 @@ export enum CompetitionSport {
 /** The status line of a match whose status the strip does not list: the card stays hidden. */
 export const NO_STATUS = 'NO_STATUS';
 
-/** Shown like a match that has not started: its start time, "-" for the scores. */
+/** Drawn like a match that has not started: "-" for the scores. */
 const NOT_STARTED: readonly string[] = [
   GameStatus.BEGINNING,
   GameStatus.SUSPENDED,
@@ -45,6 +45,16 @@ export interface StatusTexts {
   liveTennis: string;
 }
 
+/**
+ * The line of a match that will not be played when it was to be: drawn like one to come, but
+ * its start time would tell the reader it is still on.
+ */
+const CALLED_OFF_WORDS: Readonly<Record<string, string>> = {
+  [GameStatus.POSTPONED]: 'Aplazado',
+  [GameStatus.SUSPENDED]: 'Suspendido',
+  [GameStatus.CANCELLED]: 'Anulado',
+};
+
 /** "HH:MMh" in the device's zone, or empty for a missing or unreadable date. */
 export function matchStartTime(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '';
@@ -62,7 +72,7 @@ export function mapMatchStatus(
 ): { status: string | undefined; titleStatus: string } {
   const value = typeof status === 'string' ? status : undefined;
   if (value !== undefined && NOT_STARTED.includes(value)) {
-    return { status: GameStatus.BEGINNING, titleStatus: start };
+    return { status: GameStatus.BEGINNING, titleStatus: CALLED_OFF_WORDS[value] ?? start };
   }
   if (value === GameStatus.FINISHED) return { status: value, titleStatus: texts.finished };
   if (value !== undefined && LIVE.includes(value)) {
