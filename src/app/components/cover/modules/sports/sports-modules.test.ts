@@ -217,16 +217,29 @@ describe('sport-carrousel-mod', () => {
     const rows = [...view.root.querySelectorAll('.sport-ca-team')].map((row) =>
       (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
     );
-    // Each row as a screen reader reads it: the name, the winner's words, then the scores.
+    // Each row as a screen reader reads it: the name, the winner's words, then the scores, each
+    // set's games told which set they are.
     expect(rows).toEqual([
-      'quirós, ganador637',
-      'bastón465',
-      'quirós635',
-      'bastón, ganador467',
-      'quirós635',
-      'bastón462',
+      'quirós, ganador, set 1: 6, set 2: 3, set 3: 7',
+      'bastón, set 1: 4, set 2: 6, set 3: 5',
+      'quirós, set 1: 6, set 2: 3, set 3: 5',
+      'bastón, ganador, set 1: 4, set 2: 6, set 3: 7',
+      'quirós, set 1: 6, set 2: 3, set 3: 5',
+      'bastón, set 1: 4, set 2: 6, set 3: 2',
       'aldana3',
       'ribamar1',
+    ]);
+    // The words are read, not drawn: the numbers stand alone in their cells.
+    expect(view.texts('.sport-ca-event--tennis [data-side="home"] .sport-ca-score')).toEqual([
+      '6',
+      '3',
+      '7',
+      '6',
+      '3',
+      '5',
+      '6',
+      '3',
+      '5',
     ]);
   });
 

@@ -117,6 +117,11 @@ export function webAddress(value: unknown): string | undefined {
   return /^(https?:)?\/\//i.test(address) ? address : undefined;
 }
 
+/** What the games of set `index` (from 0) are told as after the name or the set before. */
+export function setWords(index: number): string {
+  return `, set ${index + 1}: `;
+}
+
 /** What a crest is called where no short name stands beside it to say whose it is. */
 const UNNAMED_TEAM_CREST = 'Equipo';
 
