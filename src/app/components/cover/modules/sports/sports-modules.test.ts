@@ -462,6 +462,27 @@ describe('tournament modules', () => {
     },
   );
 
+  it('group table: each points figure is told what it counts; a team without one is told none', () => {
+    const view = bed.render(
+      GroupStageModComponent,
+      deepFreeze({
+        epigraph: { text: 'Fase de grupos' },
+        groups: [
+          {
+            overhead: 'Grupo A',
+            teams: [team('pinares', 9), team('marinero', 0), team('aldana', undefined)],
+          },
+        ],
+      }),
+      'groupStage',
+    );
+    const rows = [...view.root.querySelectorAll('.group-stage__team')].map((row) =>
+      (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    expect(rows).toEqual(['pinares, puntos: 9', 'marinero, puntos: 0', 'aldana']);
+    expect(view.texts('.group-stage__points')).toEqual(['9', '0', '']);
+  });
+
   it('group table: reads its payload once, not on every check, and draws a new one', () => {
     // Counts every field read anywhere in the payload.
     const counter = countReads();

@@ -122,6 +122,9 @@ export function setWords(index: number): string {
   return `, set ${index + 1}: `;
 }
 
+/** What a group table's points figure is told as after the team's name, before the figure. */
+export const TABLE_POINTS_WORDS = ', puntos: ';
+
 /** What a crest is called where no short name stands beside it to say whose it is. */
 const UNNAMED_TEAM_CREST = 'Equipo';
 

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
-import { crestAlt, webAddress } from '../sports-rules';
+import { textOf } from '../../../../../core/utils/text';
+import { TABLE_POINTS_WORDS, crestAlt, webAddress } from '../sports-rules';
 
 /** What a screen reader calls the strip of a table that came without a title. */
 const UNTITLED_STRIP = 'Grupos';
@@ -21,6 +22,11 @@ interface GroupStageTeam {
   readonly crestAlt: string;
   readonly shortName: unknown;
   readonly score: unknown;
+  /**
+   * The points column has no head: a screen reader hears what the figure counts before it, or
+   * only a bare number after the name. None for a team without a figure.
+   */
+  readonly pointsWords: string;
 }
 
 /** One group's column, as the payload gives it. */
@@ -54,6 +60,7 @@ function groupOf(group: Loose): GroupStageGroup {
         crestAlt: crestAlt(team['shortName']),
         shortName: team['shortName'],
         score: team['score'],
+        pointsWords: textOf(team['score']).trim() ? TABLE_POINTS_WORDS : '',
       })),
   };
 }
