@@ -40,6 +40,14 @@ describe('sports rules', () => {
     expect(matchStartTime(undefined)).toBe('');
   });
 
+  it('gives no start time for a day that came without one, in any zone', () => {
+    // The platform reads a day alone as midnight in UTC: "01:00h" in Madrid, "19:00h" in New
+    // York, neither of them a kick-off the payload gave.
+    expect(matchStartTime('2027-01-09')).toBe('');
+    expect(matchStartTime(' 2027-01-09 ')).toBe('');
+    expect(matchStartTime(new Date(2027, 0, 9, 0, 0).toISOString())).toBe('00:00h');
+  });
+
   it.each([
     [2, 2, true],
     ['10', 9, true],

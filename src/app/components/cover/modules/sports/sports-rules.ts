@@ -55,9 +55,16 @@ const CALLED_OFF_WORDS: Readonly<Record<string, string>> = {
   [GameStatus.CANCELLED]: 'Anulado',
 };
 
-/** "HH:MMh" in the device's zone, or empty for a missing or unreadable date. */
+/** A day that came without its time of day: it names no kick-off. */
+const DAY_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
+
+/**
+ * "HH:MMh" in the device's zone, or empty for a missing or unreadable date. A day alone gives
+ * none: the platform would read it as midnight in UTC, a start the payload never gave.
+ */
 export function matchStartTime(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '';
+  if (typeof date === 'string' && DAY_ONLY.test(date)) return '';
   const parsed = new Date(date);
   return Number.isNaN(parsed.getTime()) ? '' : format(parsed, 'HH:mm') + 'h';
 }
