@@ -492,6 +492,11 @@ describe('national most-read and multi-sport modules', () => {
     expect(formatMatchDate('no es una fecha')).toBe('');
   });
 
+  it('a start that came as a day alone gives the day and the month, no made-up time', () => {
+    expect(formatMatchDate('2027-03-05')).toBe('05 marzo');
+    expect(formatMatchDate('2027-12-24T00:00:00')).toBe('24 diciembre 00:00');
+  });
+
   it('match cards: live, finished, before the start with and without date, date without status', () => {
     const team = (shortName: string, score: number) => ({
       shortName,
