@@ -379,6 +379,28 @@ describe('tournament modules', () => {
     ]);
   });
 
+  it.each([
+    ['knock-out', SportRoundModComponent, 'roundOfSixteen', { matches: [] }, '.sport-round__strip'],
+    ['group table', GroupStageModComponent, 'groupStage', { groups: [] }, '.group-stage__strip'],
+  ])(
+    '%s: an empty strip is no keyboard stop, as it holds nothing to scroll or hear',
+    (_name, component, key, empty, strip) => {
+      const view = bed.render(
+        component as typeof GroupStageModComponent,
+        deepFreeze({ epigraph: { text: 'Copa' }, ...empty }),
+        key,
+      );
+      expect(view.root.querySelector(strip)?.getAttribute('tabindex')).toBeNull();
+      // With something in it, the strip is a stop its arrows scroll.
+      view.setData({
+        epigraph: { text: 'Copa' },
+        matches: [{ overhead: 'Cruce 1', homeTeam: team('a', 0), visitorTeam: team('b', 0) }],
+        groups: [{ overhead: 'Grupo A', teams: [team('pinares', 3)] }],
+      });
+      expect(view.root.querySelector(strip)?.getAttribute('tabindex')).toBe('0');
+    },
+  );
+
   it('knock-out head without a title draws nothing, so it is no link the keyboard stops at', () => {
     const href = 'https://www.pento.example/deportes/copa/';
     const view = bed.render(

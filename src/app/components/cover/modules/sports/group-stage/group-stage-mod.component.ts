@@ -95,8 +95,9 @@ export class GroupStageModComponent
 {
   readonly payload = signal<Loose | null>(null);
   /**
-   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
-   * screen reader hears it by the table's title.
+   * The strip holds nothing to tab to, so while it holds a group it is a stop of its own for the
+   * keyboard's arrows (an empty one would be a stop with nothing to scroll or hear); a screen
+   * reader hears it by the table's title.
    */
   readonly stripName = computed(() => {
     const title = asLoose(this.payload()?.['epigraph'])['text'];
