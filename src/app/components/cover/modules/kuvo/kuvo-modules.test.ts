@@ -592,6 +592,32 @@ describe('national most-read and multi-sport modules', () => {
     expect(t.calls.map((call) => call.url)).toEqual(['https://s.example/p']);
   });
 
+  it('multi-sport: a row with no card to open is a named stop its arrows scroll; with one, it is none', () => {
+    const side = (shortName: string) => ({ shortName, score: 1 });
+    const match = (url?: string) => ({
+      live: true,
+      homeTeam: side('AAA'),
+      visitorTeam: side('BBB'),
+      url,
+    });
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      { heading: 'Resultados', competitions: [match(), match('partido')] },
+      'competitions',
+    );
+    const row = () => view.root.querySelector<HTMLElement>('.kuvo-scroller__row')!;
+    expect([row().getAttribute('role'), row().getAttribute('aria-label')]).toEqual([
+      'region',
+      'Resultados',
+    ]);
+    expect(row().getAttribute('tabindex')).toBe('0');
+    // A card that opens takes the keyboard along the row instead.
+    view.setData({ competitions: [match(), match('https://s.example/p')] });
+    expect(row().getAttribute('tabindex')).toBeNull();
+    // Without a heading the row is still named.
+    expect(row().getAttribute('aria-label')).toBe('Partidos');
+  });
+
   it('multi-sport without competitions draws its head alone', () => {
     const view = t.render(KuvoMultideporteModComponent, { heading: 'Resultados' }, 'competitions');
     expect(view.texts('.mod-kuvo-multideporte__title')).toEqual(['Resultados']);
