@@ -49,6 +49,9 @@ test('every size draws live, finished and not-started matches, and the frame fol
     );
     // Finished after a shoot-out; not started shows the kick-off time.
     await expectText(cell(page, 'm', 'finished').locator('.info__penalties'), '(4-3)');
+    // A screen reader hears the bracketed goals as the shoot-out, not as a second score.
+    await expectText(cell(page, 'm', 'finished').locator('.info'), /, penaltis: \(4-3\)$/);
+    await expectText(cell(page, 's', 'finished').locator('.row_away .result'), '1, penaltis: (3)');
     await expectText(cell(page, 'l', 'not started').locator('.info__time'), '18:30');
     // The small size keeps the status it is given: its own records were never normalised.
     await expectAttribute(

@@ -359,10 +359,17 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     await expectTexts(strip.locator('.sport-ca-event:not(.no-status) .sport-ca-event__status'), [
       "En juego '67",
       'En juego Set 3',
-      '21:00h',
+      'Aplazado',
       'Finalizado',
       'Finalizado',
     ]);
+    // The sets are drawn as bare numbers; a screen reader hears which set each one is.
+    await expectCount(
+      strip.getByRole('link', {
+        name: /arbeloa ?, set 1: 6 ?, set 2: 3 ?, set 3: 2 ocaña ?, set 1: 4 ?, set 2: 6 ?, set 3: 2$/,
+      }),
+      1,
+    );
     const postponed = strip.locator('.sport-ca-event').nth(2);
     await expectTexts(postponed.locator('.sport-ca-score'), ['-', '-']);
     await expectCount(strip.locator('.sport-ca-event.no-status'), 1);

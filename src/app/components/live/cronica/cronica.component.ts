@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
-import { ChronicleContent, chronicleContent, penaltyLine } from './match-report';
+import { ChronicleContent, PENALTY_WORDS, chronicleContent, penaltyLine } from './match-report';
 
 /** The "cmp-chronicle" body element: both sides, the score, the shoot-out and labelled rows. */
 @Component({
@@ -28,6 +28,7 @@ import { ChronicleContent, chronicleContent, penaltyLine } from './match-report'
               <span>{{ chronicle.awayTeam.score }}</span>
             </div>
             @if (penalties) {
+              <span class="cc-score__words">{{ penaltyWords }}</span>
               <div class="cc-score__penalties">{{ penalties }}</div>
             }
           </div>
@@ -59,6 +60,7 @@ import { ChronicleContent, chronicleContent, penaltyLine } from './match-report'
 })
 export class CronicaComponent extends FactoryBaseComponent<ChronicleContent> {
   penalties: string | null = null;
+  readonly penaltyWords = PENALTY_WORDS;
 
   protected override generateData(): ChronicleContent {
     const content = chronicleContent(this.data?.attributes);

@@ -163,6 +163,10 @@ describe('match report elements', () => {
       '1 - 1',
     );
     expect(root.querySelector('.cc-score__penalties')?.textContent).toBe('(4-3)');
+    // A screen reader hears the bracketed goals as the shoot-out, not as a second score.
+    expect(root.querySelector('.cc-score')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '1 - 1, penaltis: (4-3)',
+    );
     expect(root.querySelector('.cc-side--home a')?.getAttribute('href')).toBe(
       'https://www.pento.example/club',
     );

@@ -120,6 +120,12 @@ function hasPenalty(value: number | string | undefined): boolean {
   return value !== undefined && value !== '' && value !== 0;
 }
 
+/**
+ * What the shoot-out line is told as before it: drawn under the score its brackets say it, but
+ * a screen reader would hear a second score.
+ */
+export const PENALTY_WORDS = ', penaltis: ';
+
 /** "(4-3)" when either side has a shoot-out score other than empty or 0; else no line. */
 export function penaltyLine(content: ChronicleContent): string | null {
   const home = content.homeTeam.penaltyScore;

@@ -76,6 +76,27 @@ describe('app-directo-opta', () => {
     expect(icon(start)!.style.backgroundColor).toBe('');
   });
 
+  it('tells a screen reader the event an icon shows; a clock or an icon-less row adds nothing', () => {
+    const { blocks } = draw([
+      ...football,
+      { type: 'gol', comment: 'Marca Pérez', time: { period: 2, minute: 60 } },
+      { type: 'red card', comment: 'Expulsado', time: { period: 2, minute: 70 } },
+    ]);
+    const header = (block: HTMLElement) =>
+      (block.querySelector('.cmp-directo-opta-live__header')?.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    expect(blocks.map(header)).toEqual([
+      "Tarjeta roja70'",
+      "Gol60'",
+      "90'+3'",
+      "Tarjeta amarilla45'+2'",
+      "0'",
+    ]);
+    // Read, not drawn: the time text stands where it stood.
+    expect(time(blocks[0]).textContent).toBe("70'");
+  });
+
   it('hands the icon mask to the view', () => {
     const { component } = draw(football);
     expect(component.rows[1].style).toEqual({

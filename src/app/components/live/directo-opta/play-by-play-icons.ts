@@ -125,3 +125,35 @@ export const PLAY_BY_PLAY_ICON_COLORS: Readonly<Record<string, string>> = Object
   'ICN-24-tarjeta-amarilla.svg': '#FFDD00',
   'ICN-24-tarjeta-roja.svg': '#DE0429',
 });
+
+/**
+ * What an icon shows, told to a screen reader before the time: drawn, the icon (and a card's
+ * colour) is all that says a row is a goal or a red card. The clock and the comment bubble say
+ * nothing the time and the comment do not, so they have no words.
+ */
+export const PLAY_BY_PLAY_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  'ICN-24-penalti.svg': 'Penalti',
+  'ICN-24-gol.svg': 'Gol',
+  'ICN-24-ocasion.svg': 'Ocasión',
+  'ICN-24-tarjeta.svg': 'Tarjeta',
+  'ICN-24-cambio.svg': 'Cambio',
+  'ICN-24-falta.svg': 'Falta',
+  'ICN-24-fuera-juego.svg': 'Fuera de juego',
+  'ICN-24-canasta.svg': 'Canasta',
+  'ICN-24-tiro-canasta.svg': 'Tiro a canasta',
+  'ICN-24-falta-personal.svg': 'Falta personal',
+  'ICN-24-falta-basket.svg': 'Infracción',
+  'ICN-24-robo-balon.svg': 'Robo de balón',
+  'ICN-24-fuera.svg': 'Fuera',
+  'ICN-24-tanto.svg': 'Punto',
+  'ICN-24-saque-directo.svg': 'Saque directo',
+  'ICN-24-juego-ganado.svg': 'Golpe ganador',
+  'ICN-24-corner.svg': 'Córner',
+  'ICN-24-alineaciones.svg': 'Alineaciones',
+  'ICN-24-fuera-de-juego.svg': 'Fuera de juego',
+  'ICN-24-penalti-gol.svg': 'Gol de penalti',
+  'ICN-24-penalti-fallado.svg': 'Penalti fallado',
+  'ICN-24-lesion.svg': 'Cambio por lesión',
+  'ICN-24-tarjeta-roja.svg': 'Tarjeta roja',
+  'ICN-24-tarjeta-amarilla.svg': 'Tarjeta amarilla',
+});

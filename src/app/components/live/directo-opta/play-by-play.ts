@@ -2,6 +2,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import {
   PLAY_BY_PLAY_ICONS,
   PLAY_BY_PLAY_ICON_COLORS,
+  PLAY_BY_PLAY_ICON_NAMES,
   PLAY_BY_PLAY_ICON_PATH,
 } from './play-by-play-icons';
 
@@ -48,6 +49,8 @@ export interface PlayByPlayRow {
   time?: PlayByPlayTimeText;
   /** Only on rows with an icon. */
   style?: PlayByPlayIconStyle;
+  /** What the icon shows, in words; only on rows whose icon tells the event. */
+  typeName?: string;
 }
 
 // Above this many points a side holds the advantage; the provider counts on past 40.
@@ -145,6 +148,11 @@ export function getIcon(eventKey: string | null | undefined): string {
   return PLAY_BY_PLAY_ICONS[eventKey];
 }
 
+/** What an icon file shows in words, or the empty text where it needs none. */
+export function iconName(iconFile: string): string {
+  return Object.hasOwn(PLAY_BY_PLAY_ICON_NAMES, iconFile) ? PLAY_BY_PLAY_ICON_NAMES[iconFile] : '';
+}
+
 /** The colour of an icon file, or the empty text where the theme's colour applies. */
 export function getColor(iconFile: string): string {
   return Object.hasOwn(PLAY_BY_PLAY_ICON_COLORS, iconFile)
@@ -176,6 +184,8 @@ export function buildPlayByPlayRows(events: unknown): PlayByPlayRow[] {
         time: getTime(event?.time, event?.competition),
       };
       if (row.type) row.style = generateStyle(row);
+      const typeName = iconName(row.type);
+      if (typeName) row.typeName = typeName;
       return row;
     })
     .reverse();

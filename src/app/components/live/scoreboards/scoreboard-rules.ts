@@ -54,6 +54,12 @@ export function hasShootoutValue(value: number | string | null | undefined): boo
   return value !== 0 && textOf(value) !== '';
 }
 
+/**
+ * What a shoot-out's goals in brackets are told as before them: drawn, the brackets under or
+ * beside the score say it, but a screen reader would hear a second score.
+ */
+export const SHOOTOUT_WORDS = ', penaltis: ';
+
 /** "(4-3)" for a decided shoot-out; a missing side shows as empty. */
 export function shootoutLine(
   home: number | string | null | undefined,

@@ -215,6 +215,18 @@ describe('HeadbandComponent', () => {
         'a logo that opens nothing is no stop',
       ).toEqual([null, null]);
       expect(picture.getAttribute('alt')).toBe('');
+
+      // Nor is one whose address is no web address: a named link there would go nowhere.
+      t.calls.length = 0;
+      const odd = t.render({ sponsor: { logo: 's.svg', url: 'javascript:alert(1)' } }).root;
+      const img = odd.querySelector<HTMLElement>('.headband-right img')!;
+      expect([
+        img.getAttribute('role'),
+        img.getAttribute('tabindex'),
+        img.getAttribute('alt'),
+      ]).toEqual([null, null, '']);
+      img.click();
+      expect(t.calls).toEqual([]);
     });
 
     it('builds again from a later record, never from an empty one', () => {

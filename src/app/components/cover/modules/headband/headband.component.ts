@@ -13,6 +13,7 @@ import { textOrNone } from '../../../../core/utils/text';
 import { WidthDirective } from '../../../../directives/width/width.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView, PhotoView } from '../../base/view-records';
+import { webAddress } from '../sports/sports-rules';
 
 export interface HeadbandContent {
   epigraph: { photo?: string; logo?: string; text?: string; href?: string; linkText?: string };
@@ -93,7 +94,8 @@ export class HeadbandComponent
           ? this.photoAdapter(sponsor['foto'] ? sponsor['foto'] : sponsor['photo-container'])
           : null,
         logo: asText(sponsor?.['logo']),
-        href: asText(sponsor?.['url']),
+        // Only a web address opens: any other would make a named link that goes nowhere.
+        href: webAddress(sponsor?.['url']),
       },
     };
     return content;
@@ -107,7 +109,7 @@ export class HeadbandComponent
 
   /**
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
-   * too, named with the cover's words for a sponsor; without an address it is a bare picture.
+   * too, named with the cover's words for a sponsor; without a web address it is a bare picture.
    */
   sponsorName(): string {
     return this.content()?.sponsor.href ? FIRST_SCREEN_TEXTS.cover.childLottery.advertising : '';

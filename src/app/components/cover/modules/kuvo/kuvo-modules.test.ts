@@ -492,6 +492,11 @@ describe('national most-read and multi-sport modules', () => {
     expect(formatMatchDate('no es una fecha')).toBe('');
   });
 
+  it('a start that came as a day alone gives the day and the month, no made-up time', () => {
+    expect(formatMatchDate('2027-03-05')).toBe('05 marzo');
+    expect(formatMatchDate('2027-12-24T00:00:00')).toBe('24 diciembre 00:00');
+  });
+
   it('match cards: live, finished, before the start with and without date, date without status', () => {
     const team = (shortName: string, score: number) => ({
       shortName,
@@ -585,6 +590,32 @@ describe('national most-read and multi-sport modules', () => {
     expect(cards.map((card) => card.getAttribute('role'))).toEqual([null, null, 'link']);
     for (const card of cards) card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(t.calls.map((call) => call.url)).toEqual(['https://s.example/p']);
+  });
+
+  it('multi-sport: a row with no card to open is a named stop its arrows scroll; with one, it is none', () => {
+    const side = (shortName: string) => ({ shortName, score: 1 });
+    const match = (url?: string) => ({
+      live: true,
+      homeTeam: side('AAA'),
+      visitorTeam: side('BBB'),
+      url,
+    });
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      { heading: 'Resultados', competitions: [match(), match('partido')] },
+      'competitions',
+    );
+    const row = () => view.root.querySelector<HTMLElement>('.kuvo-scroller__row')!;
+    expect([row().getAttribute('role'), row().getAttribute('aria-label')]).toEqual([
+      'region',
+      'Resultados',
+    ]);
+    expect(row().getAttribute('tabindex')).toBe('0');
+    // A card that opens takes the keyboard along the row instead.
+    view.setData({ competitions: [match(), match('https://s.example/p')] });
+    expect(row().getAttribute('tabindex')).toBeNull();
+    // Without a heading the row is still named.
+    expect(row().getAttribute('aria-label')).toBe('Partidos');
   });
 
   it('multi-sport without competitions draws its head alone', () => {

@@ -10,6 +10,7 @@ import { textOrNone } from '../../../../core/utils/text';
 import type { LinkView } from '../../base/view-records';
 import { Loose, asList, asLoose, asText } from '../module-data';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { webAddress } from '../sports/sports-rules';
 import {
   LotteryAward,
   LotteryAwardView,
@@ -122,7 +123,8 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
         .map((link) => ({ ...link, webHref: webLink(link.href) })),
       sponsor: {
         logo: asText(sponsor['logo']),
-        href: asText(sponsor['url']),
+        // Only a web address opens: any other would make a named link that goes nowhere.
+        href: webAddress(sponsor['url']),
         text: this.isKuvoTheme
           ? (asText(sponsor['text']) ?? this.cText[this.lotteryKey].advertising)
           : undefined,
@@ -172,7 +174,7 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
 
   /**
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
-   * too, named by the module's sponsor line; without an address it is a bare picture.
+   * too, named by the module's sponsor line; without a web address it is a bare picture.
    */
   sponsorName(): string {
     return this.content()?.sponsor.href ? this.cText[this.lotteryKey].advertising : '';

@@ -405,6 +405,27 @@ describe('app-child-lottery', () => {
       expect([picture.getAttribute('role'), picture.getAttribute('tabindex'), picture.alt]).toEqual(
         [null, null, ''],
       );
+
+      // Nor does one whose address is no web address: a named link would go nowhere.
+      for (const url of ['javascript:alert(1)', 'patrocinio']) {
+        t.calls.length = 0;
+        const odd = deepFreeze({
+          ...data(),
+          headband: {
+            ...data().headband,
+            sponsor: { logo: 'https://img.example/sponsor.svg', url },
+          },
+        });
+        const shown = t.render(component as typeof ChildLotteryComponent, odd, key);
+        const img = shown.root.querySelector<HTMLImageElement>('[class*="__head__right__logo"]')!;
+        expect([img.getAttribute('role'), img.getAttribute('tabindex'), img.alt]).toEqual([
+          null,
+          null,
+          '',
+        ]);
+        img.click();
+        expect(t.calls).toEqual([]);
+      }
     },
   );
 

@@ -21,7 +21,11 @@ describe('sports rules', () => {
     // A minute of another kind than a number or a text is none.
     ['parte-1', 'football', { value: 12 }, { status: 'en-juego', titleStatus: "En juego '" }],
     ['en-juego', 'tennis', 3, { status: 'en-juego', titleStatus: 'En juego Set 3' }],
-    ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
+    ['sin-comenzar', 'football', 0, { status: 'sin-comenzar', titleStatus: '21:00h' }],
+    // Drawn like a match to come, but its line says what the match's state is, not a start.
+    ['aplazado', 'football', 0, { status: 'sin-comenzar', titleStatus: 'Aplazado' }],
+    ['suspendido', 'tennis', 2, { status: 'sin-comenzar', titleStatus: 'Suspendido' }],
+    ['anulado', undefined, 0, { status: 'sin-comenzar', titleStatus: 'Anulado' }],
     ['finalizado', 'tennis', 0, { status: 'finalizado', titleStatus: 'Finalizado' }],
     ['interrumpido', 'football', 0, { status: 'interrumpido', titleStatus: 'NO_STATUS' }],
     [undefined, 'football', 0, { status: undefined, titleStatus: 'NO_STATUS' }],
@@ -34,6 +38,14 @@ describe('sports rules', () => {
     expect(matchStartTime(local.toISOString())).toBe('09:05h');
     expect(matchStartTime('no date')).toBe('');
     expect(matchStartTime(undefined)).toBe('');
+  });
+
+  it('gives no start time for a day that came without one, in any zone', () => {
+    // The platform reads a day alone as midnight in UTC: "01:00h" in Madrid, "19:00h" in New
+    // York, neither of them a kick-off the payload gave.
+    expect(matchStartTime('2027-01-09')).toBe('');
+    expect(matchStartTime(' 2027-01-09 ')).toBe('');
+    expect(matchStartTime(new Date(2027, 0, 9, 0, 0).toISOString())).toBe('00:00h');
   });
 
   it.each([
@@ -213,16 +225,29 @@ describe('sport-carrousel-mod', () => {
     const rows = [...view.root.querySelectorAll('.sport-ca-team')].map((row) =>
       (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
     );
-    // Each row as a screen reader reads it: the name, the winner's words, then the scores.
+    // Each row as a screen reader reads it: the name, the winner's words, then the scores, each
+    // set's games told which set they are.
     expect(rows).toEqual([
-      'quirós, ganador637',
-      'bastón465',
-      'quirós635',
-      'bastón, ganador467',
-      'quirós635',
-      'bastón462',
+      'quirós, ganador, set 1: 6, set 2: 3, set 3: 7',
+      'bastón, set 1: 4, set 2: 6, set 3: 5',
+      'quirós, set 1: 6, set 2: 3, set 3: 5',
+      'bastón, ganador, set 1: 4, set 2: 6, set 3: 7',
+      'quirós, set 1: 6, set 2: 3, set 3: 5',
+      'bastón, set 1: 4, set 2: 6, set 3: 2',
       'aldana3',
       'ribamar1',
+    ]);
+    // The words are read, not drawn: the numbers stand alone in their cells.
+    expect(view.texts('.sport-ca-event--tennis [data-side="home"] .sport-ca-score')).toEqual([
+      '6',
+      '3',
+      '7',
+      '6',
+      '3',
+      '5',
+      '6',
+      '3',
+      '5',
     ]);
   });
 
@@ -289,7 +314,7 @@ describe('sport-carrousel-mod', () => {
     expect(view.texts('.sport-ca-event__status')).toEqual([
       "En juego '67",
       'En juego Set 3',
-      '21:00h',
+      'Aplazado',
     ]);
     expect(view.texts('.sport-ca__head')).toEqual(['Resultados']);
     // A draw marks both rows.
@@ -353,6 +378,28 @@ describe('tournament modules', () => {
       { kind: 'section', url: 'https://www.pento.example/deportes/copa/' },
     ]);
   });
+
+  it.each([
+    ['knock-out', SportRoundModComponent, 'roundOfSixteen', { matches: [] }, '.sport-round__strip'],
+    ['group table', GroupStageModComponent, 'groupStage', { groups: [] }, '.group-stage__strip'],
+  ])(
+    '%s: an empty strip is no keyboard stop, as it holds nothing to scroll or hear',
+    (_name, component, key, empty, strip) => {
+      const view = bed.render(
+        component as typeof GroupStageModComponent,
+        deepFreeze({ epigraph: { text: 'Copa' }, ...empty }),
+        key,
+      );
+      expect(view.root.querySelector(strip)?.getAttribute('tabindex')).toBeNull();
+      // With something in it, the strip is a stop its arrows scroll.
+      view.setData({
+        epigraph: { text: 'Copa' },
+        matches: [{ overhead: 'Cruce 1', homeTeam: team('a', 0), visitorTeam: team('b', 0) }],
+        groups: [{ overhead: 'Grupo A', teams: [team('pinares', 3)] }],
+      });
+      expect(view.root.querySelector(strip)?.getAttribute('tabindex')).toBe('0');
+    },
+  );
 
   it('knock-out head without a title draws nothing, so it is no link the keyboard stops at', () => {
     const href = 'https://www.pento.example/deportes/copa/';
@@ -444,6 +491,27 @@ describe('tournament modules', () => {
       );
     },
   );
+
+  it('group table: each points figure is told what it counts; a team without one is told none', () => {
+    const view = bed.render(
+      GroupStageModComponent,
+      deepFreeze({
+        epigraph: { text: 'Fase de grupos' },
+        groups: [
+          {
+            overhead: 'Grupo A',
+            teams: [team('pinares', 9), team('marinero', 0), team('aldana', undefined)],
+          },
+        ],
+      }),
+      'groupStage',
+    );
+    const rows = [...view.root.querySelectorAll('.group-stage__team')].map((row) =>
+      (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    expect(rows).toEqual(['pinares, puntos: 9', 'marinero, puntos: 0', 'aldana']);
+    expect(view.texts('.group-stage__points')).toEqual(['9', '0', '']);
+  });
 
   it('group table: reads its payload once, not on every check, and draws a new one', () => {
     // Counts every field read anywhere in the payload.

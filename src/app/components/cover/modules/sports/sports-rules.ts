@@ -11,7 +11,7 @@ export enum CompetitionSport {
 /** The status line of a match whose status the strip does not list: the card stays hidden. */
 export const NO_STATUS = 'NO_STATUS';
 
-/** Shown like a match that has not started: its start time, "-" for the scores. */
+/** Drawn like a match that has not started: "-" for the scores. */
 const NOT_STARTED: readonly string[] = [
   GameStatus.BEGINNING,
   GameStatus.SUSPENDED,
@@ -45,9 +45,26 @@ export interface StatusTexts {
   liveTennis: string;
 }
 
-/** "HH:MMh" in the device's zone, or empty for a missing or unreadable date. */
+/**
+ * The line of a match that will not be played when it was to be: drawn like one to come, but
+ * its start time would tell the reader it is still on.
+ */
+const CALLED_OFF_WORDS: Readonly<Record<string, string>> = {
+  [GameStatus.POSTPONED]: 'Aplazado',
+  [GameStatus.SUSPENDED]: 'Suspendido',
+  [GameStatus.CANCELLED]: 'Anulado',
+};
+
+/** A day that came without its time of day: it names no kick-off. */
+const DAY_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
+
+/**
+ * "HH:MMh" in the device's zone, or empty for a missing or unreadable date. A day alone gives
+ * none: the platform would read it as midnight in UTC, a start the payload never gave.
+ */
 export function matchStartTime(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '';
+  if (typeof date === 'string' && DAY_ONLY.test(date)) return '';
   const parsed = new Date(date);
   return Number.isNaN(parsed.getTime()) ? '' : format(parsed, 'HH:mm') + 'h';
 }
@@ -62,7 +79,7 @@ export function mapMatchStatus(
 ): { status: string | undefined; titleStatus: string } {
   const value = typeof status === 'string' ? status : undefined;
   if (value !== undefined && NOT_STARTED.includes(value)) {
-    return { status: GameStatus.BEGINNING, titleStatus: start };
+    return { status: GameStatus.BEGINNING, titleStatus: CALLED_OFF_WORDS[value] ?? start };
   }
   if (value === GameStatus.FINISHED) return { status: value, titleStatus: texts.finished };
   if (value !== undefined && LIVE.includes(value)) {
@@ -106,6 +123,14 @@ export function webAddress(value: unknown): string | undefined {
   const address = value.trim();
   return /^(https?:)?\/\//i.test(address) ? address : undefined;
 }
+
+/** What the games of set `index` (from 0) are told as after the name or the set before. */
+export function setWords(index: number): string {
+  return `, set ${index + 1}: `;
+}
+
+/** What a group table's points figure is told as after the team's name, before the figure. */
+export const TABLE_POINTS_WORDS = ', puntos: ';
 
 /** What a crest is called where no short name stands beside it to say whose it is. */
 const UNNAMED_TEAM_CREST = 'Equipo';

@@ -87,7 +87,8 @@ describe('app-marcador-futbol-basket-small', () => {
     const data = withStatus('finalizado');
     data.homeTeam!.score!.penalty = { shootout: 0 };
     data.visitingTeam!.score!.penalty = { shootout: 3 };
-    expect(results(render(data))).toEqual(['2', '1(3)']);
+    // What stands in brackets is told as the shoot-out, read and not drawn.
+    expect(results(render(data))).toEqual(['2', '1,penaltis:(3)']);
   });
 
   it('reads its record once, not on every check, and draws a new record it is handed', () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
+import { SHOOTOUT_WORDS } from '../scoreboard-rules';
 import { SmallBoardView, smallBoardView } from './small-board-view';
 
 /**
@@ -18,4 +19,5 @@ export class MarcadorFutbolBasketSmallComponent extends BaseMarcadorTemplateComp
    * check of the card it sits in.
    */
   protected readonly view = computed<SmallBoardView>(() => smallBoardView(this.data()));
+  readonly shootoutWords = SHOOTOUT_WORDS;
 }

@@ -105,6 +105,17 @@ describe('app-marcador-futbol-basket', () => {
     expect(line ? text(line) : null).toBe(expected);
   });
 
+  it('tells a screen reader that the line under the score is the shoot-out', () => {
+    const data = withStatus('finalizado');
+    data.homeTeam!.score!.penalty = { shootout: 4 };
+    data.visitingTeam!.score!.penalty = { shootout: 3 };
+    const info = render(data, { size: 'l' }).querySelector('.info');
+    expect(text(info).replace(/\s+/g, ' ').trim()).toBe('2-1, finalizado, penaltis: (4-3)');
+    // Without a shoot-out nothing more is said.
+    const plain = render(withStatus('finalizado'), { size: 'l' }).querySelector('.info');
+    expect(text(plain)).not.toContain('penaltis');
+  });
+
   it('leaves out what the record lacks', () => {
     const data = match({ visitingTeam: { score: { score: 0 } }, homeTeam: null });
     const root = render(data, { size: 'm' });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { isPresent, normaliseLiveStatus } from '../scoreboard-rules';
+import { SHOOTOUT_WORDS, isPresent, normaliseLiveStatus } from '../scoreboard-rules';
 import { FootballBoardView, footballBoardView } from './football-board-view';
 
 /** Football or basketball match, sizes "l" and "m": teams side by side around the score. */
@@ -13,6 +13,7 @@ import { FootballBoardView, footballBoardView } from './football-board-view';
 })
 export class MarcadorFutbolBasketComponent extends BaseMarcadorTemplateComponent implements OnInit {
   readonly labels = APP_TEXTS.news.components.marcador.football;
+  readonly shootoutWords = SHOOTOUT_WORDS;
 
   /**
    * What the board draws, worked out when it takes a record (or a new one) rather than on every

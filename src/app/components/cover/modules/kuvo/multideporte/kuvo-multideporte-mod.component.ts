@@ -14,7 +14,17 @@ import {
 export interface KuvoMultideporteContent {
   heading?: string;
   competitions: MatchCard[];
+  /** What a screen reader calls the row: the heading, else what the module is about. */
+  rowName: string;
+  /**
+   * Cards that open take the keyboard along the row; while none does, the row is a stop of its
+   * own so that its arrows scroll it (else Chromium makes it a stop without a name).
+   */
+  rowStop: boolean;
 }
+
+/** What the row is called when the module came without a heading. */
+const UNTITLED_ROW = 'Partidos';
 
 /** A sideways row of match cards of several sports: crests, scores and the match's state. */
 @Component({
@@ -43,7 +53,13 @@ export class KuvoMultideporteModComponent extends KuvoRebuiltScroller<
         this.urlFromInfo(),
       );
     }
-    return { heading: asText(data['heading']), competitions };
+    const heading = asText(data['heading']);
+    return {
+      heading,
+      competitions,
+      rowName: heading?.trim() || UNTITLED_ROW,
+      rowStop: !competitions.some((match) => match.opens),
+    };
   }
 
   formatDate(instant: Parameters<typeof formatMatchDate>[0]): string {

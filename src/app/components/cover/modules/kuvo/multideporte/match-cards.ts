@@ -41,6 +41,9 @@ const FORMAT = new Intl.DateTimeFormat('es-ES', {
   hourCycle: 'h23',
 });
 
+/** A start that came as a day without its time of day. */
+const DAY_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
+
 /**
  * A match's start for the es-ES locale in the device's time zone: the two-digit day, the month's
  * name and the time on the 24-hour clock ("05 marzo 20:30"). Built from the formatter's parts,
@@ -51,7 +54,10 @@ export function formatMatchDate(instant: DateInput | null | undefined): string {
   const date = parseDateTime(instant);
   if (!date || isNaN(date.getTime())) return '';
   const parts = Object.fromEntries(FORMAT.formatToParts(date).map((p) => [p.type, p.value]));
-  return `${parts['day']} ${parts['month']} ${parts['hour']}:${parts['minute']}`;
+  const day = `${parts['day']} ${parts['month']}`;
+  // A day alone names no kick-off: the midnight it is read as would be a start never given.
+  if (typeof instant === 'string' && DAY_ONLY.test(instant)) return day;
+  return `${day} ${parts['hour']}:${parts['minute']}`;
 }
 
 function side(value: unknown): MatchSide {

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
-import { crestAlt, webAddress } from '../sports-rules';
+import { textOf } from '../../../../../core/utils/text';
+import { TABLE_POINTS_WORDS, crestAlt, webAddress } from '../sports-rules';
 
 /** What a screen reader calls the strip of a table that came without a title. */
 const UNTITLED_STRIP = 'Grupos';
@@ -21,6 +22,11 @@ interface GroupStageTeam {
   readonly crestAlt: string;
   readonly shortName: unknown;
   readonly score: unknown;
+  /**
+   * The points column has no head: a screen reader hears what the figure counts before it, or
+   * only a bare number after the name. None for a team without a figure.
+   */
+  readonly pointsWords: string;
 }
 
 /** One group's column, as the payload gives it. */
@@ -54,6 +60,7 @@ function groupOf(group: Loose): GroupStageGroup {
         crestAlt: crestAlt(team['shortName']),
         shortName: team['shortName'],
         score: team['score'],
+        pointsWords: textOf(team['score']).trim() ? TABLE_POINTS_WORDS : '',
       })),
   };
 }
@@ -88,8 +95,9 @@ export class GroupStageModComponent
 {
   readonly payload = signal<Loose | null>(null);
   /**
-   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
-   * screen reader hears it by the table's title.
+   * The strip holds nothing to tab to, so while it holds a group it is a stop of its own for the
+   * keyboard's arrows (an empty one would be a stop with nothing to scroll or hear); a screen
+   * reader hears it by the table's title.
    */
   readonly stripName = computed(() => {
     const title = asLoose(this.payload()?.['epigraph'])['text'];

@@ -19,6 +19,7 @@ import {
   isWinningScore,
   mapMatchStatus,
   matchStartTime,
+  setWords,
   webAddress,
 } from '../sports-rules';
 
@@ -27,6 +28,11 @@ export interface CompetitionTennisScoreData {
   score: unknown;
   /** Games at least the rival's in the same set: drawn as won (a tied set on both rows). */
   won?: boolean;
+  /**
+   * The sets are drawn as bare numbers in a row: a screen reader hears which set each one is
+   * before it, or it would read "6 3 7".
+   */
+  words: string;
 }
 
 export interface CompetitionTeamData {
@@ -164,9 +170,10 @@ export class SportCarrouselModComponent
     return {
       shortName,
       score: team['score'],
-      tennisScore: asList(team['tennisScore']).map((set) => ({
+      tennisScore: asList(team['tennisScore']).map((set, index) => ({
         set: asLoose(set)['set'],
         score: asLoose(set)['score'],
+        words: setWords(index),
       })),
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
       logoAlt: crestAlt(shortName),

@@ -56,7 +56,8 @@ export class SportRoundModComponent
 {
   readonly content = signal<SportRoundContent>({ epigraph: {}, matches: [] });
   /**
-   * The strip holds nothing to tab to, so it is a stop of its own for the keyboard's arrows; a
+   * The strip holds nothing to tab to, so while it holds a card it is a stop of its own for the
+   * keyboard's arrows (an empty one would be a stop with nothing to scroll or hear); a
    * screen reader hears it by the round's title.
    */
   /**
