@@ -382,3 +382,37 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// The document viewer's box of pages had a thin black frame in both looks, lost on the dark look's
+// black page: there it takes the theme's rule; the light look keeps its black frame.
+test('a document in the article: its frame stands out from the page in either look', async () => {
+  const address = 'https://www.pento.example/valdoria/elementos-interactivos-pt501.html';
+  const frames = {};
+  for (const scheme of ['light', 'dark']) {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      await openArticleAt(page, address, {
+        ready: `${DETAIL_PAGE} app-doc-viewer`,
+        timeout: 20_000,
+      });
+      const box = page.locator(`${DETAIL_PAGE} app-doc-viewer .pdf__container`);
+      await box.scrollIntoViewIfNeeded();
+      await expectInViewport(box);
+      await session.screenshot(`look-document-${scheme}-phone`);
+      const frame = await box.evaluate((node) => globalThis.getComputedStyle(node).borderTopColor);
+      // The page's ground, where the controls above the box stand.
+      const ground = await drawnGround(
+        page.locator(`${DETAIL_PAGE} app-doc-viewer .pdf__control-panel`),
+      );
+      assert.ok(contrast(frame, ground) > 1.3, `the ${scheme} frame ${frame} on ${ground}`);
+      frames[scheme] = frame;
+    } finally {
+      await session.close();
+    }
+  }
+  // Black on the light page; the dark look's rule (#333333) on the dark one.
+  assert.deepEqual(frames, { light: 'rgb(0, 0, 0)', dark: 'rgb(51, 51, 51)' });
+});
