@@ -114,6 +114,36 @@ test('the live coverage shows its tabs and pages its 45 posts by 20', async () =
   }
 });
 
+// The next posts are held in the page and come at once as the list's end comes into view: its
+// marker turned there without end, for every reader, while nothing was loading.
+test('the end of the live list neither shows nor turns a spinner while nothing loads, with or without less motion', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await openArticleAt(page, LIVE, { ready: POSTS });
+      await expectCount(page.locator(ROWS), 20);
+      const dot = page.locator(`${SPINNER} .news-spinner__dot`);
+      await page.locator(SPINNER).scrollIntoViewIfNeeded();
+      // Reaching the marker brought the next page under it.
+      await expectCount(page.locator(ROWS), 40);
+      const marker = () =>
+        dot.evaluate((node) => ({
+          opacity: globalThis.getComputedStyle(node).opacity,
+          turning: node.getAnimations().filter((animation) => animation.playState === 'running')
+            .length,
+        }));
+      await expectSteady(marker, { opacity: '0', turning: 0 });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
 test('the live coverage on a tablet', async () => {
   const session = await openLive('tablet');
   try {
