@@ -39,6 +39,9 @@ const PAGE_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
 const STANDARD =
   'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
+const OPINION =
+  'https://www.pento.example/opinion/el-invierno-que-nos-ensena-a-mirar-el-mar-pt102.html';
+
 let browser;
 let host;
 before(async () => {
@@ -416,3 +419,42 @@ test('a document in the article: its frame stands out from the page in either lo
   // Black on the light page; the dark look's rule (#333333) on the dark one.
   assert.deepEqual(frames, { light: 'rgb(0, 0, 0)', dark: 'rgb(51, 51, 51)' });
 });
+
+// The article's lead photo and its author's picture stood on the light look's grey while they
+// came: a light slab across the black page on every slow opening.
+for (const scheme of ['light', 'dark']) {
+  test(`the article's lead photo and byline picture wait on a faint shade of the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      // The article's pictures are held back until the end of the case.
+      await session.context.route(/\/static\/articles\//, () => {});
+      await session.goto('#/portada', { waitForCover: false });
+      await lookApplied(page, scheme);
+      await openArticleAt(page, OPINION, {
+        ready: `${DETAIL_PAGE} app-main-sign img.sign-avatar`,
+        timeout: 20_000,
+      });
+      const avatar = page.locator(`${DETAIL_PAGE} app-main-sign img.sign-avatar`).first();
+      const photo = page.locator(`${DETAIL_PAGE} app-main-photo img.main-photo__img`);
+      await expectInViewport(avatar);
+      await waitUntil(() => avatar.evaluate((node) => node.complete), false);
+      await session.screenshot(`look-article-photo-waiting-${scheme}-phone`);
+      const ground = await contentGround(page.locator(`${DETAIL_PAGE} ion-content`).first());
+      // The author's picture is drawn at its size while it comes; the lead photo's ground shows
+      // once its box has a height (a size in the content, a vertical animation's sides).
+      const photoGround = await photo.evaluate(
+        (node) => globalThis.getComputedStyle(node).backgroundColor,
+      );
+      for (const [what, shown] of [
+        ["the author's picture", await drawnGround(avatar)],
+        ['the lead photo', photoGround],
+      ]) {
+        const shade = contrast(shown, ground);
+        assert.ok(shade < 1.6, `${what} stands ${shade.toFixed(2)}:1 off the ${scheme} page`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+}
