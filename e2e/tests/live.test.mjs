@@ -39,6 +39,8 @@ beforeEach(async () => {
 
 const LIVE =
   'https://www.pento.example/valdoria/directo-pleno-municipal-de-los-presupuestos-pt190.html';
+const MATCH =
+  'https://www.pento.example/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html';
 const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo`;
 const ROWS = `${TEMPLATE} .item-list-container`;
@@ -137,6 +139,41 @@ test('the end of the live list neither shows nor turns a spinner while nothing l
             .length,
         }));
       await expectSteady(marker, { opacity: '0', turning: 0 });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+// The floating button rose from the foot of the screen as the reader scrolled back up, and moved
+// between its two heights, whatever motion the reader asked for.
+test('the floating button fades in where it stands when the reader asks for less motion, and rises otherwise', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      // A live match: its page scrolls well past the inline update button.
+      await openArticleAt(page, MATCH, { ready: `${PAGE} app-directo-scribble-zarn .post` });
+      const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
+      const scrollTo = (y) =>
+        page.evaluate(
+          ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
+          [`${PAGE} ion-content`, y],
+        );
+      const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
+      await scrollTo(2000);
+      // Scrolling down never shows it.
+      await expectSteady(shown, false, { message: 'the floating button shown' });
+      await scrollTo(1800);
+      await waitUntil(shown, true, { message: 'the floating button shown' });
+      const moving = await floating.evaluate((node) =>
+        globalThis.getComputedStyle(node).transitionProperty.split(/,\s*/),
+      );
+      assert.deepEqual(moving, reducedMotion === 'reduce' ? ['opacity'] : ['opacity', 'transform']);
       expectNoErrors(session, { allow: ALLOWED });
     } finally {
       await session.close();
