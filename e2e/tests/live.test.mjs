@@ -14,7 +14,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, drawnGround } from '../support/colours.mjs';
 import {
   animationsDone,
   expectAttribute,
@@ -549,3 +549,39 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// A first-format live coverage cuts its body into entries, each closed by a rule: the light look's
+// pale grey, a bright line across the dark page.
+test('the rules between the entries of a first-format live coverage stay faint in either look', async () => {
+  const address =
+    'https://www.pento.example/valdeluz/directo-la-regata-de-traineras-de-valdeluz-pt205.html';
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const entry = `${PAGE} app-main-directo-entry .entrada-directo`;
+      await openArticleAt(page, address, { ready: entry });
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      const first = page.locator(entry).first();
+      await first.scrollIntoViewIfNeeded();
+      await session.screenshot(`live-first-format-entries-${scheme}-phone`);
+      const rule = await first.evaluate(
+        (node) => globalThis.getComputedStyle(node).borderBottomColor,
+      );
+      const ground = await drawnGround(
+        page.locator(`${PAGE} app-main-directo-entry .directo-entry`).first(),
+      );
+      const ratio = contrast(rule, ground);
+      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
