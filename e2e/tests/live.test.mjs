@@ -585,3 +585,34 @@ test('the rules between the entries of a first-format live coverage stay faint i
     }
   }
 });
+
+// The match's scoreboard at the head of a live-standard article stands on a pale rule: a bright
+// line across the dark page, under the teams.
+test("the rule under a live match's scoreboard stays faint in either look", async () => {
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const board = `${PAGE} app-marcador-futbol-basket .marcador`;
+      await openArticleAt(page, MATCH, { ready: board });
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      await session.screenshot(`live-match-scoreboard-${scheme}-phone`);
+      const rule = await page
+        .locator(board)
+        .first()
+        .evaluate((node) => globalThis.getComputedStyle(node).borderBottomColor);
+      const ground = await drawnGround(page.locator(`${PAGE} app-marcador-futbol-basket`).first());
+      const ratio = contrast(rule, ground);
+      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
