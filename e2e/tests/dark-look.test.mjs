@@ -458,3 +458,29 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// The strip back to the cover at an article's end stood under a pale rule in both looks: a bright
+// line across the dark article, under every template.
+for (const scheme of ['light', 'dark']) {
+  test(`the rule over an article's "Ir a portada" stays faint on the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      const strip = `${DETAIL_PAGE} app-footer-main-detail .footer-go-cover`;
+      await openArticleAt(page, STANDARD, { ready: strip, timeout: 20_000 });
+      await page.locator(strip).scrollIntoViewIfNeeded();
+      await expectInViewport(page.locator(strip));
+      await session.screenshot(`look-article-footer-${scheme}-phone`);
+      const rule = await page
+        .locator(strip)
+        .evaluate((node) => globalThis.getComputedStyle(node).borderTopColor);
+      const ground = await drawnGround(page.locator(strip));
+      const ratio = contrast(rule, ground);
+      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+    } finally {
+      await session.close();
+    }
+  });
+}
