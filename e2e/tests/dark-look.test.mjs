@@ -459,26 +459,45 @@ for (const scheme of ['light', 'dark']) {
   });
 }
 
-// The strip back to the cover at an article's end stood under a pale rule in both looks: a bright
-// line across the dark article, under every template.
+// Pale rules of the light look were bright lines across the dark article: the one over the strip
+// back to the cover, at the foot of every template, and the one over a sponsor's logo.
+const ARTICLE_RULES = [
+  {
+    what: 'the rule over "Ir a portada"',
+    address: STANDARD,
+    selector: 'app-footer-main-detail .footer-go-cover',
+  },
+  {
+    what: "the rule over the sponsor's logo",
+    address:
+      'https://www.pento.example/gastronomia/cinco-rutas-de-sidra-para-estas-fiestas-pt103.html',
+    selector: 'app-main-patrocinio-logo .patrocinio-logo',
+  },
+];
+
 for (const scheme of ['light', 'dark']) {
-  test(`the rule over an article's "Ir a portada" stays faint on the ${scheme} page`, async () => {
+  test(`the article's rules stay faint on the ${scheme} page`, async () => {
     const session = await openLook(scheme, 'phone');
     const { page } = session;
     try {
       await session.goto('#/portada');
       await lookApplied(page, scheme);
-      const strip = `${DETAIL_PAGE} app-footer-main-detail .footer-go-cover`;
-      await openArticleAt(page, STANDARD, { ready: strip, timeout: 20_000 });
-      await page.locator(strip).scrollIntoViewIfNeeded();
-      await expectInViewport(page.locator(strip));
-      await session.screenshot(`look-article-footer-${scheme}-phone`);
-      const rule = await page
-        .locator(strip)
-        .evaluate((node) => globalThis.getComputedStyle(node).borderTopColor);
-      const ground = await drawnGround(page.locator(strip));
-      const ratio = contrast(rule, ground);
-      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      for (const { what, address, selector } of ARTICLE_RULES) {
+        const ruled = page.locator(`${DETAIL_PAGE} ${selector}`);
+        await openArticleAt(page, address, {
+          ready: `${DETAIL_PAGE} ${selector}`,
+          timeout: 20_000,
+        });
+        await ruled.scrollIntoViewIfNeeded();
+        await expectInViewport(ruled);
+        const rule = await ruled.evaluate(
+          (node) => globalThis.getComputedStyle(node).borderTopColor,
+        );
+        const ground = await drawnGround(ruled);
+        const ratio = contrast(rule, ground);
+        assert.ok(ratio < 2, `${what}: ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      }
+      await session.screenshot(`look-article-rules-${scheme}-phone`);
     } finally {
       await session.close();
     }
