@@ -19,6 +19,7 @@ import {
   contentGround,
   contrast,
   drawnGround,
+  drawnImage,
   textColours,
 } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
@@ -498,6 +499,34 @@ for (const scheme of ['light', 'dark']) {
         assert.ok(ratio < 2, `${what}: ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
       }
       await session.screenshot(`look-article-rules-${scheme}-phone`);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// A special-coverage menu whose links run past the screen fades out at its right end: into the
+// page's black, a dark band at the end of the strip on the article's own dark ground.
+for (const scheme of ['light', 'dark']) {
+  test(`a special coverage's menu fades into the article's ${scheme} ground`, async () => {
+    const session = await openLook(scheme, 'tablet');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      const nav = page.locator(`${DETAIL_PAGE} app-menu-cobertura-especial .cmp-mce__nav`).first();
+      await openArticleAt(
+        page,
+        'https://www.pento.example/especiales/navidad-en-la-costa-guia-de-actividades-pt105.html',
+        { ready: `${DETAIL_PAGE} app-menu-cobertura-especial .cmp-mce__nav:not(.is-end)` },
+      );
+      await expectInViewport(nav);
+      await session.screenshot(`look-coverage-menu-${scheme}-tablet`);
+      const { width, height, pixels } = await drawnImage(nav);
+      // The last pixel of the middle row, where the fade ends, against the strip's ground.
+      const end = pixels[Math.floor(height / 2) * width + width - 1];
+      const ground = await drawnGround(nav);
+      assert.ok(contrast(end, ground) < 1.05, `the fade ends on ${end}, the strip is ${ground}`);
     } finally {
       await session.close();
     }
