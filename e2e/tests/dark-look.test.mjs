@@ -19,6 +19,7 @@ import {
   contentGround,
   contrast,
   drawnGround,
+  drawnImage,
   textColours,
 } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
@@ -38,6 +39,9 @@ const BLOCKS = [
 const PAGE_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
 const STANDARD =
   'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+
+const OPINION =
+  'https://www.pento.example/opinion/el-invierno-que-nos-ensena-a-mirar-el-mar-pt102.html';
 
 let browser;
 let host;
@@ -377,6 +381,152 @@ for (const scheme of ['light', 'dark']) {
       await session.screenshot(`look-article-loading-${scheme}-phone`);
       const shade = contrast(await drawnGround(block), PAGE_GROUND[scheme]);
       assert.ok(shade < 1.6, `the block stands ${shade.toFixed(2)}:1 off the ${scheme} page`);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// The document viewer's box of pages had a thin black frame in both looks, lost on the dark look's
+// black page: there it takes the theme's rule; the light look keeps its black frame.
+test('a document in the article: its frame stands out from the page in either look', async () => {
+  const address = 'https://www.pento.example/valdoria/elementos-interactivos-pt501.html';
+  const frames = {};
+  for (const scheme of ['light', 'dark']) {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      await openArticleAt(page, address, {
+        ready: `${DETAIL_PAGE} app-doc-viewer`,
+        timeout: 20_000,
+      });
+      const box = page.locator(`${DETAIL_PAGE} app-doc-viewer .pdf__container`);
+      await box.scrollIntoViewIfNeeded();
+      await expectInViewport(box);
+      await session.screenshot(`look-document-${scheme}-phone`);
+      const frame = await box.evaluate((node) => globalThis.getComputedStyle(node).borderTopColor);
+      // The page's ground, where the controls above the box stand.
+      const ground = await drawnGround(
+        page.locator(`${DETAIL_PAGE} app-doc-viewer .pdf__control-panel`),
+      );
+      assert.ok(contrast(frame, ground) > 1.3, `the ${scheme} frame ${frame} on ${ground}`);
+      frames[scheme] = frame;
+    } finally {
+      await session.close();
+    }
+  }
+  // Black on the light page; the dark look's rule (#333333) on the dark one.
+  assert.deepEqual(frames, { light: 'rgb(0, 0, 0)', dark: 'rgb(51, 51, 51)' });
+});
+
+// The article's lead photo and its author's picture stood on the light look's grey while they
+// came: a light slab across the black page on every slow opening.
+for (const scheme of ['light', 'dark']) {
+  test(`the article's lead photo and byline picture wait on a faint shade of the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      // The article's pictures are held back until the end of the case.
+      await session.context.route(/\/static\/articles\//, () => {});
+      await session.goto('#/portada', { waitForCover: false });
+      await lookApplied(page, scheme);
+      await openArticleAt(page, OPINION, {
+        ready: `${DETAIL_PAGE} app-main-sign img.sign-avatar`,
+        timeout: 20_000,
+      });
+      const avatar = page.locator(`${DETAIL_PAGE} app-main-sign img.sign-avatar`).first();
+      const photo = page.locator(`${DETAIL_PAGE} app-main-photo img.main-photo__img`);
+      await expectInViewport(avatar);
+      await waitUntil(() => avatar.evaluate((node) => node.complete), false);
+      await session.screenshot(`look-article-photo-waiting-${scheme}-phone`);
+      const ground = await contentGround(page.locator(`${DETAIL_PAGE} ion-content`).first());
+      // The author's picture is drawn at its size while it comes; the lead photo's ground shows
+      // once its box has a height (a size in the content, a vertical animation's sides).
+      const photoGround = await photo.evaluate(
+        (node) => globalThis.getComputedStyle(node).backgroundColor,
+      );
+      for (const [what, shown] of [
+        ["the author's picture", await drawnGround(avatar)],
+        ['the lead photo', photoGround],
+      ]) {
+        const shade = contrast(shown, ground);
+        assert.ok(shade < 1.6, `${what} stands ${shade.toFixed(2)}:1 off the ${scheme} page`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// Pale rules of the light look were bright lines across the dark article: the one over the strip
+// back to the cover, at the foot of every template, and the one over a sponsor's logo.
+const ARTICLE_RULES = [
+  {
+    what: 'the rule over "Ir a portada"',
+    address: STANDARD,
+    selector: 'app-footer-main-detail .footer-go-cover',
+  },
+  {
+    what: "the rule over the sponsor's logo",
+    address:
+      'https://www.pento.example/gastronomia/cinco-rutas-de-sidra-para-estas-fiestas-pt103.html',
+    selector: 'app-main-patrocinio-logo .patrocinio-logo',
+  },
+];
+
+for (const scheme of ['light', 'dark']) {
+  test(`the article's rules stay faint on the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      for (const { what, address, selector } of ARTICLE_RULES) {
+        const ruled = page.locator(`${DETAIL_PAGE} ${selector}`);
+        await openArticleAt(page, address, {
+          ready: `${DETAIL_PAGE} ${selector}`,
+          timeout: 20_000,
+        });
+        await ruled.scrollIntoViewIfNeeded();
+        await expectInViewport(ruled);
+        const rule = await ruled.evaluate(
+          (node) => globalThis.getComputedStyle(node).borderTopColor,
+        );
+        const ground = await drawnGround(ruled);
+        const ratio = contrast(rule, ground);
+        assert.ok(ratio < 2, `${what}: ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      }
+      await session.screenshot(`look-article-rules-${scheme}-phone`);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// A special-coverage menu whose links run past the screen fades out at its right end: into the
+// page's black, a dark band at the end of the strip on the article's own dark ground.
+for (const scheme of ['light', 'dark']) {
+  test(`a special coverage's menu fades into the article's ${scheme} ground`, async () => {
+    const session = await openLook(scheme, 'tablet');
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await lookApplied(page, scheme);
+      const nav = page.locator(`${DETAIL_PAGE} app-menu-cobertura-especial .cmp-mce__nav`).first();
+      await openArticleAt(
+        page,
+        'https://www.pento.example/especiales/navidad-en-la-costa-guia-de-actividades-pt105.html',
+        { ready: `${DETAIL_PAGE} app-menu-cobertura-especial .cmp-mce__nav:not(.is-end)` },
+      );
+      await expectInViewport(nav);
+      await session.screenshot(`look-coverage-menu-${scheme}-tablet`);
+      const { width, height, pixels } = await drawnImage(nav);
+      // The last pixel of the middle row, where the fade ends, against the strip's ground.
+      const end = pixels[Math.floor(height / 2) * width + width - 1];
+      const ground = await drawnGround(nav);
+      assert.ok(contrast(end, ground) < 1.05, `the fade ends on ${end}, the strip is ${ground}`);
     } finally {
       await session.close();
     }

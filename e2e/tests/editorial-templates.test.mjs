@@ -16,6 +16,7 @@ import {
 } from '../support/browser.mjs';
 import {
   assertReadable,
+  contrast,
   drawnGround,
   strongestContrast,
   textColours,
@@ -385,4 +386,42 @@ describe('the national look', () => {
       await session.close();
     }
   });
+});
+
+// The first generation's brands draw an article's comment count as a full-width bar: the light
+// look's pale grey stayed in the dark look, a light slab across the dark page.
+describe('the first-generation look', () => {
+  for (const scheme of ['light', 'dark']) {
+    test(`the comment bar of an article stands faintly off the ${scheme} page and reads`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        const query = new URLSearchParams({
+          content: CONTENT_URL,
+          url: ARTICLES.opinionV1,
+          look: 'v1',
+          template: 'opinion',
+        });
+        if (scheme === 'dark') query.set('dark', '1');
+        await page.goto(`${hosts.templates.url}/?${query}`, { waitUntil: 'load' });
+        const bar = page.locator(
+          'body[data-template-ready="true"] app-main-comment .comment-button--full',
+        );
+        await bar.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await session.screenshot(`editorial-comment-bar-v1-${scheme}-phone`);
+        // The article's ground, around its headline.
+        const article = await drawnGround(page.locator('app-opinion app-main-headline'));
+        const ground = await drawnGround(bar);
+        const lift = contrast(ground, article);
+        assert.ok(lift < 1.6, `the bar ${ground} stands ${lift.toFixed(2)}:1 off ${article}`);
+        assertReadable(
+          await textColours(bar.locator('.comment-button__text')),
+          ground,
+          'the count',
+        );
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

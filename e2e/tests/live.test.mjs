@@ -14,7 +14,7 @@ import {
   openArticleAt,
 } from '../support/browser.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
-import { contrast } from '../support/colours.mjs';
+import { contrast, drawnGround } from '../support/colours.mjs';
 import {
   animationsDone,
   expectAttribute,
@@ -39,6 +39,8 @@ beforeEach(async () => {
 
 const LIVE =
   'https://www.pento.example/valdoria/directo-pleno-municipal-de-los-presupuestos-pt190.html';
+const MATCH =
+  'https://www.pento.example/deportes/directo-ribamar-costera-la-final-de-la-copa-regional-pt113.html';
 const PAGE = DETAIL_PAGE;
 const TEMPLATE = `${PAGE} app-directo`;
 const ROWS = `${TEMPLATE} .item-list-container`;
@@ -111,6 +113,71 @@ test('the live coverage shows its tabs and pages its 45 posts by 20', async () =
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
+  }
+});
+
+// The next posts are held in the page and come at once as the list's end comes into view: its
+// marker turned there without end, for every reader, while nothing was loading.
+test('the end of the live list neither shows nor turns a spinner while nothing loads, with or without less motion', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await openArticleAt(page, LIVE, { ready: POSTS });
+      await expectCount(page.locator(ROWS), 20);
+      const dot = page.locator(`${SPINNER} .news-spinner__dot`);
+      await page.locator(SPINNER).scrollIntoViewIfNeeded();
+      // Reaching the marker brought the next page under it.
+      await expectCount(page.locator(ROWS), 40);
+      const marker = () =>
+        dot.evaluate((node) => ({
+          opacity: globalThis.getComputedStyle(node).opacity,
+          turning: node.getAnimations().filter((animation) => animation.playState === 'running')
+            .length,
+        }));
+      await expectSteady(marker, { opacity: '0', turning: 0 });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+// The floating button rose from the foot of the screen as the reader scrolled back up, and moved
+// between its two heights, whatever motion the reader asked for.
+test('the floating button fades in where it stands when the reader asks for less motion, and rises otherwise', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ reducedMotion });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      // A live match: its page scrolls well past the inline update button.
+      await openArticleAt(page, MATCH, { ready: `${PAGE} app-directo-scribble-zarn .post` });
+      const floating = page.locator(`${PAGE} app-live-update-scroll-btn`);
+      const scrollTo = (y) =>
+        page.evaluate(
+          ([selector, top]) => document.querySelector(selector).scrollToPoint(0, top, 0),
+          [`${PAGE} ion-content`, y],
+        );
+      const shown = () => floating.evaluate((node) => node.classList.contains('visible'));
+      await scrollTo(2000);
+      // Scrolling down never shows it.
+      await expectSteady(shown, false, { message: 'the floating button shown' });
+      await scrollTo(1800);
+      await waitUntil(shown, true, { message: 'the floating button shown' });
+      const moving = await floating.evaluate((node) =>
+        globalThis.getComputedStyle(node).transitionProperty.split(/,\s*/),
+      );
+      assert.deepEqual(moving, reducedMotion === 'reduce' ? ['opacity'] : ['opacity', 'transform']);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
   }
 });
 
@@ -482,3 +549,70 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// A first-format live coverage cuts its body into entries, each closed by a rule: the light look's
+// pale grey, a bright line across the dark page.
+test('the rules between the entries of a first-format live coverage stay faint in either look', async () => {
+  const address =
+    'https://www.pento.example/valdeluz/directo-la-regata-de-traineras-de-valdeluz-pt205.html';
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const entry = `${PAGE} app-main-directo-entry .entrada-directo`;
+      await openArticleAt(page, address, { ready: entry });
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      const first = page.locator(entry).first();
+      await first.scrollIntoViewIfNeeded();
+      await session.screenshot(`live-first-format-entries-${scheme}-phone`);
+      const rule = await first.evaluate(
+        (node) => globalThis.getComputedStyle(node).borderBottomColor,
+      );
+      const ground = await drawnGround(
+        page.locator(`${PAGE} app-main-directo-entry .directo-entry`).first(),
+      );
+      const ratio = contrast(rule, ground);
+      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+// The match's scoreboard at the head of a live-standard article stands on a pale rule: a bright
+// line across the dark page, under the teams.
+test("the rule under a live match's scoreboard stays faint in either look", async () => {
+  for (const scheme of ['light', 'dark']) {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const board = `${PAGE} app-marcador-futbol-basket .marcador`;
+      await openArticleAt(page, MATCH, { ready: board });
+      await waitUntil(
+        () => page.evaluate(() => document.body.classList.contains('dark')),
+        scheme === 'dark',
+      );
+      await session.screenshot(`live-match-scoreboard-${scheme}-phone`);
+      const rule = await page
+        .locator(board)
+        .first()
+        .evaluate((node) => globalThis.getComputedStyle(node).borderBottomColor);
+      const ground = await drawnGround(page.locator(`${PAGE} app-marcador-futbol-basket`).first());
+      const ratio = contrast(rule, ground);
+      assert.ok(ratio < 2, `the ${scheme} rule ${rule} stands ${ratio.toFixed(2)}:1 off ${ground}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  }
+});

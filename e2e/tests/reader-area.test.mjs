@@ -1077,8 +1077,14 @@ describe('the reader area', () => {
       const title = news.getByRole('heading', { name: 'No tienes noticias guardadas' });
       await expectFocused(title, { timeout: 20_000 });
       await expectCount(news.locator('app-little-news'), 0);
+      // The title is focused to be read out, not as a control: it draws no ring.
+      const ring = (locator) =>
+        locator.evaluate((node) => globalThis.getComputedStyle(node).outlineStyle);
+      assert.equal(await ring(title), 'none');
       await page.keyboard.press('Tab');
-      await expectFocused(news.getByRole('button', { name: 'Ir a portada' }));
+      const goCover = news.getByRole('button', { name: 'Ir a portada' });
+      await expectFocused(goCover);
+      assert.notEqual(await ring(goCover), 'none');
       await session.screenshot('reader-area-news-last-removed-keyboard-tablet-dark');
       expectNoErrors(session, { allow: ALLOWED });
     } finally {

@@ -75,6 +75,8 @@ export class TemplatesHostComponent {
   private async start(params: URLSearchParams): Promise<void> {
     // The look is a build setting; the page switches it on the built-in configuration.
     this.config.style.isKuvoTheme = params.get('look') === 'national';
+    // The first generation's look, as its brands draw it.
+    if (params.get('look') === 'v1') this.config.content.forcedV1Theme = true;
     if (params.get('dark') === '1') this.darkMode.setActiveDarkMode(true);
     const content = params.get('content') ?? '';
     this.url = params.get('url') ?? '';
