@@ -15,7 +15,8 @@ import { CreditosContent, creditosContent } from './lists-view';
         <div class="cmp-creditos-list">
           <!-- The blank after the role keeps it apart from the names, for screen readers too. -->
           @if (line.type) {
-            <span class="cmp-creditos-list-title" [innerHTML]="line.type | safeHtml"></span>{{ ' ' }}
+            <span class="cmp-creditos-list-title" [innerHTML]="line.type | safeHtml"></span
+            >{{ ' ' }}
           }
           <span class="cmp-creditos-list-text" [innerHTML]="line.value | safeHtml"></span>
         </div>
