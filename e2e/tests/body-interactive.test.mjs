@@ -139,6 +139,16 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
     await expectVisible(tweetLink, true);
     await focusFromKeyboard(page, tweetLink);
     await session.screenshot('body-interactive-tweet-link-phone');
+    // The Instagram post keeps a link of its own in the same way.
+    const instagramLink = body
+      .locator('app-social-network .instagram-media')
+      .getByRole('link', { name: 'Publicación en Instagram' });
+    await instagramLink.scrollIntoViewIfNeeded();
+    await expectVisible(instagramLink, true);
+    assert.equal(
+      await instagramLink.getAttribute('href'),
+      'https://www.instagram.com/p/pento-ejemplo/',
+    );
     await expectCount(
       page.locator('script[src="https://platform.twitter.com/widgets.js"]'),
       1,

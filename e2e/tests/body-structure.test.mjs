@@ -301,6 +301,20 @@ describe('on the body host page', () => {
       await linkless.scrollIntoViewIfNeeded();
       await expectVisible(linkless, true);
       await expectAttribute(linkless, 'disabled', '');
+      // It is heard as unavailable and looks out of use, unlike the buttons that open a shop.
+      await cards.nth(1).getByRole('button', { name: 'Sin enlace', disabled: true }).waitFor(LONG);
+      const look = (locator) =>
+        locator.evaluate((element) => {
+          const style = element.ownerDocument.defaultView.getComputedStyle(element);
+          return `${style.backgroundColor} ${style.color}`;
+        });
+      const active = await look(cards.nth(0).getByRole('button', { name: 'Comprar' }));
+      assert.notEqual(await look(linkless), active);
+      // The single product's bar without a link is drawn the same way.
+      const bars = product.locator('.fp-buy--bar');
+      await product.getByRole('button', { name: 'Agotado', disabled: true }).waitFor(LONG);
+      assert.equal(await look(bars.nth(2)), await look(linkless));
+      assert.notEqual(await look(bars.nth(0)), await look(bars.nth(2)));
       // From 768 px the number is a large figure above the product's title; it stood below the
       // thumbnail, away from the product it counts.
       await waitUntil(() => productNumberPlace(page), 'above-title');

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccessControlResult } from '../../../core/entities/session/access-control-result';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { BackButtonDispatcher } from '../../../core/native/back-button-dispatcher';
@@ -214,6 +214,13 @@ describe('MainDetailComponent on its push route', () => {
     fixture.detectChanges();
     return { page: fixture.componentInstance, fixture };
   }
+
+  // The page's quiz bar is a deferred part: its code is resolved once before any page is made.
+  beforeAll(async () => {
+    TestBed.configureTestingModule({ imports: [MainDetailComponent] });
+    await TestBed.compileComponents();
+    TestBed.resetTestingModule();
+  });
 
   beforeEach(() => {
     details = new Subject();

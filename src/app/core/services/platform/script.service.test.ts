@@ -139,8 +139,34 @@ describe('ScriptService Instagram', () => {
     expect(quote.getAttribute('onmouseover')).toBeNull();
     expect(quote.hasAttribute('data-instgrm-captioned')).toBe(true);
     expect(quote.getAttribute('data-instgrm-version')).toBe('14');
-    expect(quote.innerHTML).toBe('');
+    const link = quote.querySelector('a')!;
+    expect(link.getAttribute('href')).toBe(permalink);
+    expect(link.getAttribute('onmouseover')).toBeNull();
   });
+
+  it.each([
+    ['https://www.instagram.com/p/ABC/', 'https://www.instagram.com/p/ABC/'],
+    ['  //www.instagram.com/p/ABC/ ', '//www.instagram.com/p/ABC/'],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])(
+    'until the script draws the post, the placeholder of %j links to it (%j)',
+    (permalink, href) => {
+      const { scripts } = setUp();
+      const template = document.createElement('template');
+      template.innerHTML = scripts.generateInstagramHtml(permalink);
+      const quote = template.content.firstElementChild as HTMLElement;
+      const links = quote.querySelectorAll('a');
+      if (href === null) {
+        expect(links).toHaveLength(0);
+        expect(quote.textContent).toBe('');
+        return;
+      }
+      expect(links).toHaveLength(1);
+      expect(links[0].getAttribute('href')).toBe(href);
+      expect(links[0].textContent).toBe('Publicación en Instagram');
+    },
+  );
 });
 
 describe('ScriptService TikTok', () => {

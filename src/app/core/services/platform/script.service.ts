@@ -20,6 +20,9 @@ export const TIKTOK_RENDERED_CLASS = 'tiktok-embed__renderer';
 export const SCRIPT_LOADED_CLASS = 'script__loaded';
 
 const TIKTOK_PLACEHOLDER = 'blockquote.tiktok-embed';
+/** What an Instagram placeholder shows until the script draws the post, or when it cannot load. */
+export const INSTAGRAM_LINK_TEXT = 'Publicación en Instagram';
+const WEB_ADDRESS = /^(https?:|\/\/)/i;
 const KNOWN_SCRIPTS: readonly string[] = Object.values(socialScripts).map(({ script }) => script);
 
 /**
@@ -73,13 +76,24 @@ export class ScriptService {
     this.loadScript(socialScripts.instagram.script, socialScripts.instagram.name);
   }
 
-  /** The placeholder the Instagram script turns into the post; the permalink stays one value. */
+  /**
+   * The placeholder the Instagram script turns into the post; the permalink stays one value. It
+   * holds a link to the post, so a script that cannot load leaves something to read and tap; an
+   * address that is no web address gives no link.
+   */
   generateInstagramHtml(permalink: string): string {
     const quote = this.document.createElement('blockquote');
     quote.className = 'instagram-media';
     quote.setAttribute('data-instgrm-captioned', '');
     quote.setAttribute('data-instgrm-permalink', permalink ?? '');
     quote.setAttribute('data-instgrm-version', '14');
+    const address = typeof permalink === 'string' ? permalink.trim() : '';
+    if (WEB_ADDRESS.test(address)) {
+      const link = this.document.createElement('a');
+      link.href = address;
+      link.textContent = INSTAGRAM_LINK_TEXT;
+      quote.appendChild(link);
+    }
     return quote.outerHTML;
   }
 

@@ -18,15 +18,16 @@ import { FichaGenericaContent, fichaGenericaContent, isBigImage } from './fichas
       @if (sheet?.content?.length) {
         <div class="fg-info">
           @for (row of sheet?.content ?? []; track $index) {
-            <!-- A value that brings its own paragraphs is held by a block, not a paragraph. -->
+            <!-- A value that brings its own paragraphs is held by a block, not a paragraph. The
+                 blank after the label keeps it apart from the value, for screen readers too. -->
             @if (blockRows[$index]) {
               <div class="fg-info__row">
-                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>{{ ' ' }}
                 <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
               </div>
             } @else {
               <p class="fg-info__row">
-                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>
+                <span class="fg-info__title" [innerHTML]="row.title | safeHtml"></span>{{ ' ' }}
                 <span class="fg-info__text" [innerHTML]="row.text | safeHtml"></span>
               </p>
             }

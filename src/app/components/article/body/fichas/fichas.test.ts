@@ -85,7 +85,7 @@ describe('fact sheets', () => {
   );
 
   it.each([
-    ['generic', 'cmp-ficha-generica', '.fg-info__row', '.fg-info__text', 'Altura:32 m'],
+    ['generic', 'cmp-ficha-generica', '.fg-info__row', '.fg-info__text', 'Altura: 32 m'],
     ['long', 'cmp-ficha-larga', '.fl-row', '.fl-row__value', 'Altura: 32 m'],
   ])(
     "%s sheet: a value that comes as a paragraph runs on the label's line, in no paragraph of ours",
@@ -111,7 +111,7 @@ describe('fact sheets', () => {
     );
     expect(drawn.texts('.cmp-ficha-generica-title-zarn')).toEqual(['Faro']);
     expect(drawn.count('.fg-img.fg-small-img')).toBe(1);
-    expect(drawn.texts('.fg-info__row')).toEqual(['Altura:32 m']);
+    expect(drawn.texts('.fg-info__row')).toEqual(['Altura: 32 m']);
     expect(drawn.root.textContent).not.toContain('Solo nacional');
   });
 

@@ -13,8 +13,10 @@ import { CreditosContent, creditosContent } from './lists-view';
       <div class="cmp-creditos-title" [innerHTML]="content?.title | safeHtml"></div>
       @for (line of content?.content ?? []; track $index) {
         <div class="cmp-creditos-list">
+          <!-- The blank after the role keeps it apart from the names, for screen readers too. -->
           @if (line.type) {
-            <span class="cmp-creditos-list-title" [innerHTML]="line.type | safeHtml"></span>
+            <span class="cmp-creditos-list-title" [innerHTML]="line.type | safeHtml"></span
+            >{{ ' ' }}
           }
           <span class="cmp-creditos-list-text" [innerHTML]="line.value | safeHtml"></span>
         </div>

@@ -166,7 +166,7 @@ describe('key figures and credits', () => {
     ]);
     const drawn = drawElement(component('cmp-creditos', { title: 'Créditos', content }));
     expect(drawn.texts('.cmp-creditos-list')).toEqual([
-      'Texto:Marta Llaneza',
+      'Texto: Marta Llaneza',
       'Sin papel',
       'Fotos:',
       '7',
@@ -181,7 +181,7 @@ describe('key figures and credits', () => {
     const drawn = drawElement(
       component('cmp-creditos', { content: [{ type: 'Texto:', value: '<p>Marta Llaneza</p>' }] }),
     );
-    expect(drawn.texts('.cmp-creditos-list')).toEqual(['Texto:Marta Llaneza']);
+    expect(drawn.texts('.cmp-creditos-list')).toEqual(['Texto: Marta Llaneza']);
     const own = drawn.root.querySelector('.cmp-creditos-list-text > p')!;
     expect(getComputedStyle(own).display).toBe('inline');
   });

@@ -191,6 +191,13 @@ describe('product list', () => {
       true,
       true,
     ]);
+    // Those are drawn out of use, not in the look of a button that opens a shop.
+    const look = (button: HTMLElement) => {
+      const style = getComputedStyle(button);
+      return `${style.backgroundColor} ${style.color}`;
+    };
+    expect(look(buttons[1])).toBe(look(buttons[2]));
+    expect(look(buttons[1])).not.toBe(look(buttons[0]));
   });
 
   it('without attributes: the empty heading and no cards', () => {
