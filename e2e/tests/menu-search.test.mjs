@@ -29,6 +29,7 @@ import {
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   actAndWait,
+  animationsDone,
   expectAttribute,
   expectCount,
   expectFocused,
@@ -825,6 +826,34 @@ describe('search', () => {
 
   // A menu that could not be had left the topics blank under "Tendencias", with no word of why
   // and nothing to ask again with.
+  test('the topics come in the place their loading lines held', async () => {
+    const session = await openApp('#/portada');
+    const { page } = session;
+    try {
+      await contentServer.setFault({ path: '/api/links', delayMs: 5000, times: 1 });
+      await page.evaluate(() => (globalThis.location.hash = '#/search'));
+      const trends = page.locator('app-search-page .search-trends');
+      const loading = trends.locator('app-skeleton');
+      await expectCount(loading.locator('.skeleton-topic-line'), 4);
+      await expectAttribute(trends, 'aria-busy', 'true');
+      // Measured once the page has slid in.
+      await animationsDone(page, 'app-search-page');
+      const held = await loading.boundingBox();
+      await trends.locator('.search-trends__topic').first().waitFor();
+      await expectCount(loading, 0);
+      await expectAttribute(trends, 'aria-busy', null);
+      const list = await trends.getByRole('list').boundingBox();
+      assert.ok(Math.abs(list.y - held.y) < 1, `the list starts at ${list.y}, not ${held.y}`);
+      assert.ok(
+        Math.abs(list.height - held.height) < 1,
+        `the list is ${list.height} tall, not ${held.height}`,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('topics that could not be had say so under their heading and are asked again', async () => {
     await contentServer.setFault({ path: '/api/links', status: 503 });
     const session = await openApp('#/search');
