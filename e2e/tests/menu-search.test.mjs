@@ -328,6 +328,32 @@ describe('main menu', () => {
     }
   });
 
+  test('with the menu failed, the shortcuts it resolves wait inert and open once it comes', async () => {
+    await contentServer.setFault({ path: '/api/links', status: 503 });
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const shortcut = (name) =>
+        page.locator('app-menu-carousel .menu-carousel__entry', { hasText: name });
+      const failed = page.locator('app-main-menu app-load-failed');
+      await failed.waitFor();
+      // "Juegos" and "Podcast" lead to a section or service of the menu; the others stand alone.
+      await expectAttribute(shortcut('Juegos'), 'disabled', '');
+      await expectAttribute(shortcut('Podcast'), 'disabled', '');
+      await expectAttribute(shortcut('Ayuda'), 'disabled', null);
+      await session.screenshot('menu-failed-shortcuts-phone');
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectAttribute(shortcut('Juegos'), 'disabled', null);
+      await expectAttribute(shortcut('Podcast'), 'disabled', null);
+      expectNoErrors(session, {
+        allow: [/status of 503/, /\[MenuService\] \[getMenuFromApi\] ERROR/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('with two editions online the selector shows and a choice loads that menu', async () => {
     const session = await openApp('#/menu', { editions: TWO_EDITIONS, viewport: 'tablet' });
     const { page } = session;
