@@ -29,6 +29,7 @@ import {
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   actAndWait,
+  animationsDone,
   expectAttribute,
   expectCount,
   expectFocused,
@@ -322,6 +323,32 @@ describe('main menu', () => {
         async () => (await page.evaluate(() => globalThis.location.hash)) === '#/myprofile/help',
         'the help route',
       );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('with the menu failed, the shortcuts it resolves wait inert and open once it comes', async () => {
+    await contentServer.setFault({ path: '/api/links', status: 503 });
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const shortcut = (name) =>
+        page.locator('app-menu-carousel .menu-carousel__entry', { hasText: name });
+      const failed = page.locator('app-main-menu app-load-failed');
+      await failed.waitFor();
+      // "Juegos" and "Podcast" lead to a section or service of the menu; the others stand alone.
+      await expectAttribute(shortcut('Juegos'), 'disabled', '');
+      await expectAttribute(shortcut('Podcast'), 'disabled', '');
+      await expectAttribute(shortcut('Ayuda'), 'disabled', null);
+      await session.screenshot('menu-failed-shortcuts-phone');
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await expectAttribute(shortcut('Juegos'), 'disabled', null);
+      await expectAttribute(shortcut('Podcast'), 'disabled', null);
+      expectNoErrors(session, {
+        allow: [/status of 503/, /\[MenuService\] \[getMenuFromApi\] ERROR/],
+      });
     } finally {
       await session.close();
     }
@@ -825,6 +852,34 @@ describe('search', () => {
 
   // A menu that could not be had left the topics blank under "Tendencias", with no word of why
   // and nothing to ask again with.
+  test('the topics come in the place their loading lines held', async () => {
+    const session = await openApp('#/portada');
+    const { page } = session;
+    try {
+      await contentServer.setFault({ path: '/api/links', delayMs: 5000, times: 1 });
+      await page.evaluate(() => (globalThis.location.hash = '#/search'));
+      const trends = page.locator('app-search-page .search-trends');
+      const loading = trends.locator('app-skeleton');
+      await expectCount(loading.locator('.skeleton-topic-line'), 4);
+      await expectAttribute(trends, 'aria-busy', 'true');
+      // Measured once the page has slid in.
+      await animationsDone(page, 'app-search-page');
+      const held = await loading.boundingBox();
+      await trends.locator('.search-trends__topic').first().waitFor();
+      await expectCount(loading, 0);
+      await expectAttribute(trends, 'aria-busy', null);
+      const list = await trends.getByRole('list').boundingBox();
+      assert.ok(Math.abs(list.y - held.y) < 1, `the list starts at ${list.y}, not ${held.y}`);
+      assert.ok(
+        Math.abs(list.height - held.height) < 1,
+        `the list is ${list.height} tall, not ${held.height}`,
+      );
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('topics that could not be had say so under their heading and are asked again', async () => {
     await contentServer.setFault({ path: '/api/links', status: 503 });
     const session = await openApp('#/search');

@@ -58,6 +58,41 @@ describe('shortcut row', () => {
     expect(urls.openOutside).toHaveBeenCalledWith('https://x.example/', true);
     expect(urls.openInBrowserTab).toHaveBeenCalledWith('https://nimbal.example/');
   });
+
+  it('holds the shortcuts whose key no menu entry resolves inert, until the menu brings it', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        provideRouter([]),
+        { provide: UrlService, useValue: { openOutside: vi.fn(), openInBrowserTab: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MenuCarouselComponent);
+    const host = fixture.nativeElement as HTMLElement;
+    const states = () =>
+      [...host.querySelectorAll<HTMLButtonElement>('.menu-carousel__entry')].map((entry) => [
+        entry.textContent?.trim(),
+        entry.disabled,
+      ]);
+    // The menu failed: "pasatiempos" and "podcast" are keys of it, not addresses.
+    fixture.componentRef.setInput('sections', []);
+    fixture.detectChanges();
+    expect(states()).toEqual([
+      ['Mis noticias', false],
+      ['Newsletters', false],
+      ['Juegos', true],
+      ['Nimbal', false],
+      ['Intereses', false],
+      ['Para ti', false],
+      ['Ayuda', false],
+      ['Podcast', true],
+    ]);
+    const games = { id: 'g', url: 'https://www.pento.example/pasatiempos/', name: 'Pasatiempos' };
+    fixture.componentRef.setInput('sections', [games]);
+    fixture.componentRef.setInput('services', [PODCAST]);
+    fixture.detectChanges();
+    expect(states().filter(([, inert]) => inert)).toEqual([]);
+  });
 });
 
 describe('reader box', () => {

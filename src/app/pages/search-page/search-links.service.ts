@@ -23,9 +23,18 @@ export class SearchLinksService {
   /** Why the topics could not be had (the menu gave nothing); null while loading or shown. */
   readonly topicsFailure = signal<{ kind: LoadFailureKind } | null>(null);
 
+  /** True from a request for the topics until its answer, failed or not. */
+  readonly topicsLoading = signal(false);
+  /** Each request for the topics outdates the one before: only the latest answer is kept. */
+  private topicsRequest = 0;
+
   loadTopics(): void {
+    const request = ++this.topicsRequest;
     this.topicsFailure.set(null);
+    this.topicsLoading.set(true);
     this.menus.getMenu(this.settings.getEdition()).subscribe((menu) => {
+      if (request !== this.topicsRequest) return;
+      this.topicsLoading.set(false);
       // A failed menu (logged where it was asked) left the topics blank with no word of why.
       if (!menu) this.topicsFailure.set({ kind: browserOnline() ? 'server' : 'offline' });
       this.topics.set(menu?.topics ?? []);

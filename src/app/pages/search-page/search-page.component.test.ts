@@ -10,7 +10,7 @@ import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
 import { ConfigService } from '../../core/services/config/config.service';
 import { loadRemoteConfig, provideConfigTesting } from '../../core/services/config/config.testing';
-import { MenuService } from '../../core/services/content/menu.service';
+import { MenuData, MenuService } from '../../core/services/content/menu.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { NewsFavoriteService } from '../../core/services/content/news-favorite.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
@@ -36,12 +36,8 @@ const page = (from: number, count: number): SearchResults => ({
 });
 
 type MenuAnswer = ReturnType<MenuService['getMenu']>;
-const TOPICS_MENU = () =>
-  of({
-    sections: [],
-    services: [],
-    topics: [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }],
-  });
+const TOPICS = [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }];
+const TOPICS_MENU = () => of({ sections: [], services: [], topics: TOPICS });
 
 function setup(options: { favorites?: boolean; national?: boolean; menu?: () => MenuAnswer } = {}) {
   const answers: Subject<SearchResults>[] = [];
@@ -196,6 +192,31 @@ describe('SearchPageComponent', () => {
       expect(t.searches.getPaginatedResults).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("holds the topics' place with loading lines until the menu answers, failed or not", () => {
+    const answers = [new Subject<MenuData | null>(), new Subject<MenuData | null>()];
+    const asked = [...answers];
+    const t = setup({ menu: () => asked.shift() ?? of(null) });
+    const trends = () => t.host.querySelector('.search-trends');
+    const lines = () => t.host.querySelectorAll('.search-trends app-skeleton .skeleton-topic-line');
+    expect(lines().length).toBe(4);
+    expect(trends()?.getAttribute('aria-busy')).toBe('true');
+    expect(t.host.querySelector('.search-trends app-load-failed')).toBeNull();
+    answers[0].next(null);
+    t.render();
+    // The failure takes the lines' place: nothing is left reserved above or below it.
+    expect(lines().length).toBe(0);
+    expect(trends()?.getAttribute('aria-busy')).toBeNull();
+    const failed = t.host.querySelector('.search-trends app-load-failed');
+    failed?.querySelector<HTMLButtonElement>('button')?.click();
+    t.render();
+    expect(lines().length).toBe(4);
+    expect(t.host.querySelector('.search-trends app-load-failed')).toBeNull();
+    answers[1].next({ sections: [], services: [], topics: TOPICS });
+    t.render();
+    expect(lines().length).toBe(0);
+    expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+  });
 
   it('draws no list when the menu names no topics', () => {
     const t = setup({ menu: () => of({ sections: [], services: [], topics: [] }) });

@@ -124,6 +124,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly showTrendingLayer = signal(true);
   readonly searchTopics = this.links.topics;
   readonly topicsFailure = this.links.topicsFailure;
+  readonly topicsLoading = this.links.topicsLoading;
   readonly favoriteNewsData = this.favorites.marks;
   /**
    * The listed results with their saved marks, worked out when the list or the saved news change

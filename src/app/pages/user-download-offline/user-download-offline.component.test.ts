@@ -18,6 +18,7 @@ function setUp(
   first: DownloadState,
   answers: Observable<DownloadableSection[]>[],
   closeWith?: unknown,
+  refused = false,
 ) {
   const states = new BehaviorSubject<DownloadState>(first);
   const calls: string[] = [];
@@ -30,8 +31,9 @@ function setUp(
     whenSheetClosed: (then: () => void) => (sheet ? void sheet.then(then) : then()),
     refresh: () => answers[Math.min(refreshes++, answers.length - 1)],
     getDownloaded: async () => [{ url: 'https://s/1', name: 'Deportes', body: {}, date: 1 }],
-    saveWithMainCover: (s: DownloadableSection[]) => calls.push('save ' + s[0].text),
-    updateWithMainCover: (s: DownloadableSection[]) => calls.push('update ' + s[0].text),
+    saveWithMainCover: (s: DownloadableSection[]) => !!calls.push('save ' + s[0].text) && !refused,
+    updateWithMainCover: (s: DownloadableSection[]) =>
+      !!calls.push('update ' + s[0].text) && !refused,
     remove: (s: DownloadableSection[]) => calls.push('remove ' + s[0].text),
   };
   TestBed.configureTestingModule({
@@ -188,4 +190,42 @@ describe('UserDownloadOfflineComponent', () => {
     await page.onTap(tap(), page.sections()[0]);
     expect(calls).toEqual(['save Valdoria', 'save Valdoria']);
   });
+
+  it.each([
+    ['an unchecked row stays unchecked', [false, false], 0, undefined, ['save Valdoria']],
+    [
+      'a checked row is not left downloading again',
+      [false, true],
+      1,
+      { downloadAgain: true },
+      ['update Deportes'],
+    ],
+  ])(
+    "a download refused under another download's sheet leaves the row as it was: %s",
+    async (_case, checked, index, result, expected) => {
+      const { fixture, page, calls, refreshes } = setUp(
+        { percentage: 0 },
+        [of(offered(checked))],
+        result,
+        true,
+      );
+      const host = fixture.nativeElement as HTMLElement;
+      await page.onTap(tap(), page.sections()[index]);
+      await settle();
+      fixture.detectChanges();
+      expect(calls).toEqual(expected);
+      expect(page.sections().map((row) => row.checked)).toEqual(checked);
+      expect(
+        [...host.querySelectorAll('.download-offline__row')].map((row) =>
+          row.getAttribute('aria-checked'),
+        ),
+      ).toEqual(checked.map(String));
+      expect(host.querySelector('.download-offline__check.updating')).toBeNull();
+      expect(refreshes()).toBe(1);
+      // The row takes the next tap.
+      await page.onTap(tap(), page.sections()[index]);
+      await settle();
+      expect(calls).toEqual([...expected, ...expected]);
+    },
+  );
 });

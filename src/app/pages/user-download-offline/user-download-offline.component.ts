@@ -142,7 +142,14 @@ export class UserDownloadOfflineComponent implements OnInit {
       this.sections.update((rows) =>
         rows.map((row) => (row === section ? { ...row, checked: true } : row)),
       );
-      this.manager.saveWithMainCover([section]);
+      // Refused (another download's sheet is still open): no end will come to set the row
+      // back, so it goes back now and the next tap is taken.
+      if (!this.manager.saveWithMainCover([section])) {
+        this.sections.update((rows) =>
+          rows.map((row) => (row.text === section.text ? { ...row, checked: false } : row)),
+        );
+        this.acting = false;
+      }
       return;
     }
     let started = false;
@@ -171,8 +178,9 @@ export class UserDownloadOfflineComponent implements OnInit {
     const { data } = await modal.onDidDismiss<DownloadDeleteUpdateResult>();
     if (data?.downloadAgain === true) {
       this.updatingSection.set(true);
-      this.manager.updateWithMainCover([section]);
-      return true;
+      if (this.manager.updateWithMainCover([section])) return true;
+      this.updatingSection.set(false);
+      return false;
     }
     if (data?.downloadAgain === false && !data.close) {
       this.sections.update((rows) =>

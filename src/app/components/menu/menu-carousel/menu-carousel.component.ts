@@ -11,7 +11,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { BUILT_IN_BRAND_CONFIG } from '../../../core/services/config/config.tokens';
 import type { MenuLink } from '../../../core/services/content/menu.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
-import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
+import { ShortcutEntry, profileSections, shortcutOpens, urlSection } from './profile-sections';
 
 /** The sideways row of shortcuts under the reader's box. */
 @Component({
@@ -20,8 +20,15 @@ import { ShortcutEntry, profileSections, urlSection } from './profile-sections';
   template: `
     @if (profileSectionsList.length) {
       <nav class="menu-carousel" aria-label="Accesos directos">
-        @for (entry of profileSectionsList; track entry.title) {
-          <button type="button" class="menu-carousel__entry" (click)="goTo(entry)">
+        @for (entry of profileSectionsList; track entry.title; let i = $index) {
+          <!-- A key that no entry of the menu resolves (the menu failed, or is still coming) is
+               no address: its shortcut waits, inert, for the menu that names it. -->
+          <button
+            type="button"
+            class="menu-carousel__entry"
+            [disabled]="!opens[i]"
+            (click)="goTo(entry)"
+          >
             @if (entry.icon && !brokenIcons().has(entry.icon)) {
               <img
                 class="menu-carousel__icon"
@@ -52,6 +59,8 @@ export class MenuCarouselComponent implements OnChanges {
   readonly services = input<readonly MenuLink[]>([]);
 
   profileSectionsList: ShortcutEntry[] = [];
+  /** Whether each shortcut of the list leads anywhere: a route, or a web address. */
+  opens: boolean[] = [];
   /** Icons that could not be loaded; their entries show the title's initial instead. */
   readonly brokenIcons = signal<ReadonlySet<string>>(new Set());
 
@@ -70,6 +79,7 @@ export class MenuCarouselComponent implements OnChanges {
       this.sections(),
       this.services(),
     );
+    this.opens = this.profileSectionsList.map(shortcutOpens);
   }
 
   getUrlSection(url: string): string {

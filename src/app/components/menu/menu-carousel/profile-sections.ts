@@ -1,5 +1,6 @@
 import type { MenuCarouselOption } from '../../../core/entities/config/config';
 import type { MenuLink } from '../../../core/services/content/menu.service';
+import { isWebAddress } from '../../../core/utils/campaign-links';
 
 export type ShortcutEntry =
   | { title: string; icon: string; route: string }
@@ -41,4 +42,9 @@ export function profileSections(
     }
   }
   return entries;
+}
+
+/** A route opens in the app and a web address in the browser; a key left unresolved nowhere. */
+export function shortcutOpens(entry: ShortcutEntry): boolean {
+  return 'route' in entry || isWebAddress(entry.url);
 }

@@ -19,10 +19,12 @@ const NEWS_DETAIL = {
   styleUrl: './skeleton.component.scss',
 })
 export class SkeletonComponent {
-  /** "news-detail", "section-list" or "newsletters"; any other draws nothing. */
+  /** "news-detail", "section-list", "newsletters" or "topic-list"; any other draws nothing. */
   readonly templateType = input<string | null | undefined>(undefined);
 
   readonly newsDetail = NEWS_DETAIL;
   readonly sectionList = [0, 1, 2, 3];
   readonly newsletters = [0, 1, 2];
+  /** One line per row of a list of short names (the search page's topics). */
+  readonly topicList = ['46%', '62%', '38%', '54%'];
 }

@@ -472,8 +472,9 @@ describe('DownloadManagerService', () => {
     provider.covers.set(0, page(3));
     provider.sections.set(SECTION.url, page(1));
     // Two taps of a double tap on a stored section's renewal.
-    manager.updateWithMainCover([SECTION]);
-    manager.updateWithMainCover([SECTION]);
+    expect(manager.updateWithMainCover([SECTION])).toBe(true);
+    // The caller is told, so that what it marked for this download goes back.
+    expect(manager.updateWithMainCover([SECTION])).toBe(false);
     for (let i = 0; i < 8; i++) await settle();
     expect(provider.asked.filter((line) => line === 'cover 0')).toHaveLength(1);
     expect(sheets).toHaveLength(1);

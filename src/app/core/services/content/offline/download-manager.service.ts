@@ -99,20 +99,21 @@ export class DownloadManagerService {
     );
   }
 
-  save(sections: OfflineSectionRef[]): void {
-    this.startDownload(sections, false, false);
+  /** Each start says whether it started: none starts while a download's sheet is still open. */
+  save(sections: OfflineSectionRef[]): boolean {
+    return this.startDownload(sections, false, false);
   }
 
-  saveWithMainCover(sections: OfflineSectionRef[]): void {
-    this.startDownload(sections, true, false);
+  saveWithMainCover(sections: OfflineSectionRef[]): boolean {
+    return this.startDownload(sections, true, false);
   }
 
-  update(sections: OfflineSectionRef[]): void {
-    this.startDownload(sections, false, true);
+  update(sections: OfflineSectionRef[]): boolean {
+    return this.startDownload(sections, false, true);
   }
 
-  updateWithMainCover(sections: OfflineSectionRef[]): void {
-    this.startDownload(sections, true, true);
+  updateWithMainCover(sections: OfflineSectionRef[]): boolean {
+    return this.startDownload(sections, true, true);
   }
 
   remove(sections: OfflineSectionRef[]): void {
@@ -148,15 +149,15 @@ export class DownloadManagerService {
     sections: OfflineSectionRef[],
     withCover: boolean,
     isUpdate: boolean,
-  ): void {
+  ): boolean {
     const [section] = sections;
-    if (!section) return;
+    if (!section) return false;
     // While a progress sheet is on screen or on its way nothing under it can be tapped: a start
     // now is the second tap of a double tap, which would run a second download over the first
     // (the store's lists are the one download's) under a second sheet.
     if (this.progressSheet) {
       this.logger.debug(`${TAG} [startDownload] a download's sheet is still open`);
-      return;
+      return false;
     }
     this.isUpdate = isUpdate;
     this.releaseBackButton();
@@ -173,6 +174,7 @@ export class DownloadManagerService {
         if (this.progressSheet === sheet) this.progressSheet = undefined;
       });
     }
+    return true;
   }
 
   private holdSheet(sheet: Promise<void>): Promise<void> {

@@ -25,7 +25,10 @@ export function printEditionCacheName(name: string): string {
 export function printEditionDateTitle(date: string | null | undefined): string {
   const [day, month, year] = String(date ?? '').split('/');
   if (!day || !month || !year) return '';
-  const value = new Date(Number(year), Number(month) - 1, Number(day));
+  // The calendar reads years 0 to 99 as 1900 to 1999: a two-digit year is this century's.
+  const fullYear = /^\d{2}$/.test(year) ? 2000 + Number(year) : Number(year);
+  const value = new Date(2000, Number(month) - 1, Number(day));
+  value.setFullYear(fullYear, Number(month) - 1, Number(day));
   if (Number.isNaN(value.getTime())) return '';
   // A day the calendar has not ("31/02") would roll over into another one and name it.
   if (value.getDate() !== Number(day) || value.getMonth() !== Number(month) - 1) return '';

@@ -32,6 +32,10 @@ describe('print edition rules', () => {
     // No such day: the band stays empty rather than naming another one.
     ['31/02/2026', ''],
     ['05/13/2026', ''],
+    // A two-digit year is this century's, not the 1900s' that the calendar reads it as.
+    ['05/03/26', '05 de marzo de 2026'],
+    ['29/02/24', '29 de febrero de 2024'],
+    ['29/02/25', ''],
     ['xx/03/2026', ''],
   ])('titles the date %j as %j', (date, title) => {
     expect(printEditionDateTitle(date)).toBe(title);
