@@ -35,6 +35,7 @@ const SITE = 'https://www.pento.example/valdoria/';
 const INTERACTIVE = SITE + 'elementos-interactivos-pt501.html';
 const CLOSED_POLL = SITE + 'encuesta-cerrada-pt502.html';
 const PLAYER_V1 = SITE + 'video-en-el-cuerpo-pt503.html';
+const CODE_LINKS = SITE + 'enlaces-en-codigo-pt1600.html';
 const WRITTEN_LIVE = SITE + 'directo-escrito-fiestas-del-puerto-pt193.html';
 const WAIT = { timeout: 25_000 };
 const BODY = `${DETAIL_PAGE} app-factory-template`;
@@ -254,6 +255,40 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
       /Arranca la procesión marinera/,
       WAIT,
     );
+  } finally {
+    await session.close();
+  }
+});
+
+test('a link of a newsroom snippet, inline or in a shadow root, opens its article in the app', async () => {
+  const session = await openSession(CODE_LINKS);
+  const { page } = session;
+  const left = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith('http://localhost')) {
+      left.push(frame.url());
+    }
+  });
+  const TARGET = SITE + 'la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+  try {
+    // The locator reaches into the open shadow root of the second snippet.
+    for (const name of ['la senda costera', 'los miradores del cabo']) {
+      const link = page.locator(`${BODY} app-codigo-unico`).getByRole('link', { name });
+      await link.scrollIntoViewIfNeeded(WAIT);
+      await link.click();
+      await page.waitForURL(/#\/detail\/push\//, WAIT);
+      await page
+        .locator(DETAIL_PAGE)
+        .getByText('La senda costera del cabo Lirón estrena cuatro miradores')
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await page.evaluate(() => window.history.state?.url), TARGET);
+      await page.goBack();
+      await page.locator(`${BODY} app-codigo-unico`).first().waitFor(WAIT);
+    }
+    assert.deepEqual(left, []);
+    assert.equal(await page.evaluate(() => globalThis.codigoEnlace), undefined);
+    expectNoErrors(session, { allow: [/favicon/] });
   } finally {
     await session.close();
   }

@@ -74,6 +74,15 @@ describe('the rest of the site', () => {
     assert.equal(await count('n-pt101'), 1000, 'the hand-written counts answer first');
   });
 
+  test("an article made up on another brand's site credits no brand's newsroom", async () => {
+    const address = 'https://www.belmora.example/valdoria/la-feria-del-libro-cierra-pt1601.html';
+    const { status, json } = await page(address);
+    assert.equal(status, 200);
+    assert.equal(json.detail.news.url, address);
+    const credits = json.detail.news.multimediaElements.map((item) => item.caption?.credit);
+    assert.deepEqual(credits, ['Redacción', 'Redacción']);
+  });
+
   test('other hosts and addresses that are neither article nor section pass on', async () => {
     assert.equal((await page('https://otro.example/valdoria/x-pt1.html')).status, 404);
     assert.equal((await page(`${SITE}/valdoria/x-pt1.html`, '&pag=1')).status, 404);

@@ -100,7 +100,7 @@ describe('MainDetailService view fields', () => {
       photo: art('senda'),
       photoMobile: art('mirador'),
       photoDescription: 'Uno de los nuevos miradores de la senda',
-      photoCredit: 'Redacción Pento',
+      photoCredit: 'Redacción',
     });
     expect(answer.news).toBe(page.news?.body);
     expect(answer.topics).toBe(page.news?.topics);

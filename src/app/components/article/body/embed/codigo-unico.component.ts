@@ -13,6 +13,8 @@ import { DOCUMENT } from '@angular/common';
 import { ContentScrollService } from '../../../../core/services/navigation/content-scroll.service';
 import { isComplexHtml, scopeStyles } from '../../../../core/utils/html';
 import { attachShadowHtml } from '../../../../core/utils/sanitize-html';
+import { ReplaceLinkDirective } from '../../../../directives/replace-link/replace-link.directive';
+import { SERVER_HTML_HOST, ServerHtmlHost } from '../../../../directives/server-html-host';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
 import type { PhotoView } from '../../../cover/base/view-records';
@@ -32,7 +34,9 @@ export interface CodigoUnicoContent {
 /**
  * HTML written or pasted by the newsroom: in a container that scopes its style blocks, or, when
  * it is a whole document or carries scripts or links of its own, isolated in a shadow root.
- * Either way it is sanitised first and no script of it runs.
+ * Either way it is sanitised first and no script of it runs. Inline, its links are taken by the
+ * link handling of the block the body draws it in; that handling does not enter a shadow root,
+ * so the element takes the links of its own root itself.
  */
 @Component({
   selector: 'app-codigo-unico',
@@ -41,6 +45,8 @@ export interface CodigoUnicoContent {
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
   styleUrl: './codigo-unico.component.scss',
+  hostDirectives: [ReplaceLinkDirective],
+  providers: [{ provide: SERVER_HTML_HOST, useExisting: CodigoUnicoComponent }],
   template: `
     @let code = content;
     @if (code) {
@@ -63,7 +69,7 @@ export interface CodigoUnicoContent {
 })
 export class CodigoUnicoComponent
   extends FactoryBaseComponent<CodigoUnicoContent>
-  implements OnInit, AfterViewInit
+  implements OnInit, AfterViewInit, ServerHtmlHost
 {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
@@ -73,6 +79,9 @@ export class CodigoUnicoComponent
 
   readonly sizes = SIZE;
   isShadowRoot = false;
+  /** Scans of the link handling on the host, and the shadow root they run on once it is there. */
+  private readonly scans: ((root: ParentNode) => void)[] = [];
+  private shadowRoot: ShadowRoot | null = null;
 
   constructor() {
     super();
@@ -90,6 +99,16 @@ export class CodigoUnicoComponent
     const host = this.shadowHost()?.nativeElement;
     if (host && !host.shadowRoot) attachShadowHtml(host, this.content?.codigo ?? '');
     nameUntitledFrames(host?.shadowRoot ?? this.host.nativeElement);
+    if (host?.shadowRoot && !this.shadowRoot) {
+      this.shadowRoot = host.shadowRoot;
+      for (const scan of this.scans) scan(this.shadowRoot);
+    }
+  }
+
+  /** Only the shadow root is scanned here: the inline code's links are the enclosing block's. */
+  whenDrawn(scan: (root: ParentNode) => void): void {
+    this.scans.push(scan);
+    if (this.shadowRoot) scan(this.shadowRoot);
   }
 
   protected override generateData(): CodigoUnicoContent {
