@@ -3,9 +3,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideAppFeatures } from './app.features';
+import { LazyLoadingController } from '../core/services/overlays/lazy-overlay-controllers';
 import { APP_ROUTES, launchesOnCover } from './app.routes';
 
 async function setUp() {
@@ -115,6 +117,30 @@ describe('APP_ROUTES', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
     expect(router.url).toBe('/menu');
     expect(shown(harness)).toBe('app-main-menu');
   });
+});
+
+/** The route at the given paths, from the root down. */
+function routeAt(routes: Routes, ...paths: string[]): Route | undefined {
+  const [path, ...rest] = paths;
+  const route = routes.find((candidate) => candidate.path === path);
+  return rest.length === 0 ? route : routeAt(route?.children ?? [], ...rest);
+}
+
+describe('pages that show the loader as they open', { timeout: LAZY_SCREEN_TIMEOUT_MS }, () => {
+  it.each([[['myprofile', 'devices']], [['myprofile', 'notifications', '']]])(
+    "%j asks for the loader's code beside its own",
+    async (paths) => {
+      const prepare = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [{ provide: LazyLoadingController, useValue: { prepare } }],
+      });
+      const load = routeAt(APP_ROUTES, ...paths)?.loadChildren;
+      expect(load).toBeDefined();
+      const page = TestBed.runInInjectionContext(() => load?.());
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await page;
+    },
+  );
 });
 
 describe('launchesOnCover', () => {

@@ -1,9 +1,25 @@
+import { Injector, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { PRELOAD_WHEN_IDLE, PRELOAD_WHEN_SWIPING } from './idle-preloading';
 
 // Every screen is a page module loaded on first visit. There is no catch-all: an address that
 // matches nothing is refused and the current screen stays. Everything a screen needs beyond its
 // parameter travels as navigation state.
+
+/**
+ * For a page that shows the loader as it opens or on its first tap: the loader's code is asked
+ * for beside the page's own, so the first loader of a session shows at once instead of waiting
+ * for it. Kept out of the start-up: the loader's module comes with its first page.
+ */
+function withLoader<T>(page: () => Promise<T>): () => Promise<T> {
+  return () => {
+    const injector = inject(Injector);
+    void import('../core/services/overlays/loader.service')
+      .then(({ LoaderService }) => injector.get(LoaderService).prepare())
+      .catch(() => undefined);
+    return page();
+  };
+}
 
 const profileRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
@@ -43,10 +59,11 @@ const profileRoutes: Routes = [
     children: [
       {
         path: '',
-        loadChildren: () =>
+        loadChildren: withLoader(() =>
           import('../pages/notifications/notifications.module').then(
             (m) => m.NotificationsComponentModule,
           ),
+        ),
       },
       {
         path: 'latest-notifications',
@@ -76,8 +93,9 @@ const profileRoutes: Routes = [
   },
   {
     path: 'devices',
-    loadChildren: () =>
+    loadChildren: withLoader(() =>
       import('../pages/user-devices/user-devices.module').then((m) => m.UserDevicesComponentModule),
+    ),
   },
   {
     path: 'interests',

@@ -161,16 +161,20 @@ export class CoverRowsService {
         if (this.readyHead === head) this.readyCount = Math.max(this.readyCount, count);
         this.loaded.update((tick) => tick + 1);
       };
+      // The count read here may have been taken before code now there had arrived (a scroll
+      // of the skeleton looks at it, the first answer's code is imported with that answer):
+      // with nothing left to import, no import would settle it, so it is settled at once.
+      const settle = (importing: Promise<void> | null, count: number) =>
+        importing ? importing.then(settled(count)) : settled(count)();
       untracked(() => {
         if (screen < limit) {
-          if (screen > ready)
-            void loadMissing(codeOf(all.slice(ready, screen)))?.then(settled(screen));
+          if (screen > ready) void settle(loadMissing(codeOf(all.slice(ready, screen))), screen);
           return;
         }
         const first = limit > ready ? loadMissing(codeOf(all.slice(ready, limit))) : null;
-        const later = () => loadMissing(codeOf(all.slice(limit)));
-        if (first) void first.then(settled(limit)).then(() => later()?.then(settled(all.length)));
-        else void later()?.then(settled(all.length));
+        const later = () => settle(loadMissing(codeOf(all.slice(limit))), all.length);
+        if (first) void first.then(settled(limit)).then(later);
+        else void later();
       });
     });
   }

@@ -12,6 +12,7 @@ import { NativePlatform, fakeNativePlatform } from '../../core/native/native-pla
 import { DeeplinkListener } from '../../core/services/navigation/deeplink-listener';
 import type { CoverEntry } from '../../core/parsers/cover-entries';
 import type { HostEntry } from '../../core/services/component-host/host-entry';
+import { loadComponent } from '../../core/services/component-host/host-entry';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
@@ -844,6 +845,41 @@ describe('MainCoverComponent visits', () => {
       'pento://app-deeplink/',
     );
   });
+});
+
+describe('MainCoverComponent first entries and their code', () => {
+  /** A card whose code arrives when the test says, as a chunk on a slow network does. */
+  function lateCard() {
+    let arrive!: () => void;
+    const arrived = new Promise<typeof LateCardComponent>((resolve) => {
+      arrive = () => resolve(LateCardComponent);
+    });
+    const late: HostEntry = { key: 'app-late', component: () => arrived, inputs: () => ({}) };
+    return { late, arrive };
+  }
+
+  it.each([
+    ['a scroll event of the skeleton', (page: MainCoverComponent) => void page.onScroll()],
+    ['a scroll end of the skeleton', (page: MainCoverComponent) => void page.onScrollEnd({})],
+  ])(
+    'draws its first entries when their code, asked for with the early answer, lands between %s and the next draw',
+    async (_, look) => {
+      const { late, arrive } = lateCard();
+      const { cover, page } = await setup('', { firstScreenDrawn: false, cards: { late } });
+      // The first answer's code is imported as that answer arrives, before the cover takes it.
+      const preloaded = loadComponent(late);
+      cover.answer(0, 5, () => 'late');
+      // The skeleton's content area scrolls: the page looks whether it shows a cover yet.
+      look(page);
+      arrive();
+      await preloaded;
+      await vi.waitFor(() => {
+        TestBed.tick();
+        expect(page.visibleEntries().length).toBe(5);
+      });
+      expect(page.showCover()).toBe(true);
+    },
+  );
 });
 
 describe('MainCoverComponent first screen', () => {
