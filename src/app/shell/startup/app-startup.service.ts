@@ -80,10 +80,16 @@ export class AppStartupService {
     ]);
     // An article opened meanwhile (a tapped push, a deep link) decides for the restored reader.
     const restore = this.injector.get(SessionRestore);
-    restore.pendFromStart(this.hasStoredLogin());
+    restore.pendFromStart(
+      this.injector
+        .get(Storage)
+        .getItem(SESSION_STORAGE_KEYS.loggedUser)
+        .then((stored) => !!parseStoredSession(stored)?.uid),
+    );
     this.setMedioAndVersion();
     await this.step('platform ready', () => this.uiPlatform.ready());
-    let restoreLogin = (): void => restore.dropPending();
+    // Without the sign-in code no restore runs, and nothing waits for one.
+    let restoreLogin = (): void => restore.ended();
     await this.step('social sign-in', async () => {
       const [{ AuthService }, { LoginService }] = await signIn;
       const login = this.injector.get(LoginService);
@@ -100,14 +106,6 @@ export class AppStartupService {
     this.hideDidomi();
     this.statusBar.init();
     this.openCover();
-  }
-
-  /** Whether the store holds a login for the restore to refresh. */
-  private hasStoredLogin(): Promise<boolean> {
-    return this.injector
-      .get(Storage)
-      .getItem(SESSION_STORAGE_KEYS.loggedUser)
-      .then((stored) => !!parseStoredSession(stored)?.uid);
   }
 
   /**

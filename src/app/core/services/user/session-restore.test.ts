@@ -15,22 +15,17 @@ describe('SessionRestore from a device start', () => {
     const settled = watch(restore);
     read(false);
     await Promise.resolve();
-    restore.dropPending();
     expect(settled()).toBe(0);
     restore.ended();
     expect(settled()).toBe(1);
   });
 
-  it('a failed read of the store, or a start that restores nothing, lets what waits go on', async () => {
-    const failedRead = new SessionRestore();
-    failedRead.pendFromStart(Promise.reject(new Error('ITEM_NOT_FOUND')));
-    const afterRead = watch(failedRead);
-    const noRestore = new SessionRestore();
-    noRestore.pendFromStart(new Promise<boolean>(() => undefined));
-    const afterStart = watch(noRestore);
-    expect([afterRead(), afterStart()]).toEqual([0, 0]);
+  it('a failed read of the store lets what waits go on', async () => {
+    const restore = new SessionRestore();
+    restore.pendFromStart(Promise.reject(new Error('ITEM_NOT_FOUND')));
+    const settled = watch(restore);
+    expect(settled()).toBe(0);
     await Promise.resolve();
-    noRestore.dropPending();
-    expect([afterRead(), afterStart()]).toEqual([1, 1]);
+    expect(settled()).toBe(1);
   });
 });
