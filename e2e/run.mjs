@@ -148,8 +148,25 @@ async function main() {
 
   if (process.env.E2E_BUILT_FILE) writeFileSync(process.env.E2E_BUILT_FILE, '');
   await holdUntilReleased(process.env.E2E_HOLD_FILE);
-  if (envs.length === 1) return run(process.execPath, testArgs(files), { env: envs[0] });
+  if (envs.length === 1) return runInTurn(files, envs[0]);
   return runQueued(files, envs);
+}
+
+/**
+ * The files on one server, one after another as they were given, each on the server as a fresh
+ * one has it (as each file of a whole run is): the subscriber logins of one file filled the
+ * account's device limit for the next, whose login then met "Max devices exceeded".
+ */
+async function runInTurn(files, env) {
+  if (files.length === 1) return run(process.execPath, testArgs(files), { env });
+  let code = 0;
+  for (const file of files) {
+    if (interrupted) return 1;
+    await resetContentServer(env.E2E_CONTENT_URL);
+    const fileCode = await run(process.execPath, testArgs([file]), { env });
+    if (fileCode !== 0) code = fileCode;
+  }
+  return code;
 }
 
 /** Waits until `file` exists (the checks run beside the builds have ended), if one is named. */

@@ -22,6 +22,7 @@ import { AudioShellState } from '../core/services/media/audio-shell-state';
 import { ConfigService } from '../core/services/config/config.service';
 import { LazyPush } from '../core/services/platform/lazy-push';
 import { LoginService } from '../core/services/user/login.service';
+import { SessionRestore } from '../core/services/user/session-restore';
 import { PlayerService } from '../core/services/media/player.service';
 import { StatusBarService } from '../core/services/platform/status-bar.service';
 import { UserSettingsService } from '../core/services/user/user-settings.service';
@@ -41,6 +42,7 @@ async function setUp(
     medio?: string;
     run?: boolean;
     parati?: unknown;
+    storedLogin?: unknown;
     onboardingPending?: boolean;
     hideVersions?: unknown;
     routes?: Routes;
@@ -80,7 +82,9 @@ async function setUp(
     poster: { present: vi.fn(async () => undefined) },
     modal: { modalParaTi: vi.fn(async () => fakes.poster) },
     storage: {
-      getItem: vi.fn(async () => options.parati ?? false),
+      getItem: vi.fn(async (key: string) =>
+        key === 'loggedUser' ? (options.storedLogin ?? false) : (options.parati ?? false),
+      ),
       setItem: vi.fn(async () => undefined),
     },
     splash: { hide: vi.fn(async () => void handOff.push('splash')) },
@@ -315,6 +319,46 @@ describe('AppComponent on a device', () => {
     await expect(opened).resolves.toBe(true);
     await expect.poll(() => router.url, { timeout: 200 }).toBe('/lastminute');
   });
+
+  // A push or deep link opened at a cold start asks about the reader before the restore runs.
+  it.each([
+    ['a stored login', { uid: 'u-1', signature: 'S', userType: 'suscriptor' }, false],
+    ['no stored login', false, true],
+    ['a stored record without a login', { uid: null, userType: 'anonimo' }, true],
+  ])(
+    'a question about the reader during the start-up steps, with %s, waits only for a login to restore',
+    async (_case, storedLogin, settledAtOnce) => {
+      const { router, fakes, calls } = await setUp('android', { storedLogin });
+      const restore = TestBed.inject(SessionRestore);
+      fakes.login.restoreLogin.mockImplementation(() => {
+        restore.started();
+        return calls.push('restoreLogin');
+      });
+      let idRead = (): void => undefined;
+      fakes.user.setIdfa.mockImplementationOnce(
+        () =>
+          new Promise<undefined>((resolve) => (idRead = () => resolve(void calls.push('setIdfa')))),
+      );
+      await vi.waitFor(() => expect(fakes.user.setIdfa).toHaveBeenCalled());
+      let settled = 0;
+      restore.settled().subscribe(() => settled++);
+      await Promise.resolve();
+      expect(settled).toBe(settledAtOnce ? 1 : 0);
+      idRead();
+      await vi.waitFor(() => expect(router.url).toBe('/portada'));
+      expect(calls).toEqual([
+        'ready',
+        'setIdfa',
+        'initEdition',
+        'lockPortrait',
+        'restoreLogin',
+        'statusBar.init',
+      ]);
+      expect(settled).toBe(settledAtOnce ? 1 : 0);
+      restore.ended();
+      expect(settled).toBe(1);
+    },
+  );
 
   it('goes on when a step fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -9,6 +9,10 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { StatusBarService } from '../../core/services/platform/status-bar.service';
+import { Storage } from '../../core/services/platform/storage.service';
+import { parseStoredSession } from '../../core/services/user/session-record';
+import { SessionRestore } from '../../core/services/user/session-restore';
+import { SESSION_STORAGE_KEYS } from '../../core/services/user/session.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { UserService } from '../../core/services/user/user.service';
 import { AppListenersService } from './app-listeners.service';
@@ -74,9 +78,18 @@ export class AppStartupService {
       import('../../core/services/user/auth.service'),
       import('../../core/services/user/login.service'),
     ]);
+    // An article opened meanwhile (a tapped push, a deep link) decides for the restored reader.
+    const restore = this.injector.get(SessionRestore);
+    restore.pendFromStart(
+      this.injector
+        .get(Storage)
+        .getItem(SESSION_STORAGE_KEYS.loggedUser)
+        .then((stored) => !!parseStoredSession(stored)?.uid),
+    );
     this.setMedioAndVersion();
     await this.step('platform ready', () => this.uiPlatform.ready());
-    let restoreLogin = (): void => undefined;
+    // Without the sign-in code no restore runs, and nothing waits for one.
+    let restoreLogin = (): void => restore.ended();
     await this.step('social sign-in', async () => {
       const [{ AuthService }, { LoginService }] = await signIn;
       const login = this.injector.get(LoginService);

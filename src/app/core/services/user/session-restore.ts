@@ -13,12 +13,30 @@ export const RESTORE_WAIT_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class SessionRestore {
   private readonly running = new BehaviorSubject(false);
+  /** The device's start has marked a restore that has not begun yet. */
+  private marked = false;
+
+  /**
+   * A device's start restores the stored login only after its first steps (the platform, the
+   * sign-in code), while a tapped push or a deep link may open an article at once: from the
+   * start's first moment the restore counts as running, until the stored record turns out to
+   * hold no login (or cannot be read), or the restore that follows ends.
+   */
+  pendFromStart(storedLogin: Promise<boolean>): void {
+    this.started();
+    this.marked = true;
+    // A restore that has begun meanwhile runs on.
+    const unmark = () => this.marked && this.ended();
+    void storedLogin.then((stored) => stored || unmark(), unmark);
+  }
 
   started(): void {
+    this.marked = false;
     this.running.next(true);
   }
 
   ended(): void {
+    this.marked = false;
     this.running.next(false);
   }
 
