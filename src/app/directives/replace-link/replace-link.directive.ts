@@ -41,7 +41,8 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly tracking = inject(TRACK_ACTION);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
-  private readonly htmlHost = inject(SERVER_HTML_HOST, { self: true, optional: true });
+  // The element itself, or the component whose view holds it, draws the HTML it waits for.
+  private readonly htmlHost = inject(SERVER_HTML_HOST, { host: true, optional: true });
 
   /** List origin of links that have none of their own. */
   readonly replaceLinkFrom = input<string | undefined>(undefined);

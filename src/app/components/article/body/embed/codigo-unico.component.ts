@@ -40,18 +40,17 @@ export interface CodigoUnicoContent {
  */
 @Component({
   selector: 'app-codigo-unico',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [ReplaceLinkDirective, SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The rules must reach the snippet's own markup, which carries no view attributes.
   encapsulation: ViewEncapsulation.None,
   styleUrl: './codigo-unico.component.scss',
-  hostDirectives: [ReplaceLinkDirective],
-  providers: [{ provide: SERVER_HTML_HOST, useExisting: CodigoUnicoComponent }],
+  viewProviders: [{ provide: SERVER_HTML_HOST, useExisting: CodigoUnicoComponent }],
   template: `
     @let code = content;
     @if (code) {
       @if (isShadowRoot) {
-        <div #shadowHost class="cmp-codigo-unico"></div>
+        <div #shadowHost class="cmp-codigo-unico" appReplaceLink></div>
       } @else if (code.codigo) {
         <div
           class="cmp-codigo-unico cmp-codigo-unico-html"
