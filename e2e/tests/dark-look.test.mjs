@@ -42,6 +42,7 @@ const STANDARD =
 
 const OPINION =
   'https://www.pento.example/opinion/el-invierno-que-nos-ensena-a-mirar-el-mar-pt102.html';
+const GALLERY = 'https://www.pento.example/fotos/el-temporal-en-tres-imagenes-pt508.html';
 
 let browser;
 let host;
@@ -454,6 +455,35 @@ for (const scheme of ['light', 'dark']) {
         const shade = contrast(shown, ground);
         assert.ok(shade < 1.6, `${what} stands ${shade.toFixed(2)}:1 off the ${scheme} page`);
       }
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// A gallery's photos kept the light look's grey ground in the dark one, a light slab where a
+// picture was still on its way (or behind a transparent one).
+for (const scheme of ['light', 'dark']) {
+  test(`a gallery's photos wait on a faint shade of the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada', { waitForCover: false });
+      await lookApplied(page, scheme);
+      const photo = page.locator(`${DETAIL_PAGE} app-gallery app-multimedia .cmp-multimedia__img`);
+      await openArticleAt(page, GALLERY, {
+        ready: `${DETAIL_PAGE} app-gallery app-multimedia`,
+        timeout: 20_000,
+      });
+      const ground = await contentGround(page.locator(`${DETAIL_PAGE} ion-content`).first());
+      const shown = await photo
+        .first()
+        .evaluate((node) => globalThis.getComputedStyle(node).backgroundColor);
+      const shade = contrast(shown, ground);
+      assert.ok(
+        shade < 1.6,
+        `the gallery's photo stands ${shade.toFixed(2)}:1 off the ${scheme} page`,
+      );
     } finally {
       await session.close();
     }

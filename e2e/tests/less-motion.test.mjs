@@ -233,6 +233,30 @@ const MOVERS = [
     },
   },
   {
+    name: "a podcast's play ring while its episode loads",
+    shot: 'podcast-play-loading',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/static/media/tone-a.wav', delayMs: 60_000 });
+      await appArticle(session, `${SITE}/podcast/la-mar-de-fondo-episodio-doce-tm01.html`);
+      const template = page.locator(`${DETAIL_PAGE} app-podcast`);
+      await template.locator('.podcast-player .icon-play').click(WAIT);
+      return template.locator('.cmp-podcast-player-play__container.loading').first();
+    },
+  },
+  {
+    name: "an article audio's ring while it loads",
+    shot: 'body-audio-loading',
+    open: async (page, session) => {
+      await contentServer.setFault({ path: '/static/audio/', delayMs: 60_000 });
+      await forwardContent(session.context);
+      const query = new URLSearchParams({ content: CONTENT_URL, body: 'media' });
+      await page.goto(`${hosts.body.url}/?${query}`, { waitUntil: 'load' });
+      const audio = page.locator('app-audio').first();
+      await audio.locator('.icon-play').first().click(WAIT);
+      return audio.locator('.cmp-audio.isLoading');
+    },
+  },
+  {
     name: "the help page's placeholder while its questions load",
     shot: 'help-placeholder',
     open: async (page, session) => {

@@ -1667,7 +1667,14 @@ describe('the reader area', () => {
       await page.keyboard.press('Enter');
       await expectCount(page.locator(`${DEVICES} .user-devices__card`), 2, { timeout: 20_000 });
       await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
-      await expectFocused(page.locator(`${DEVICES} h1`));
+      const heading = page.locator(`${DEVICES} h1`);
+      await expectFocused(heading);
+      // Focused to be read out, the heading draws no ring round itself as a control would.
+      assert.equal(
+        await heading.evaluate((element) => globalThis.getComputedStyle(element).outlineStyle),
+        'none',
+        'the focused heading draws no ring',
+      );
       await page.keyboard.press('Tab');
       await expectFocused(page.locator(`${DEVICES} .user-devices__remove`).first());
       await session.screenshot('reader-area-devices-keyboard-heading-tablet-dark');

@@ -19,6 +19,18 @@ describe('focusWithoutTabStop', () => {
     expect(home.hasAttribute('tabindex')).toBe(false);
   });
 
+  it('marks the element as focused to be read only while it holds the focus, never a control', () => {
+    const box = mount('<h1>Mis dispositivos</h1><button tabindex="-1">Otro</button>');
+    const heading = box.querySelector<HTMLElement>('h1')!;
+    const control = box.querySelector<HTMLElement>('button')!;
+    focusWithoutTabStop(heading);
+    // The mark by which it draws no focus ring.
+    expect(heading.hasAttribute('data-read-focus')).toBe(true);
+    focusWithoutTabStop(control);
+    expect(heading.hasAttribute('data-read-focus')).toBe(false);
+    expect(control.hasAttribute('data-read-focus')).toBe(false);
+  });
+
   it('leaves a tabindex of the element’s own as it was', () => {
     const box = mount('<section class="home" tabindex="0"></section><button>Otro</button>');
     const home = box.querySelector<HTMLElement>('.home')!;

@@ -1,10 +1,15 @@
 import { Injector, afterNextRender } from '@angular/core';
 
+/** Marks an element focused only to be read (see the global styles). */
+const READ_FOCUS = 'data-read-focus';
+
 /**
  * Focuses an element that is no stop of the Tab key (a screen's content) without making it one
  * for good. A page's `ion-content` is a shadow host: while it carries tabindex="-1", Chromium
  * leaves everything it holds out of the Tab order, so from its header a keyboard skipped every
- * control of the page. The attribute goes again as soon as the focus leaves.
+ * control of the page. The attribute goes again as soon as the focus leaves. While it is there the
+ * element carries `data-read-focus` too, by which it draws no focus ring: it is focused to be read
+ * out, not to be worked, and a ring round a headline would read as a control.
  */
 export function focusWithoutTabStop(element: HTMLElement, options?: FocusOptions): void {
   if (element.hasAttribute('tabindex')) {
@@ -12,7 +17,11 @@ export function focusWithoutTabStop(element: HTMLElement, options?: FocusOptions
     return;
   }
   element.setAttribute('tabindex', '-1');
-  const release = () => element.removeAttribute('tabindex');
+  element.setAttribute(READ_FOCUS, '');
+  const release = () => {
+    element.removeAttribute('tabindex');
+    element.removeAttribute(READ_FOCUS);
+  };
   element.addEventListener('blur', release, { once: true });
   element.focus(options);
   if (element.ownerDocument.activeElement !== element) {

@@ -11,6 +11,8 @@ export const PLAYER_CONTROL_NAMES = {
   seek: 'Posición de reproducción',
   /** Read out, not drawn, when an episode asked to play could not be loaded. */
   failed: 'No se ha podido cargar el audio',
+  /** Read out, not drawn, while an episode asked to play is on its way (its ring turns). */
+  loading: 'Cargando',
 } as const;
 
 export interface AudioMenuIcons {

@@ -84,11 +84,15 @@ describe('podcast controls', () => {
     const player = t.players()[0];
     expect(timer(player)).toBe(' 25 min. ');
     expect(range(player).disabled).toBe(true);
+    const spoken = () => player.querySelector('[role="status"]')?.textContent?.trim();
     await t.tapPlay(0);
     expect(button(player).classList).toContain('loading');
+    // The ring is drawn only: a screen reader hears the episode is on its way.
+    expect(spoken()).toBe('Cargando');
     t.made[0].loadMetadata(1500);
     t.made[0].moveTo(10);
     await t.settle();
+    expect(spoken()).toBe('');
     expect(button(player).classList).toContain('loaded');
     expect(button(player).classList).toContain('playing');
     expect(range(player).disabled).toBe(false);
@@ -302,7 +306,7 @@ describe('podcast controls', () => {
     expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
   });
 
-  it('an episode that fails to load is told once, quietly, and a new tap clears it', async () => {
+  it('an episode that fails to load is told once, quietly, and a new tap tells its loading instead', async () => {
     const t = await setup([
       track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR),
       track('https://a.test/2.mp3'),
@@ -319,8 +323,8 @@ describe('podcast controls', () => {
     // Another player's episode is not this one's failure.
     expect(note(second)?.textContent?.trim()).toBe('');
     await t.tapPlay(0);
-    expect(note(first)?.textContent?.trim()).toBe('');
-    // A release of the held track (another episode starts) is no failure.
+    expect(note(first)?.textContent?.trim()).toBe('Cargando');
+    // A release of the held track (another episode starts) is no failure, nor still loading.
     await t.tapPlay(1);
     expect(note(first)?.textContent?.trim()).toBe('');
   });

@@ -177,6 +177,7 @@ describe('app-audio', () => {
     await player.initializeAudioPlayer(PODCAST);
     (root.querySelector('.icon-play') as HTMLElement).click();
     await settle();
+    expect(spoken()).toBe('Cargando');
     element(SRC).fire('error');
     expect(swipes.at(-1)).toBe(false);
     await settle();
@@ -184,8 +185,28 @@ describe('app-audio', () => {
     expect(row.classList).not.toContain('isLoading');
     expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
     expect(spoken()).toBe('No se ha podido cargar el audio');
-    // Asking again starts over: the old news is cleared while it loads.
+    // Asking again starts over: the old news gives way to the loading.
     (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    expect(spoken()).toBe('Cargando');
+  });
+
+  it('says "Cargando" while its audio comes, and no more once another takes over or it plays', async () => {
+    const { root, settle, element, player } = draw({ href: SRC }, true);
+    const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    const play = () => (root.querySelector('.icon-play') as HTMLElement).click();
+    play();
+    await settle();
+    expect(root.querySelector('.cmp-audio')!.classList).toContain('isLoading');
+    expect(spoken()).toBe('Cargando');
+    // Left for another track before it came.
+    await player.initializeAudioPlayer(PODCAST);
+    await settle();
+    expect(spoken()).toBe('');
+    play();
+    await settle();
+    expect(spoken()).toBe('Cargando');
+    element(SRC).loadMetadata(200);
     await settle();
     expect(spoken()).toBe('');
   });

@@ -112,6 +112,7 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
           // Another track taken up: what fails next was not asked for here. A release (no
           // address) is also the first step of taking this element's own track.
           if (change.url !== null) this.asked = false;
+          if (this.spoken() === PLAYER_CONTROL_NAMES.loading) this.spoken.set('');
           return;
         }
         if (change.value === AudioLoadingStatus.NOT_LOADING) {
@@ -121,6 +122,9 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
           if (this.asked) this.spoken.set(PLAYER_CONTROL_NAMES.failed);
           this.asked = false;
         } else if (change.value === AudioLoadingStatus.LOADING) {
+          // The turning ring is drawn only: a screen reader hears that the audio is coming.
+          this.spoken.set(this.asked ? PLAYER_CONTROL_NAMES.loading : '');
+        } else {
           this.spoken.set('');
         }
       });

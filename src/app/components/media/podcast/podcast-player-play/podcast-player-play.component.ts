@@ -91,12 +91,22 @@ export class PodcastPlayerPlayComponent implements OnInit {
     // A failure is told with the track's address; a release without one. The value replayed at
     // once is an earlier story, not news.
     loadingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {
-      if (change.url === null || change.url !== own()) return;
+      if (change.url === null || change.url !== own()) {
+        // Another episode taken up (or this one released): this one is on its way no more.
+        if (this.spoken() === this.texts.loading) this.spoken.set('');
+        return;
+      }
+      // The other buttons of the episode stay quiet while the one used for it is still there.
+      const asker = lastAsked?.src === change.url ? lastAsked.by : null;
+      const told = asker === null || asker === ref;
       if (change.value === AudioLoadingStatus.NOT_LOADING) {
-        // The other buttons of the episode stay quiet while the one used for it is still there.
-        const asker = lastAsked?.src === change.url ? lastAsked.by : null;
-        if (asker === null || asker === ref) this.spoken.set(this.texts.failed);
-      } else if (change.value === AudioLoadingStatus.LOADING) this.spoken.set('');
+        if (told) this.spoken.set(this.texts.failed);
+      } else if (change.value === AudioLoadingStatus.LOADING) {
+        // The turning ring is drawn only: a screen reader hears that the episode is coming.
+        this.spoken.set(told ? this.texts.loading : '');
+      } else {
+        this.spoken.set('');
+      }
     });
   }
 
