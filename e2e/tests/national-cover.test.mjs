@@ -193,6 +193,19 @@ describe('the national cover', () => {
         '-',
       ]);
       await expectText(matches.nth(2).locator('.competitions__status-date'), '05 marzo 20:30');
+      // The visitor of the fourth card came without its crest: it keeps the crest's room, so
+      // both names of the card start in line.
+      await waitUntil(
+        () =>
+          matches
+            .nth(3)
+            .locator('.competitions__name')
+            .evaluateAll((names) => {
+              const starts = names.map((n) => n.getBoundingClientRect().left);
+              return starts.length === 2 && starts[0] === starts[1];
+            }),
+        true,
+      );
 
       // A most-read payload without its list: the head alone.
       const bare = page.locator('app-kuvo-mostreads-mod').first();

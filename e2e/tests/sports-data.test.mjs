@@ -372,11 +372,22 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     );
     const postponed = strip.locator('.sport-ca-event').nth(2);
     await expectTexts(postponed.locator('.sport-ca-score'), ['-', '-']);
+    // A side without its crest keeps the crest's room: both names of a card start in line.
+    const nameStarts = (card, name) =>
+      card.locator(name).evaluateAll((names) => names.map((n) => n.getBoundingClientRect().left));
+    const inLine = (starts) => starts.length === 2 && starts[0] === starts[1];
+    await waitUntil(async () => inLine(await nameStarts(postponed, '.sport-ca-team__name')), true);
     await expectCount(strip.locator('.sport-ca-event.no-status'), 1);
     assert.equal(await strip.locator('.sport-ca-event.no-status').isVisible(), false);
 
     const rounds = page.locator('sport-round-mod');
     await expectCount(rounds.nth(0).locator('.sport-round-event-cuartos'), 4);
+    const crestless = rounds.nth(0).locator('.sport-round-event').nth(1);
+    await crestless.scrollIntoViewIfNeeded();
+    await waitUntil(
+      async () => inLine(await nameStarts(crestless, '.sport-round-event__team span:last-child')),
+      true,
+    );
     await expectCount(rounds.nth(1).locator('.sport-round-event'), 8);
     await expectCount(rounds.nth(1).locator('.sport-round-event-cuartos'), 0);
 

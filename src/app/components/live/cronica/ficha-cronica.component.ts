@@ -42,11 +42,6 @@ export class FichaCronicaComponent extends FactoryBaseComponent<MatchSheetConten
     return matchSheetContent(this.data?.attributes);
   }
 
-  /** "Phase - matchday", with only the parts the sheet has. */
-  stageLine(content: MatchSheetContent): string {
-    return [content.competition.phase, content.competition.matchDay].filter(Boolean).join(' - ');
-  }
-
   private icon(name: string): string | undefined {
     return iconAt(this.config.media, 'icons', 'components', 'fichaCronica', name);
   }

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
@@ -8,6 +8,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../core/services/content/news-store.service';
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { AlineacionComponent } from './alineacion.component';
 import { CronicaComponent } from './cronica.component';
@@ -196,6 +197,34 @@ describe('match report elements', () => {
     expect(texts(root, '.fc-facts span')).toEqual(['Árbitro', 'ana ruiz', 'Estadio', 'el muelle']);
     // Title and name are two words to a screen reader, not "Árbitroana ruiz".
     expect(texts(root, '.fc-facts p')).toEqual(['Árbitro ana ruiz', 'Estadio el muelle']);
+  });
+
+  it('app-ficha-cronica: works out its stage line with the payload, not on every check', () => {
+    const fixture = TestBed.createComponent(FichaCronicaComponent);
+    fixture.componentInstance.data = {
+      type: 'component',
+      name: 'x',
+      attributes: SHEET,
+    } as BodyElement;
+    fixture.detectChanges();
+    const counter = countReads();
+    const sheet = fixture.componentInstance;
+    sheet.content = counter.wrap(sheet.content!);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    // The article around it is checked again and again: the sheet's own view each time.
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect([counter.readsOf('phase'), counter.readsOf('matchDay')]).toEqual([0, 0]);
+    expect(counter.readsOf('stage')).toBeGreaterThan(0);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(texts(root, '.fc-competition__stage')).toEqual(['Fase final - Jornada 30']);
+  });
+
+  it.each([
+    ['the phase alone', { phase: 'Fase final' }, 'Fase final'],
+    ['the matchday alone', { matchDay: 'Jornada 30' }, 'Jornada 30'],
+    ['neither', { name: 'liga regional' }, ''],
+  ])('matchSheetContent: a stage line with %s', (_case, competition, stage) => {
+    expect(matchSheetContent(deepFreeze({ competition })).competition.stage).toBe(stage);
   });
 
   it('app-ficha-cronica: a sheet without competition or visitor still draws the home team', () => {

@@ -65,6 +65,8 @@ export interface MatchSheetContent {
     readonly matchDay: string;
     readonly referee: string;
     readonly stadium: string;
+    /** "Phase - matchday", with only the parts the sheet has; empty without both. */
+    readonly stage: string;
   };
   /** Home team, then visitor team. */
   readonly teams: [MatchSheetTeam, MatchSheetTeam];
@@ -178,13 +180,17 @@ function matchSheetTeam(value: unknown): MatchSheetTeam {
 export function matchSheetContent(attributes: unknown): MatchSheetContent {
   const data = record(attributes);
   const competition = record(data['competition']);
+  const phase = textOf(competition['phase']);
+  const matchDay = textOf(competition['matchDay']);
   return {
     competition: {
       name: textOf(competition['name']),
-      phase: textOf(competition['phase']),
-      matchDay: textOf(competition['matchDay']),
+      phase,
+      matchDay,
       referee: textOf(competition['referee']),
       stadium: textOf(competition['stadium']),
+      // Worked out with the payload, not on every check of the article it sits in.
+      stage: [phase, matchDay].filter(Boolean).join(' - '),
     },
     teams: [matchSheetTeam(data['homeTeam']), matchSheetTeam(data['visitorTeam'])],
   };

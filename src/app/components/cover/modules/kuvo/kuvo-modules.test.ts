@@ -592,6 +592,41 @@ describe('national most-read and multi-sport modules', () => {
     expect(t.calls.map((call) => call.url)).toEqual(['https://s.example/p']);
   });
 
+  it('multi-sport: a side without a crest keeps its room while the other has one, so both names line up', () => {
+    const crested = {
+      shortName: 'AAA',
+      score: 1,
+      photoContainer: { photo: { src: 'https://c.example/a.svg' } },
+    };
+    const bare = { shortName: 'BBB', score: 0 };
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      {
+        heading: 'Resultados',
+        competitions: [
+          { live: true, homeTeam: crested, visitorTeam: bare },
+          { live: true, homeTeam: bare, visitorTeam: crested },
+          { live: true, homeTeam: bare, visitorTeam: bare },
+        ],
+      },
+      'competitions',
+    );
+    const fronts = [...view.root.querySelectorAll('.competitions')].map((card) =>
+      [...card.querySelectorAll('.competitions__team')].map((side) => {
+        const first = side.firstElementChild;
+        if (first?.tagName === 'IMG') return 'crest';
+        return first?.classList.contains('competitions__crest-room')
+          ? `room ${first.getAttribute('aria-hidden')}`
+          : 'none';
+      }),
+    );
+    expect(fronts).toEqual([
+      ['crest', 'room true'],
+      ['room true', 'crest'],
+      ['none', 'none'],
+    ]);
+  });
+
   it('multi-sport: a row with no card to open is a named stop its arrows scroll; with one, it is none', () => {
     const side = (shortName: string) => ({ shortName, score: 1 });
     const match = (url?: string) => ({

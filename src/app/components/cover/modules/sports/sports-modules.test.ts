@@ -364,6 +364,54 @@ describe('tournament modules', () => {
     expect(view.root.querySelectorAll('.sport-round-event-cuartos').length).toBe(wide ? count : 0);
   });
 
+  it.each([
+    [
+      'scores strip',
+      SportCarrouselModComponent,
+      'competitions',
+      (home: object, visitor: object) => ({
+        heading: 'Resultados',
+        competitions: [match('parte-2', { homeTeam: home, visitorTeam: visitor })],
+      }),
+      '.sport-ca-team',
+      'img, .sport-ca-team__logo-room',
+    ],
+    [
+      'knock-out',
+      SportRoundModComponent,
+      'roundOfSixteen',
+      (home: object, visitor: object) => ({
+        epigraph: { text: 'Octavos' },
+        matches: [{ overhead: 'Cruce 1', homeTeam: home, visitorTeam: visitor }],
+      }),
+      '.sport-round-event__team',
+      'img, .sport-round-event__crest-room',
+    ],
+  ])(
+    '%s: a side without a crest keeps its room while the other side has one, so both names line up',
+    (_name, component, key, payload, side, crest) => {
+      const bare = { shortName: 'sinescudo', score: 1 };
+      const crested = team('pinares', 2);
+      const drawn = (home: object, visitor: object) => {
+        const view = bed.render(
+          component as typeof SportRoundModComponent,
+          deepFreeze(payload(home, visitor)),
+          key,
+        );
+        // What stands before each name: the crest, its empty room (hidden from readers), or none.
+        return [...view.root.querySelectorAll(side)].map((row) => {
+          const first = row.querySelector(crest);
+          if (!first) return 'none';
+          return first.tagName === 'IMG' ? 'crest' : `room ${first.getAttribute('aria-hidden')}`;
+        });
+      };
+      expect(drawn(crested, bare)).toEqual(['crest', 'room true']);
+      expect(drawn(bare, crested)).toEqual(['room true', 'crest']);
+      expect(drawn(bare, bare)).toEqual(['none', 'none']);
+      expect(drawn(crested, crested)).toEqual(['crest', 'crest']);
+    },
+  );
+
   it('knock-out without matches draws its head over an empty row; the head opens its link', () => {
     const view = bed.render(
       SportRoundModComponent,

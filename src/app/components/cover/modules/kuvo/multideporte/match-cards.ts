@@ -17,6 +17,11 @@ export interface MatchSide {
   photo: PhotoView | null;
   /** The crest's words: none beside the short name, which already says who the side is. */
   crestAlt: string;
+  /**
+   * No crest of its own while the other side has one: the side keeps the crest's room, so the
+   * two names of the card still start at the same place.
+   */
+  crestRoom: boolean;
 }
 
 export interface MatchCard {
@@ -69,7 +74,16 @@ function side(value: unknown): MatchSide {
     score: typeof score === 'number' ? String(score) : asText(score),
     photo: photoAdapter(record['photoContainer']),
     crestAlt: crestAlt(shortName),
+    crestRoom: false,
   };
+}
+
+/** Marks the side without a crest of a card whose other side has one. */
+function keepCrestRoom(home: MatchSide, visitor: MatchSide): void {
+  const homeCrest = !!home.photo?.src;
+  const visitorCrest = !!visitor.photo?.src;
+  home.crestRoom = !homeCrest && visitorCrest;
+  visitor.crestRoom = !visitorCrest && homeCrest;
 }
 
 export function matchCards(competitions: unknown): MatchCard[] {
@@ -78,6 +92,7 @@ export function matchCards(competitions: unknown): MatchCard[] {
     const start = asLoose(record['date'])['date'] as DateInput | undefined;
     const homeTeam = side(record['homeTeam']);
     const visitorTeam = side(record['visitorTeam']);
+    keepCrestRoom(homeTeam, visitorTeam);
     const url = asText(record['url']);
     return {
       live: record['live'] === true,

@@ -43,6 +43,11 @@ export interface CompetitionTeamData {
   /** The logo's words: none beside the short name, which already says who the side is. */
   logoAlt: string;
   /**
+   * No logo of its own while the other side has one: the side keeps the logo's room, so the
+   * two names of the card still start at the same place.
+   */
+  logoRoom: boolean;
+  /**
    * A finished tennis match marks its winner with the arrowhead after the last set alone: the
    * words a screen reader hears after the winner's name instead. Empty on every other side.
    */
@@ -141,6 +146,8 @@ export class SportCarrouselModComponent
       // The won marks are worked out with the payload, not on every check of the cover.
       this.markWon(homeTeam, visitorTeam);
       this.markWon(visitorTeam, homeTeam);
+      homeTeam.logoRoom = !homeTeam.logo?.src && !!visitorTeam.logo?.src;
+      visitorTeam.logoRoom = !visitorTeam.logo?.src && !!homeTeam.logo?.src;
       if (sportName === CompetitionSport.tennis && mapped.status === GameStatus.FINISHED) {
         homeTeam.winnerWords = this.takesLastSet(homeTeam, visitorTeam) ? WINNER_WORDS : '';
         visitorTeam.winnerWords = this.takesLastSet(visitorTeam, homeTeam) ? WINNER_WORDS : '';
@@ -177,6 +184,7 @@ export class SportCarrouselModComponent
       })),
       logo: team['photoContainer'] ? this.photoAdapter(team['photoContainer']) : null,
       logoAlt: crestAlt(shortName),
+      logoRoom: false,
       winnerWords: '',
       scoreWon: false,
     };

@@ -17,6 +17,11 @@ export interface RoundTeam {
   photoContainer: PhotoView | null;
   /** The crest's words: none beside the short name, which already says who the team is. */
   crestAlt: string;
+  /**
+   * No crest of its own while the other team has one: the team keeps the crest's room, so the
+   * two names of the card still start at the same place.
+   */
+  crestRoom: boolean;
 }
 
 export interface RoundMatch {
@@ -98,6 +103,7 @@ export class SportRoundModComponent
           ? this.photoAdapter(record['photoContainer'])
           : null,
         crestAlt: crestAlt(shortName),
+        crestRoom: false,
       };
     };
     return {
@@ -106,6 +112,8 @@ export class SportRoundModComponent
         const match = asLoose(entry);
         const homeTeam = team(match['homeTeam']);
         const visitorTeam = team(match['visitorTeam']);
+        homeTeam.crestRoom = !homeTeam.photoContainer?.src && !!visitorTeam.photoContainer?.src;
+        visitorTeam.crestRoom = !visitorTeam.photoContainer?.src && !!homeTeam.photoContainer?.src;
         return {
           overhead: text(match['overhead']),
           homeTeam,
