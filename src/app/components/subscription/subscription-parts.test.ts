@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -266,6 +266,29 @@ describe('ModalWarningComponent', () => {
       'modal-warning-content',
       'no-border-radius',
       'no-padding',
+    ]);
+  });
+
+  it('works its class list out when the caller class is handed, not on every check', () => {
+    let reads = 0;
+    const cssClass = (name: string) => ({
+      toString: () => {
+        reads++;
+        return name;
+      },
+    });
+    const t = setup({ title: 'x', cssClass: cssClass('extra') });
+    const view = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    reads = 0;
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    t.fixture.componentRef.setInput('cssClass', cssClass('other'));
+    t.fixture.detectChanges();
+    expect([...(t.host.firstElementChild?.classList ?? [])].sort()).toEqual([
+      'modal-warning-content',
+      'no-border-radius',
+      'no-padding',
+      'other',
     ]);
   });
 });

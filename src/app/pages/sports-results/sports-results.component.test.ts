@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, defer, of, throwError } from 'rxjs';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -271,5 +273,26 @@ describe('SportsResultsComponent', () => {
     answers.next(DOCUMENT);
     fixture.detectChanges();
     expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');
+  });
+
+  it('the open list works its options out when it opens, not on every check', async () => {
+    const { fixture, page } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    const counter = countReads();
+    const team = counter.wrap(page.allTeamsInfo()[0]);
+    page.allTeamsInfo.set([team]);
+    page.showOptions({ show: true, teamInfo: team });
+    fixture.detectChanges();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('alerts')).toBe(0);
+    const options = [...html.querySelectorAll('.sports-option')];
+    expect(options.map((o) => o.textContent?.replace('✓', '').trim())).toEqual([
+      'Ninguna',
+      'Goles',
+      'Descanso y final',
+      'Todas',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   DOCUMENT,
   OnInit,
   inject,
@@ -155,9 +156,13 @@ export class SportsResultsComponent implements OnInit {
     this.failure.set(loadFailureOf(error, browserOnline(), TAGS_PATH));
   }
 
-  optionsOf(team: SportsTeam): TeamOption[] {
-    return teamOptions(team);
-  }
+  /** The choices of the team whose list is open; only one list is open at a time. */
+  readonly openOptions = computed(() => {
+    const open = this.teamInfoOutput()?.name;
+    if (open === undefined) return [];
+    const team = this.allTeamsInfo().find((listed) => listed.name === open);
+    return team ? teamOptions(team) : [];
+  });
 
   labelOf(team: SportsTeam): TeamOption {
     return this.markOptions()[team.name] ?? TEAM_OPTIONS.none;

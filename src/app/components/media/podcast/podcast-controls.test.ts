@@ -1,4 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AUDIO_ELEMENT_FACTORY } from '../../../core/adapters/media-session/audio-element';
 import {
@@ -370,6 +372,19 @@ describe('podcast controls', () => {
     expect(element.paused).toBe(true);
     expect(card.showFloatingPodcast()).toBe(false);
     expect(t.audio.playingThisAudio('https://a.test/1.mp3')).toBe(true);
+  });
+
+  it('the floating card writes its series and minutes once, not on every check', async () => {
+    const counter = countReads();
+    const t = await setup([counter.wrap(track('https://a.test/1.mp3', AudioPlayerTypes.FLOATING))]);
+    const player = t.fixture.debugElement.query(By.directive(PodcastPlayerComponent));
+    const view = player.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('subtitle')).toBe(0);
+    expect(counter.readsOf('duration')).toBe(0);
+    const line = t.players()[0].querySelector('.podcast-floating__menu__info__subtitle');
+    expect(line?.textContent?.trim()).toBe('Show \u00a0·\u00a0 25 min');
   });
 
   it.each([

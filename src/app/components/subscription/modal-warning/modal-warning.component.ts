@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   ViewEncapsulation,
   inject,
@@ -82,15 +83,16 @@ export class ModalWarningComponent {
     [AlertButtonActionType.MANAGE_DEVICES]: () => void this.goToMyDevices(),
   };
 
-  get contentClasses(): string {
-    return modalWarningClasses(this.ios, this.cssClass());
-  }
-
-  get rootClasses(): string {
-    return ['modal-warning-content', this.contentClasses, 'no-padding', 'no-border-radius']
+  readonly rootClasses = computed(() =>
+    [
+      'modal-warning-content',
+      modalWarningClasses(this.ios, this.cssClass()),
+      'no-padding',
+      'no-border-radius',
+    ]
       .filter((part) => !!part)
-      .join(' ');
-  }
+      .join(' '),
+  );
 
   /**
    * Every action closes the modal, which takes a moment to go: the second tap of a double tap on

@@ -38,6 +38,34 @@ import { QuizContent, QuizQuestionView, quizContent } from './quiz-view';
 
 const SOUNDCITE = 'cmp-soundcite';
 
+/** How one answer is drawn: given, right (chosen or revealed), wrong, or set aside. */
+export interface QuizAnswerMarks {
+  readonly chosen: boolean;
+  readonly right: boolean;
+  readonly error: boolean;
+  readonly reposo: boolean;
+}
+
+/** How one question is drawn, worked out when it is answered (or the quiz starts again). */
+export interface QuizQuestionMarks {
+  readonly withPhoto: boolean;
+  readonly soundcite: boolean;
+  readonly answered: boolean;
+  /** The reader's own answer was the right one. */
+  readonly right: boolean;
+  readonly explanation: string | undefined;
+  readonly answers: readonly QuizAnswerMarks[];
+}
+
+/** The score line and its range, once every question is answered. */
+export interface QuizOutcome {
+  readonly complete: boolean;
+  /** The range shown for the score, or -1. */
+  readonly range: number;
+  readonly correct: number;
+  readonly scoreClass: string;
+}
+
 /** Numbers the quizzes drawn, so the questions' elements have ids of their own on the page. */
 let quizzesDrawn = 0;
 
@@ -85,6 +113,9 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
   quizResponseList: QuizResponse[] = [];
   porcentajes: string[] = [];
   resultText = '';
+  /** What the template draws for each question and for the score, set with every answer. */
+  marks: readonly QuizQuestionMarks[] = [];
+  outcome: QuizOutcome = { complete: false, range: -1, correct: 0, scoreClass: '' };
 
   get markedCorrectAnswers(): number {
     return correctCount(this.quizResponseList);
@@ -114,6 +145,7 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
 
   generateQuizResponses(): void {
     this.quizResponseList = generateQuizResponses(this.questionCount);
+    this.refreshMarks();
   }
 
   publishQuizResponse(): void {
@@ -140,6 +172,7 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
     record.result = this.content?.items[question]?.answers[answer]?.isCorrect
       ? QuizAnswerState.SUCCESS
       : QuizAnswerState.ERROR;
+    this.refreshMarks();
   }
 
   isQuizComplete(): boolean {
@@ -194,21 +227,55 @@ export class QuizComponent extends FactoryBaseComponent<QuizContent> implements 
     return list.some((element) => element.name === SOUNDCITE);
   }
 
-  /** The range to show for the score, or -1; sets the score line as it goes. */
+  /** The range to show for the score, or -1. */
   numberOfMarkedCorrectAnswers(): number {
     if (!this.isQuizComplete()) return -1;
-    const index = chosenRange(this.content?.results ?? [], this.markedCorrectAnswers);
-    if (index >= 0) {
-      this.resultText = fillOnce(this.cText.result, {
-        ACIERTOS: this.markedCorrectAnswers,
-        PREGUNTAS: this.questionCount,
-      });
-    }
-    return index;
+    return chosenRange(this.content?.results ?? [], this.markedCorrectAnswers);
   }
 
   scoreClass(): string {
     return scoreColorClass(this.markedCorrectAnswers, this.questionCount);
+  }
+
+  /**
+   * Works out the marks, the verdicts and the score from the answers given. The response list
+   * stays the one object the quiz bar was handed: answers are written into it in place.
+   */
+  private refreshMarks(): void {
+    this.marks = (this.content?.items ?? []).map((question, q) => {
+      const answered = this.isMarkedGroupAnswers(q);
+      const given = this.getMarkedAnswerIndex(q);
+      const correctIndex = this.getCorrectAnswer(q);
+      return {
+        withPhoto: this.answersWithPhoto(question),
+        soundcite: this.hasSoundcite(question.descriptionComponents),
+        answered,
+        right: this.isMarkedCorrectAnswer(q, given ?? -1),
+        explanation: question.answers[correctIndex]?.explanation,
+        answers: question.answers.map((_, a) => {
+          const reposo = answered && given !== a;
+          return {
+            chosen: answered && given === a,
+            right: this.isMarkedCorrectAnswer(q, a) || (answered && correctIndex === a),
+            error: this.isMarkedErrorAnswer(q, a),
+            reposo,
+          };
+        }),
+      };
+    });
+    const complete = this.isQuizComplete();
+    const range = this.numberOfMarkedCorrectAnswers();
+    const correct = this.markedCorrectAnswers;
+    this.outcome = {
+      complete,
+      range,
+      correct,
+      scoreClass: complete ? scoreColorClass(correct, this.questionCount) : '',
+    };
+    this.resultText =
+      range >= 0
+        ? fillOnce(this.cText.result, { ACIERTOS: correct, PREGUNTAS: this.questionCount })
+        : '';
   }
 
   getResults(): void {

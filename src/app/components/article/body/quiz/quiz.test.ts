@@ -1,4 +1,4 @@
-import { Component, NO_ERRORS_SCHEMA, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { QuizProviderService } from '../../../../core/services/content/quiz-prov
 import { UserNewsService } from '../../../../core/services/user/user-news.service';
 import { VideoPlayerInlineComponent } from '../../../media/video/video-player-inline/video-player-inline.component';
 import { ShareSheet } from '../../detail/share/share-sheet';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { FactoryComponent } from '../factory/factory.component';
 import {
@@ -210,6 +211,44 @@ describe('quiz element', () => {
     actual = { id: 'otra' };
     (element.querySelector('.cmp-quiz-share') as HTMLElement).click();
     expect(shared).toHaveLength(1);
+  });
+
+  it('works the marks and the score out when an answer is given, not on every check', () => {
+    const { element, fixture, quiz } = draw({}, 2);
+    tap(element, 0, 1);
+    tap(element, 1, 0);
+    expect(quiz.resultText).toBe('Resultado | Has acertado 1 de 2 preguntas');
+    fixture.detectChanges();
+    const counter = countReads();
+    quiz.content = counter.wrap(quiz.content!);
+    quiz.quizResponseList = counter.wrap(quiz.quizResponseList);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('isCorrect')).toBe(0);
+    expect(counter.readsOf('answerIndex')).toBe(0);
+    expect(counter.readsOf('result')).toBe(0);
+    const answers = [...element.querySelectorAll('.cmp-quiz-questions')].map((box) =>
+      [...box.querySelectorAll('.cmp-quiz-questions__answers')].map((button) => [
+        button.getAttribute('aria-pressed'),
+        button.querySelector('ion-icon')?.getAttribute('aria-label') ?? '',
+      ]),
+    );
+    expect(answers).toEqual([
+      [
+        ['false', 'Correcto'],
+        ['true', 'Incorrecto'],
+        ['false', ''],
+      ],
+      [
+        ['true', 'Correcto'],
+        ['false', ''],
+        ['false', ''],
+      ],
+    ]);
+    expect(element.querySelector('.cmp-quiz-results__aciertos')?.textContent?.trim()).toBe(
+      'Resultado | Has acertado 1 de 2 preguntas',
+    );
+    expect(element.querySelector('.cmp-quiz-results__title')?.textContent).toBe('Flojo');
   });
 
   it("groups each question's answers under its number and title", () => {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   OnChanges,
@@ -134,12 +135,14 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
    * The floating card's line before the track has loaded. An episode that announces no minutes,
    * or no series, leaves its part out instead of showing " min" without a number.
    */
-  stateLine(track: AudioTrack): string {
+  readonly stateLine = computed(() => {
+    const track = this.audio();
+    if (!track) return '';
     const minutes = track.duration ?? '';
     return [track.subtitle ?? '', minutes === '' ? '' : `${minutes} min`]
       .filter((part) => part !== '')
       .join(' \u00a0·\u00a0 ');
-  }
+  });
 
   /** Skips act only on this player's own track, never on one another player started. */
   forward(): void {
