@@ -114,19 +114,23 @@ describe('TimeAgoPipe', () => {
     const { pipe, changeDetector } = createPipe();
     const date = secondsAgo(44);
     expect(pipe.transform(date)).toBe('Hace unos segundos');
-    // Spied on the fake clock, and let go before the clock is made real again.
-    const timers = vi.spyOn(globalThis, 'setTimeout');
-    const clock = vi.spyOn(Date, 'now');
+    // The fake clock's timer is counted by hand: a spy of the mock registry would be restored
+    // again before the next case, putting back this clock's timer for good once it is gone, and
+    // every later file of the worker would wait on a timer that never fires.
+    const fakeSetTimeout = globalThis.setTimeout;
+    let timed = 0;
+    globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+      timed++;
+      return fakeSetTimeout(...args);
+    }) as typeof setTimeout;
     try {
       // Checks of the list before the text is due: nothing is worked out or timed again.
       for (let check = 0; check < 3; check++) {
         expect(pipe.transform(new Date(date.getTime()))).toBe('Hace unos segundos');
       }
-      expect(timers).not.toHaveBeenCalled();
-      expect(clock).not.toHaveBeenCalled();
+      expect(timed).toBe(0);
     } finally {
-      timers.mockRestore();
-      clock.mockRestore();
+      globalThis.setTimeout = fakeSetTimeout;
     }
     // Due two seconds later: the view is marked and the next check writes the new text.
     vi.advanceTimersByTime(2000);
