@@ -13,7 +13,7 @@ import { textOrNone } from '../../../../core/utils/text';
 import { WidthDirective } from '../../../../directives/width/width.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView, PhotoView } from '../../base/view-records';
-import { webAddress } from '../sports/sports-rules';
+import { webAddress } from '../web-address';
 
 export interface HeadbandContent {
   epigraph: { photo?: string; logo?: string; text?: string; href?: string; linkText?: string };

@@ -10,7 +10,7 @@ import { textOrNone } from '../../../../core/utils/text';
 import type { LinkView } from '../../base/view-records';
 import { Loose, asList, asLoose, asText } from '../module-data';
 import { RebuiltCoverModule } from '../rebuilt-module';
-import { webAddress } from '../sports/sports-rules';
+import { webAddress } from '../web-address';
 import {
   LotteryAward,
   LotteryAwardView,

@@ -117,12 +117,7 @@ export function totalMedals(medals: readonly { number?: unknown }[]): number {
   }, 0);
 }
 
-/** Only web addresses open from a module's head, sponsor or links row. */
-export function webAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  return /^(https?:)?\/\//i.test(address) ? address : undefined;
-}
+export { webAddress } from '../web-address';
 
 /** What the games of set `index` (from 0) are told as after the name or the set before. */
 export function setWords(index: number): string {
