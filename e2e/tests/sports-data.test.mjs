@@ -372,6 +372,14 @@ test('the sports cover: live lines, the hidden match, card widths and the medal 
     );
     const postponed = strip.locator('.sport-ca-event').nth(2);
     await expectTexts(postponed.locator('.sport-ca-score'), ['-', '-']);
+    // The dashes are drawn only: the card is heard with its state and names, no bare sign.
+    await expectCount(
+      strip.getByRole('link', {
+        name: 'Liga Costera · Jornada 21 Aplazado montealto vegaluz',
+        exact: true,
+      }),
+      1,
+    );
     // A side without its crest keeps the crest's room: both names of a card start in line.
     const nameStarts = (card, name) =>
       card.locator(name).evaluateAll((names) => names.map((n) => n.getBoundingClientRect().left));

@@ -168,3 +168,46 @@ test('football statistics: both line-ups on the pitch in the national look, one 
     await session.close();
   }
 });
+
+test('tennis statistics of a set only one player has: a dash for the other, heard as no data', async () => {
+  for (const [viewport, dark] of [
+    ['phone', false],
+    ['tablet', true],
+  ]) {
+    const session = await newSession(browser, { viewport });
+    try {
+      const { page } = session;
+      await page.goto(`${statistics.url}/?sport=tenis-retirada${dark ? '&dark=1' : ''}`, {
+        waitUntil: 'load',
+      });
+      const sets = page.locator('app-directo-estadistica-tenis .cmpds-tenis-set');
+      await expectCount(sets, 2);
+      const alone = sets.nth(1).locator('.cmpds-tenis-row__two');
+      await expectCount(alone, 10);
+      // Drawn: a dash in every row of player two, never a bare "%" or "/".
+      await waitUntil(
+        () => alone.locator('[aria-hidden="true"]').allInnerTexts(),
+        Array(10).fill('-'),
+      );
+      assert.ok((await alone.allInnerTexts()).every((cell) => !/[%/]/.test(cell)));
+      // Heard: the row's figures, its label and "sin datos" for player two.
+      const firstRow = sets.nth(1).locator('.cmpds-tenis-row').first();
+      await waitUntil(
+        () => firstRow.ariaSnapshot(),
+        (tree) => /75% 9\/12/.test(tree) && /sin datos/.test(tree) && !/-\s*$/m.test(tree),
+        { message: 'what a screen reader hears of the first row' },
+      );
+      // The set both players have stands whole on both sides.
+      await waitUntil(
+        () => sets.first().locator('.cmpds-tenis-row__two').first().innerText(),
+        /^71\.4%\s+20\/28$/,
+      );
+      await session.screenshot(
+        `sports-tennis-statistics-retired-${viewport}${dark ? '-dark' : ''}`,
+      );
+      expectNoErrors(session, { allow: ALLOW });
+    } finally {
+      await session.close();
+    }
+  }
+});

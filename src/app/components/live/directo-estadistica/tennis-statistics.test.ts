@@ -61,10 +61,40 @@ describe('app-directo-estadistica-tenis', () => {
       first[0].querySelector('.cmpds-tenis-row__one')?.textContent?.replace(/\s+/g, ' ').trim(),
     ).toBe('55.5% 12/20');
     expect(first[0].querySelector('.cmpds-tenis-row__label')?.textContent).toBe('1.er Servicio');
-    // Beyond player two's list: only the marks of the percentage rows.
-    const beyond = blocks[1].querySelectorAll('.cmpds-tenis-row__two');
-    expect(beyond[0].textContent?.replace(/\s+/g, '')).toBe('%/');
-    expect(beyond[1].textContent?.trim()).toBe('');
+  });
+
+  it('a set player two has no record of draws a dash, heard as no data, never a bare % or /', () => {
+    const root = render({
+      home: { name: 'Lucía', statistics: [set(1), set(2)] },
+      away: { name: 'Marta', statistics: [set(1, { aces: 0 })] },
+    });
+    const [played, alone] = Array.from(root.querySelectorAll('.cmpds-tenis-set'));
+    const twos = (block: Element) => Array.from(block.querySelectorAll('.cmpds-tenis-row__two'));
+    // Where player two has the set, every figure stands, a 0 included.
+    expect(twos(played).map((cell) => cell.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      '55.5% 11/20',
+      '0',
+      '0% 0/0',
+      '0% 0/0',
+      '0% 0/0',
+      '0% 0/0',
+      '0',
+      '2',
+      '0',
+      '0',
+    ]);
+    const beyond = twos(alone);
+    expect(beyond).toHaveLength(10);
+    for (const cell of beyond) {
+      const drawn = cell.querySelector('[aria-hidden="true"]');
+      expect(drawn?.textContent).toBe('-');
+      expect(cell.querySelector('.cmpds-tenis-row__words')?.textContent).toBe('sin datos');
+      expect(cell.textContent).not.toMatch(/[%/]/);
+    }
+    // Player one's side of that set is drawn as ever.
+    expect(
+      alone.querySelector('.cmpds-tenis-row__one')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('55.5% 12/20');
   });
 
   it('an empty home list shows nothing', () => {

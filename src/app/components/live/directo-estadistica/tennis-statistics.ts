@@ -1,4 +1,9 @@
+import type { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { SportsTeamData } from './statistics-types';
+
+export type TennisStatisticsTexts = typeof APP_TEXTS.news.components.directoEstadistica.tenis;
+
+type TennisLabel = keyof TennisStatisticsTexts['statisticsPlayer'];
 
 export interface TennisSetStatistics {
   set: number;
@@ -106,4 +111,87 @@ export function generateStatistics(attributes: unknown): TennisStatistics {
     SportsTeamData | undefined
   >;
   return { playerOne: player(data['home']), playerTwo: player(data['away']) };
+}
+
+interface TennisRow {
+  label: TennisLabel;
+  /** A percentage row: the percentage, then count/total. */
+  count?: keyof TennisSetStatistics;
+  total?: keyof TennisSetStatistics;
+  value: keyof TennisSetStatistics;
+}
+
+/** The ten rows of a set, in order. */
+const ROWS: readonly TennisRow[] = [
+  {
+    label: 'firstService',
+    value: 'percentageFirstService',
+    count: 'firstService',
+    total: 'totalFirstService',
+  },
+  { label: 'aces', value: 'aces' },
+  {
+    label: 'winFirstService',
+    value: 'percentageWinFirstService',
+    count: 'winFirstService',
+    total: 'totalWinFirstService',
+  },
+  {
+    label: 'winSecondService',
+    value: 'percentageWinSecondService',
+    count: 'winSecondService',
+    total: 'totalWinSecondService',
+  },
+  { label: 'break', value: 'percentageBreak', count: 'break', total: 'totalBreak' },
+  { label: 'restWin', value: 'percentageRestWin', count: 'restWin', total: 'totalRestWin' },
+  { label: 'winShoot', value: 'winShoot' },
+  { label: 'doubleFault', value: 'doubleFault' },
+  { label: 'error', value: 'error' },
+  { label: 'winnerPoint', value: 'winnerPoint' },
+];
+
+/** One player's figure in a row: "55.5%" with "12/20" beside it, or a count alone. */
+export interface TennisFigure {
+  readonly value: string;
+  readonly detail: string | null;
+}
+
+export interface TennisStatisticsRow {
+  readonly label: TennisLabel;
+  readonly one: TennisFigure;
+  /** None when player two has no record of this set. */
+  readonly two: TennisFigure | null;
+}
+
+export interface TennisSetBlock {
+  readonly rows: readonly TennisStatisticsRow[];
+}
+
+/** What stands, drawn only, for a figure of a set the player has no record of. */
+export const MISSING_FIGURE = '-';
+
+/** What a screen reader hears there in its place. */
+export const MISSING_FIGURE_WORDS = 'sin datos';
+
+function tennisFigure(set: TennisSetStatistics, row: TennisRow): TennisFigure {
+  if (!row.count || !row.total) return { value: String(set[row.value]), detail: null };
+  return { value: set[row.value] + '%', detail: set[row.count] + '/' + set[row.total] };
+}
+
+/**
+ * The blocks drawn, one per set of player one, each with the ten rows. Player two's figures
+ * come from the record at the same position; a set player two has no record of shows no
+ * figure there, rather than a bare "%" and "/".
+ */
+export function tennisSetBlocks(stats: TennisStatistics): TennisSetBlock[] {
+  return stats.playerOne.statistics.map((set, index) => {
+    const rival = stats.playerTwo.statistics[index];
+    return {
+      rows: ROWS.map((row) => ({
+        label: row.label,
+        one: tennisFigure(set, row),
+        two: rival ? tennisFigure(rival, row) : null,
+      })),
+    };
+  });
 }

@@ -534,6 +534,18 @@ describe('national most-read and multi-sport modules', () => {
       ['-', '-'],
       ['-', '-'],
     ]);
+    // A dash is drawn only: a screen reader hears the names and the status line, no bare sign.
+    expect(
+      [0, 2, 4].map((i) =>
+        [...cards[i].querySelectorAll('.competitions__score')].map((el) =>
+          el.getAttribute('aria-hidden'),
+        ),
+      ),
+    ).toEqual([
+      [null, null],
+      ['true', 'true'],
+      ['true', 'true'],
+    ]);
     expect(
       cards.map((card) => card.querySelector('.competitions__status')?.textContent?.trim() ?? null),
     ).toEqual(['en directo', 'finalizado', '05 marzo 20:30', 'sin comenzar', null]);

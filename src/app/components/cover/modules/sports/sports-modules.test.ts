@@ -330,6 +330,13 @@ describe('sport-carrousel-mod', () => {
       '-',
       '-',
     ]);
+    // The dashes are drawn only: a screen reader hears the status line and the names, no sign.
+    expect(
+      [...cards[2].querySelectorAll('.sport-ca-score')].map((s) => s.getAttribute('aria-hidden')),
+    ).toEqual(['true', 'true']);
+    expect(
+      [...cards[0].querySelectorAll('.sport-ca-score')].map((s) => s.getAttribute('aria-hidden')),
+    ).toEqual([null, null]);
     view.click('.sport-ca-event');
     expect(bed.calls[0]).toMatchObject({
       kind: 'detail',

@@ -8,47 +8,17 @@ import {
 } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { BodyElement } from '../../../../core/entities/detail';
-import { TennisSetStatistics, TennisStatistics, generateStatistics } from '../tennis-statistics';
+import {
+  MISSING_FIGURE,
+  MISSING_FIGURE_WORDS,
+  TennisSetBlock,
+  TennisStatistics,
+  TennisStatisticsTexts,
+  generateStatistics,
+  tennisSetBlocks,
+} from '../tennis-statistics';
 
-export type TennisStatisticsTexts = typeof APP_TEXTS.news.components.directoEstadistica.tenis;
-type TennisLabel = keyof TennisStatisticsTexts['statisticsPlayer'];
-
-interface TennisRow {
-  label: TennisLabel;
-  /** A percentage row: the percentage, then count/total. */
-  count?: keyof TennisSetStatistics;
-  total?: keyof TennisSetStatistics;
-  value: keyof TennisSetStatistics;
-}
-
-/** The ten rows of a set, in order. */
-const ROWS: readonly TennisRow[] = [
-  {
-    label: 'firstService',
-    value: 'percentageFirstService',
-    count: 'firstService',
-    total: 'totalFirstService',
-  },
-  { label: 'aces', value: 'aces' },
-  {
-    label: 'winFirstService',
-    value: 'percentageWinFirstService',
-    count: 'winFirstService',
-    total: 'totalWinFirstService',
-  },
-  {
-    label: 'winSecondService',
-    value: 'percentageWinSecondService',
-    count: 'winSecondService',
-    total: 'totalWinSecondService',
-  },
-  { label: 'break', value: 'percentageBreak', count: 'break', total: 'totalBreak' },
-  { label: 'restWin', value: 'percentageRestWin', count: 'restWin', total: 'totalRestWin' },
-  { label: 'winShoot', value: 'winShoot' },
-  { label: 'doubleFault', value: 'doubleFault' },
-  { label: 'error', value: 'error' },
-  { label: 'winnerPoint', value: 'winnerPoint' },
-];
+export type { TennisStatisticsTexts } from '../tennis-statistics';
 
 /**
  * The tennis view of a match's statistics: one block per set of player one, in set order,
@@ -67,7 +37,10 @@ export class DirectoEstadisticaTenisComponent implements OnInit {
   readonly data = input<BodyElement | null | undefined>();
 
   content: TennisStatistics | undefined;
-  readonly rows = ROWS;
+  /** The blocks drawn, one per set of player one, made once with the content. */
+  blocks: readonly TennisSetBlock[] = [];
+  readonly missingFigure = MISSING_FIGURE;
+  readonly missingFigureWords = MISSING_FIGURE_WORDS;
   cText!: TennisStatisticsTexts;
 
   ngOnInit(): void {
@@ -78,5 +51,6 @@ export class DirectoEstadisticaTenisComponent implements OnInit {
   generateData(): void {
     this.cText = APP_TEXTS.news.components.directoEstadistica.tenis;
     this.content = generateStatistics(this.data()?.attributes);
+    this.blocks = tennisSetBlocks(this.content);
   }
 }

@@ -123,3 +123,42 @@ export const TENNIS_STATISTICS: BodyElement = {
     away: { name: 'J. Llaneza', statistics: [{ set: 1, aces: 6 }] },
   },
 };
+
+/** Player two retired in the second set: the feed has that set for player one alone. */
+export const TENNIS_RETIRED_STATISTICS: BodyElement = {
+  type: 'component',
+  name: 'cmp-opta-statistics',
+  attributes: {
+    home: {
+      name: 'A. Menéndez',
+      statistics: [
+        {
+          set: 1,
+          aces: 4,
+          first_service: 18,
+          total_first_service: 30,
+          percentage_first_service: 60,
+        },
+        {
+          set: 2,
+          aces: 1,
+          first_service: 9,
+          total_first_service: 12,
+          percentage_first_service: 75,
+        },
+      ],
+    },
+    away: {
+      name: 'J. Llaneza',
+      statistics: [
+        {
+          set: 1,
+          aces: 6,
+          first_service: 20,
+          total_first_service: 28,
+          percentage_first_service: 71.4,
+        },
+      ],
+    },
+  },
+};

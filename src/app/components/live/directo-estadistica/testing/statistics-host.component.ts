@@ -2,19 +2,26 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { FactoryComponent } from '../../../article/body/factory/factory.component';
-import { BASKET_STATISTICS, FOOTBALL_STATISTICS, TENNIS_STATISTICS } from './statistics-fixtures';
+import {
+  BASKET_STATISTICS,
+  FOOTBALL_STATISTICS,
+  TENNIS_RETIRED_STATISTICS,
+  TENNIS_STATISTICS,
+} from './statistics-fixtures';
 import { provideBodyElements } from '../../../article/body/body-element-registry';
 
 const SPORTS: Record<string, BodyElement> = {
   football: FOOTBALL_STATISTICS,
   basket: BASKET_STATISTICS,
   tenis: TENNIS_STATISTICS,
+  'tenis-retirada': TENNIS_RETIRED_STATISTICS,
 };
 
 /**
  * One match statistics element drawn through the body element factory, for looks in the
- * browser. Query: `look` ("national" or "regional"), `sport` ("football", "basket", "tenis") and
- * `dark` ("1": the dark look, on its black ground).
+ * browser. Query: `look` ("national" or "regional"), `sport` ("football", "basket", "tenis",
+ * "tenis-retirada": player two retired in the second set) and `dark` ("1": the dark look, on
+ * its black ground).
  */
 @Component({
   selector: 'app-statistics-host',

@@ -6,7 +6,6 @@ import {
   MatchCard,
   formatMatchDate,
   matchCards,
-  scoreText,
   showsDate,
   statusText,
 } from './match-cards';
@@ -39,7 +38,6 @@ export class KuvoMultideporteModComponent extends KuvoRebuiltScroller<
 > {
   protected readonly cardSelector = '.competitions';
   readonly states = CompetitionStatus;
-  readonly scoreText = scoreText;
   readonly statusText = statusText;
   readonly showsDate = showsDate;
 

@@ -22,6 +22,10 @@ export interface MatchSide {
    * two names of the card still start at the same place.
    */
   crestRoom: boolean;
+  /** The score box's text: the score once live or finished, else "-". */
+  scoreShown: string;
+  /** No score yet: the box's dash is drawn only, the status line says where the match stands. */
+  scorePending: boolean;
 }
 
 export interface MatchCard {
@@ -75,6 +79,8 @@ function side(value: unknown): MatchSide {
     photo: photoAdapter(record['photoContainer']),
     crestAlt: crestAlt(shortName),
     crestRoom: false,
+    scoreShown: '',
+    scorePending: false,
   };
 }
 
@@ -94,7 +100,7 @@ export function matchCards(competitions: unknown): MatchCard[] {
     const visitorTeam = side(record['visitorTeam']);
     keepCrestRoom(homeTeam, visitorTeam);
     const url = asText(record['url']);
-    return {
+    const card: MatchCard = {
       live: record['live'] === true,
       homeTeam,
       visitorTeam,
@@ -104,12 +110,22 @@ export function matchCards(competitions: unknown): MatchCard[] {
       opens: webAddress(url),
       teams: [homeTeam, visitorTeam],
     };
+    for (const team of card.teams) {
+      team.scoreShown = scoreText(card, team.score);
+      team.scorePending = !scoresCount(card);
+    }
+    return card;
   });
+}
+
+/** The scores count while the match is live or once it is finished. */
+function scoresCount(match: MatchCard): boolean {
+  return match.live || match.status === CompetitionStatus.FINALIZADO;
 }
 
 /** A side's score shows while the match is live or finished; otherwise "-". */
 export function scoreText(match: MatchCard, score: string | undefined): string {
-  return match.live || match.status === CompetitionStatus.FINALIZADO ? (score ?? '') : '-';
+  return scoresCount(match) ? (score ?? '') : '-';
 }
 
 /** What the status line says: live, the status of a finished or undated match, or the start. */
