@@ -68,19 +68,6 @@ test('every size draws live, finished and not-started matches, and the frame fol
       assert.equal(await board.locator('img').count(), 0);
     }
     await expectText(cell(page, 'xs-v3', 'postponed'), /Club Pinares/, { inner: true });
-    // The feed's 0 to 0 of a match to come or called off is never drawn as a result: a dash
-    // for each score, the kick-off time or the state in words under it.
-    await expectText(
-      cell(page, 'xs-v3', 'postponed').locator('app-factory-marcadores'),
-      'Club Pinares - - Marinero de Valdeluz Aplazado',
-      { inner: true },
-    );
-    await expectText(cell(page, 'xs-v3', 'not started').locator('.marcador-xs-v3__state'), '18:30');
-    await expectText(
-      cell(page, 's', 'not started').locator('app-factory-marcadores'),
-      'Club Pinares - Marinero de Valdeluz - 18:30',
-      { inner: true },
-    );
 
     // A side without a crest: the small size keeps the logo's place empty, with no broken
     // picture; the larger sizes draw no logo there.

@@ -49,33 +49,6 @@ export function shownStatus(data: ScoreboardData | null | undefined): string {
   return data && liveNormalised.has(data) ? liveStatusOf(status) : status;
 }
 
-/** The words of a match that will not be played when it was to be. */
-const CALLED_OFF_WORDS: ReadonlyMap<string, string> = new Map([
-  [GameStatus.POSTPONED, 'Aplazado'],
-  [GameStatus.SUSPENDED, 'Suspendido'],
-  [GameStatus.CANCELLED, 'Anulado'],
-]);
-
-/** Said of a match to come whose kick-off time the record leaves out. */
-export const NOT_STARTED_WORDS = 'Sin comenzar';
-
-/**
- * What a board that draws a match whose score does not count yet shows in place of the score's
- * meaning: the kick-off time (or "Sin comenzar") before the start, the state of a called-off
- * match. Null for a match whose score stands (in play, finished, no status at all): the feed
- * sends 0 for both sides before the start, which would read as a goalless match under way.
- */
-export function pendingMatchWords(
-  status: string | null | undefined,
-  time: string | null | undefined,
-): string | null {
-  if (status === GameStatus.BEGINNING) return time || NOT_STARTED_WORDS;
-  return (status && CALLED_OFF_WORDS.get(status)) || null;
-}
-
-/** What stands for each side's score while the score does not count. */
-export const PENDING_SCORE = '-';
-
 /** A shoot-out value worth showing: a text other than the empty one, or a number other than 0. */
 export function hasShootoutValue(value: number | string | null | undefined): boolean {
   return value !== 0 && textOf(value) !== '';

@@ -79,26 +79,8 @@ describe('app-marcador-futbol-basket-small', () => {
     ]);
   });
 
-  it("before the start draws a dash for each score, never the feed's 0 to 0, and its time", () => {
-    const data = withStatus('sin-comenzar');
-    data.homeTeam!.score!.score = 0;
-    data.visitingTeam!.score!.score = 0;
-    data.homeTeam!.score!.penalty = { shootout: 2 };
-    const root = render(data);
-    expect(results(root)).toEqual(['-', '-']);
-    // The dashes are drawn only: a screen reader hears the names, then the kick-off time.
-    expect(
-      Array.from(root.querySelectorAll('.result')).map((group) =>
-        group.getAttribute('aria-hidden'),
-      ),
-    ).toEqual(['true', 'true']);
-    expect(text(root.querySelector('.marcador-small__pending'))).toBe('20:00');
-    data.metadata!.time = '';
-    expect(text(render(data).querySelector('.marcador-small__pending'))).toBe('Sin comenzar');
-    // Under way, the scores stand and no such line is drawn.
-    const live = render(withStatus('en-juego'));
-    expect(results(live)).toEqual(['2', '1']);
-    expect(live.querySelector('.marcador-small__pending')).toBeNull();
+  it('before the start still shows both rows with the scores as they stand', () => {
+    expect(results(render(withStatus('sin-comenzar')))).toEqual(['2', '1']);
   });
 
   it('puts a shoot-out value beside its own side only when it counts', () => {

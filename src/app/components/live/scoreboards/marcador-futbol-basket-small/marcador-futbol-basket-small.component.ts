@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { PENDING_SCORE, SHOOTOUT_WORDS } from '../scoreboard-rules';
+import { SHOOTOUT_WORDS } from '../scoreboard-rules';
 import { SmallBoardView, smallBoardView } from './small-board-view';
 
 /**
  * Football or basketball match, size "s": one row per team. It leaves the status as it comes,
  * so a live phase shows its colour only when a larger scoreboard of the record ran first.
- * Before the start it draws a dash for each score and the kick-off time under the rows.
  */
 @Component({
   selector: 'app-marcador-futbol-basket-small',
@@ -21,5 +20,4 @@ export class MarcadorFutbolBasketSmallComponent extends BaseMarcadorTemplateComp
    */
   protected readonly view = computed<SmallBoardView>(() => smallBoardView(this.data()));
   readonly shootoutWords = SHOOTOUT_WORDS;
-  readonly pendingScore = PENDING_SCORE;
 }

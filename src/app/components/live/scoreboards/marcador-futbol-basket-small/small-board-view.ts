@@ -4,7 +4,6 @@ import type { ScoreboardData, ScoreboardTeam } from '../scoreboard-data';
 import {
   hasShootoutValue,
   isScoreboardShown,
-  pendingMatchWords,
   shownStatus,
   teamLogoAlt,
   teamPlaceWords,
@@ -29,11 +28,6 @@ export interface SmallBoardView {
   readonly show: boolean;
   readonly resultClass: string;
   readonly statusWords: string;
-  /**
-   * Before the start: the kick-off time (or "Sin comenzar"), drawn under the rows, with a dash
-   * for each score, never the feed's 0 to 0, which would read as a goalless match under way.
-   */
-  readonly pending: string | null;
   readonly home: SmallBoardRow;
   readonly away: SmallBoardRow;
 }
@@ -59,7 +53,6 @@ export function smallBoardView(data: ScoreboardData | null | undefined): SmallBo
     show: isScoreboardShown(data?.metadata?.status),
     resultClass: 'result result_' + status,
     statusWords: statusWordsFor(status),
-    pending: pendingMatchWords(status, data?.metadata?.time),
     home: row('home', data?.homeTeam),
     away: row('away', data?.visitingTeam),
   };

@@ -2,12 +2,7 @@ import { GameStatus } from '../../../../core/constants/sports-enums';
 import { textOf } from '../../../../core/utils/text';
 import { statusWordsFor } from '../base/base-marcador-template.component';
 import type { ScoreboardData } from '../scoreboard-data';
-import {
-  isScoreboardShown,
-  pendingMatchWords,
-  shownStatus,
-  teamPlaceWords,
-} from '../scoreboard-rules';
+import { isScoreboardShown, shownStatus, teamPlaceWords } from '../scoreboard-rules';
 
 /** Everything the compact scoreboard draws, worked out once for each record. */
 export interface CompactBoardView {
@@ -21,11 +16,6 @@ export interface CompactBoardView {
   readonly homeScore: string;
   readonly awayName: string;
   readonly awayScore: string;
-  /**
-   * "v3" draws every match: before the start or once called off, the state in words (the
-   * kick-off time, "Aplazado"…) and a dash for each score, never the feed's 0 to 0.
-   */
-  readonly pending: string | null;
   /** A side without a name is told by its place, read and not drawn: this board has no logos. */
   readonly homePlace: string;
   readonly awayPlace: string;
@@ -44,7 +34,6 @@ export function compactBoardView(data: ScoreboardData | null | undefined): Compa
     homeScore: textOf(data?.homeTeam?.score?.score),
     awayName: textOf(data?.visitingTeam?.name),
     awayScore: textOf(data?.visitingTeam?.score?.score),
-    pending: pendingMatchWords(status, data?.metadata?.time),
     homePlace: teamPlaceWords('home', textOf(data?.homeTeam?.name), false),
     awayPlace: teamPlaceWords('away', textOf(data?.visitingTeam?.name), false),
   };

@@ -11,35 +11,14 @@ const render = (data: Parameters<typeof renderScoreboard>[1], v3 = false) =>
 const squeeze = (element: Element | null) => leafTexts(element).join(' ');
 
 describe('app-marcador-futbol-basket-xs', () => {
-  it.each([
-    [undefined, 'Club Pinares 2 1 Marinero', null],
-    ['anulado', 'Club Pinares - - Marinero', 'Anulado'],
-    ['aplazado', 'Club Pinares - - Marinero', 'Aplazado'],
-    ['suspendido', 'Club Pinares - - Marinero', 'Suspendido'],
-  ])(
-    'outside "v3" draws nothing for status %s; "v3" draws the names, %s, state %s',
-    (status, line, state) => {
+  it.each([[undefined], ['anulado'], ['aplazado'], ['suspendido']])(
+    'outside "v3" draws nothing for status %s, in "v3" still names and scores',
+    (status) => {
       expect(render(withStatus(status)).textContent?.trim()).toBe('');
       const v3 = render(withStatus(status), true);
-      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe(line);
-      expect(v3.querySelector('.marcador-xs-v3__state')?.textContent ?? null).toBe(state);
+      expect(squeeze(v3.querySelector('.marcador-xs-v3'))).toBe('Club Pinares 2 1 Marinero');
     },
   );
-
-  it('"v3" never draws the feed\'s 0 to 0 of a match to come: dashes, read as its kick-off', () => {
-    const data = withStatus('sin-comenzar');
-    data.homeTeam!.score!.score = 0;
-    data.visitingTeam!.score!.score = 0;
-    const root = render(data, true);
-    expect(squeeze(root.querySelector('.marcador-xs-v3'))).toBe('Club Pinares - - Marinero');
-    // The dashes are drawn only; a screen reader hears the names and the time.
-    expect(root.querySelector('.marcador-xs-v3__pill')?.getAttribute('aria-hidden')).toBe('true');
-    expect(root.querySelector('.marcador-xs-v3__state')?.textContent).toBe('20:00');
-    data.metadata!.time = undefined;
-    expect(render(data, true).querySelector('.marcador-xs-v3__state')?.textContent).toBe(
-      'Sin comenzar',
-    );
-  });
 
   it('a live phase shows as "en-juego", the record untouched, and both scores take the live class', () => {
     const data = deepFreeze(withStatus('cuarto-2'));
@@ -63,8 +42,9 @@ describe('app-marcador-futbol-basket-xs', () => {
     expect(squeeze(render(data, true))).toBe('Club Pinares 2 1 Equipo visitante');
   });
 
-  it('before the start shows only the kick-off time outside "v3"', () => {
+  it('before the start shows only the kick-off time outside "v3", the scores in "v3"', () => {
     expect(squeeze(render(withStatus('sin-comenzar')).querySelector('.marcador-xs'))).toBe('20:00');
+    expect(squeeze(render(withStatus('sin-comenzar'), true))).toBe('Club Pinares 2 1 Marinero');
   });
 
   it('reads its record once, not on every check, and draws a new record it is handed', () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
-import { PENDING_SCORE, normaliseLiveStatus } from '../scoreboard-rules';
+import { normaliseLiveStatus } from '../scoreboard-rules';
 import { CompactBoardView, compactBoardView } from './compact-board-view';
 
 /**
@@ -21,7 +21,6 @@ export class MarcadorFutbolBasketXsComponent
   private readonly config = inject(ConfigService);
 
   readonly isV3 = this.config.isVersion3();
-  readonly pendingScore = PENDING_SCORE;
 
   /**
    * What the board draws, worked out when it takes a record (or a new one) rather than on every
