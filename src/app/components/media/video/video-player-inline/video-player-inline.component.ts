@@ -8,6 +8,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import {
@@ -29,6 +30,9 @@ import {
 } from '../video-item';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
 
+/** Shown in the video's box when its player cannot be built. */
+export const VIDEO_FAILED_TEXT = 'No se ha podido cargar el vídeo';
+
 /** A video in a body, card or module: its poster, and the outside player once tapped. */
 @Component({
   selector: 'app-video-player-inline',
@@ -48,6 +52,12 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
   readonly data = input<VideoItem | null | undefined>();
   readonly showCaption = input(true);
   readonly playName = computed(() => videoPlayName(this.data()));
+  /**
+   * Whether the last start found no page script to build the player: the tap would otherwise do
+   * nothing at all, on screen or to a screen reader.
+   */
+  readonly unavailable = signal(false);
+  readonly failedText = VIDEO_FAILED_TEXT;
 
   autoplay = false;
   wrapper: VideoWrapper | undefined;
@@ -77,7 +87,7 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Nothing to show before a tap: start the player at once.
-    if (!this.poster && !this.placeholderImage) this.players.loadVideos(this.host.nativeElement);
+    if (!this.poster && !this.placeholderImage) this.start();
   }
 
   onPlay(event: Event): void {
@@ -86,6 +96,10 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
     event.preventDefault();
     this.autoplay = true;
     this.cdr.detectChanges();
-    this.players.loadVideos(this.host.nativeElement);
+    this.start();
+  }
+
+  private start(): void {
+    this.unavailable.set(!this.players.loadVideos(this.host.nativeElement));
   }
 }
