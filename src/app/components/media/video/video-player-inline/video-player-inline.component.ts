@@ -19,6 +19,7 @@ import { PlayerService } from '../../../../core/services/media/player.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import {
+  VIDEO_FAILED_TEXT,
   VideoCaption,
   VideoItem,
   VideoWrapper,
@@ -29,9 +30,6 @@ import {
   videoPlayName,
 } from '../video-item';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
-
-/** Shown in the video's box when its player cannot be built. */
-export const VIDEO_FAILED_TEXT = 'No se ha podido cargar el vídeo';
 
 /** A video in a body, card or module: its poster, and the outside player once tapped. */
 @Component({
