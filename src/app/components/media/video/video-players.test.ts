@@ -90,6 +90,16 @@ describe('video placeholders', () => {
     expect(box.querySelector('[role="button"], [aria-label]')).toBeNull();
   });
 
+  it('a lead video without a poster keeps its dark 16:9 box, the play mark inside it', () => {
+    const box = lead({ wrapper: { account: 'cuentaA', id: 'v9' } });
+    const ground = box.querySelector('.video-player__picture');
+    // Not a picture a screen reader would be told about: the box alone, until the player comes.
+    expect(ground?.tagName).toBe('SPAN');
+    expect(ground?.getAttribute('aria-hidden')).toBe('true');
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.getAttribute('data-tvl-video-player-poster')).toBeNull();
+  });
+
   it.each([
     [false, false, 'cuentaA', 'p1'],
     [true, false, 'cuentaA', 's1'],
