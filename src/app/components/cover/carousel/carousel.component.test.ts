@@ -239,6 +239,18 @@ describe('CarouselComponent', () => {
     expect(name(sound)).toBe('Silenciar');
   });
 
+  it.each([
+    [false, 'polite'],
+    [true, null],
+  ])(
+    'autoplay %s: the counter tells a screen reader the new place after a move (%s), an autoplaying one stays quiet',
+    (autoplay, live) => {
+      const t = setup([photo(0), photo(1), photo(2)], { autoplay });
+      t.start();
+      expect(t.root.querySelector('.pagination')?.getAttribute('aria-live')).toBe(live);
+    },
+  );
+
   it('Tab reaches only the sound button of the slide shown, never a hidden slide or an edge copy', () => {
     const t = setup([animation(0), animation(1), photo(2)]);
     t.start();

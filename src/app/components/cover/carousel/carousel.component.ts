@@ -248,6 +248,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     this.waitForWidth();
   }
 
+  /** A slider that turns by itself would have its counter talk without end. */
+  readonly polite = computed(() => (this.autoplay() ? null : 'polite'));
+
   /** Blanks included: hosts lay the counter out as a spaced text. */
   counterText(): string {
     return ' ' + (this.actualIdx() + 1) + ' / ' + (this.slides()?.length ?? 0) + ' ';

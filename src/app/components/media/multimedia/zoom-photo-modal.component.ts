@@ -3,8 +3,10 @@ import {
   Component,
   ElementRef,
   ViewEncapsulation,
+  computed,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
@@ -17,7 +19,11 @@ import { PinchZoomProperties } from './pinch-zoom/pinch-zoom-state';
 import { PinchZoomViewComponent } from './pinch-zoom/pinch-zoom-view.component';
 
 /** A picture opened without a caption is still told as the zoomed photo. */
-const ZOOM_TEXTS = Object.freeze({ zoomedPhoto: ZOOMED_PHOTO_TEXT, zoom: 'Zoom de la foto' });
+const ZOOM_TEXTS = Object.freeze({
+  zoomedPhoto: ZOOMED_PHOTO_TEXT,
+  zoom: 'Zoom de la foto',
+  failed: 'No se ha podido cargar la foto',
+});
 
 /** The kit's overlays; the one last in the document and not hidden is the one on top. */
 const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
@@ -62,16 +68,20 @@ export const ZOOM_PROPERTIES: Readonly<PinchZoomProperties> = Object.freeze({
         [attr.aria-label]="texts.zoom"
         [properties]="zoomProperties"
       >
-        @if (photoSrc()) {
+        @if (photoSrc() && !failed()) {
           <img
             class="image-selected"
             [alt]="photoDescription() || texts.zoomedPhoto"
             draggable="false"
             [src]="photoSrc() | normalizeUrl"
             (click)="clickImage($event)"
+            (error)="failedSrc.set(photoSrc())"
           />
         }
       </app-pinch-zoom>
+      <p class="cmp-zoom-photo__failed" [class.shown]="failed()" role="status">
+        {{ failed() ? texts.failed : '' }}
+      </p>
     </div>
   `,
   // The kit's modal element is outside this view; the page itself fills the whole screen.
@@ -87,6 +97,9 @@ export class ZoomPhotoModalComponent {
   /** What the picture shows, as plain text, for a screen reader; the opener's caption. */
   readonly photoDescription = input<string | null | undefined>();
   readonly texts = ZOOM_TEXTS;
+  /** The address that could not be loaded: the black then says so instead of a broken picture. */
+  readonly failedSrc = signal<string | null | undefined>(null);
+  readonly failed = computed(() => !!this.failedSrc() && this.failedSrc() === this.photoSrc());
 
   readonly zoomProperties = ZOOM_PROPERTIES;
   private readonly view = viewChild(PinchZoomViewComponent);

@@ -79,7 +79,7 @@ describe('app-zoom-photo-modal', () => {
     const fixture = TestBed.createComponent(ZoomPhotoModalComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    return { root: fixture.nativeElement as HTMLElement, dismissed };
+    return { root: fixture.nativeElement as HTMLElement, dismissed, fixture };
   }
 
   it('gives the view its settings: double tap and wheel on, no controls, clear ground', () => {
@@ -175,6 +175,17 @@ describe('app-zoom-photo-modal', () => {
     expect(
       draw({ isZARN: false }).root.querySelector('.cmp-zoom-photo__close')!.classList,
     ).not.toContain('zarn');
+  });
+
+  it('a picture that cannot be loaded says so on the black, where a screen reader hears it', () => {
+    const { root, fixture } = draw({ photoSrc: 'https://img.example/roto.jpg' });
+    const note = () => root.querySelector('.cmp-zoom-photo [role="status"]');
+    expect(note()?.textContent?.trim()).toBe('');
+    root.querySelector('.image-selected')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(note()?.textContent?.trim()).toBe('No se ha podido cargar la foto');
+    // No broken picture drawn, nor its description read, over the words.
+    expect(root.querySelector('.image-selected')).toBeNull();
   });
 
   it('Escape closes it while it is the overlay on top, and leaves it to an alert over it', () => {

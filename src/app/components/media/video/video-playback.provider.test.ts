@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { PlayerService } from '../../../core/services/media/player.service';
 import { VideoPlayerService } from '../../../core/services/media/video-player.service';
-import { VIDEO_PLAYBACK } from '../podcast/video-playback';
+import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../podcast/video-playback';
 import { PodcastPlayerComponent } from '../podcast/podcast-player/podcast-player.component';
 import { VideoModalComponent } from './video-modal/video-modal.component';
 import { VideosVerticalesModComponent } from '../../cover/modules/videos-verticales/videos-verticales-mod.component';
@@ -73,5 +74,43 @@ describe('video playback of the podcast controls', () => {
     TestBed.overrideComponent(component as never, { set: { template: '' } });
     const fixture = TestBed.createComponent(component as never);
     expect(fixture.debugElement.injector.get(VIDEO_PLAYBACK, null)).not.toBeNull();
+  });
+
+  it('a video on its way is told in words, in a status line there from the start', () => {
+    const status = new BehaviorSubject<VideoPlaybackStatus>('NOT_LOADING');
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting(),
+        {
+          provide: VIDEO_PLAYBACK,
+          useValue: {
+            statusChanges: () => status,
+            durationChanges: () => NEVER,
+            positionChanges: () => NEVER,
+            playPauseVideo: () => undefined,
+            pauseVideo: () => undefined,
+            playVideoWithSeek: () => undefined,
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(HostComponent, { set: { providers: [] } });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const note = () => root.querySelector('app-podcast-player-play [role="status"]');
+    expect(note()?.textContent?.trim()).toBe('');
+    const steps: [VideoPlaybackStatus, string][] = [
+      ['LOADING', 'Cargando'],
+      ['PLAYING', ''],
+      ['LOADING', 'Cargando'],
+      ['LOADED', ''],
+      ['PAUSED', ''],
+    ];
+    for (const [value, words] of steps) {
+      status.next(value);
+      fixture.detectChanges();
+      expect(note()?.textContent?.trim(), value).toBe(words);
+    }
   });
 });

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   ViewEncapsulation,
   inject,
   input,
@@ -50,7 +52,23 @@ export class GaleriaIntegradaZoomComponent {
   readonly content = input<GaleriaIntegradaContent | null | undefined>();
   readonly index = input<number>(0);
 
-  readonly closeIcon = iconAt(inject(ConfigService).media, 'icons', 'modals', 'close');
+  private readonly config = inject(ConfigService);
+  readonly closeIcon = iconAt(this.config.media, 'icons', 'modals', 'close');
+
+  constructor() {
+    // The zoom stands outside the body, whose pictures that fail show the placeholder: its own,
+    // and the slider's copies at the loop's edges, do the same rather than a broken picture.
+    // Load errors do not bubble; the capture phase sees every picture inside.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const placeholder = this.config.media?.placeholders?.image ?? '';
+    const onError = (event: Event) => {
+      const image = event.target;
+      if (!(image instanceof HTMLImageElement) || !placeholder) return;
+      if (image.getAttribute('src') !== placeholder) image.setAttribute('src', placeholder);
+    };
+    host.addEventListener('error', onError, true);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('error', onError, true));
+  }
 
   close(): void {
     void this.modalController.dismiss();

@@ -185,6 +185,37 @@ describe('app-galeria-integrada', () => {
   });
 });
 
+describe('app-galeria-integrada-zoom', () => {
+  it('a photo that cannot be loaded shows the placeholder, as in the gallery, and only once', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakeLook(),
+        { provide: LazyModalController, useValue: { dismiss: async () => true } },
+      ],
+    });
+    const fixture = TestBed.createComponent(GaleriaIntegradaZoomComponent);
+    fixture.componentRef.setInput('content', {
+      slides: [
+        { photo: { src: 'https://img.example/a.jpg' }, index: 0 },
+        { photo: { src: 'https://img.example/b.jpg' }, index: 1 },
+      ],
+    });
+    fixture.detectChanges();
+    const pictures = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('.slide__image'),
+    ];
+    expect(pictures().length).toBe(2);
+    pictures()[0].dispatchEvent(new Event('error'));
+    // The placeholder failing in its turn is not asked for again.
+    pictures()[0].dispatchEvent(new Event('error'));
+    expect(pictures().map((picture) => picture.getAttribute('src'))).toEqual([
+      'assets/images/placeholder.png',
+      'https://img.example/b.jpg',
+    ]);
+    fixture.destroy();
+  });
+});
+
 describe('app-galeria-especial', () => {
   it('gives the slider its slides, the origin and the format, and takes no class', () => {
     TestBed.configureTestingModule({ providers: provideFakeLook() });

@@ -61,6 +61,10 @@ export class PodcastPlayerPlayComponent implements OnInit {
    * fails to load, which a screen reader would not tell from a pause.
    */
   readonly spoken = signal('');
+  /** The video's turning ring is drawn only: a screen reader hears that the video is coming. */
+  readonly videoSpoken = computed(() =>
+    this.videoStatus() === 'LOADING' ? this.texts.loading : '',
+  );
 
   ngOnInit(): void {
     if (this.video() !== undefined && this.video() !== null) {

@@ -8,6 +8,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import {
@@ -18,6 +19,7 @@ import { PlayerService } from '../../../../core/services/media/player.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import {
+  VIDEO_FAILED_TEXT,
   VideoCaption,
   VideoItem,
   VideoWrapper,
@@ -48,6 +50,12 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
   readonly data = input<VideoItem | null | undefined>();
   readonly showCaption = input(true);
   readonly playName = computed(() => videoPlayName(this.data()));
+  /**
+   * Whether the last start found no page script to build the player: the tap would otherwise do
+   * nothing at all, on screen or to a screen reader.
+   */
+  readonly unavailable = signal(false);
+  readonly failedText = VIDEO_FAILED_TEXT;
 
   autoplay = false;
   wrapper: VideoWrapper | undefined;
@@ -77,7 +85,7 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Nothing to show before a tap: start the player at once.
-    if (!this.poster && !this.placeholderImage) this.players.loadVideos(this.host.nativeElement);
+    if (!this.poster && !this.placeholderImage) this.start();
   }
 
   onPlay(event: Event): void {
@@ -86,6 +94,10 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
     event.preventDefault();
     this.autoplay = true;
     this.cdr.detectChanges();
-    this.players.loadVideos(this.host.nativeElement);
+    this.start();
+  }
+
+  private start(): void {
+    this.unavailable.set(!this.players.loadVideos(this.host.nativeElement));
   }
 }
