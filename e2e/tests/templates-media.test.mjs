@@ -680,20 +680,6 @@ describe('the vertical video viewer', () => {
     await session.context.close();
   });
 
-  test('a video whose file fails says so on its page, where a screen reader hears it, and offers no dead play', async () => {
-    // The third clip, the one the viewer opens on.
-    await contentServer.setFault({ path: '/static/media/clip-c.mp4', status: 404 });
-    const { session, viewer } = await openVerticalVideos();
-    const page = viewer.locator('.swiper-slide-active');
-    await page.locator('video[data-index="2"]').waitFor(WAIT);
-    const note = page.locator('.video-modal__failed[role="status"]');
-    await expectText(note, 'No se ha podido cargar el vídeo', WAIT);
-    await expectCount(page.locator('app-podcast-player'), 0);
-    await session.screenshot('vertical-videos-failed-phone');
-    expectNoErrors(session, { allow: ALLOWED });
-    await session.context.close();
-  });
-
   test('the keyboard meets the shown video’s buttons only, and the viewer stays on that video', async () => {
     const { session, page, viewer } = await openVerticalVideos();
     await viewer.locator('.swiper-slide-active video[data-index="2"]').waitFor(WAIT);

@@ -2,9 +2,6 @@ import type { PlayerVideoConfig, PlayerVideoIds } from '../../../core/entities/c
 import { toHttps } from '../../../core/utils/text';
 import { plainTextOf } from '../club-carousels/plain-text';
 
-/** Shown in a video's own box when it cannot be played. */
-export const VIDEO_FAILED_TEXT = 'No se ha podido cargar el vídeo';
-
 /** The outside player's description of a video. */
 export interface VideoWrapper {
   account?: string;

@@ -25,7 +25,7 @@ describe('video placeholders', () => {
 
   beforeEach(() => {
     world = { subscriber: false, lirandel: false };
-    loadVideos = vi.fn(() => true);
+    loadVideos = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -149,40 +149,6 @@ describe('video placeholders', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(box.getAttribute('data-tvl-video-player-autoplay')).toBe('true');
     expect(loadVideos).toHaveBeenCalledWith(element);
-  });
-
-  it('an inline video whose player script is missing says so in its box, and a later tap tries again', () => {
-    loadVideos.mockReturnValue(false);
-    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
-    fixture.componentRef.setInput('data', { linkVideo: { photo: { src: '//img/q.jpg' } } });
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const note = () => element.querySelector('.video-poster [role="status"]');
-    // There, empty, from the start: a region that appears with its words is not read out.
-    expect(note()?.textContent?.trim()).toBe('');
-    element.querySelector<HTMLElement>('.video-poster__play')!.click();
-    fixture.detectChanges();
-    expect(note()?.textContent?.trim()).toBe('No se ha podido cargar el vídeo');
-    loadVideos.mockReturnValue(true);
-    element.querySelector<HTMLElement>('.video-poster__play')!.click();
-    fixture.detectChanges();
-    expect(note()?.textContent?.trim()).toBe('');
-  });
-
-  it('an inline video with nothing to show before its player, and no player script, says so at once', () => {
-    loadVideos.mockReturnValue(false);
-    TestBed.overrideProvider(ConfigService, {
-      useValue: { addons: { playerVideo: PLAYERS }, media: { placeholders: {} } },
-    });
-    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
-    fixture.componentRef.setInput('data', { wrapper: { id: 'v1' } });
-    fixture.detectChanges();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(loadVideos).toHaveBeenCalledWith(element);
-    expect(element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
-      'No se ha podido cargar el vídeo',
-    );
   });
 
   it.each([

@@ -15,14 +15,10 @@ export class PlayerService {
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
 
-  /**
-   * Deferred, so the placeholder's attributes of the current view update are in place first.
-   * Tells whether the page script is there to build the players: without it nothing will.
-   */
-  loadVideos(element: Element): boolean {
-    if (!this.player.isAvailable()) return false;
+  /** Deferred, so the placeholder's attributes of the current view update are in place first. */
+  loadVideos(element: Element): void {
+    if (!this.player.isAvailable()) return;
     setTimeout(() => this.player.refresh(element), 0);
-    return true;
   }
 
   /** Players in slides that are not shown: the app came back with a gallery on another slide. */

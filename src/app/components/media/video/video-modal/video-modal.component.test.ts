@@ -156,20 +156,6 @@ describe('VideoModalComponent', () => {
     expect(modal.visibleButtons()).toBe(false);
   });
 
-  it('a video whose source fails says so on its page, and its page drops the controls that drive nothing', () => {
-    const { fixture } = open();
-    const root = fixture.nativeElement as HTMLElement;
-    const pages = () => [...root.querySelectorAll('.video-modal__page')];
-    const note = (page: Element) => page.querySelector('[role="status"]')?.textContent?.trim();
-    // Every page's region is there, empty, before anything fails.
-    expect(pages().map(note)).toEqual(['', '', '', '', '']);
-    expect(pages()[2].querySelector('app-podcast-player')).not.toBeNull();
-    root.querySelector('video[data-index="2"]')!.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
-    expect(pages().map(note)).toEqual(['', '', 'No se ha podido cargar el vídeo', '', '']);
-    expect(pages()[2].querySelector('app-podcast-player')).toBeNull();
-  });
-
   it('ends its timers when it goes', () => {
     const { fixture, modal } = open();
     fixture.destroy();

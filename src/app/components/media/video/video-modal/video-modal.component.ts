@@ -5,7 +5,6 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  computed,
   effect,
   inject,
   input,
@@ -24,7 +23,6 @@ import { TabletLayoutService } from '../../../../core/services/platform/tablet-l
 import { iconAt } from '../../../../core/utils/icon-at';
 import { SwiperDirective } from '../../../../directives/swiper/swiper.directive';
 import { PodcastPlayerComponent } from '../../podcast/podcast-player/podcast-player.component';
-import { VIDEO_FAILED_TEXT } from '../video-item';
 import { provideVideoPlayback } from '../video-playback.provider';
 
 /** One video of the viewer, as the vertical videos module lists it. */
@@ -71,12 +69,6 @@ export class VideoModalComponent {
   readonly active = signal(0);
   readonly visibleButtons = signal(true);
   readonly muted = signal(false);
-  /** Pages whose video could not be loaded: they say so instead of offering a play. */
-  private readonly failed = signal<ReadonlySet<number>>(new Set());
-  readonly failedPages = computed(() =>
-    this.videoNews().map((_, index) => this.failed().has(index)),
-  );
-  readonly failedText = VIDEO_FAILED_TEXT;
   /**
    * The window is a tablet's width: the videos stand in a 464 px column over the page, with their
    * arrows always shown. A narrower window (a tablet's split screen) gets the phone's full-width
@@ -200,11 +192,6 @@ export class VideoModalComponent {
     return this.videoRefs()
       .map((ref) => ref.nativeElement)
       .find((element) => element.dataset['index'] === String(index));
-  }
-
-  videoFailed(index: number): void {
-    this.logger.warn(`[VideoModalComponent] [videoFailed] video ${index} did not load`);
-    this.failed.update((failed) => new Set(failed).add(index));
   }
 
   startVideo(): void {

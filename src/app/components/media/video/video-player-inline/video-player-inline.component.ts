@@ -8,7 +8,6 @@ import {
   computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import {
@@ -19,7 +18,6 @@ import { PlayerService } from '../../../../core/services/media/player.service';
 import { SessionService } from '../../../../core/services/user/session.service';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import {
-  VIDEO_FAILED_TEXT,
   VideoCaption,
   VideoItem,
   VideoWrapper,
@@ -50,12 +48,6 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
   readonly data = input<VideoItem | null | undefined>();
   readonly showCaption = input(true);
   readonly playName = computed(() => videoPlayName(this.data()));
-  /**
-   * Whether the last start found no page script to build the player: the tap would otherwise do
-   * nothing at all, on screen or to a screen reader.
-   */
-  readonly unavailable = signal(false);
-  readonly failedText = VIDEO_FAILED_TEXT;
 
   autoplay = false;
   wrapper: VideoWrapper | undefined;
@@ -85,7 +77,7 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Nothing to show before a tap: start the player at once.
-    if (!this.poster && !this.placeholderImage) this.start();
+    if (!this.poster && !this.placeholderImage) this.players.loadVideos(this.host.nativeElement);
   }
 
   onPlay(event: Event): void {
@@ -94,10 +86,6 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
     event.preventDefault();
     this.autoplay = true;
     this.cdr.detectChanges();
-    this.start();
-  }
-
-  private start(): void {
-    this.unavailable.set(!this.players.loadVideos(this.host.nativeElement));
+    this.players.loadVideos(this.host.nativeElement);
   }
 }
