@@ -234,8 +234,8 @@ async function runQueued(files, envs) {
         if (code === 0) {
           if (again > 0) passedOnRetry.push(name);
         } else if (again < MAX_RERUNS) {
-          // A cover load that stalls now and then (see coverStarted) fails a file that passes
-          // on its own; a file that fails three times fails the run.
+          // A file that fails now and then on a loaded machine passes on its own; a file that
+          // fails three times fails the run.
           reruns.set(file, again + 1);
           queue.push(file);
           console.log(`[e2e] ${name} failed; it runs again at the end`);

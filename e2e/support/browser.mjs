@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
-import { followPage, trailBeforeClose } from './trail.mjs';
+import { followPage, pageState, trailBeforeClose } from './trail.mjs';
 import { nextFrames, waitUntil } from './wait.mjs';
 
 export { findChromium };
@@ -189,11 +189,15 @@ export async function newSession(
       ];
     },
     /**
-     * Opens a route. The cover is awaited until it shows what it got, unless `waitForCover` is
-     * false (a test that looks at the cover's loading state itself).
+     * Opens a route; an app address that answers an error fails at once. The cover is awaited
+     * until it shows what it got, unless `waitForCover` is false (a test that looks at the
+     * cover's loading state itself).
      */
     goto: async (route, { waitForCover = true, ...options } = {}) => {
       const answer = await page.goto(appRoute(route, appUrl), { waitUntil: 'load', ...options });
+      if (answer && answer.status() >= 400) {
+        throw new Error(`the app's address answered ${answer.status()} (${answer.url()})`);
+      }
       if (waitForCover && COVER_ROUTES.has(String(route))) await coverStarted(page);
       return answer;
     },
@@ -207,26 +211,44 @@ export async function newSession(
 }
 
 const COVER_ROUTES = new Set(['#/portada', '/portada', 'portada']);
-/** How long a fresh cover may show its skeleton before the harness loads it once more. */
+/** How long a fresh cover may take to show what it got, on a slow machine at 4× too. */
 const COVER_START_MS = 20_000;
+const COVER_OUTCOME =
+  'app-main-cover .cover-entry, app-main-cover .cover-state, app-main-cover app-load-failed';
 
 /**
- * Waits until the cover shows what it got (entries, a state, a failure). About one fresh load
- * in fifty on a loaded machine keeps its skeleton for good; the cause is still open, so the page
- * is loaded once more and the test goes on, saying so in the log.
+ * Waits until the cover shows what it got (entries, a state, a failure). Fails at once when the
+ * app's address answered an error (a build removed under a running test), and after
+ * `COVER_START_MS` otherwise, saying what the page was: a cover that kept its skeleton, a cover
+ * with no entries, no cover at all. The page is not loaded again: a cover that keeps its
+ * skeleton is the app's fault for the test to show, and what the page went through is printed
+ * with the failure.
  */
-export async function coverStarted(page) {
-  const outcome = page
-    .locator(
-      'app-main-cover .cover-entry, app-main-cover .cover-state, app-main-cover app-load-failed',
-    )
-    .first();
+export async function coverStarted(page, { timeout = COVER_START_MS } = {}) {
+  const opened = await pageState(page);
+  if (opened.status >= 400) throw new Error(appAnsweredError(opened));
   try {
-    await outcome.waitFor({ state: 'attached', timeout: COVER_START_MS });
-  } catch {
-    console.log(`[e2e] the cover kept its skeleton for ${COVER_START_MS} ms; loading it again`);
-    await page.reload({ waitUntil: 'load' });
+    await page.locator(COVER_OUTCOME).first().waitFor({ state: 'attached', timeout });
+  } catch (error) {
+    if (!/Timeout/.test(String(error?.message))) throw error;
+    throw new Error(coverNotStarted(await pageState(page), timeout));
   }
+}
+
+function appAnsweredError(state) {
+  return `the app's address answered ${state.status} (at ${state.url}): there is no app to test`;
+}
+
+/** What a cover that never showed what it got was instead. */
+function coverNotStarted(state, timeout) {
+  const after = `after ${timeout} ms (at ${state.url})`;
+  if (state.unreadable) return `the page could not be read ${after}: ${state.unreadable}`;
+  if (state.status >= 400) return appAnsweredError(state);
+  if (!state.cover) {
+    return `no cover on the page ${after}; pages: ${JSON.stringify(state.pages)}, text: "${state.text}"`;
+  }
+  if (state.coverSkeleton) return `the cover kept its skeleton ${after}`;
+  return `the cover showed no entries, no state and no skeleton ${after}`;
 }
 
 /** Where the app keeps the consent answer, and the purposes it asks about. */

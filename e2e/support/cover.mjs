@@ -65,8 +65,8 @@ export async function loadWholeCover(
         const ended = !toEnd || (entries > 0 && spinners === 0);
         const done = ended && (drawn ? found >= atLeast : true);
         if (entries !== seen.entries) seen = { entries, at: Date.now() };
-        // The same stall as a fresh cover's (see `coverStarted`): paging stopped short, with no
-        // spinner and nothing new for a long while. Loaded once more, the cover pages on.
+        // Paging stopped short, with no spinner and nothing new for a long while. Loaded once
+        // more, the cover pages on; the log says so.
         if (!done && !reloaded && spinners === 0 && Date.now() - seen.at > STALL_MS) {
           reloaded = true;
           console.log(`[e2e] the cover stopped paging at ${entries} entries; loading it again`);

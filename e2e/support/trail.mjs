@@ -66,13 +66,18 @@ function short(url) {
   return url.length > 180 ? `${url.slice(0, 180)}…` : url;
 }
 
-async function pageState(page) {
+/** What the page shows: its address and the status its document came with, the cover's parts. */
+export async function pageState(page) {
   try {
     return await page.evaluate(() => ({
       url: globalThis.location.href,
+      // The status the app's own address answered (a build removed under a running test: 500).
+      status: performance.getEntriesByType('navigation')[0]?.responseStatus ?? null,
+      cover: !!document.querySelector('app-main-cover'),
       coverEntries: document.querySelectorAll('app-main-cover .cover-entry').length,
       coverSpinner: !!document.querySelector('app-main-cover .cover-spinner'),
-      coverSkeleton: !!document.querySelector('app-main-cover .cover-loading-picture'),
+      // The loading state, with the brand's placeholder picture or the drawn skeleton.
+      coverSkeleton: !!document.querySelector('app-main-cover .cover-loading'),
       failedState: !!document.querySelector('app-load-failed'),
       pages: [...document.querySelectorAll('ion-router-outlet > *')].map(
         (el) =>

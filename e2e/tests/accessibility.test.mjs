@@ -25,6 +25,7 @@ import {
   expectAttribute,
   expectFocused,
   expectSteady,
+  expectText,
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
@@ -227,14 +228,14 @@ describe('spoken names and the keyboard', () => {
       const links = section.locator('app-medium-news [role="heading"] [role="link"]');
       await cards.nth(1).waitFor({ timeout: FIRST_DRAW_MS });
       await links.nth(1).focus();
-      const opened = (await cards.nth(1).textContent()).trim();
+      const opened = (await cards.nth(1).textContent()).replace(/\s+/g, ' ').trim();
       await page.keyboard.press('Enter');
       await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
 
       await backFromKeyboard(page);
       await page.waitForURL(/#\/section\//, { timeout: 15_000 });
       await expectFocused(links.nth(1));
-      assert.equal((await cards.nth(1).textContent()).trim(), opened);
+      await expectText(cards.nth(1), opened);
       // The keyboard goes on from there, not from the top of the page.
       await page.keyboard.press('Tab');
       await expectFocused(links.nth(2));
@@ -571,7 +572,7 @@ describe('screens past the cover', () => {
     const { page } = session;
     try {
       await openCover(session);
-      assert.equal(await nestedBanners(page), 0);
+      await expectSteady(() => nestedBanners(page), 0, { message: 'the banners inside banners' });
       await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
       await page.locator(`${DETAIL_PAGE} app-encuesta`).first().waitFor();
       assert.deepEqual(await namelessImages(page), []);
@@ -749,8 +750,7 @@ describe('the system dark mode', () => {
       );
       await screenshot(page, 'accessibility-cover-dark');
       await openArticleAt(page, STANDARD, { ready: `${TOOLBAR} .comment-badge` });
-      const badge = page.locator(`${TOOLBAR} .comment-badge`);
-      assert.equal((await badge.textContent()).trim(), '999+');
+      await expectText(page.locator(`${TOOLBAR} .comment-badge`), '999+');
       const colours = await page.locator(TOOLBAR).evaluate((header) => {
         const toolbar = header.querySelector('ion-toolbar');
         const badgeStyle = globalThis.getComputedStyle(header.querySelector('.comment-badge'));

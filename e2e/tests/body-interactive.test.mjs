@@ -83,15 +83,17 @@ test('the interactive elements draw, vote, score and resize; a closed poll, a pl
   try {
     const sheets = body.locator('app-ficha-critica');
     await expectCount(sheets, 3, WAIT);
-    assert.match((await sheets.nth(1).getAttribute('class')) ?? '', /cmp--hidden/);
+    await expectAttribute(sheets.nth(1), 'class', /cmp--hidden/);
     await expectCount(
       sheets.nth(2).locator('.cmp-ficha-valoracion__bottom .fv-icon--full'),
       4,
       WAIT,
     );
     const overall = body.locator('.cmp-valoracion-global-bar-value');
-    assert.equal(await overall.evaluate((bar) => bar.style.width), '49%');
-    assert.match((await overall.getAttribute('class')) ?? '', /suspendido/);
+    await waitUntil(() => overall.evaluate((bar) => bar.style.width), '49%', {
+      message: "the overall score's bar",
+    });
+    await expectAttribute(overall, 'class', /suspendido/);
 
     // The chart's own page posts 412; the other frame's page claims 999 for it, in vain.
     const chart = body.locator('iframe#chart-mareas');

@@ -181,9 +181,10 @@ describe('the regional comments page', () => {
       // Edit puts the plain text in the box; delete takes the comment and its two direct replies.
       await own.locator('.comment-options').click();
       await page.getByText('Editar comentario').click();
-      assert.equal(
-        await page.locator('.writing-box-field').inputValue(),
+      await waitUntil(
+        () => page.locator('.writing-box-field').inputValue(),
         'Mi primera opinión sobre la senda\nen dos líneas',
+        { message: 'the comment in the box' },
       );
       await page.getByText('Cancelar edición').click();
       await own.locator('.comment-options').click();

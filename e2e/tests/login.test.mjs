@@ -565,7 +565,9 @@ test('Google meets the registered account: the linkage modal links it with the r
     await expectCount(linkage.locator('.user-login__provider'), 1);
     await expectVisible(linkage.locator('.user-login__provider.facebook'), true);
     const email = linkage.locator('input.linkage-email');
-    assert.equal(await email.inputValue(), ACCOUNTS.registered.email);
+    await waitUntil(() => email.inputValue(), ACCOUNTS.registered.email, {
+      message: "the linkage's e-mail",
+    });
     assert.equal(await email.getAttribute('readonly'), '');
     await expectVisible(page.locator(MODAL), true);
     await session.screenshot('login-linkage-phone');

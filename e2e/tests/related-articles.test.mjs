@@ -16,6 +16,7 @@ import {
 import {
   expectCount,
   expectFocused,
+  expectSteady,
   expectText,
   expectTexts,
   focusFromKeyboard,
@@ -115,7 +116,9 @@ describe('related articles in the regional look', () => {
       const five = rows.nth(1).locator('#scrollContainer__5');
       await rows.nth(2).locator('.arrows .right').click();
       await waitUntil(() => ten.evaluate((element) => element.scrollLeft), 200);
-      assert.equal(await five.evaluate((element) => element.scrollLeft), 0);
+      await expectSteady(() => five.evaluate((element) => element.scrollLeft), 0, {
+        message: 'the row beside the one whose arrow was pressed',
+      });
       await rows.nth(2).locator('.antetitle').scrollIntoViewIfNeeded();
       await session.screenshot('related-rows-regional-tablet');
 

@@ -353,8 +353,8 @@ test('the registration step ends with the privacy and terms links', async () => 
       (text) => text.includes('Regístrate y accede desde todos tus dispositivos'),
       { message: 'the registration step text' },
     );
-    await page.getByText('Política de privacidad').waitFor({ timeout: 2_000 });
-    await page.getByText('Condiciones Generales').waitFor({ timeout: 2_000 });
+    await page.getByText('Política de privacidad').waitFor();
+    await page.getByText('Condiciones Generales').waitFor();
   } finally {
     await session.close();
   }

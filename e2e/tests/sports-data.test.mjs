@@ -24,6 +24,7 @@ import {
 import {
   expectCount,
   expectFocused,
+  expectSteady,
   expectText,
   expectTexts,
   waitUntil,
@@ -335,7 +336,10 @@ test('with the counts at 500 the posts show none and only the failed requests ar
     const counts = session.page.locator(`${DETAIL_PAGE} app-directo-scribble-zarn .post__count`);
     await expectCount(counts, 5);
     await waitUntil(async () => (await contentServer.requests({ path: COUNTS })).length >= 5, true);
-    assert.deepEqual(await counts.allTextContents(), ['', '', '', '', '']);
+    // The failed answers are taken a moment after the server logged the requests.
+    await expectSteady(() => counts.allTextContents(), ['', '', '', '', ''], {
+      message: 'the counts after their failed requests',
+    });
     const others = session.errors.filter(
       (line) => !/Failed to load resource/.test(line) && !ALLOWED.some((rule) => rule.test(line)),
     );

@@ -401,14 +401,18 @@ describe('templates no shipped definition names', () => {
     const visual = page.locator('app-visual');
     await visual.locator('.visual-content-secondary.visual-content-secondary--bg').waitFor(WAIT);
     const container = visual.locator('.visual-infographic-container');
-    assert.match((await container.getAttribute('class')) ?? '', /iframe-responsive/);
-    assert.equal(await container.evaluate((node) => node.style.paddingTop), '146%');
+    await expectAttribute(container, 'class', /iframe-responsive/);
+    await waitUntil(() => container.evaluate((node) => node.style.paddingTop), '146%', {
+      message: "the infographic's frame",
+    });
     const photo = () => visual.locator('.visual-img img').getAttribute('src');
-    assert.match(await photo(), /senda\.svg$/, 'a 767 px screen takes the phone photo');
+    await waitUntil(photo, /senda\.svg$/, { message: 'a 767 px screen takes the phone photo' });
 
     await session.setViewport({ width: 768, height: 900 });
     await open({ url: ARTICLES.visual, key: 'visual', newsType: 'visual-foto-titulo-bg' });
-    assert.match(await photo(), /faro-noche\.svg$/, 'a 768 px screen takes the tablet photo');
+    await waitUntil(photo, /faro-noche\.svg$/, {
+      message: 'a 768 px screen takes the tablet photo',
+    });
 
     await open({ url: ARTICLES.video, key: 'video' });
     await expectText(page.locator('app-video .news-video'), /ganó por dos segundos/);
@@ -705,7 +709,9 @@ describe('the vertical video viewer', () => {
     );
     // A focused button off the screen scrolls the slider to itself, out of the slider's step.
     const slider = viewer.locator('.video-modal__slider');
-    assert.equal(await slider.evaluate((node) => node.scrollTop), 0, 'the slider is not scrolled');
+    await expectSteady(() => slider.evaluate((node) => node.scrollTop), 0, {
+      message: "the slider's scroll after the focus reached the sound button",
+    });
     await expectCount(viewer.locator('.swiper-slide-active video[data-index="2"]'), 1);
     // Escape closes the viewer as its close button does, the focus back on what opened it.
     await page.keyboard.press('Escape');

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoaderService } from './loader.service';
 import { LazyLoadingController } from './lazy-overlay-controllers';
-import { FakeOverlayController } from './overlay.fakes';
+import { FakeOverlay, FakeOverlayController } from './overlay.fakes';
 
 function setUp() {
   const controller = new FakeOverlayController<LoadingOptions>();
@@ -70,12 +70,41 @@ describe('LoaderService', () => {
     expect(controller.last.dismissed).toBe(true);
   });
 
-  it('hide while the loader is still opening closes it once it is on screen', async () => {
+  it('a loader hidden while its code is still loading never shows, and the next show opens one', async () => {
     const { service, controller } = setUp();
     const showing = service.show('x');
     await service.hide();
     await showing;
+    expect(controller.created).toHaveLength(1);
+    expect(controller.last.presented).toBe(false);
+    expect(controller.last.removed).toBe(true);
+    expect(controller.open).toEqual([]);
+    await service.show('Cargando dispositivos');
+    expect(controller.created).toHaveLength(2);
     expect(controller.last.presented).toBe(true);
+    expect(controller.last.dismissed).toBe(false);
+  });
+
+  it('a loader hidden while it is being presented is closed once it is on screen', async () => {
+    const { service, controller } = setUp();
+    let presentNow!: () => void;
+    const presenting = new Promise<void>((resolve) => (presentNow = resolve));
+    const create = controller.create.bind(controller);
+    controller.create = async (options) => {
+      const overlay = (await create(options)) as FakeOverlay<LoadingOptions>;
+      const present = overlay.present.bind(overlay);
+      overlay.present = async () => {
+        await present();
+        await presenting;
+      };
+      return overlay as never;
+    };
+    const showing = service.show('x');
+    await vi.waitFor(() => expect(controller.last?.presented).toBe(true));
+    const hiding = service.hide();
+    presentNow();
+    await Promise.all([showing, hiding]);
     expect(controller.last.dismissed).toBe(true);
+    expect(controller.open).toEqual([]);
   });
 });

@@ -8,6 +8,12 @@ import { LazyLoadingController } from './lazy-overlay-controllers';
  */
 const UNNAMED_LOADER_LABEL = 'Cargando';
 
+/** A loader from the moment `show` asks for it; `hidden` once `hide` has let it go. */
+interface HeldLoader {
+  hidden: boolean;
+  opened?: Promise<HTMLIonLoadingElement | undefined>;
+}
+
 /** One loading overlay at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -15,7 +21,7 @@ export class LoaderService {
   private readonly logger = inject(LoggerService);
 
   /** Held from the moment `show` starts, so two quick calls open one loader. */
-  private held?: Promise<HTMLIonLoadingElement | undefined>;
+  private held?: HeldLoader;
 
   /**
    * Fetches the loader's code ahead, for a screen that will show one the moment an answer
@@ -28,9 +34,10 @@ export class LoaderService {
   /** Opens the loader unless one is held; `duration` 0 keeps it until `hide`. */
   async show(message = '', duration = 0): Promise<void> {
     if (this.held) return;
-    const held = this.open(message, duration);
+    const held: HeldLoader = { hidden: false };
     this.held = held;
-    const loader = await held;
+    held.opened = this.open(message, duration, held);
+    const loader = await held.opened;
     if (!loader) {
       this.forget(held);
       return;
@@ -45,14 +52,16 @@ export class LoaderService {
     if (!held) return;
     // Let go at once: a `show` that comes while this one fades out (a reload right after a
     // failure) opens its own loader instead of finding this one held.
+    held.hidden = true;
     this.forget(held);
-    const loader = await held;
+    const loader = await held.opened;
     await loader?.dismiss();
   }
 
   private async open(
     message: string,
     duration: number,
+    held: HeldLoader,
   ): Promise<HTMLIonLoadingElement | undefined> {
     try {
       const loader = await this.loadingController.create(
@@ -64,6 +73,12 @@ export class LoaderService {
               htmlAttributes: { 'aria-label': UNNAMED_LOADER_LABEL },
             },
       );
+      // Hidden while its code was still loading (an answer that came first): the work it stood
+      // for is over, so it never shows, not even for a flash.
+      if (held.hidden) {
+        loader.remove();
+        return undefined;
+      }
       await loader.present();
       return loader;
     } catch (error) {
@@ -72,7 +87,7 @@ export class LoaderService {
     }
   }
 
-  private forget(held: Promise<HTMLIonLoadingElement | undefined>): void {
+  private forget(held: HeldLoader): void {
     if (this.held === held) this.held = undefined;
   }
 }

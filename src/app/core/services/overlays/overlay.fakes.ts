@@ -5,6 +5,8 @@ export class FakeOverlay<TOptions = Record<string, unknown>> {
   readonly element = document.createElement('div');
   presented = false;
   dismissed = false;
+  /** Taken out of the page without being presented or dismissed. */
+  removed = false;
   dismissData: unknown;
   dismissRole: string | undefined;
   private resolveDismiss!: (detail: { data: unknown; role?: string }) => void;
@@ -32,6 +34,11 @@ export class FakeOverlay<TOptions = Record<string, unknown>> {
   async present(): Promise<void> {
     this.presented = true;
     this.stack.push(this);
+  }
+
+  remove(): void {
+    this.removed = true;
+    this.element.remove();
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {

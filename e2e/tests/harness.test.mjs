@@ -1,0 +1,94 @@
+// The harness itself: opening the cover says what the page was when it is not a cover that
+// started (an app address that answers an error, a kept skeleton, no cover at all), and never
+// loads the page again to hide it.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  APP_URL,
+  contentServer,
+  coverStarted,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** A session whose app address answers `document`, counting how often it is asked. */
+async function sessionAnswering(document) {
+  const session = await newSession(browser);
+  const asked = { documents: 0 };
+  const appRoot = new URL(`${APP_URL}/`).href;
+  await session.context.route(
+    (url) => url.href === appRoot,
+    (route) => {
+      asked.documents++;
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', ...document });
+    },
+  );
+  return { session, asked };
+}
+
+test('an app address that answers an error fails the opening at once, and is not asked again', async () => {
+  // What a build removed under a running test answers.
+  const { session, asked } = await sessionAnswering({
+    status: 500,
+    contentType: 'text/plain',
+    body: "ENOENT: no such file or directory, stat 'dist-e2e/browser/index.html'",
+  });
+  try {
+    await assert.rejects(session.goto('#/portada'), /the app's address answered 500/);
+    // A page opened by the test itself, as the host pages are.
+    await assert.rejects(
+      coverStarted(session.page),
+      /the app's address answered 500 \(at .*#\/portada\): there is no app to test/,
+    );
+    assert.equal(asked.documents, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a page without the cover fails the wait for the cover, saying there is no cover', async () => {
+  const { session, asked } = await sessionAnswering({
+    status: 200,
+    body: '<!doctype html><html lang="es"><title>Otra</title><p>Otra página</p></html>',
+  });
+  try {
+    await session.goto('#/portada', { waitForCover: false });
+    await assert.rejects(
+      coverStarted(session.page, { timeout: 500 }),
+      /no cover on the page after 500 ms \(at .*#\/portada\); pages: \[\], text: "Otra página"/,
+    );
+    assert.equal(asked.documents, 1);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a cover that keeps its skeleton fails the wait for the cover, saying so, without loading it again', async () => {
+  // The cover's first portion answers long after the wait gives up.
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=0',
+    regexp: true,
+    delayMs: 30_000,
+  });
+  const session = await newSession(browser);
+  const { page } = session;
+  // A page loaded again starts a clock of its own.
+  const loadedAt = () => page.evaluate(() => performance.timeOrigin);
+  try {
+    await session.goto('#/portada', { waitForCover: false });
+    await page.locator('app-main-cover .cover-loading').waitFor();
+    const first = await loadedAt();
+    await assert.rejects(
+      coverStarted(page, { timeout: 1_000 }),
+      /the cover kept its skeleton after 1000 ms \(at .*#\/portada\)/,
+    );
+    assert.equal(await loadedAt(), first);
+  } finally {
+    await session.close();
+  }
+});
