@@ -422,6 +422,24 @@ describe('AuthorPageComponent', () => {
     await vi.waitFor(() => expect(modals.modalWarning).toHaveBeenCalledTimes(2));
   });
 
+  it("cuts the header's round contact links once per answer, not on every scroll of the page", () => {
+    const { answers, render, host, page } = setup();
+    answers.next(ANSWER);
+    render();
+    const cut = vi.spyOn(page.data()!.rrss, 'slice');
+    const content = host.querySelector('ion-content');
+    for (const scrollTop of [40, 80, 120]) {
+      content?.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      render();
+    }
+    expect(cut).not.toHaveBeenCalled();
+    const rounds = [...host.querySelectorAll('.author-buttons a.author-round')];
+    expect(rounds.map((link) => link.getAttribute('href'))).toEqual(
+      page.data()!.rrss.map((link) => link.href),
+    );
+    expect(rounds).toHaveLength(2);
+  });
+
   it('the buttons that scroll to the news and the contacts take the focus there', () => {
     const { answers, render, host } = setup();
     answers.next(ANSWER);

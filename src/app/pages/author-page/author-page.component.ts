@@ -118,6 +118,8 @@ export class AuthorPageComponent implements OnInit {
   );
   readonly scrollTop = signal(0);
   readonly data = signal<AuthorPageView | undefined>(undefined);
+  /** The contacts the tablet's header shows as round links, cut once for each answer. */
+  readonly roundRrss = computed(() => this.data()?.rrss.slice(0, ROUND_LINKS) ?? []);
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly failure = signal<LoadFailure | null>(null);
 

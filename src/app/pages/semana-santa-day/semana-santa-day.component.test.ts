@@ -3,7 +3,7 @@ import { countReads } from '../../core/utils/count-reads.testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
 import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -171,6 +171,17 @@ describe('app-semana-santa-day', () => {
     expect(counter.readsOf('brotherhoodFile')).toBe(0);
     const cards = t.root.querySelectorAll('app-semana-santa-cofradia-card .ss-card');
     expect([...cards].map((card) => card.tagName === 'BUTTON')).toEqual([true, false]);
+  });
+
+  it("writes the day's title lines once, not on every scroll of the row", () => {
+    const t = setup('Domingo de Resurrección');
+    const joined = vi.spyOn(Array.prototype, 'join');
+    onTestFinished(() => void joined.mockRestore());
+    const page = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(joined).not.toHaveBeenCalled();
+    const title = [...t.root.querySelectorAll('.ss-day__title > span')].map((s) => s.textContent);
+    expect(title).toEqual(['Domingo', 'de Resurrección']);
   });
 
   it('a double tap on a card opens its page once; a tap once the page has opened opens it again', async () => {

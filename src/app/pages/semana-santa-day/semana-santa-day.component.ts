@@ -72,8 +72,12 @@ export class SemanaSantaDayComponent implements OnInit {
         const known = programDayOf(this.weekDay);
         const literal = query.get('literal') || known?.literal || '';
         this.weekDayTitle = literal;
+        const [first = '', ...rest] = literal.split(' ').filter(Boolean);
+        // The lines are written here, once for each query, not on every scroll of the row.
         return {
-          literal: literal.split(' ').filter(Boolean),
+          first,
+          rest: rest.join(' '),
+          full: [first, ...rest].join(' '),
           initials: query.get('initials') || known?.initials || '',
         };
       }),

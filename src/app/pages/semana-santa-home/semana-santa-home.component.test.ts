@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -109,5 +109,25 @@ describe('app-semana-santa-home', () => {
     tile.click();
     expect(t.tracked).toEqual(['informacionServicio']);
     expect(t.opened).toEqual(['https://www.pento.example/info/']);
+  });
+
+  it('checks the information link once, not on every check of the page', () => {
+    setup();
+    let reads = 0;
+    const config = TestBed.inject(ConfigService);
+    Object.defineProperty(config, 'semanaSanta', {
+      get: () => {
+        reads++;
+        return { informationLink: 'https://www.pento.example/info/' };
+      },
+    });
+    const fixture = TestBed.createComponent(SemanaSantaHomeComponent);
+    fixture.detectChanges();
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    reads = 0;
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(reads).toBe(0);
+    const tile = (fixture.nativeElement as HTMLElement).querySelector('.ss-tile--info');
+    expect(tile?.tagName).toBe('BUTTON');
   });
 });

@@ -49,6 +49,8 @@ export class SemanaSantaHomeComponent {
   /** The shell shows its bottom menu on the guide's pages under "/semanasanta" only. */
   readonly withBottomMenu = this.router.url.includes('/semanasanta');
   readonly warningIcon = iconAt(this.config.media, 'icons', 'ssanta', 'warning');
+  /** The service information's page: a web address, or none (the tile then opens nothing). */
+  readonly informationLink = webLink(this.config.semanaSanta?.informationLink);
 
   ionViewDidEnter(): void {
     this.trackView.trackSemanaSantaHome();
@@ -61,11 +63,6 @@ export class SemanaSantaHomeComponent {
       relativeTo: this.route,
       queryParams: { literal: entry.literal, initials: entry.initials },
     });
-  }
-
-  /** The service information's page: a web address, or none (the tile then opens nothing). */
-  get informationLink(): string | undefined {
-    return webLink(this.config.semanaSanta?.informationLink);
   }
 
   navigateToInfo(): void {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
@@ -57,7 +58,7 @@ function setup(allowed: boolean) {
     selectedAuthors: [] as FollowedAuthor[],
     loadUserAuthors: vi.fn(async () => []),
     resetUserAuthors: vi.fn(),
-    isAuthorSelected: () => false,
+    isAuthorSelected: (_author: FollowedAuthor | string | number | null | undefined) => false,
     toggleAuthor: vi.fn(),
     selectedChanges: () => authorChanges,
   };
@@ -189,6 +190,31 @@ describe('UserInterestsComponent', () => {
     expect(menu.getAuthorsBySections).toHaveBeenCalledWith('badajoz,deportes', 1);
     expect(page.authorsRetrievedByInterests()).toEqual([{ id: 1, name: 'Autora Uno' }]);
     expect(page.pageMoreAuthorsByInterests).toBe(2);
+  });
+
+  it("marks each author's follow when the lists or the follows change, not on every check", async () => {
+    const { fixture, page, authors } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const asked = vi.spyOn(authors, 'isAuthorSelected');
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(asked).not.toHaveBeenCalled();
+    const pressed = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-author-item button')].map(
+        (button) => button.getAttribute('aria-pressed'),
+      );
+    expect(pressed()).toEqual(['false']);
+    // The reader follows the suggestion: it is drawn followed, above, and marked in the list.
+    const followed = { id: 1, name: 'Autora Uno' };
+    authors.selectedAuthors = [followed];
+    asked.mockImplementation(
+      (author) => author === followed || (author as FollowedAuthor)?.id === 1,
+    );
+    page.manageSelectedAuthors(followed);
+    fixture.detectChanges();
+    expect(pressed().every((state) => state === 'true')).toBe(true);
   });
 
   it('suggested authors with empty or damaged entries draw the ones it can read', async () => {

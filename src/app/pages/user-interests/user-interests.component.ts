@@ -7,6 +7,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
@@ -82,6 +83,12 @@ export function searchFoundText(count: number): string {
   return count === 1 ? '1 autor encontrado' : `${count} autores encontrados`;
 }
 
+/** An author as a list draws it, with whether the reader follows them. */
+interface AuthorRow {
+  author: FollowedAuthor;
+  selected: boolean;
+}
+
 /** The part of Ionic's infinite-scroll element the page completes. */
 interface CompletableLoader {
   complete(): Promise<void> | void;
@@ -144,6 +151,11 @@ export class UserInterestsComponent implements OnInit {
   readonly authorsRetrievedByInterests = signal<FollowedAuthor[]>([]);
   readonly authorsSelectedBySearch = signal<FollowedAuthor[]>([]);
   readonly authorsRetrievedBySearch = signal<FollowedAuthor[]>([]);
+  /** Each list's authors with their follow mark, worked out when the list or the follows change. */
+  readonly followedRows = computed(() => this.followRows(this.selectedAuthors()));
+  readonly suggestedRows = computed(() => this.followRows(this.authorsRetrievedByInterests()));
+  readonly foundFollowedRows = computed(() => this.followRows(this.authorsSelectedBySearch()));
+  readonly foundOtherRows = computed(() => this.followRows(this.authorsRetrievedBySearch()));
   /** The last search's findings in words, until the lists start again. */
   readonly searchFound = signal('');
   readonly disableInfiniteScroll = signal(false);
@@ -569,6 +581,15 @@ export class UserInterestsComponent implements OnInit {
 
   isAuthorSelected(author: FollowedAuthor): boolean {
     return this.authors.isAuthorSelected(author);
+  }
+
+  /**
+   * The follows live in the author service; the page's own list of them changes with every
+   * follow, load or login, so reading it here marks the rows again each time.
+   */
+  private followRows(list: readonly FollowedAuthor[]): AuthorRow[] {
+    this.selectedAuthors();
+    return list.map((author) => ({ author, selected: this.isAuthorSelected(author) }));
   }
 
   /** The search hint shows while one of the two result lists is empty. */

@@ -24,14 +24,14 @@ const ARROWS = [
     <section class="ss-tl-control" [attr.aria-label]="title">
       <p class="ss-tl-control__title">{{ title }}</p>
       <div class="ss-tl-control__row">
-        @for (arrow of arrows.slice(0, 2); track arrow.key) {
+        @for (arrow of arrowsBack; track arrow.key) {
           <ng-container *ngTemplateOutlet="button; context: { $implicit: arrow }" />
         }
         @if (time(); as t) {
           <!-- A status: the time an arrow has set is read out, the arrow keeping the focus. -->
           <span class="ss-tl-control__clock" role="status">{{ t }}</span>
         }
-        @for (arrow of arrows.slice(2); track arrow.key) {
+        @for (arrow of arrowsForward; track arrow.key) {
           <ng-container *ngTemplateOutlet="button; context: { $implicit: arrow }" />
         }
       </div>
@@ -68,6 +68,9 @@ export class SemanaSantaTimelineControlComponent {
     ...arrow,
     src: iconAt(this.config.media, 'icons', 'ssanta', arrow.icon),
   }));
+  /** The arrows that set the clock back stand before it, those that set it on after it. */
+  readonly arrowsBack = this.arrows.slice(0, 2);
+  readonly arrowsForward = this.arrows.slice(2);
   private readonly clock = toSignal(this.timeline.getClock());
   /** Two-digit 24-hour time in the device's zone, e.g. 21:30. */
   readonly time = computed(() => {

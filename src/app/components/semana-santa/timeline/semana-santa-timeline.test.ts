@@ -64,6 +64,28 @@ describe('timeline clock and control', () => {
     expect(root.querySelector('.ss-tl-control__arrow img')).toBeNull();
   });
 
+  it('splits its arrows about the clock once, not on every move of the clock', () => {
+    const t = setup();
+    t.service.setProgram([]);
+    const fixture = TestBed.createComponent(SemanaSantaTimelineControlComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const cut = vi.spyOn(fixture.componentInstance.arrows, 'slice');
+    for (const minutes of [15, 60, -15]) {
+      (root.querySelector(`[data-minutes="${minutes}"]`) as HTMLElement).click();
+      fixture.detectChanges();
+    }
+    expect(cut).not.toHaveBeenCalled();
+    const row = [...root.querySelectorAll('.ss-tl-control__row > *')];
+    expect(row.map((part) => part.getAttribute('data-minutes') ?? part.textContent)).toEqual([
+      '-60',
+      '-15',
+      '01:10',
+      '15',
+      '60',
+    ]);
+  });
+
   it("stands, outside the page's content, as a region named by its title", () => {
     setup();
     const fixture = TestBed.createComponent(SemanaSantaTimelineControlComponent);

@@ -1,5 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userTypes } from '../../../core/constants/user-types';
 import type { AccessModalNotice } from '../../../core/entities/config/access-notice';
 import { ActionWarningService } from '../../../core/services/access/action-warning.service';
@@ -77,6 +78,19 @@ describe('SubscriptionAdvantagesComponent', () => {
     expect(t.host.classList).toContain('isModalOpen');
     t.click('.sa-toggle .sa-link');
     expect(t.rows()).toBe(closedCount);
+  });
+
+  it('cuts its list of advantages when it opens or closes, not on every check of the sheet', () => {
+    const t = setup();
+    const labels = [...(OFFER.labels ?? [])];
+    t.sheet({ ...OFFER, labels });
+    const cut = vi.spyOn(labels, 'slice');
+    const sheet = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) sheet.detectChanges();
+    expect(cut).not.toHaveBeenCalled();
+    expect(t.rows()).toBe(3);
+    t.click('.sa-toggle .sa-link');
+    expect(t.rows()).toBe(5);
   });
 
   it('keeps the keyboard on the toggle as the list opens and closes', async () => {

@@ -94,6 +94,10 @@ export class SubscriptionAdvantagesComponent implements OnInit, OnChanges {
 
   readonly modalIsOpen = signal(false);
   readonly elementsInList = signal(0);
+  /** The advantages the list shows: cut when the notice or the toggle changes. */
+  readonly shownLabels = computed(() =>
+    (this.data()?.labels ?? []).slice(0, this.elementsInList()),
+  );
   readonly userIsLogged = signal(false);
   readonly showSuccess = signal(false);
   readonly invitationClosable = computed(() =>

@@ -16,6 +16,8 @@ import { FactoryBaseComponent, textAttribute } from '../factory-base/factory-bas
 export interface SocialNetworkPost {
   socialNetwork?: string;
   url?: string;
+  /** The address when it is a web address, else empty: checked once with the post. */
+  link?: string;
   html?: string;
 }
 
@@ -35,7 +37,7 @@ export const RENDER_DELAY_MS = 500;
           <blockquote class="twitter-embed twitter-tweet" data-lang="es">
             <!-- What shows until the network's script draws the post, or when it cannot load. An
                  address that is no web address gives no link: an empty one opens the app anew. -->
-            @if (webAddress(post?.url)) {
+            @if (post?.link) {
               <a data-dnt="true" [attr.href]="post?.url | safeUrl">{{ tweetLinkText }}</a>
             }
           </blockquote>
@@ -74,7 +76,6 @@ export class SocialNetworkComponent
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly networks = socialScripts;
-  readonly webAddress = webAddressOrEmpty;
   readonly tweetLinkText = 'Publicación en Twitter';
   readonly socialNetworkList = Object.values(socialScripts);
   readonly content$ = new BehaviorSubject<SocialNetworkPost | null>(null);
@@ -96,7 +97,7 @@ export class SocialNetworkComponent
     const socialNetwork = this.attributes['socialNetwork'] as string | undefined;
     // An address that is no text leaves the post without one; the link pipe reads only text.
     const url = textAttribute(this.attributes, 'url');
-    const post: SocialNetworkPost = { socialNetwork, url };
+    const post: SocialNetworkPost = { socialNetwork, url, link: webAddressOrEmpty(url) };
     if (socialNetwork === socialScripts.tiktok.cmpName) {
       // A failed request publishes nothing: the block stays empty.
       const request = this.scripts.generateTiktokHtml(url ?? '').subscribe({

@@ -1,6 +1,7 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ScriptService } from '../../../../core/services/platform/script.service';
 import { drawElement, provideInteractiveLook } from '../testing/interactive-testing';
 import { SocialNetworkComponent } from './social-network.component';
@@ -74,6 +75,16 @@ describe('social network element', () => {
     const { element } = draw('twitter', url as never);
     expect(element.querySelector('blockquote.twitter-tweet')).not.toBeNull();
     expect(element.querySelector('a')).toBeNull();
+  });
+
+  it("checks a tweet's address once, not on every check of the article", () => {
+    const { fixture, element } = draw('twitter');
+    const checked = vi.spyOn(RegExp.prototype, 'test');
+    onTestFinished(() => void checked.mockRestore());
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(checked).not.toHaveBeenCalled();
+    expect(element.querySelector('a')?.getAttribute('href')).toBe('https://social.example/p/1');
   });
 
   it('puts the Instagram quote in at once', () => {
