@@ -150,6 +150,15 @@ describe('PrintEditionComponent', () => {
     expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
+  it('a page left before its glide to the top starts scrolls nothing', async () => {
+    const scrollToTop = vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+    const { page, fixture } = setUp();
+    page.openPdf(LIST.editions![0]);
+    fixture.destroy();
+    await new Promise((done) => setTimeout(done));
+    expect(scrollToTop).not.toHaveBeenCalled();
+  });
+
   it('closing an edition opened from far down the list takes the reader back to that place', async () => {
     vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
     const scroller = { scrollTop: 640 };

@@ -130,6 +130,8 @@ export class PrintEditionComponent implements OnDestroy {
   private loadId = 0;
   /** The list's scroll position when the open edition was opened from it. */
   private listPlace?: Promise<number>;
+  /** The glide to the top of an edition just opened, started once its view is drawn. */
+  private scrollTopTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
     this.trackView.trackPrintEdition();
@@ -244,7 +246,8 @@ export class PrintEditionComponent implements OnDestroy {
     if (!this.isIos) {
       this.title.set(edition.name);
       const ms = motionDuration(SCROLL_TOP_MS, root.ownerDocument.defaultView);
-      setTimeout(() => void this.content()?.scrollToTop(ms));
+      clearTimeout(this.scrollTopTimer);
+      this.scrollTopTimer = setTimeout(() => void this.content()?.scrollToTop(ms));
       this.tabs.setShowMenu(false);
       // The card or row it was on goes with the list: the band, now the edition's name, takes
       // the focus instead of the top of the page.
@@ -327,6 +330,8 @@ export class PrintEditionComponent implements OnDestroy {
     this.backHold = undefined;
     this.notices.hide();
     this.podcastCheck.cancel();
+    clearTimeout(this.scrollTopTimer);
+    this.scrollTopTimer = undefined;
   }
 
   /** The viewer fetches each edition afresh after every list load on a device. */
