@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +21,7 @@ import type { PrintEditionList } from '../../core/services/content/print-edition
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -257,6 +259,24 @@ describe('PrintEditionComponent', () => {
     const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];
     expect(cards.map((card) => card.textContent?.trim())).toEqual(['19/12', 'Costa']);
     for (const card of cards) expect(card.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
+  it('logs a failed list by its status and path', () => {
+    const errors = vi.spyOn(LoggerService.prototype, 'error');
+    setUp({
+      list: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 503,
+              url: 'http://localhost:4300/api/downloadepaper?token=t',
+            }),
+        ),
+    });
+    expect(errors).toHaveBeenCalledWith('[PrintEditionComponent] [getPrintEditions] ERROR ', {
+      status: 503,
+      path: '/api/downloadepaper',
+    });
   });
 
   it('offers to load again when the editions could not be had, and shows them once they come', () => {

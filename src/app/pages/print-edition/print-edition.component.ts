@@ -39,6 +39,7 @@ import {
   printEditionDateTitle,
 } from '../../core/services/content/print-edition/print-edition-files';
 import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import type {
   PrintEdition,
   PrintEditionList,
@@ -214,7 +215,8 @@ export class PrintEditionComponent implements OnDestroy {
           },
           error: (error: unknown) => {
             if (id !== this.loadId) return;
-            this.logger.error(`${TAG} [getPrintEditions] ERROR `, String(error));
+            // A request's failure is an object: as text it read "[object Object]".
+            this.logger.error(`${TAG} [getPrintEditions] ERROR `, requestFailureSummary(error));
             this.status.set(this.editions().length ? 'shown' : 'unavailable');
           },
         }),
