@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
@@ -259,6 +259,13 @@ describe('PrintEditionComponent', () => {
     const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];
     expect(cards.map((card) => card.textContent?.trim())).toEqual(['19/12', 'Costa']);
     for (const card of cards) expect(card.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
+  it('while the list loads a screen reader hears that it loads', () => {
+    const { fixture, page } = setUp({ list: () => NEVER });
+    const host = fixture.nativeElement as HTMLElement;
+    expect(page.status()).toBe('loading');
+    expect(host.querySelector('[role="status"]')?.textContent?.trim()).toBe('Cargando');
   });
 
   it('logs a failed list by its status and path', () => {

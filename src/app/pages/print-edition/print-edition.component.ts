@@ -63,6 +63,8 @@ export const PRINT_EDITION_ALERT_MS = 3000;
 /** The page's own back handling, below open modals. */
 const PAGE_BACK_PRIORITY = 10;
 const SCROLL_TOP_MS = 500;
+/** What a screen reader hears while the editions are on the way. */
+const LOADING_TEXT = 'Cargando';
 
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
@@ -104,6 +106,7 @@ export class PrintEditionComponent implements OnDestroy {
   protected readonly errorText = TEXTS.error;
   /** A list that could not be had is asked again from the page itself, not only on re-entry. */
   protected readonly retryText = LOAD_FAILED_TEXTS.button;
+  protected readonly loadingText = LOADING_TEXT;
   protected readonly chevrons = this.config.media?.icons?.printEdition;
   readonly isIos = this.platform.isDevice() && this.platform.platformName() === 'ios';
 
