@@ -152,6 +152,22 @@ test('a first page that leaves 19 items after its top banner is the whole sectio
   }
 });
 
+test('while a section loads a screen reader hears that it loads', async () => {
+  await contentServer.setFault({ path: '^/api/page\\?.*&pag=1', regexp: true, delayMs: 3000 });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator('app-main-cover').waitFor();
+    await openSectionAsLink(page, 'deportes', 'Deportes');
+    await expectText(page.locator(SECTION).getByRole('status'), 'Cargando');
+    await page.locator(ITEM).first().waitFor();
+    await expectCount(page.locator(SECTION).getByRole('status'), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 /** What a section's failed first page logs. */
 const FAILED_SECTION_LINES = [
   /status of 500/,

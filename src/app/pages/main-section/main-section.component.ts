@@ -67,6 +67,8 @@ const TAG = '[MainSection]';
 /** A first page of fewer items is the whole section. */
 const PAGE_SIZE = 20;
 const REFRESHER_PAUSE_MS = 100;
+/** What a screen reader hears while the section's first page is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 interface SectionNavigationState {
   url?: string;
@@ -135,6 +137,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
 
   protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
+  protected readonly loadingText = LOADING_TEXT;
   readonly from = 'section';
   readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
 
