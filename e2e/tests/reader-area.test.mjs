@@ -1684,6 +1684,38 @@ describe('the reader area', () => {
     }
   });
 
+  // Opened by a deep link or kept in the stack across a sign-out: no subscription to list yet.
+  test('Mis dispositivos without a signed-in reader asks to sign in, and the sign-in lists the devices', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/devices'));
+      const signedOut = page.locator(`${DEVICES} .user-devices__signed-out`);
+      await expectText(
+        signedOut.locator('p'),
+        'Inicia sesión para ver los móviles y tabletas asociados a tu suscripción.',
+        { timeout: 20_000 },
+      );
+      await expectCount(page.locator(`${DEVICES} .user-devices__description`), 0);
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await session.screenshot('reader-area-devices-signed-out-phone');
+      const button = signedOut.getByRole('button', { name: 'Inicia sesión' });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+      await signInWithEmail(page, ACCOUNTS.subscriber);
+      // This browser, registered at the sign-in, is listed too, without a remove control.
+      await expectCount(page.locator(`${DEVICES} .user-devices__card`), 2, { timeout: 20_000 });
+      await expectCount(page.locator(`${DEVICES} .user-devices__remove`), 1);
+      await expectCount(signedOut, 0);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('refused again, the devices alert shows and the list lacks the removed device', async () => {
     const session = await openProfile();
     const { page } = session;

@@ -152,6 +152,71 @@ test('a first page that leaves 19 items after its top banner is the whole sectio
   }
 });
 
+test('while a section loads a screen reader hears that it loads', async () => {
+  await contentServer.setFault({ path: '^/api/page\\?.*&pag=1', regexp: true, delayMs: 3000 });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator('app-main-cover').waitFor();
+    await openSectionAsLink(page, 'deportes', 'Deportes');
+    await expectText(page.locator(SECTION).getByRole('status'), 'Cargando');
+    await page.locator(ITEM).first().waitFor();
+    await expectCount(page.locator(SECTION).getByRole('status'), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+/** What a section's failed first page logs. */
+const FAILED_SECTION_LINES = [
+  /status of 500/,
+  /\[getSectionData\] ERROR/,
+  /\[main-section\]\[onInit\]/,
+];
+
+// A module's epigraph, a link in a news text or a search topic hands on the address alone.
+test('a section opened by its address alone that fails to load is titled by its menu entry', async () => {
+  await contentServer.setFault({ path: '^/api/page\\?.*&pag=', regexp: true, status: 500 });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator('app-main-cover').waitFor();
+    await openSectionAsLink(page, 'deportes');
+    const failed = page.locator(`${SECTION} app-load-failed`);
+    await failed.waitFor();
+    await expectText(page.locator(`${SECTION} app-section-header h1`), 'Deportes');
+    await waitUntil(() => page.title(), 'Deportes');
+    await expectCount(failed.locator('h2'), 1);
+    await session.screenshot('section-page-failed-untitled-phone');
+    expectNoErrors(session, { allow: FAILED_SECTION_LINES });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a failed section the menu does not name reads as a page, and "Volver" leads back', async () => {
+  await contentServer.setFault({ path: '^/api/page\\?.*&pag=', regexp: true, status: 500 });
+  const session = await openPage(browser, '#/portada', { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.locator('app-main-cover').waitFor();
+    await contentServer.clearRequests();
+    await openSectionAsLink(page, 'sin-entrada');
+    const failed = page.locator(`${SECTION} app-load-failed`);
+    await failed.waitFor();
+    // The menu was asked and knows no such address: the failed state's title heads the page.
+    await contentServer.waitForRequest((entry) => entry.path.startsWith('/api/links'));
+    await expectCount(failed.locator('h1'), 1);
+    await expectSteady(() => page.locator(`${SECTION} app-section-header h1`).count(), 0);
+    await page.locator(`${SECTION} app-section-header button[aria-label="Volver"]`).click();
+    await page.waitForURL(/#\/portada$/);
+    expectNoErrors(session, { allow: FAILED_SECTION_LINES });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a section opened without its address returns to the cover', async () => {
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   try {

@@ -162,6 +162,14 @@ describe('AuthorPageComponent', () => {
     expect(page.data()?.news).toEqual([]);
   });
 
+  it('while the author loads, a screen reader hears that it loads, not an empty heading', () => {
+    const { host, page } = setup();
+    expect(page.loadState()).toBe('loading');
+    expect(host.querySelector('[role="status"]')?.textContent?.trim()).toBe('Cargando');
+    const headings = [...host.querySelectorAll('h1, h2, h3')];
+    expect(headings.map((node) => node.textContent?.trim())).not.toContain('');
+  });
+
   it.each([
     ['no author', { contents: ANSWER.contents }],
     ['an author without a name', { author: { id: 4107, type: 'Redactora' } }],

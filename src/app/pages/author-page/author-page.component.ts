@@ -57,6 +57,8 @@ const NEWS_OFFSET_TABLET_PX = 200;
 const SCROLL_MS = 400;
 /** Round network buttons a tablet shows before the one that leads to the rest. */
 const ROUND_LINKS = 3;
+/** What a screen reader hears while the author is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 interface AuthorNavigationState {
   url?: string;
@@ -109,6 +111,7 @@ export class AuthorPageComponent implements OnInit {
    */
   readonly isTabletSize = inject(TabletLayoutService).wide;
   readonly roundLinks = ROUND_LINKS;
+  readonly loadingText = LOADING_TEXT;
 
   /** True while the author is not followed: the button reads "Seguir". */
   readonly following = signal(false);

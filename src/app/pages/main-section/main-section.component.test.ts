@@ -19,6 +19,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
+import { MenuData, MenuService } from '../../core/services/content/menu.service';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { MainSectionComponent } from './main-section.component';
 
@@ -53,8 +54,10 @@ function setup(
     template: '',
     imports: [],
   },
+  menu: Observable<MenuData | null> = of(null),
 ) {
   const more = vi.fn(pages.more);
+  const menus = { getMenu: vi.fn(() => menu) };
   const megabanner = { setShowMegabaner: vi.fn(), setMegabannerData: vi.fn() };
   const navigation = { back: vi.fn() };
   const router = {
@@ -84,8 +87,10 @@ function setup(
           lirandelActiveChanges: () => of(false),
           getLirandelActive: () => false,
           setLirandelActive: vi.fn(),
+          getEdition: () => '',
         },
       },
+      { provide: MenuService, useValue: menus },
       { provide: NewsFavoriteService, useValue: { changes: () => of({}) } },
       { provide: NewsStoreService, useValue: { actions: { setAllNewsFromSection: vi.fn() } } },
       {
@@ -108,7 +113,16 @@ function setup(
   const store = TestBed.inject(NewsStoreService) as unknown as {
     actions: { setAllNewsFromSection: ReturnType<typeof vi.fn> };
   };
-  return { fixture, page: fixture.componentInstance, more, megabanner, navigation, router, store };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    more,
+    megabanner,
+    navigation,
+    router,
+    store,
+    menus,
+  };
 }
 
 const infiniteEvent = () => {
@@ -430,4 +444,44 @@ describe('MainSectionComponent', () => {
       expect(content.hasAttribute('tabindex')).toBe(false);
     },
   );
+  describe('failed to load, opened by its address alone', () => {
+    const MENU: MenuData = {
+      sections: [
+        { id: '1', url: 'https://www.pento.example/valdoria/', name: 'Valdoria' },
+        { id: '2', url: SECTION, name: 'Deportes' },
+      ],
+      services: [],
+      topics: [],
+    };
+    const failing = (): Pages => ({
+      first: throwError(() => new Error('500')),
+      more: () => of([]),
+    });
+
+    it('takes its title from the menu entry for its address', () => {
+      const { page, menus } = setup(failing(), { url: SECTION }, undefined, of(MENU));
+      expect(page.failure()).not.toBeNull();
+      expect(menus.getMenu).toHaveBeenCalledTimes(1);
+      expect(page.sectionTitle()).toBe('Deportes');
+      // A retry that fails again asks the menu no more.
+      page.retry();
+      expect(menus.getMenu).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the title it was opened with, and asks no menu', () => {
+      const { page, menus } = setup(failing(), { url: SECTION, title: 'Lo último' });
+      expect(page.sectionTitle()).toBe('Lo último');
+      expect(menus.getMenu).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['has no entry for it', of({ ...MENU, sections: [MENU.sections[0]] })],
+      ['could not be had', of(null)],
+    ])('stays without a title when the menu %s', (_case, menu) => {
+      const { page, menus } = setup(failing(), { url: SECTION }, undefined, menu);
+      expect(menus.getMenu).toHaveBeenCalledTimes(1);
+      expect(page.failure()).not.toBeNull();
+      expect(page.sectionTitle()).toBe('');
+    });
+  });
 });

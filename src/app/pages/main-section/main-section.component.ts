@@ -30,6 +30,8 @@ import { LoggerService } from '../../core/services/platform/logger.service';
 import { PageTitleService } from '../../core/services/navigation/page-title.service';
 import { NewsPageService } from '../../core/services/content/news-page.service';
 import { NewsStoreService } from '../../core/services/content/news-store.service';
+import { MenuService } from '../../core/services/content/menu.service';
+import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import {
   LoadFailure,
   UnusableAnswerError,
@@ -58,12 +60,15 @@ import {
   withTabletMagazinePhotos,
 } from './section-rows';
 import { SectionViewService } from './section-view.service';
+import { menuTitleOf } from './section-menu-title';
 import { SectionVisitService } from './section-visit.service';
 
 const TAG = '[MainSection]';
 /** A first page of fewer items is the whole section. */
 const PAGE_SIZE = 20;
 const REFRESHER_PAUSE_MS = 100;
+/** What a screen reader hears while the section's first page is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 interface SectionNavigationState {
   url?: string;
@@ -119,6 +124,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly visit = inject(SectionVisitService);
   private readonly view = inject(SectionViewService);
   private readonly titles = inject(PageTitleService);
+  private readonly menus = inject(MenuService);
+  private readonly settings = inject(UserSettingsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   /** "Volver a cargar" was pressed with the focus on it, and the list has not come yet. */
@@ -130,6 +137,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
 
   protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
+  protected readonly loadingText = LOADING_TEXT;
   readonly from = 'section';
   readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
 
@@ -168,6 +176,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Between entering and leaving: only then may an answer set the magazine look. */
   private shown = false;
+  /** The menu was asked for the title of a section opened by its address alone. */
+  private titleAsked = false;
 
   get megabannerAdData(): CoverAdvertising | null {
     return this.megabanner.megabannerAdData;
@@ -431,6 +441,23 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     if (refresher) this.releaseRefresher(refresher);
     this.focusAfterRetry = false;
     this.failure.set(failure);
+    this.titleFromMenu();
+  }
+
+  /**
+   * A link that hands on only the address (a module's epigraph, a link in a news text, a search
+   * topic) leaves the page without a title until its answer names it: a failed load left the
+   * header empty. The menu's entry for the address names it then.
+   */
+  private titleFromMenu(): void {
+    if (this.sectionTitle() || this.titleAsked) return;
+    this.titleAsked = true;
+    this.requests.add(
+      this.menus.getMenu(this.settings.getEdition()).subscribe((menu) => {
+        const title = menuTitleOf(menu, this.url);
+        if (title && !this.sectionTitle()) this.sectionTitle.set(title);
+      }),
+    );
   }
 
   private releaseRefresher(refresher: CompletableControl): void {

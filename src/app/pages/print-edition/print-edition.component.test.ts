@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import {
   BackButtonDispatcher,
   FakeBackButtonDispatcher,
@@ -20,6 +21,7 @@ import type { PrintEditionList } from '../../core/services/content/print-edition
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -150,6 +152,15 @@ describe('PrintEditionComponent', () => {
     expect(scrollToTop).toHaveBeenCalledWith(ms);
   });
 
+  it('a page left before its glide to the top starts scrolls nothing', async () => {
+    const scrollToTop = vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+    const { page, fixture } = setUp();
+    page.openPdf(LIST.editions![0]);
+    fixture.destroy();
+    await new Promise((done) => setTimeout(done));
+    expect(scrollToTop).not.toHaveBeenCalled();
+  });
+
   it('closing an edition opened from far down the list takes the reader back to that place', async () => {
     vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
     const scroller = { scrollTop: 640 };
@@ -248,6 +259,31 @@ describe('PrintEditionComponent', () => {
     const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];
     expect(cards.map((card) => card.textContent?.trim())).toEqual(['19/12', 'Costa']);
     for (const card of cards) expect(card.querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
+  it('while the list loads a screen reader hears that it loads', () => {
+    const { fixture, page } = setUp({ list: () => NEVER });
+    const host = fixture.nativeElement as HTMLElement;
+    expect(page.status()).toBe('loading');
+    expect(host.querySelector('[role="status"]')?.textContent?.trim()).toBe('Cargando');
+  });
+
+  it('logs a failed list by its status and path', () => {
+    const errors = vi.spyOn(LoggerService.prototype, 'error');
+    setUp({
+      list: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 503,
+              url: 'http://localhost:4300/api/downloadepaper?token=t',
+            }),
+        ),
+    });
+    expect(errors).toHaveBeenCalledWith('[PrintEditionComponent] [getPrintEditions] ERROR ', {
+      status: 503,
+      path: '/api/downloadepaper',
+    });
   });
 
   it('offers to load again when the editions could not be had, and shows them once they come', () => {

@@ -39,6 +39,7 @@ import {
   printEditionDateTitle,
 } from '../../core/services/content/print-edition/print-edition-files';
 import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import type {
   PrintEdition,
   PrintEditionList,
@@ -62,6 +63,8 @@ export const PRINT_EDITION_ALERT_MS = 3000;
 /** The page's own back handling, below open modals. */
 const PAGE_BACK_PRIORITY = 10;
 const SCROLL_TOP_MS = 500;
+/** What a screen reader hears while the editions are on the way. */
+const LOADING_TEXT = 'Cargando';
 
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
@@ -103,6 +106,7 @@ export class PrintEditionComponent implements OnDestroy {
   protected readonly errorText = TEXTS.error;
   /** A list that could not be had is asked again from the page itself, not only on re-entry. */
   protected readonly retryText = LOAD_FAILED_TEXTS.button;
+  protected readonly loadingText = LOADING_TEXT;
   protected readonly chevrons = this.config.media?.icons?.printEdition;
   readonly isIos = this.platform.isDevice() && this.platform.platformName() === 'ios';
 
@@ -130,6 +134,8 @@ export class PrintEditionComponent implements OnDestroy {
   private loadId = 0;
   /** The list's scroll position when the open edition was opened from it. */
   private listPlace?: Promise<number>;
+  /** The glide to the top of an edition just opened, started once its view is drawn. */
+  private scrollTopTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
     this.trackView.trackPrintEdition();
@@ -212,7 +218,8 @@ export class PrintEditionComponent implements OnDestroy {
           },
           error: (error: unknown) => {
             if (id !== this.loadId) return;
-            this.logger.error(`${TAG} [getPrintEditions] ERROR `, String(error));
+            // A request's failure is an object: as text it read "[object Object]".
+            this.logger.error(`${TAG} [getPrintEditions] ERROR `, requestFailureSummary(error));
             this.status.set(this.editions().length ? 'shown' : 'unavailable');
           },
         }),
@@ -244,7 +251,8 @@ export class PrintEditionComponent implements OnDestroy {
     if (!this.isIos) {
       this.title.set(edition.name);
       const ms = motionDuration(SCROLL_TOP_MS, root.ownerDocument.defaultView);
-      setTimeout(() => void this.content()?.scrollToTop(ms));
+      clearTimeout(this.scrollTopTimer);
+      this.scrollTopTimer = setTimeout(() => void this.content()?.scrollToTop(ms));
       this.tabs.setShowMenu(false);
       // The card or row it was on goes with the list: the band, now the edition's name, takes
       // the focus instead of the top of the page.
@@ -327,6 +335,8 @@ export class PrintEditionComponent implements OnDestroy {
     this.backHold = undefined;
     this.notices.hide();
     this.podcastCheck.cancel();
+    clearTimeout(this.scrollTopTimer);
+    this.scrollTopTimer = undefined;
   }
 
   /** The viewer fetches each edition afresh after every list load on a device. */

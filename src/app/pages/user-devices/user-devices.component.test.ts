@@ -6,6 +6,7 @@ import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoaderService } from '../../core/services/overlays/loader.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -24,10 +25,12 @@ function setUp(
     list?: () => unknown;
     register?: () => unknown;
     device?: () => unknown;
+    uid?: string | null;
   } = {},
 ) {
   let exceeded = !!options.exceeded;
   let list = [...DEVICES];
+  const registrations = new Subject<void>();
   const devices = {
     getUserDeviceInfo: vi.fn(options.device ?? (() => of({ id: 'este', model: 'Chrome 150' }))),
     getUserDevices: vi.fn(options.list ?? (() => of([...list]))),
@@ -43,9 +46,13 @@ function setUp(
         }),
     ),
     showDevicesModal: vi.fn(async () => ({})),
+    registrations: () => registrations.asObservable(),
   };
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
-  const sessions = new BehaviorSubject<{ uid: string | null }>({ uid: 'u-7' });
+  const sessions = new BehaviorSubject<{ uid: string | null }>({
+    uid: options.uid === undefined ? 'u-7' : options.uid,
+  });
+  const login = { signIn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: UserDevicesService, useValue: devices },
@@ -57,6 +64,7 @@ function setUp(
         },
       },
       { provide: LoaderService, useValue: loader },
+      { provide: LoginService, useValue: login },
       { provide: NoticeService, useValue: { disable: vi.fn(), enable: vi.fn() } },
       { provide: TrackViewService, useValue: { trackProfileUserDevices: vi.fn() } },
       { provide: ConfigService, useValue: { media: { icons: { profile: { devices: {} } } } } },
@@ -79,7 +87,18 @@ function setUp(
     (element.querySelector(`[data-device="${id}"] .user-devices__remove`) as HTMLElement).click();
     fixture.detectChanges();
   };
-  return { fixture, element, devices, loader, cards, warning, remove, sessions };
+  return {
+    fixture,
+    element,
+    devices,
+    loader,
+    cards,
+    warning,
+    remove,
+    sessions,
+    login,
+    registrations,
+  };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -314,6 +333,38 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     fixture.detectChanges();
     expect(devices.getUserDevices).toHaveBeenCalledTimes(2);
     expect(element.querySelectorAll('.user-devices__card')).toHaveLength(3);
+  });
+
+  it.each([
+    ['opened by a reader who is not signed in', null],
+    ['after a sign-out on the page', 'u-7'],
+  ])('%s, asks the reader to sign in, and the sign-in lists their devices', (_case, uid) => {
+    const { fixture, element, sessions, login, devices, cards, registrations } = setUp({
+      uid,
+      list: () => of(null),
+    });
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    const signedOut = element.querySelector('.user-devices__signed-out');
+    expect(signedOut?.textContent).toContain('Inicia sesión para ver los móviles y tabletas');
+    // Neither the description of a subscription's list nor an empty list stands for the state.
+    expect(element.querySelector('.user-devices__description')).toBeNull();
+    signedOut?.querySelector('button')?.click();
+    expect(login.signIn).toHaveBeenCalledTimes(1);
+    devices.getUserDevices.mockReturnValue(of(DEVICES.slice(0, 1)));
+    sessions.next({ uid: 'u-8' });
+    fixture.detectChanges();
+    expect(element.querySelector('.user-devices__signed-out')).toBeNull();
+    expect(cards()).toHaveLength(1);
+    // The login goes on to register this device in the account, which lists it then.
+    devices.getUserDevices.mockReturnValue(of([...DEVICES]));
+    registrations.next();
+    fixture.detectChanges();
+    expect(cards()).toHaveLength(3);
+    // A later registration of the page's own is not followed by a second reload.
+    const asked = devices.getUserDevices.mock.calls.length;
+    registrations.next();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(asked);
   });
 
   it('an empty answer shows only the description', () => {

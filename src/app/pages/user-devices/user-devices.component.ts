@@ -15,12 +15,14 @@ import { type Subscription, filter, finalize, tap } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { GENERAL } from '../../core/constants/first-screen-texts';
 import type { AccountDevice, UserDeviceInfo } from '../../core/entities/session/user-device-info';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoaderService } from '../../core/services/overlays/loader.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserDevicesService } from '../../core/services/user/user-devices.service';
 import { textOf } from '../../core/utils/text';
@@ -28,6 +30,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import { focusNowhere } from '../../components/shared/focus-hand-back';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
 import {
   LoadFailure,
   browserOnline,
@@ -36,6 +39,11 @@ import {
 
 const TAG = '[UserDevicesComponent]';
 const HIDE_LOADING_PDF_CLASS = 'hide-loading-pdf-modal';
+/** What a reader who is not signed in is told, in place of a subscription's devices. */
+const SIGNED_OUT_TEXTS = {
+  text: 'Inicia sesión para ver los móviles y tabletas asociados a tu suscripción.',
+  login: GENERAL.login2,
+};
 
 /** One device of the account as the page shows it. */
 export interface UserDevice extends AccountDevice {
@@ -57,7 +65,7 @@ function deviceView(entry: AccountDevice): UserDevice {
 /** The phones and tablets of the reader's subscription, and the way under the device limit. */
 @Component({
   selector: 'app-user-devices',
-  imports: [IonContent, IonHeader, SectionHeaderComponent, LoadFailedComponent],
+  imports: [IonContent, IonHeader, KitButtonComponent, SectionHeaderComponent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-devices.component.html',
   styleUrl: './user-devices.component.scss',
@@ -65,6 +73,7 @@ function deviceView(entry: AccountDevice): UserDevice {
 export class UserDevicesComponent implements OnInit {
   private readonly devices = inject(UserDevicesService);
   private readonly session = inject(SessionService);
+  private readonly login = inject(LoginService);
   private readonly loader = inject(LoaderService);
   private readonly notices = inject(NoticeService);
   private readonly trackView = inject(TrackViewService);
@@ -74,6 +83,7 @@ export class UserDevicesComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   readonly texts = APP_TEXTS.myProfile.devices;
+  readonly signedOutTexts = SIGNED_OUT_TEXTS;
   readonly closeIcon = inject(ConfigService).media?.icons?.profile?.devices?.close ?? '';
 
   readonly userDevices = signal<UserDevice[]>([]);
@@ -83,6 +93,14 @@ export class UserDevicesComponent implements OnInit {
   readonly actualDevice = signal<UserDeviceInfo | null>(null);
   /** Set while the list has never loaded; a later failure keeps the last good list. */
   readonly loadFailure = signal<LoadFailure | null>(null);
+  /** No reader is signed in: there is no subscription whose devices could be listed. */
+  readonly signedOut = signal(false);
+  /**
+   * A sign-in was asked for from the page: the reader it brings gets their list at once, and
+   * again once the login has registered this device in their account.
+   */
+  private signInAsked = false;
+  private registrationAwaited = false;
   private loaded = false;
   /** The reader the page's requests are made for; an answer for another one is dropped. */
   private readerUid: string | null = null;
@@ -101,7 +119,17 @@ export class UserDevicesComponent implements OnInit {
     this.session
       .changesUserData()
       .pipe(
-        tap((record) => (this.readerUid = record?.uid ?? null)),
+        tap((record) => {
+          this.readerUid = record?.uid ?? null;
+          this.signedOut.set(!this.readerUid);
+          // The login sheet opened from here closes over the page, which is not entered again.
+          if (this.readerUid && this.signInAsked) {
+            this.signInAsked = false;
+            this.registrationAwaited = true;
+            this.refreshDevices();
+          }
+          if (!this.readerUid) this.registrationAwaited = false;
+        }),
         filter((record) => !record?.uid),
         takeUntilDestroyed(destroyRef),
       )
@@ -120,6 +148,14 @@ export class UserDevicesComponent implements OnInit {
         // Outside the native shell the record may never come: every card keeps its control.
         error: () => this.logger.debug(`${TAG} no device record`),
       });
+    this.devices
+      .registrations()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => {
+        if (!this.registrationAwaited) return;
+        this.registrationAwaited = false;
+        this.refreshDevices();
+      });
   }
 
   ngOnInit(): void {
@@ -137,6 +173,12 @@ export class UserDevicesComponent implements OnInit {
   ionViewWillLeave(): void {
     this.notices.enable();
     this.document.body.classList.remove(HIDE_LOADING_PDF_CLASS);
+  }
+
+  /** The signed-out state's button: the login, whose reader's devices are listed then. */
+  signIn(): void {
+    this.signInAsked = true;
+    this.login.signIn();
   }
 
   refreshDevices(): void {

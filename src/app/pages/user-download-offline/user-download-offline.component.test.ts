@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, EMPTY, Observable, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Observable, of } from 'rxjs';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
@@ -99,6 +99,17 @@ describe('UserDownloadOfflineComponent', () => {
   it('loads twice when an earlier download left its end in the state', () => {
     const { refreshes } = setUp({ percentage: 1, finished: true }, [of(offered([false, true]))]);
     expect(refreshes()).toBe(2);
+  });
+
+  it('while the list loads a screen reader hears that it loads, not an empty list of rows', () => {
+    const { fixture, page } = setUp({ percentage: 0 }, [NEVER]);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(page.status()).toBe('loading');
+    expect(root.querySelector('[role="status"]')?.textContent?.trim()).toBe('Cargando');
+    const heard = [...root.querySelectorAll('ul, li')].filter(
+      (node) => !node.closest('[aria-hidden="true"]'),
+    );
+    expect(heard).toEqual([]);
   });
 
   it('shows the failed state when the first list fails, and keeps rows when a later one does', () => {

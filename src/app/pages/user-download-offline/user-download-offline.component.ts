@@ -27,6 +27,8 @@ import {
 } from '../../components/offline/download-delete-update-modal.component';
 
 const TAG = '[UserDownloadOfflineComponent]';
+/** What a screen reader hears while the offered sections load. */
+const LOADING_TEXT = 'Cargando';
 
 /** An end of a download or removal: the rows then show what the store really holds. */
 export function endsDownload(state: DownloadState | null | undefined): boolean {
@@ -51,6 +53,7 @@ export class UserDownloadOfflineComponent implements OnInit {
   private readonly content = viewChild(IonContent);
 
   protected readonly title = APP_TEXTS.myProfile.settings.download.title;
+  protected readonly loadingText = LOADING_TEXT;
   readonly sections = signal<DownloadableSection[]>([]);
   readonly updatingSection = signal(false);
   /** Loading until the offered list first answers; failed when that first answer fails. */

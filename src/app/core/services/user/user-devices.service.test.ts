@@ -127,6 +127,8 @@ describe('UserDevicesService registration', () => {
     login('suscriptor', { extras: { devicesExceeded: true } });
     const saves: string[] = [];
     session.changesUserData().subscribe((record) => saves.push(record.userType));
+    let registrations = 0;
+    devices.registrations().subscribe(() => registrations++);
 
     for (let i = 0; i < 2; i++) {
       const done = firstValueFrom(devices.setUserDevice());
@@ -140,11 +142,15 @@ describe('UserDevicesService registration', () => {
     }
     // One save for the flag change, none for the repeated success.
     expect(saves).toEqual(['registrado', 'suscriptor']);
+    // The account's device list changed at each: a page showing it reads it again.
+    expect(registrations).toBe(2);
   });
 
   it('a refusal for the device limit marks the error and lowers a subscriber', async () => {
     const { devices, http, login, session } = setUp();
     login('suscriptor');
+    let registered = false;
+    devices.registrations().subscribe(() => (registered = true));
     const done = firstValueFrom(devices.setUserDevice());
     await vi.waitFor(() =>
       http
@@ -152,6 +158,7 @@ describe('UserDevicesService registration', () => {
         .flush(maxDevices().error, { status: 400, statusText: 'Bad Request' }),
     );
     await expect(done).rejects.toMatchObject({ maxDevices: true, status: 400 });
+    expect(registered).toBe(false);
     expect(session.isExceededDevices()).toBe(true);
     expect(session.getLoggedUserData().userType).toBe('registrado');
   });

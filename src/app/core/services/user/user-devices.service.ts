@@ -3,6 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import {
   Observable,
   ReplaySubject,
+  Subject,
   catchError,
   defer,
   filter,
@@ -57,6 +58,8 @@ export class UserDevicesService {
   private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
   /** The devices alert on screen, or on its way there. */
   private devicesAlert: Promise<HTMLIonModalElement> | null = null;
+  /** This device joined the signed reader's account: their device list has changed. */
+  private readonly registered = new Subject<void>();
 
   constructor() {
     if (this.platform.isDevice() || this.deviceSource.available()) this.loadDeviceInfo();
@@ -90,6 +93,11 @@ export class UserDevicesService {
     );
   }
 
+  /** Each registration of this device that the account took, once it has answered. */
+  registrations(): Observable<void> {
+    return this.registered.asObservable();
+  }
+
   /**
    * Registers this device in the account. A refusal for the device limit marks the error with
    * `maxDevices` and sets the session's device-limit flag; a success clears the flag.
@@ -107,7 +115,9 @@ export class UserDevicesService {
         tap((answer) => {
           this.logger.debug('[UserDevicesService] [setUserDevice] registered', answer);
           // An answer for a reader who has logged out since is not the next reader's.
-          if (this.isReaderOf(record)) this.session.updateDevicesExceeded(false);
+          if (!this.isReaderOf(record)) return;
+          this.session.updateDevicesExceeded(false);
+          this.registered.next();
         }),
         catchError((error: unknown) =>
           this.isReaderOf(record)
