@@ -191,6 +191,49 @@ describe('CommentDetailComponent', () => {
   });
 
   it.each([
+    ['a failed request', (s: Subject<CommentsListData | undefined>) => s.error({ status: 503 })],
+    ['an empty answer', (s: Subject<CommentsListData | undefined>) => s.next(undefined)],
+  ])(
+    'says under the comments that %s of a later page failed, keeps them and asks it again',
+    (_, fail) => {
+      const { page, pages, answer, render, host, text, comments } = setup();
+      answer(0, pageOf(['a', 'b'], 4, 2));
+      const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
+      page.onListScroll({ target: list } as never);
+      fail(pages[1]);
+      render();
+      const failed = host.querySelector('.comments-list .comments-more-failed');
+      expect(failed?.querySelector('[role="alert"]')).not.toBeNull();
+      expect(text()).toContain('No hemos podido cargar más comentarios.');
+      expect(host.querySelectorAll('.comments-list > app-comment-item')).toHaveLength(2);
+      expect(text()).toContain('4 comentarios');
+      (failed!.querySelector('button') as HTMLElement).click();
+      render();
+      expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+      expect(host.querySelector('.comments-more-failed')).toBeNull();
+      answer(2, pageOf(['c', 'd'], 4, 2));
+      expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c', 'd']);
+      expect(host.querySelector('.comments-more-failed')).toBeNull();
+    },
+  );
+
+  it('hands the focus of "Volver a cargar" under the list to the first comment that came', () => {
+    const { page, pages, answer, render, host } = setup();
+    answer(0, pageOf(['a', 'b'], 4, 2));
+    page.onListScroll({
+      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
+    } as never);
+    pages[1].error({ status: 503 });
+    render();
+    const again = host.querySelector<HTMLElement>('.comments-more-failed button')!;
+    again.focus();
+    again.click();
+    render();
+    answer(2, pageOf(['c', 'd'], 4, 2));
+    expect(document.activeElement).toBe(host.querySelector('#c'));
+  });
+
+  it.each([
     ['a new order', (page: CommentDetailComponent) => page.commentsSortBy('dateAsc'), 'dateAsc'],
     [
       'another reader',

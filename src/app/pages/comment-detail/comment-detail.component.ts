@@ -171,6 +171,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private focusAfterReload = false;
+  /** After "Volver a cargar" under the list from the keyboard: how many comments were drawn. */
+  private focusAfterPage: number | null = null;
   private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
   private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
   private readonly optionsSheet = viewChild<ElementRef<HTMLElement>>('optionsSheet');
@@ -202,6 +204,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   /** Loading until the first page answers; failed when it could not be loaded. */
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly failure = signal<LoadFailure | null>(null);
+  /** A later page that failed, said at the list's end with a way to ask it again. */
+  readonly pageFailure = signal<LoadFailure | null>(null);
   readonly loadingPage = signal(false);
   commentsPage = 1;
   sortBy: string = CommentSortType.DATE_DESC;
@@ -347,6 +351,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     // it only the comments not drawn yet join the list.
     const catchUp = this.rootsDeleted > 0 && this.commentsPage > 1;
     this.pagingOn = false;
+    this.pageFailure.set(null);
     this.loadingPage.set(true);
     this.pageRequest = this.commentsService
       .getComments(this.streamID, this.sortBy, catchUp ? this.commentsPage - 1 : this.commentsPage)
@@ -373,6 +378,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           }
           this.loadState.set('shown');
           this.handFocusAfterReload();
+          this.handFocusAfterPage();
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
         },
@@ -386,7 +392,9 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   /**
    * A failed first page is the failed state, also the first page of a new order or of another
-   * reader, which leaves no comment on screen; a failed later page lets the next scroll retry.
+   * reader, which leaves no comment on screen. A failed later page keeps the comments drawn and
+   * says so under them, with "Volver a cargar" (the next scroll to the end asks it again too):
+   * its spinner went without a word, and a reader at the end of the list took it for the end.
    */
   private pageFailed(error: unknown): void {
     const failure = loadFailureOf(error, browserOnline(), 'comments/list');
@@ -396,7 +404,44 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.failure.set(failure);
       this.loadState.set('failed');
       this.handFocusAfterReload();
+    } else {
+      this.pageFailure.set(failure);
+      this.handFocusAfterPage();
     }
+  }
+
+  /** "Volver a cargar" under the list: the page that failed, asked again. */
+  retryPage(): void {
+    const list = this.list()?.nativeElement;
+    const failed = list?.querySelector('.comments-more-failed');
+    // The button leaves with the failure: a keyboard reader goes on at the first comment that
+    // came, or at the button of the failure that came again, not at the start of the page.
+    this.focusAfterPage = failed?.contains(list!.ownerDocument.activeElement)
+      ? this.comments().length
+      : null;
+    this.getComments();
+  }
+
+  private handFocusAfterPage(): void {
+    const listed = this.focusAfterPage;
+    if (listed === null) return;
+    this.focusAfterPage = null;
+    afterNextRender(
+      () => {
+        const list = this.list()?.nativeElement;
+        const active = list?.ownerDocument.activeElement;
+        if (!list || (active && active !== list.ownerDocument.body && active.isConnected)) return;
+        const failed = list.querySelector<HTMLElement>('.comments-more-failed button');
+        if (failed) {
+          failed.focus({ preventScroll: true });
+          return;
+        }
+        const first = list.querySelectorAll<HTMLElement>(':scope > app-comment-item')[listed];
+        const card = first?.querySelector<HTMLElement>('article');
+        focusWithoutTabStop(card ?? list, { preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   reload(): void {
