@@ -342,6 +342,30 @@ describe('CommentDetailComponent', () => {
     expect(selected()).toBe(1);
   });
 
+  it('says in the status box that a vote failed, and counts nothing', () => {
+    const { answer, comments, host, render, text } = setup();
+    answer(0, { ...pageOf([], 1, 1), comments: [{ ...c('a'), positiveVotes: 2 }] });
+    const counts = () =>
+      Array.from(host.querySelectorAll('.comment-vote-count')).map((n) => n.textContent?.trim());
+    (comments.changes() as BehaviorSubject<unknown>).next({
+      newsId: 'hilo',
+      id: 'a',
+      parentId: null,
+      action: 'vote',
+      voteType: 'pos',
+      status: false,
+      toast: { message: 'Se ha producido un error al enviar tu voto.', duration: 2000 },
+    });
+    render();
+    const region = host.querySelector('.comments-status-region[role="status"]');
+    expect(region?.textContent).toContain('Se ha producido un error al enviar tu voto.');
+    expect(counts()).toEqual(['2', '0']);
+    expect(host.querySelectorAll('.comment-vote--selected')).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    render();
+    expect(text()).not.toContain('Se ha producido un error al enviar tu voto.');
+  });
+
   it('stops paging at the last page when the page numbers come as text', () => {
     const { page, answer, comments } = setup();
     const textPage = (ids: string[], next: string): CommentsListData => ({

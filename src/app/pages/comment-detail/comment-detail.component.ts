@@ -79,6 +79,7 @@ import { scrollBehaviour } from '../../core/utils/reduced-motion';
 const TAG = '[CommentDetailComponent]';
 /** The comments service's own failure toast, for a send it could not report. */
 const SEND_FAILED_TEXT = APP_TEXTS.services.comments.error;
+const VOTE_FAILED_TEXT = APP_TEXTS.services.comments.errorVote;
 const TOAST_MS = 2000;
 
 /** A page number as the answer sent it, a number or its digits as text; anything else is none. */
@@ -591,6 +592,14 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     if (change.newsId && change.newsId !== this.streamID) return;
     if (change.action === CommentAction.VOTE && change.status && change.id && change.voteType) {
       this.comments.update((list) => updateVote(list, change.id!, change.voteType!));
+    }
+    // The national look says it by the change's toast; here a failed vote, whose thumb stays as
+    // it was, went without a word, and the reader could not tell a lost tap from a refusal.
+    if (change.action === CommentAction.VOTE && !change.status && !this.isKuvo) {
+      this.setStatus(
+        { show: true, waiting: false, icon: this.commentIcons.error, text: VOTE_FAILED_TEXT },
+        true,
+      );
     }
     if (this.isKuvo) this.kuvoAddOrReplyCommentChange(change);
     // A change is acted on once: entering the page again must not apply it twice.
