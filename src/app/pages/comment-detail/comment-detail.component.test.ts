@@ -181,7 +181,8 @@ describe('CommentDetailComponent', () => {
     page.onListScroll({ target: list } as never);
     expect(comments.getComments).toHaveBeenCalledTimes(2);
     pages[1].error({ status: 503 });
-    page.onListScroll({ target: list } as never);
+    page.retryPage();
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
     expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
     page.commentsSortBy('dateAsc');
     expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateAsc', 1);
@@ -207,6 +208,9 @@ describe('CommentDetailComponent', () => {
       expect(text()).toContain('No hemos podido cargar más comentarios.');
       expect(host.querySelectorAll('.comments-list > app-comment-item')).toHaveLength(2);
       expect(text()).toContain('4 comentarios');
+      // Scrolled into view, the message stays until the reader asks again.
+      page.onListScroll({ target: list } as never);
+      expect(comments.getComments).toHaveBeenCalledTimes(2);
       (failed!.querySelector('button') as HTMLElement).click();
       render();
       expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);

@@ -394,8 +394,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   /**
    * A failed first page is the failed state, also the first page of a new order or of another
    * reader, which leaves no comment on screen. A failed later page keeps the comments drawn and
-   * says so under them, with "Volver a cargar" (the next scroll to the end asks it again too):
-   * its spinner went without a word, and a reader at the end of the list took it for the end.
+   * says so under them, with "Volver a cargar": its spinner went without a word, and a reader at
+   * the end of the list took it for the end.
    */
   private pageFailed(error: unknown): void {
     const failure = loadFailureOf(error, browserOnline(), 'comments/list');
@@ -500,7 +500,9 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   onListScroll(event: Event): void {
     const list = event.target as HTMLElement;
-    if (!this.pagingOn || this.disableInfiniteScroll) return;
+    // A page that failed waits for "Volver a cargar": asked again by the scroll that brings its
+    // message into view, it went again before the reader could read why.
+    if (!this.pagingOn || this.disableInfiniteScroll || this.pageFailure()) return;
     if (list.scrollHeight - list.clientHeight - list.scrollTop < PAGING_THRESHOLD_PX) {
       this.getComments();
     }
