@@ -476,6 +476,37 @@ test('"Responder" from the keyboard takes the reader to the reply field', async 
   }
 });
 
+// The header's write button opened the box at the page's foot and left the focus in the header,
+// with every comment of the page between the reader and the field.
+test("the header's write button from the keyboard takes the reader to the writing field", async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  try {
+    await comments(page);
+    await expectCount(page.locator(ITEMS), 50, WAIT);
+    const write = page
+      .locator('app-comment-detail')
+      .getByRole('button', { name: 'Escribir un comentario' });
+    await focusFromKeyboard(page, write);
+    await page.keyboard.press('Enter');
+    await expectAttribute(page.locator('.writing-box-strip'), 'aria-expanded', 'true');
+    await expectFocused(page.locator('.writing-box-field'));
+    await session.screenshot('comments-header-write-keyboard-phone');
+    // Pressed with the pointer, the box opens and the focus is left where it was.
+    await page.locator('.writing-box-strip').click();
+    await expectAttribute(page.locator('.writing-box-strip'), 'aria-expanded', 'false');
+    await write.click();
+    await expectAttribute(page.locator('.writing-box-strip'), 'aria-expanded', 'true');
+    await expectSteady(
+      () => page.evaluate(() => document.activeElement?.matches('.writing-box-field') ?? false),
+      false,
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // "Volver a cargar" leaves with the failed state; the comments page has no scrolling content of
 // the app's own to take the focus, which fell to the start of the page.
 test('a failed comment list reloaded from the keyboard hands the focus to the comments', async () => {

@@ -655,8 +655,17 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   // National writing: the comment modal.
 
   addComment(): void {
-    if (this.isKuvo) void this.kuvoAddComment(this.modalParams());
-    else this.displayCommentBox(this.commentBoxCollapse());
+    if (this.isKuvo) {
+      void this.kuvoAddComment(this.modalParams());
+      return;
+    }
+    // The header's write button from the keyboard opened the box at the page's foot and kept the
+    // focus in the header, every comment between the reader and the field: it goes to the field.
+    const pressed = globalThis.document?.activeElement;
+    this.displayCommentBox(this.commentBoxCollapse());
+    if (!this.commentBoxCollapse() && pressed?.matches('.comment-header-write:focus-visible')) {
+      this.focusWritingField();
+    }
   }
 
   private modalParams(replyID?: string): Record<string, unknown> {
@@ -741,7 +750,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.replyCommentId = comment.commentId;
     this.displayCommentBox(this.isReplyCommentOn());
     if (!this.commentBoxCollapse() && pressed?.matches('.comment-reply:focus-visible')) {
-      this.focusReplyField();
+      this.focusWritingField();
     }
   }
 
@@ -750,7 +759,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
    * it between the reader and the box the reply is written in: the focus goes to the field. The
    * list stays where it is, as the reply's own scroll moves it.
    */
-  private focusReplyField(): void {
+  private focusWritingField(): void {
     afterNextRender(
       () =>
         this.box()
