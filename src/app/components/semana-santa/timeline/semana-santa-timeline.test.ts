@@ -27,7 +27,8 @@ describe('timeline clock and control', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 30, 0, 10));
+    // Ten past midnight in the city (22:10 UTC the day before).
+    vi.setSystemTime(new Date('2026-03-30T00:10:00+02:00'));
   });
   afterEach(() => vi.useRealTimers());
 
