@@ -48,8 +48,8 @@ function recordOpened() {
   };
 }
 
-async function guideSession(viewport = 'phone', timezoneId) {
-  const session = await newSession(browser, { viewport, ...(timezoneId ? { timezoneId } : {}) });
+async function guideSession(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
   await session.page.clock.install({ time: LUNES_SANTO_1905 });
   // The time stands still (timers still run), so the timeline's clock opens at 19:05:00 sharp.
   await session.page.clock.setFixedTime(LUNES_SANTO_1905);
@@ -661,27 +661,6 @@ test("the Holy Week timeline in the dark look: the clock's arrows stand out from
     expectNoErrors(session);
   } finally {
     await session.close();
-  }
-});
-
-// The clock showed the device's time beside the cards' hours, which are the city's: on the
-// islands, an hour behind, it read 18:05 over processions due at 19:05.
-test("the Holy Week timeline on a device in another zone keeps the city's time", async () => {
-  for (const viewport of ['phone', 'tablet']) {
-    const session = await guideSession(viewport, 'Atlantic/Canary');
-    try {
-      const { page } = session;
-      await openInApp(session, '#/semanasanta/lunes-santo/timeline?weekDayTitle=Lunes%20Santo');
-      await expectCount(page.locator('app-semana-santa-timeline-card'), 6, WAIT);
-      const clock = page.getByRole('status').filter({ hasText: /^\d{2}:\d{2}$/ });
-      await expectText(clock, '19:05', WAIT);
-      await page.locator('.ss-tl-control__arrow[data-minutes="60"]').click();
-      await expectText(clock, '20:05');
-      await session.screenshot(`holy-week-timeline-canary-${viewport}`);
-      expectNoErrors(session);
-    } finally {
-      await session.close();
-    }
   }
 });
 

@@ -3,12 +3,6 @@
  * identifiers the content API sends, their card images, and the step types and states.
  */
 
-/**
- * The city's zone. The programme's hours are the city's, and so is the timeline's clock: read in
- * the device's zone, a reader elsewhere saw the clock stand an hour off the hours on the cards.
- */
-export const HOLY_WEEK_TIME_ZONE = 'Europe/Madrid';
-
 export enum SemanaSantaDayType {
   standar = 'standar',
   domingoramos = 'domingoramos',

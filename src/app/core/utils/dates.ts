@@ -106,26 +106,6 @@ export function readDateTime(value: DateInput): Date | undefined {
   return isValid(parsed) ? parsed : undefined;
 }
 
-const ISO_WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
-
-/**
- * A date text that names no zone (an ISO text without offset, the servers' day-first or
- * year-first forms with a time), as the wall-clock text "YYYY-MM-DDTHH:MM[:SS]" it stands for,
- * for a caller that knows whose clock it is; undefined for a text that carries its zone, holds no
- * time or is no date text.
- */
-export function zonelessDateTime(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  const iso = ISO_WITHOUT_ZONE.exec(text);
-  if (iso) return `${iso[1]}T${iso[2]}`;
-  if (ISO_8601.test(text)) return undefined;
-  const fields = splitDateText(text);
-  const time = fields && TIME_AFTER_DATE.exec(fields.rest);
-  if (!fields || !time) return undefined;
-  return `${fields.year}-${fields.month}-${fields.day}T${time[1].padStart(2, '0')}:${time[2]}`;
-}
-
 /** Whole years since a day-first birth date "DD-MM-YYYY"; NaN when the text holds no date. */
 export function getAge(birthDate: unknown): number | undefined {
   if (typeof birthDate !== 'string') return undefined;

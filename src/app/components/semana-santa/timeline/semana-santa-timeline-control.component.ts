@@ -1,12 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { formatInTimeZone } from 'date-fns-tz';
+import { format } from 'date-fns';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TrackActionService } from '../../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { iconAt } from '../../../core/utils/icon-at';
-import { HOLY_WEEK_TIME_ZONE } from '../semana-santa-program';
 import { SemanaSantaTimelineService } from './semana-santa-timeline.service';
 
 const ARROWS = [
@@ -73,10 +72,10 @@ export class SemanaSantaTimelineControlComponent {
   readonly arrowsBack = this.arrows.slice(0, 2);
   readonly arrowsForward = this.arrows.slice(2);
   private readonly clock = toSignal(this.timeline.getClock());
-  /** Two-digit 24-hour time in the city, as the cards' hours are, e.g. 21:30. */
+  /** Two-digit 24-hour time in the device's zone, e.g. 21:30. */
   readonly time = computed(() => {
     const clock = this.clock();
-    return clock ? formatInTimeZone(clock, HOLY_WEEK_TIME_ZONE, 'HH:mm') : undefined;
+    return clock ? format(clock, 'HH:mm') : undefined;
   });
 
   changeClock(minutes: number): void {

@@ -27,8 +27,7 @@ describe('timeline clock and control', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     vi.useFakeTimers({ toFake: ['Date'] });
-    // Ten past midnight in the city (22:10 UTC the day before).
-    vi.setSystemTime(new Date('2026-03-30T00:10:00+02:00'));
+    vi.setSystemTime(new Date(2026, 2, 30, 0, 10));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,3 @@
-import { fromZonedTime } from 'date-fns-tz';
 import { describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 import type { SemanaSantaProgramEntry } from '../../../core/entities/holy-week/semana-santa-program';
@@ -7,12 +6,13 @@ import {
   filterProgramByDate,
   orderBrotherhoods,
   orderSteps,
-  stepInstant,
 } from './timeline-rules';
 
-/** The city's wall-clock time: a step's date without a zone is the time where it happens. */
-const city = (text: string) => fromZonedTime(text, 'Europe/Madrid');
-const at = (hhmm: string, day = 30) => city(`2026-03-${day}T${hhmm}:00`);
+// Local wall-clock instants, so the cases read the same in any device zone.
+const at = (hhmm: string, day = 30) => {
+  const [h, m] = hhmm.split(':').map(Number);
+  return new Date(2026, 2, day, h, m);
+};
 const step = (type: string, hhmm: string, street = hhmm) => ({
   type,
   date: `2026-03-30T${hhmm}:00`,
@@ -90,30 +90,11 @@ describe('timeline rules', () => {
     error.mockRestore();
     // The 1st of April, never the 4th of January.
     expect(range).toEqual({
-      min: city('2026-04-01T19:15:00').getTime(),
-      max: city('2026-04-01T20:00:00').getTime(),
+      min: new Date(2026, 3, 1, 19, 15).getTime(),
+      max: new Date(2026, 3, 1, 20, 0).getTime(),
     });
-    const shown = filterProgramByDate(program, city('2026-04-01T19:40:00'), range);
+    const shown = filterProgramByDate(program, new Date(2026, 3, 1, 19, 40), range);
     expect(shown[0].steps.map((s) => s.hour)).toEqual(['19:45', '20:00']);
-  });
-
-  // 19:30 in the city is 17:30 UTC in spring: read in the device's zone, a reader elsewhere
-  // (the islands, an hour behind) was shown a procession that had gone by as still to come.
-  it.each([
-    ['an ISO text without offset', '2026-03-30T19:30:00'],
-    ['a year-first text with a blank', '2026-03-30 19:30'],
-    ['a day-first text', '30-03-2026 19:30'],
-    ['a day-first text with slashes and seconds', '30/03/2026 19:30:00'],
-    ['a text with its offset', '2026-03-30T19:30:00+02:00'],
-    ['a text in UTC', '2026-03-30T17:30:00Z'],
-    ['a text in GMT', 'Mon, 30 Mar 2026 17:30:00 GMT'],
-  ])('reads %s as the same instant on any device: its zone, else the city time', (_, date) => {
-    expect(stepInstant({ date })).toBe(Date.parse('2026-03-30T17:30:00Z'));
-  });
-
-  it('leaves a step whose date is no date off the clock', () => {
-    expect(stepInstant({ date: 'a las siete' })).toBeNaN();
-    expect(stepInstant({})).toBeNaN();
   });
 
   it.each([

@@ -2,9 +2,8 @@ import type {
   SemanaSantaProgramEntry,
   SemanaSantaStep,
 } from '../../../core/entities/holy-week/semana-santa-program';
-import { fromZonedTime } from 'date-fns-tz';
-import { readDateTime, zonelessDateTime } from '../../../core/utils/dates';
-import { HOLY_WEEK_TIME_ZONE, SemanaSantaStepType } from '../semana-santa-program';
+import { readDateTime } from '../../../core/utils/dates';
+import { SemanaSantaStepType } from '../semana-santa-program';
 
 /** The earliest and the latest step instant of a day (ms), or null while nothing is known. */
 export interface StepRange {
@@ -16,12 +15,10 @@ export interface StepRange {
  * The instant of a step's `date` in ms, or NaN when it cannot be read (such a step has no place
  * on the clock). ISO texts, the servers' day-first and year-first forms ("01-04-2026 19:30") and
  * texts such as "Mon, 30 Mar 2026 19:00:00 GMT" all read; the platform alone took a day-first
- * date for month-first. A text without a zone is the city's time, whatever the device's zone.
+ * date for month-first.
  */
 export function stepInstant(step: SemanaSantaStep): number {
   if (!step.date) return NaN;
-  const wallClock = zonelessDateTime(step.date);
-  if (wallClock) return fromZonedTime(wallClock, HOLY_WEEK_TIME_ZONE).getTime();
   return readDateTime(step.date)?.getTime() ?? NaN;
 }
 
