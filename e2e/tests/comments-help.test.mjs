@@ -29,7 +29,6 @@ import {
   expectAttribute,
   expectCount,
   expectFocused,
-  expectInViewport,
   expectSteady,
   expectText,
   focusFromKeyboard,
@@ -892,80 +891,6 @@ for (const look of ['regional', 'national']) {
     }
   });
 }
-
-// A later page that failed went without a word as its spinner left, and a reader at the end of
-// the list took the comments drawn for all there were.
-for (const { look, viewport, dark } of [
-  { look: 'regional', viewport: 'phone', dark: false },
-  { look: 'regional', viewport: 'tablet', dark: true },
-  { look: 'national', viewport: 'phone', dark: true },
-  { look: 'national', viewport: 'tablet', dark: false },
-]) {
-  const scheme = dark ? 'dark' : 'light';
-  test(`the ${look} comments say a later page failed and load it again from the keyboard (${viewport}, ${scheme})`, async () => {
-    const query = { ...SUBSCRIBER, look, ...(dark ? { dark: '1' } : {}) };
-    const session = await openHost(query, viewport);
-    const { page } = session;
-    try {
-      await contentServer.setFault({
-        path: '^/user-api/comments/list\\?.*&page=2&',
-        regexp: true,
-        status: 503,
-        times: 1,
-      });
-      await comments(page);
-      await expectCount(page.locator(ITEMS), 50, WAIT);
-      await page.locator('.comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      const failed = page.locator('.comments-more-failed');
-      const again = failed.getByRole('button', { name: 'Volver a cargar' });
-      await expectText(
-        failed.getByRole('alert').locator('.load-failed-text'),
-        /^No hemos podido cargar más comentarios\./,
-        WAIT,
-      );
-      // Scrolled into view, the message stays until the reader asks again.
-      await page.locator('.comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      await expectInViewport(again);
-      await nextFrames(page);
-      await session.screenshot(`comments-${look}-more-failed-${viewport}-${scheme}`);
-      await expectSteady(() => page.locator(ITEMS).count(), 50);
-      await focusFromKeyboard(page, again);
-      await page.keyboard.press('Enter');
-      await expectCount(page.locator(ITEMS), 60, WAIT);
-      await expectCount(failed, 0);
-      // The keyboard goes on at the first comment that came, not at the start of the page.
-      await expectFocused(page.locator(ITEMS).nth(50).locator('article').first());
-      expectNoErrors(session, { allow: [/status of 503/, /\[getComments\] ERROR/] });
-    } finally {
-      await session.close();
-    }
-  });
-}
-
-// A failed vote left the thumb as it was and said nothing in the regional look.
-test('a regional vote that fails says so and counts nothing', async () => {
-  const session = await openHost(SUBSCRIBER);
-  const { page } = session;
-  try {
-    await contentServer.setFault({ path: '/user-api/comments/vote', status: 503, times: 1 });
-    await comments(page);
-    await expectCount(page.locator(ITEMS), 50, WAIT);
-    const up = page.locator(ITEMS).nth(1).locator('article .comment-vote--up').first();
-    const before = await up.getAttribute('aria-label');
-    await up.click();
-    await expectText(
-      page.getByRole('status').locator('.comments-status-text'),
-      'Se ha producido un error al enviar tu voto.',
-      WAIT,
-    );
-    await session.screenshot('comments-vote-failed-phone');
-    await expectAttribute(up, 'aria-label', before);
-    await expectAttribute(up, 'aria-pressed', 'false');
-    expectNoErrors(session, { allow: [/status of 503/, /\[sendVote\] Error/] });
-  } finally {
-    await session.close();
-  }
-});
 
 // The writing box is docked over the list, lifted from it by a shadow: in the dark look that shadow
 // is black on the black page and the box had no edge, so the comments ran into it.

@@ -506,7 +506,6 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     clubPromo: 'No hemos podido cargar esta promoción.',
     memberCard: 'No hemos podido cargar tu tarjeta.',
     comments: 'No hemos podido cargar los comentarios.',
-    commentsMore: 'No hemos podido cargar más comentarios.',
     faq: 'No hemos podido cargar las preguntas frecuentes.',
     author: 'No hemos podido cargar la página del autor.',
     search: 'No hemos podido completar la búsqueda.',

@@ -181,60 +181,13 @@ describe('CommentDetailComponent', () => {
     page.onListScroll({ target: list } as never);
     expect(comments.getComments).toHaveBeenCalledTimes(2);
     pages[1].error({ status: 503 });
-    page.retryPage();
-    expect(comments.getComments).toHaveBeenCalledTimes(3);
+    page.onListScroll({ target: list } as never);
     expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
     page.commentsSortBy('dateAsc');
     expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateAsc', 1);
     pages[2].next(pageOf(['stale'], 4, 3));
     answer(3, pageOf(['z'], 4, 1));
     expect(page.comments().map((x) => x.commentId)).toEqual(['z']);
-  });
-
-  it.each([
-    ['a failed request', (s: Subject<CommentsListData | undefined>) => s.error({ status: 503 })],
-    ['an empty answer', (s: Subject<CommentsListData | undefined>) => s.next(undefined)],
-  ])(
-    'says under the comments that %s of a later page failed, keeps them and asks it again',
-    (_, fail) => {
-      const { page, pages, answer, render, host, text, comments } = setup();
-      answer(0, pageOf(['a', 'b'], 4, 2));
-      const list = { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 };
-      page.onListScroll({ target: list } as never);
-      fail(pages[1]);
-      render();
-      const failed = host.querySelector('.comments-list .comments-more-failed');
-      expect(failed?.querySelector('[role="alert"]')).not.toBeNull();
-      expect(text()).toContain('No hemos podido cargar más comentarios.');
-      expect(host.querySelectorAll('.comments-list > app-comment-item')).toHaveLength(2);
-      expect(text()).toContain('4 comentarios');
-      // Scrolled into view, the message stays until the reader asks again.
-      page.onListScroll({ target: list } as never);
-      expect(comments.getComments).toHaveBeenCalledTimes(2);
-      (failed!.querySelector('button') as HTMLElement).click();
-      render();
-      expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
-      expect(host.querySelector('.comments-more-failed')).toBeNull();
-      answer(2, pageOf(['c', 'd'], 4, 2));
-      expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c', 'd']);
-      expect(host.querySelector('.comments-more-failed')).toBeNull();
-    },
-  );
-
-  it('hands the focus of "Volver a cargar" under the list to the first comment that came', () => {
-    const { page, pages, answer, render, host } = setup();
-    answer(0, pageOf(['a', 'b'], 4, 2));
-    page.onListScroll({
-      target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 },
-    } as never);
-    pages[1].error({ status: 503 });
-    render();
-    const again = host.querySelector<HTMLElement>('.comments-more-failed button')!;
-    again.focus();
-    again.click();
-    render();
-    answer(2, pageOf(['c', 'd'], 4, 2));
-    expect(document.activeElement).toBe(host.querySelector('#c'));
   });
 
   it.each([
@@ -344,30 +297,6 @@ describe('CommentDetailComponent', () => {
     render();
     expect(counts()).toEqual(['4', '0']);
     expect(selected()).toBe(1);
-  });
-
-  it('says in the status box that a vote failed, and counts nothing', () => {
-    const { answer, comments, host, render, text } = setup();
-    answer(0, { ...pageOf([], 1, 1), comments: [{ ...c('a'), positiveVotes: 2 }] });
-    const counts = () =>
-      Array.from(host.querySelectorAll('.comment-vote-count')).map((n) => n.textContent?.trim());
-    (comments.changes() as BehaviorSubject<unknown>).next({
-      newsId: 'hilo',
-      id: 'a',
-      parentId: null,
-      action: 'vote',
-      voteType: 'pos',
-      status: false,
-      toast: { message: 'Se ha producido un error al enviar tu voto.', duration: 2000 },
-    });
-    render();
-    const region = host.querySelector('.comments-status-region[role="status"]');
-    expect(region?.textContent).toContain('Se ha producido un error al enviar tu voto.');
-    expect(counts()).toEqual(['2', '0']);
-    expect(host.querySelectorAll('.comment-vote--selected')).toHaveLength(0);
-    vi.advanceTimersByTime(2000);
-    render();
-    expect(text()).not.toContain('Se ha producido un error al enviar tu voto.');
   });
 
   it('stops paging at the last page when the page numbers come as text', () => {

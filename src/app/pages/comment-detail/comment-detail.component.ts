@@ -79,7 +79,6 @@ import { scrollBehaviour } from '../../core/utils/reduced-motion';
 const TAG = '[CommentDetailComponent]';
 /** The comments service's own failure toast, for a send it could not report. */
 const SEND_FAILED_TEXT = APP_TEXTS.services.comments.error;
-const VOTE_FAILED_TEXT = APP_TEXTS.services.comments.errorVote;
 const TOAST_MS = 2000;
 
 /** A page number as the answer sent it, a number or its digits as text; anything else is none. */
@@ -172,8 +171,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private focusAfterReload = false;
-  /** After "Volver a cargar" under the list from the keyboard: how many comments were drawn. */
-  private focusAfterPage: number | null = null;
   private readonly list = viewChild<ElementRef<HTMLElement>>('commentsList');
   private readonly box = viewChild<ElementRef<HTMLElement>>('writingBox');
   private readonly optionsSheet = viewChild<ElementRef<HTMLElement>>('optionsSheet');
@@ -205,8 +202,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   /** Loading until the first page answers; failed when it could not be loaded. */
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly failure = signal<LoadFailure | null>(null);
-  /** A later page that failed, said at the list's end with a way to ask it again. */
-  readonly pageFailure = signal<LoadFailure | null>(null);
   readonly loadingPage = signal(false);
   commentsPage = 1;
   sortBy: string = CommentSortType.DATE_DESC;
@@ -352,7 +347,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     // it only the comments not drawn yet join the list.
     const catchUp = this.rootsDeleted > 0 && this.commentsPage > 1;
     this.pagingOn = false;
-    this.pageFailure.set(null);
     this.loadingPage.set(true);
     this.pageRequest = this.commentsService
       .getComments(this.streamID, this.sortBy, catchUp ? this.commentsPage - 1 : this.commentsPage)
@@ -379,7 +373,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           }
           this.loadState.set('shown');
           this.handFocusAfterReload();
-          this.handFocusAfterPage();
           this.setCommentHeaderTitle();
           if (catchUp) this.getComments();
         },
@@ -393,9 +386,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   /**
    * A failed first page is the failed state, also the first page of a new order or of another
-   * reader, which leaves no comment on screen. A failed later page keeps the comments drawn and
-   * says so under them, with "Volver a cargar": its spinner went without a word, and a reader at
-   * the end of the list took it for the end.
+   * reader, which leaves no comment on screen; a failed later page lets the next scroll retry.
    */
   private pageFailed(error: unknown): void {
     const failure = loadFailureOf(error, browserOnline(), 'comments/list');
@@ -405,44 +396,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
       this.failure.set(failure);
       this.loadState.set('failed');
       this.handFocusAfterReload();
-    } else {
-      this.pageFailure.set(failure);
-      this.handFocusAfterPage();
     }
-  }
-
-  /** "Volver a cargar" under the list: the page that failed, asked again. */
-  retryPage(): void {
-    const list = this.list()?.nativeElement;
-    const failed = list?.querySelector('.comments-more-failed');
-    // The button leaves with the failure: a keyboard reader goes on at the first comment that
-    // came, or at the button of the failure that came again, not at the start of the page.
-    this.focusAfterPage = failed?.contains(list!.ownerDocument.activeElement)
-      ? this.comments().length
-      : null;
-    this.getComments();
-  }
-
-  private handFocusAfterPage(): void {
-    const listed = this.focusAfterPage;
-    if (listed === null) return;
-    this.focusAfterPage = null;
-    afterNextRender(
-      () => {
-        const list = this.list()?.nativeElement;
-        const active = list?.ownerDocument.activeElement;
-        if (!list || (active && active !== list.ownerDocument.body && active.isConnected)) return;
-        const failed = list.querySelector<HTMLElement>('.comments-more-failed button');
-        if (failed) {
-          failed.focus({ preventScroll: true });
-          return;
-        }
-        const first = list.querySelectorAll<HTMLElement>(':scope > app-comment-item')[listed];
-        const card = first?.querySelector<HTMLElement>('article');
-        focusWithoutTabStop(card ?? list, { preventScroll: true });
-      },
-      { injector: this.injector },
-    );
   }
 
   reload(): void {
@@ -500,9 +454,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   onListScroll(event: Event): void {
     const list = event.target as HTMLElement;
-    // A page that failed waits for "Volver a cargar": asked again by the scroll that brings its
-    // message into view, it went again before the reader could read why.
-    if (!this.pagingOn || this.disableInfiniteScroll || this.pageFailure()) return;
+    if (!this.pagingOn || this.disableInfiniteScroll) return;
     if (list.scrollHeight - list.clientHeight - list.scrollTop < PAGING_THRESHOLD_PX) {
       this.getComments();
     }
@@ -594,14 +546,6 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     if (change.newsId && change.newsId !== this.streamID) return;
     if (change.action === CommentAction.VOTE && change.status && change.id && change.voteType) {
       this.comments.update((list) => updateVote(list, change.id!, change.voteType!));
-    }
-    // The national look says it by the change's toast; here a failed vote, whose thumb stays as
-    // it was, went without a word, and the reader could not tell a lost tap from a refusal.
-    if (change.action === CommentAction.VOTE && !change.status && !this.isKuvo) {
-      this.setStatus(
-        { show: true, waiting: false, icon: this.commentIcons.error, text: VOTE_FAILED_TEXT },
-        true,
-      );
     }
     if (this.isKuvo) this.kuvoAddOrReplyCommentChange(change);
     // A change is acted on once: entering the page again must not apply it twice.
