@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +31,7 @@ import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component'
 import { fakeTrackAction } from '../testing/live-testing';
 import { DirectoEstandarComponent } from './directo-estandar.component';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { countReads } from '../../../core/utils/count-reads.testing';
 
 const URL_NEWS = 'https://www.pento.example/deportes/directo-pt300.html';
 const el = (name: string, attributes: unknown = {}): BodyElement =>
@@ -483,6 +484,21 @@ describe('DirectoEstandarComponent', () => {
     bus.update();
     fixture.detectChanges();
     expect(shown()?.textContent).toBe('2 - 0Finalizado');
+  });
+
+  it('tells whether its scoreboard is native when the record comes, not on every check', () => {
+    const counter = countReads();
+    const { fixture, element } = draw(
+      article([blog(1)], { nativeScoreboard: counter.wrap(match(1, 0)) }),
+    );
+    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
+    counter.reset();
+    // The article page around it is checked again and again.
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('sport')).toBe(0);
+    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
+    expect(element.querySelector('.live-scoreboard')).toBeNull();
   });
 
   const header = (element: HTMLElement) =>

@@ -156,10 +156,10 @@ export class DirectoEstandarComponent
   }
 
   /** A match scoreboard drawn from data wins over the server's HTML one. */
-  get hasNativeScoreboard(): boolean {
+  readonly hasNativeScoreboard = computed(() => {
     const sport = (this.shownScoreboard() as { sport?: { slug?: unknown } } | undefined)?.sport;
     return !!sport?.slug;
-  }
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     this.loaded = applyLoadFlags(this.loaded, changes);
