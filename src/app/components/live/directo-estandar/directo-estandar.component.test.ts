@@ -469,6 +469,7 @@ describe('DirectoEstandarComponent', () => {
     const { fixture, bus, element } = draw(article([blog(3)]));
     const shown = () => element.querySelector('.live-scoreboard');
     expect(shown()?.textContent).toBe('1 - 0');
+    const first = shown();
     answers.push(
       answer([blog(4)], {
         scoreboard:
@@ -479,6 +480,9 @@ describe('DirectoEstandarComponent', () => {
     fixture.detectChanges();
     expect(shown()?.querySelector('.tvl-score__body')?.childNodes[0].textContent).toBe('2 - 0');
     expect(shown()?.querySelectorAll('.tvl-score__scoreblock-finish').length).toBe(1);
+    // A new block, whose links are taken over as the first one's were.
+    expect(shown()).not.toBe(first);
+    expect(element.querySelectorAll('.live-scoreboard').length).toBe(1);
 
     answers.push(answer([blog(5)]));
     bus.update();

@@ -114,6 +114,11 @@ export class DirectoEstandarComponent
    */
   readonly shownScoreboard = signal<ScoreboardData | undefined>(undefined);
   readonly shownScoreboardHtml = signal<string | undefined>(undefined);
+  /** The HTML scoreboard as a list of one: its links are taken over when it is drawn. */
+  readonly htmlScoreboards = computed(() => {
+    const html = this.shownScoreboardHtml();
+    return html ? [html] : [];
+  });
   /**
    * The native scoreboard as a list of one: the scoreboard draws the record it starts with, so
    * a new record is a new scoreboard.
