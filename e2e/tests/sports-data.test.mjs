@@ -189,13 +189,11 @@ test('tennis article: the sheet in play, set statistics in order, the live blog 
     const sheet = detail.locator('.cmp-ficha-tenis');
     await expectText(sheet.locator('.ft-player__inplayset').first(), '30');
     assert.match((await sheet.getAttribute('class')) ?? '', /cmp-ficha-tenis--directo/);
-    await expectTexts(sheet.locator('.ft-player').first().locator('.ft-player__set'), [
-      '6',
-      '3',
-      '2',
-      '-',
-      '-',
-    ]);
+    const firstRow = sheet.locator('.ft-player').first();
+    await expectTexts(firstRow.locator('.ft-player__set-score'), ['6', '3', '2', '-', '-']);
+    // The sets still to play are heard in words; their dashes are drawn only.
+    await expectCount(firstRow.getByRole('cell', { name: 'sin jugar', exact: true }), 2);
+    await expectCount(firstRow.getByRole('cell', { name: '-', exact: true }), 0);
 
     // The long first post is cut; the others are not.
     const post = detail.locator('app-directo-scribble-zarn .post').first();

@@ -1,6 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import type { BodyElement } from '../../../core/entities/detail';
 import {
   calculatePercentage,
@@ -110,6 +112,33 @@ describe('app-directo-estadistica-basket', () => {
         root.querySelectorAll('.basket-block')[0].querySelectorAll('.basket-row__home'),
       ).map((cell) => cell.textContent),
     ).toEqual(['16', '7', '43.75']);
+  });
+
+  it('works out which rows a collapsed table hides with the figures, not on every check', () => {
+    const { fixture, root } = render({
+      home: { name: 'Montealto', players: squad('L', 13) },
+      away: { name: 'Valdeluz', players: squad('V', 12) },
+    });
+    const view = fixture.componentInstance;
+    // Reads of the row limit, from here on.
+    const counter = countReads();
+    Object.assign(view, { showMorePlayers: counter.wrap(view.showMorePlayers) });
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    fixture.detectChanges();
+    counter.reset();
+    // The article around the element is checked again and again.
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('default')).toBe(0);
+    const hidden = (team: string) =>
+      root.querySelectorAll(`[data-team="${team}"] .basket-players-row--hidden`).length;
+    expect([hidden('teamOne'), hidden('teamTwo')]).toEqual([2, 1]);
+    // The toggle still opens its own table only.
+    root
+      .querySelector<HTMLButtonElement>('[data-team="teamTwo"] .basket-players-paginator')!
+      .click();
+    fixture.detectChanges();
+    expect([hidden('teamOne'), hidden('teamTwo')]).toEqual([2, 0]);
   });
 
   it('a side without players: an empty table and no toggle; the bib and name share a cell', () => {

@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,6 +31,7 @@ import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component'
 import { fakeTrackAction } from '../testing/live-testing';
 import { DirectoEstandarComponent } from './directo-estandar.component';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
+import { countReads } from '../../../core/utils/count-reads.testing';
 
 const URL_NEWS = 'https://www.pento.example/deportes/directo-pt300.html';
 const el = (name: string, attributes: unknown = {}): BodyElement =>
@@ -73,15 +74,17 @@ function article(body: BodyElement[] | undefined, extra: Partial<NewsDetail> = {
 }
 
 /** The server's answer for the article: a body of its own, as a new request brings it. */
-const answer = (body: BodyElement[] | undefined) => () =>
-  of({
-    version: 'v2',
-    detail: {
-      analytics: { idNews: 'n-300' },
-      metadata: { pollEndDate: 1_800_000_000 },
-      news: { body },
-    },
-  });
+const answer =
+  (body: BodyElement[] | undefined, news: Record<string, unknown> = {}) =>
+  () =>
+    of({
+      version: 'v2',
+      detail: {
+        analytics: { idNews: 'n-300' },
+        metadata: { pollEndDate: 1_800_000_000 },
+        news: { body, ...news },
+      },
+    });
 const failing = () => new Observable((subscriber) => subscriber.error(new Error('503')));
 
 interface Look {
@@ -423,6 +426,82 @@ describe('DirectoEstandarComponent', () => {
     );
     const scoreboard = element.querySelector('app-factory-marcadores');
     expect(scoreboard?.getAttribute('size')).toBe('m');
+    expect(element.querySelector('.live-scoreboard')).toBeNull();
+  });
+
+  /** A football match of the board's own record, at the given score. */
+  const match = (home: number, visiting: number) => ({
+    sport: { slug: 'futbol' },
+    homeTeam: { name: 'Atlético Ribamar', score: { score: home } },
+    visitingTeam: { name: 'Unión Corvera', score: { score: visiting } },
+    metadata: { status: 'parte-2' },
+  });
+
+  it('an update draws the scoreboard again from the answer; one the answer leaves out stays', () => {
+    vi.useFakeTimers();
+    const opened = match(1, 0);
+    const { fixture, bus, element } = draw(article([blog(3)], { nativeScoreboard: opened }));
+    const board = () =>
+      element.querySelector('app-factory-marcadores') as (HTMLElement & { data?: unknown }) | null;
+    const first = board();
+    expect(first?.data).toBe(opened);
+
+    // The new post reports a goal; the answer's board has it.
+    const goal = match(2, 0);
+    answers.push(answer([blog(4)], { nativeScoreboard: goal }));
+    bus.update();
+    fixture.detectChanges();
+    expect(board()?.data).toBe(goal);
+    // The scoreboard draws the record it starts with: a new record is a new scoreboard.
+    expect(board()).not.toBe(first);
+    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
+
+    for (const news of [{}, { nativeScoreboard: null }, { nativeScoreboard: 'roto' }]) {
+      answers.push(answer([blog(5)], news));
+      bus.update();
+      fixture.detectChanges();
+      expect(board()?.data).toBe(goal);
+    }
+  });
+
+  it("an update draws the answer's HTML scoreboard, labelled when the match is over", () => {
+    vi.useFakeTimers();
+    const { fixture, bus, element } = draw(article([blog(3)]));
+    const shown = () => element.querySelector('.live-scoreboard');
+    expect(shown()?.textContent).toBe('1 - 0');
+    const first = shown();
+    answers.push(
+      answer([blog(4)], {
+        scoreboard:
+          '<div class="tvl-score is-finished"><div class="tvl-score__body">2 - 0</div></div>',
+      }),
+    );
+    bus.update();
+    fixture.detectChanges();
+    expect(shown()?.querySelector('.tvl-score__body')?.childNodes[0].textContent).toBe('2 - 0');
+    expect(shown()?.querySelectorAll('.tvl-score__scoreblock-finish').length).toBe(1);
+    // A new block, whose links are taken over as the first one's were.
+    expect(shown()).not.toBe(first);
+    expect(element.querySelectorAll('.live-scoreboard').length).toBe(1);
+
+    answers.push(answer([blog(5)]));
+    bus.update();
+    fixture.detectChanges();
+    expect(shown()?.textContent).toBe('2 - 0Finalizado');
+  });
+
+  it('tells whether its scoreboard is native when the record comes, not on every check', () => {
+    const counter = countReads();
+    const { fixture, element } = draw(
+      article([blog(1)], { nativeScoreboard: counter.wrap(match(1, 0)) }),
+    );
+    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
+    counter.reset();
+    // The article page around it is checked again and again.
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('sport')).toBe(0);
+    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
     expect(element.querySelector('.live-scoreboard')).toBeNull();
   });
 

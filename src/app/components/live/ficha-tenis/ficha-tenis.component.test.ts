@@ -141,16 +141,32 @@ describe('app-ficha-tenis', () => {
     expect(first[0].classList.contains('ft-player__set--won')).toBe(true);
     expect(first[1].className).toContain('ft-player__set--inplay');
     expect(first[1].className).toContain('has-serve');
-    expect(first[2].textContent).toBe('-');
+    // The set still to play shows its dash; the dash is drawn only.
+    const dash = first[2].querySelector('.ft-player__set-score');
+    expect(dash?.textContent).toBe('-');
+    expect(dash?.getAttribute('aria-hidden')).toBe('true');
     expect(first[2].classList.contains('ft-player__set--empty')).toBe(true);
+    expect(first[1].querySelector('.ft-player__set-score')?.hasAttribute('aria-hidden')).toBe(
+      false,
+    );
   });
+
+  /** What a screen reader hears of a node: its text without the parts hidden from it. */
+  const heard = (node: Node): string =>
+    node instanceof Element
+      ? node.getAttribute('aria-hidden') === 'true'
+        ? ''
+        : Array.from(node.childNodes, heard).join('')
+      : node.nodeType === Node.TEXT_NODE
+        ? (node.textContent ?? '')
+        : '';
 
   /** What a screen reader walks: each row's heads and cells, by role. */
   const table = (root: HTMLElement) =>
     Array.from(root.querySelectorAll('[role="table"] > [role="row"]'), (row) =>
       Array.from(
         row.querySelectorAll('[role="columnheader"], [role="rowheader"], [role="cell"]'),
-        (cell) => `${cell.getAttribute('role')}:${cell.textContent?.replace(/\s+/g, ' ').trim()}`,
+        (cell) => `${cell.getAttribute('role')}:${heard(cell).replace(/\s+/g, ' ').trim()}`,
       ),
     );
 
@@ -169,9 +185,10 @@ describe('app-ficha-tenis', () => {
           'columnheader:S2',
           'columnheader:S3',
         ],
-        ['rowheader:Lucía Arbeloa, al saque', 'cell:40', 'cell:6', 'cell:3', 'cell:-'],
+        // A set still to play is heard in words, never as a bare dash.
+        ['rowheader:Lucía Arbeloa, al saque', 'cell:40', 'cell:6', 'cell:3', 'cell:sin jugar'],
         // No game points for this player: an empty cell keeps the sets under their heads.
-        ['rowheader:Marta Ocaña', 'cell:', 'cell:4', 'cell:2', 'cell:-'],
+        ['rowheader:Marta Ocaña', 'cell:', 'cell:4', 'cell:2', 'cell:sin jugar'],
       ]);
     },
   );

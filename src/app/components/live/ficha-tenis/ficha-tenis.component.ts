@@ -13,6 +13,9 @@ import {
   tennisSheetContent,
 } from './tennis-sheet';
 
+/** What a set still to play, drawn as a dash, is told as. */
+export const SET_PENDING_WORDS = 'sin jugar';
+
 /**
  * The "cmp-ficha-tenis" body element: a tennis score sheet, a row per player with a cell per
  * set and the game in play. Its view is built once, when the element starts.
@@ -38,6 +41,7 @@ export class FichaTenisComponent extends FactoryBaseComponent<TennisSheetContent
   readonly isKUVOTheme = this.config.isKUVOtheme();
   /** What the serve dot beside the points says. */
   readonly serveText = SERVE_WORDS;
+  readonly pendingWords = SET_PENDING_WORDS;
   readonly states = TennisSheetState;
 
   protected override generateData(): TennisSheetContent {

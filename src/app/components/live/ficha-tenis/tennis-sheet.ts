@@ -27,6 +27,8 @@ export interface TennisSheetAttributes {
 
 export interface TennisSheetCell {
   readonly score: string;
+  /** A set still to play: its text is the pending one. */
+  readonly pending: boolean;
   readonly won: boolean;
   readonly inPlay: boolean;
   readonly serve: boolean;
@@ -98,6 +100,7 @@ function walkSets(
         : '';
     walk.cells.push({
       score,
+      pending: score === pending,
       won: set?.won === true,
       inPlay: hasPoints,
       serve: set?.serve === true,

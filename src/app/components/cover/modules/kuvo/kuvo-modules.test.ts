@@ -570,6 +570,43 @@ describe('national most-read and multi-sport modules', () => {
     expect(t.calls).toHaveLength(2);
   });
 
+  it('multi-sport: the status lines are worked out with the payload, not on every check of the cover', () => {
+    const start = { date: new Date(2027, 2, 5, 20, 30).getTime() };
+    const view = t.render(
+      KuvoMultideporteModComponent,
+      {
+        competitions: [
+          { live: true, status: 'en directo', date: start },
+          { status: 'finalizado', date: start },
+          { status: 'sin comenzar', date: start },
+        ],
+      },
+      'competitions',
+    );
+    const lines = () =>
+      [...view.root.querySelectorAll('.competitions__status')].map((line) => [
+        line.textContent?.trim(),
+        line.classList.contains('competitions__status-date'),
+      ]);
+    const shown = [
+      ['en directo', false],
+      ['finalizado', false],
+      ['05 marzo 20:30', true],
+    ];
+    expect(lines()).toEqual(shown);
+
+    const row = view.component as KuvoMultideporteModComponent;
+    const counter = countReads();
+    row.content.set(counter.wrap(row.content()!));
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    // The start is read only to write the line.
+    expect(counter.readsOf('date')).toBe(0);
+    expect(lines()).toEqual(shown);
+  });
+
   it('multi-sport: a crest with no short name says "Equipo"; an address that opens nothing makes no link', () => {
     const side = (shortName: string) => ({
       shortName,

@@ -56,6 +56,10 @@ export class DirectoEstadisticaBasketComponent implements OnInit {
   readonly teams: readonly BasketTeamKey[] = ['teamOne', 'teamTwo'];
   readonly bestKeys = BEST_PLAYER_KEYS;
   cText!: BasketStatisticsTexts;
+  /** Per team, by row: the collapsed table hides it. Worked out with the figures. */
+  rowsBeyondLimit: Record<BasketTeamKey, boolean[]> = { teamOne: [], teamTwo: [] };
+  /** Per team: the collapsed table hides a row, so the toggle shows. */
+  hasHiddenRows: Record<BasketTeamKey, boolean> = { teamOne: false, teamTwo: false };
 
   ngOnInit(): void {
     this.generateData();
@@ -66,19 +70,16 @@ export class DirectoEstadisticaBasketComponent implements OnInit {
     this.cText = APP_TEXTS.news.components.directoEstadistica.basket;
     this.content = generateStatistics(this.data()?.attributes);
     this.comparison = this.comparisonBlocks(this.content);
+    for (const team of this.teams) {
+      const players = this.content[team].players;
+      this.rowsBeyondLimit[team] = players.map((_, index) => index >= this.showMorePlayers.default);
+      this.hasHiddenRows[team] = players.length > this.showMorePlayers.default;
+    }
   }
 
   toggleDisplayPlayers(team: BasketTeamKey): void {
     this.showMorePlayers[team] = !this.showMorePlayers[team];
     this.changeDetectorRef.markForCheck();
-  }
-
-  isRowHidden(team: BasketTeamKey, index: number): boolean {
-    return !this.showMorePlayers[team] && index >= this.showMorePlayers.default;
-  }
-
-  hasHiddenRows(team: BasketTeamKey): boolean {
-    return (this.content?.[team].players.length ?? 0) > this.showMorePlayers.default;
   }
 
   private comparisonBlocks(content: BasketStatistics): ComparisonBlock[] {

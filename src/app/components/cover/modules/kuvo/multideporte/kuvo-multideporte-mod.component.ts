@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { asLoose, asText } from '../../module-data';
 import { KuvoRebuiltScroller } from '../kuvo-scroller';
-import {
-  CompetitionStatus,
-  MatchCard,
-  formatMatchDate,
-  matchCards,
-  showsDate,
-  statusText,
-} from './match-cards';
+import { CompetitionStatus, MatchCard, formatMatchDate, matchCards } from './match-cards';
 
 export interface KuvoMultideporteContent {
   heading?: string;
@@ -38,8 +31,6 @@ export class KuvoMultideporteModComponent extends KuvoRebuiltScroller<
 > {
   protected readonly cardSelector = '.competitions';
   readonly states = CompetitionStatus;
-  readonly statusText = statusText;
-  readonly showsDate = showsDate;
 
   generateData(): KuvoMultideporteContent {
     const data = asLoose(this.data());

@@ -40,6 +40,10 @@ export interface MatchCard {
   opens?: string;
   /** Both sides in the card's order, home first: one list for every check of the card. */
   teams: readonly [MatchSide, MatchSide];
+  /** The status line's text (`statusText`), worked out with the card. */
+  statusShown: string;
+  /** The status line shows the start (`showsDate`). */
+  statusIsDate: boolean;
 }
 
 const FORMAT = new Intl.DateTimeFormat('es-ES', {
@@ -109,7 +113,11 @@ export function matchCards(competitions: unknown): MatchCard[] {
       url,
       opens: webAddress(url),
       teams: [homeTeam, visitorTeam],
+      statusShown: '',
+      statusIsDate: false,
     };
+    card.statusShown = statusText(card);
+    card.statusIsDate = showsDate(card);
     for (const team of card.teams) {
       team.scoreShown = scoreText(card, team.score);
       team.scorePending = !scoresCount(card);
