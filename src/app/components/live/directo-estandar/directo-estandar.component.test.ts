@@ -74,17 +74,15 @@ function article(body: BodyElement[] | undefined, extra: Partial<NewsDetail> = {
 }
 
 /** The server's answer for the article: a body of its own, as a new request brings it. */
-const answer =
-  (body: BodyElement[] | undefined, news: Record<string, unknown> = {}) =>
-  () =>
-    of({
-      version: 'v2',
-      detail: {
-        analytics: { idNews: 'n-300' },
-        metadata: { pollEndDate: 1_800_000_000 },
-        news: { body, ...news },
-      },
-    });
+const answer = (body: BodyElement[] | undefined) => () =>
+  of({
+    version: 'v2',
+    detail: {
+      analytics: { idNews: 'n-300' },
+      metadata: { pollEndDate: 1_800_000_000 },
+      news: { body },
+    },
+  });
 const failing = () => new Observable((subscriber) => subscriber.error(new Error('503')));
 
 interface Look {
@@ -429,72 +427,15 @@ describe('DirectoEstandarComponent', () => {
     expect(element.querySelector('.live-scoreboard')).toBeNull();
   });
 
-  /** A football match of the board's own record, at the given score. */
-  const match = (home: number, visiting: number) => ({
-    sport: { slug: 'futbol' },
-    homeTeam: { name: 'Atlético Ribamar', score: { score: home } },
-    visitingTeam: { name: 'Unión Corvera', score: { score: visiting } },
-    metadata: { status: 'parte-2' },
-  });
-
-  it('an update draws the scoreboard again from the answer; one the answer leaves out stays', () => {
-    vi.useFakeTimers();
-    const opened = match(1, 0);
-    const { fixture, bus, element } = draw(article([blog(3)], { nativeScoreboard: opened }));
-    const board = () =>
-      element.querySelector('app-factory-marcadores') as (HTMLElement & { data?: unknown }) | null;
-    const first = board();
-    expect(first?.data).toBe(opened);
-
-    // The new post reports a goal; the answer's board has it.
-    const goal = match(2, 0);
-    answers.push(answer([blog(4)], { nativeScoreboard: goal }));
-    bus.update();
-    fixture.detectChanges();
-    expect(board()?.data).toBe(goal);
-    // The scoreboard draws the record it starts with: a new record is a new scoreboard.
-    expect(board()).not.toBe(first);
-    expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
-
-    for (const news of [{}, { nativeScoreboard: null }, { nativeScoreboard: 'roto' }]) {
-      answers.push(answer([blog(5)], news));
-      bus.update();
-      fixture.detectChanges();
-      expect(board()?.data).toBe(goal);
-    }
-  });
-
-  it("an update draws the answer's HTML scoreboard, labelled when the match is over", () => {
-    vi.useFakeTimers();
-    const { fixture, bus, element } = draw(article([blog(3)]));
-    const shown = () => element.querySelector('.live-scoreboard');
-    expect(shown()?.textContent).toBe('1 - 0');
-    const first = shown();
-    answers.push(
-      answer([blog(4)], {
-        scoreboard:
-          '<div class="tvl-score is-finished"><div class="tvl-score__body">2 - 0</div></div>',
-      }),
-    );
-    bus.update();
-    fixture.detectChanges();
-    expect(shown()?.querySelector('.tvl-score__body')?.childNodes[0].textContent).toBe('2 - 0');
-    expect(shown()?.querySelectorAll('.tvl-score__scoreblock-finish').length).toBe(1);
-    // A new block, whose links are taken over as the first one's were.
-    expect(shown()).not.toBe(first);
-    expect(element.querySelectorAll('.live-scoreboard').length).toBe(1);
-
-    answers.push(answer([blog(5)]));
-    bus.update();
-    fixture.detectChanges();
-    expect(shown()?.textContent).toBe('2 - 0Finalizado');
-  });
-
   it('tells whether its scoreboard is native when the record comes, not on every check', () => {
     const counter = countReads();
-    const { fixture, element } = draw(
-      article([blog(1)], { nativeScoreboard: counter.wrap(match(1, 0)) }),
-    );
+    const board = counter.wrap({
+      sport: { slug: 'futbol' },
+      homeTeam: { name: 'Atlético Ribamar', score: { score: 1 } },
+      visitingTeam: { name: 'Unión Corvera', score: { score: 0 } },
+      metadata: { status: 'parte-2' },
+    });
+    const { fixture, element } = draw(article([blog(1)], { nativeScoreboard: board }));
     expect(element.querySelectorAll('app-factory-marcadores').length).toBe(1);
     counter.reset();
     // The article page around it is checked again and again.

@@ -8,7 +8,6 @@ import {
   OnInit,
   SimpleChanges,
   ViewChild,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -16,7 +15,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Subscription, defaultIfEmpty, take } from 'rxjs';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { NewsDetail } from '../../../core/entities/detail';
-import type { ScoreboardData } from '../../../core/entities/scoreboard/scoreboard-data';
 import { LiveNewsService } from '../../../core/services/content/live-news.service';
 import { NewsDirectoService } from '../../../core/services/content/news-directo.service';
 import { NewsPageService } from '../../../core/services/content/news-page.service';
@@ -108,25 +106,6 @@ export class DirectoEstandarComponent
    * update's. The article record itself is never written.
    */
   readonly shownBody = signal<unknown>(undefined);
-  /**
-   * The scoreboards drawn: the article's own, then each update's that brings one, so the score
-   * keeps pace with the posts that report it.
-   */
-  readonly shownScoreboard = signal<ScoreboardData | undefined>(undefined);
-  readonly shownScoreboardHtml = signal<string | undefined>(undefined);
-  /** The HTML scoreboard as a list of one: its links are taken over when it is drawn. */
-  readonly htmlScoreboards = computed(() => {
-    const html = this.shownScoreboardHtml();
-    return html ? [html] : [];
-  });
-  /**
-   * The native scoreboard as a list of one: the scoreboard draws the record it starts with, so
-   * a new record is a new scoreboard.
-   */
-  readonly nativeScoreboards = computed(() => {
-    const board = this.shownScoreboard();
-    return board ? [board] : [];
-  });
 
   /** Only the second layout has a place for the author bios. */
   @ViewChild(FactoryDirective) bioFirma: FactoryDirective | undefined;
@@ -160,11 +139,8 @@ export class DirectoEstandarComponent
     return (this.data?.authors?.length ?? 0) > 0;
   }
 
-  /** A match scoreboard drawn from data wins over the server's HTML one. */
-  readonly hasNativeScoreboard = computed(() => {
-    const sport = (this.shownScoreboard() as { sport?: { slug?: unknown } } | undefined)?.sport;
-    return !!sport?.slug;
-  });
+  /** A match scoreboard drawn from data wins over the server's HTML one (set with the view). */
+  hasNativeScoreboard = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     this.loaded = applyLoadFlags(this.loaded, changes);
@@ -190,8 +166,9 @@ export class DirectoEstandarComponent
     const lead = this.multimediaElement();
     this.multimediaContentList = lead ? [lead.wrapper as LeadMultimediaContent] : [];
     this.shownBody.set(this.checkForUnifiedScribbleAndStatists(this.data?.news));
-    this.shownScoreboard.set(this.data?.nativeScoreboard);
-    this.shownScoreboardHtml.set(this.data?.scoreboard);
+    const sport = (this.data?.nativeScoreboard as { sport?: { slug?: unknown } } | undefined)
+      ?.sport;
+    this.hasNativeScoreboard = !!sport?.slug;
   }
 
   /** Only a match article (one with a scoreboard) gathers its live elements under tabs. */
@@ -252,12 +229,10 @@ export class DirectoEstandarComponent
         if (Array.isArray(body) && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
           this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
-          this.takeScoreboards(prepared?.detail?.news);
           this.noteRaisedPending(false);
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();
-          this.modifyScoreboard();
         } else this.offerUpdateAgain();
         this.startUpdateDetection();
       },
@@ -267,19 +242,6 @@ export class DirectoEstandarComponent
         this.startUpdateDetection();
       },
     );
-  }
-
-  /**
-   * The update's scoreboards replace the shown ones; one the answer leaves out (or brings
-   * damaged) stays as it was.
-   */
-  private takeScoreboards(
-    block: { scoreboard?: unknown; nativeScoreboard?: unknown } | undefined,
-  ): void {
-    const native = block?.nativeScoreboard;
-    if (native && typeof native === 'object' && !Array.isArray(native))
-      this.shownScoreboard.set(native as ScoreboardData);
-    if (typeof block?.scoreboard === 'string') this.shownScoreboardHtml.set(block.scoreboard);
   }
 
   private noteRaisedPending(raised: boolean): void {
