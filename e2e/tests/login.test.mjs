@@ -637,6 +637,47 @@ test('a network or linkage sign-in whose login fails says so where the reader is
   }
 });
 
+// A password sent while the identity provider failed was answered as a wrong one, with the
+// advice to change it.
+test('the linkage password sent while the provider fails says the sign-in failed and keeps the password', async () => {
+  const session = await openMenuLogin();
+  const { page } = session;
+  const failedText = 'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.';
+  const emailSession = { path: '^/identity/ic/api/session/registration_', regexp: true };
+  try {
+    await page.locator(MODAL).locator('.user-login__provider.google').click();
+    const linkage = page.locator(LINKAGE);
+    const password = linkage.locator('input.linkage-password');
+    await password.fill(ACCOUNTS.registered.password);
+    for (const [fault, shot] of [
+      [{ status: 503 }, 'login-linkage-server-failed-phone'],
+      [{ malformed: true }, null],
+    ]) {
+      await contentServer.setFault({ ...emailSession, ...fault, times: 1 });
+      await password.press('Enter');
+      await expectText(linkage.getByRole('alert'), failedText);
+      await expectCount(linkage.locator('.linkage-box.error'), 0);
+      await expectCount(linkage.locator('.linkage-field__error'), 0);
+      assert.equal(await password.inputValue(), ACCOUNTS.registered.password);
+      if (shot) await session.screenshot(shot);
+    }
+    // The provider back, the same password signs in.
+    await linkage.locator('.login-button.primary').click();
+    await page.locator('app-user-account-linkage').waitFor({ state: 'detached' });
+    await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+    expectNoErrors(session, {
+      allow: [
+        /status of 503/,
+        /status of 409/,
+        /authenticateGoogle|authenticateEmailLinkage|loginEmailLinkage/,
+        NO_PUSH,
+      ],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a subscriber at the device limit gets the device alert and reads as registered', async () => {
   const session = await openMenuLogin();
   const { page } = session;

@@ -19,6 +19,13 @@ export class SignInFailure {
     this.failed.set(false);
   }
 
+  /** A sign-in that failed at once: shown anew, and a sign-in still running counts no more. */
+  fail(): void {
+    this.turns++;
+    this.failures.update((count) => count + 1);
+    this.failed.set(true);
+  }
+
   /** Clears the last failure while this sign-in runs, and shows it anew when this one fails. */
   follow(outcome: Promise<boolean>): void {
     const turn = ++this.turns;

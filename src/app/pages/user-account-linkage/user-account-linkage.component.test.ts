@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
@@ -13,13 +14,19 @@ import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserAccountLinkageComponent } from './user-account-linkage.component';
 
+/** The identity provider's answer to a wrong password. */
+const REFUSED = new HttpErrorResponse({
+  status: 401,
+  error: { code: 'INVALID_CREDENTIALS', message: 'Incorrect UID or password' },
+});
+
 function setUp(
   inputs: { email?: string; rrss?: string },
   platform: 'ios' | 'android' = 'android',
   asModal = false,
 ) {
   const login = {
-    loginEmailLinkage: vi.fn(() => throwError(() => new Error('401'))),
+    loginEmailLinkage: vi.fn(() => throwError(() => REFUSED)),
     loginGoogle: vi.fn(async () => true),
     loginFacebook: vi.fn(async () => true),
     loginIos: vi.fn(async () => true),
@@ -191,7 +198,7 @@ describe('app-user-account-linkage', () => {
     go.click();
     go.click();
     expect(login.loginEmailLinkage).toHaveBeenCalledTimes(1);
-    answer.error(new Error('401'));
+    answer.error(REFUSED);
     login.loginEmailLinkage.mockReturnValue(new Subject<never>());
     go.click();
     expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
@@ -249,6 +256,43 @@ describe('app-user-account-linkage', () => {
     await settle();
     expect(alerts()).toHaveLength(0);
   });
+
+  // A server that failed or did not answer was reported as a wrong password, with the advice to
+  // change it: the reader changed a password that was right.
+  it.each([
+    ['a server error', new HttpErrorResponse({ status: 503 })],
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    [
+      'a broken answer',
+      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError() } }),
+    ],
+  ])(
+    '%s on "Continuar" says the sign-in failed, keeps the password and lets it go again',
+    (_, failure) => {
+      const { element, fixture, login } = setUp({ email: 'cuenta@b.example' });
+      login.loginEmailLinkage.mockReturnValue(throwError(() => failure));
+      const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+      password.value = 'buena';
+      password.dispatchEvent(new Event('input'));
+      const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+      go.click();
+      fixture.detectChanges();
+      expect(element.querySelector('.linkage-box.error')).toBeNull();
+      expect(element.querySelector('.linkage-field__error')).toBeNull();
+      expect(password.hasAttribute('aria-invalid')).toBe(false);
+      expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+        'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+      );
+      expect(password.value).toBe('buena');
+      // Tried again, and refused this time: the wrong-password box takes the failure's place.
+      login.loginEmailLinkage.mockReturnValue(throwError(() => REFUSED));
+      go.click();
+      fixture.detectChanges();
+      expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
+      expect(element.querySelector('.linkage-box.error')).not.toBeNull();
+      expect(element.querySelectorAll('[role="alert"]')).toHaveLength(1);
+    },
+  );
 
   it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
     const { fixture, element, controller, navigation, own } = setUp({}, 'android', true);

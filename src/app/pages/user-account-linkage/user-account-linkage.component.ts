@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -51,6 +52,16 @@ addIcons({
   informationCircle,
   mailOutline,
 });
+
+/**
+ * The identity provider refused what was sent (a 4xx answer), as against a server that failed,
+ * did not answer or answered what cannot be read. A timeout or a limit on tries is no refusal.
+ */
+export function refusesCredentials(error: unknown): boolean {
+  if (!(error instanceof HttpErrorResponse)) return false;
+  const { status } = error;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
 
 /** The networks already tied to the existing account, from the identity provider's text. */
 export function linkedNetworks(rrss: string): {
@@ -191,8 +202,15 @@ export class UserAccountLinkageComponent implements OnInit {
     this.login.loginEmailLinkage(this.email(), password).subscribe({
       next: () => this.failure.follow(this.login.lastLogin),
       complete: () => (this.signingIn = false),
-      error: () => {
+      error: (error: unknown) => {
         this.signingIn = false;
+        if (!refusesCredentials(error)) {
+          // The server failed or did not answer: the password may well be right, and the
+          // reader is not told to change it.
+          this.error.set(false);
+          this.failure.fail();
+          return;
+        }
         this.refusals.update((count) => count + 1);
         this.error.set(true);
       },
