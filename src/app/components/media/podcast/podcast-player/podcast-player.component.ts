@@ -128,9 +128,8 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
     this.setAnimationDuration();
   }
 
-  isType(track: AudioTrack, type: `${AudioPlayerTypes}`): boolean {
-    return track.type === type;
-  }
+  /** The track's kind, which lays out the controls: read when the track is given. */
+  readonly kind = computed((): `${AudioPlayerTypes}` | undefined => this.audio()?.type);
 
   /**
    * The floating card's line before the track has loaded. An episode that announces no minutes,
