@@ -139,9 +139,16 @@ describe('article templates on the article page', () => {
     await expectFocused(opener);
     await expectSteady(paused, false, { message: 'Escape on the transcription does not pause' });
 
-    // An episode without sound hands nothing over and logs no error.
-    await page.locator('app-podcast-floating .podcast-floating__menu__control__close').click();
+    // The card closed from the keyboard hands the focus to the page's own player of the episode,
+    // not to the top of the page.
+    const close = page.locator('app-podcast-floating .podcast-floating__menu__control__close');
+    await close.focus();
+    await page.keyboard.press('Enter');
     await floating.waitFor({ state: 'detached', ...WAIT });
+    await expectFocused(template.locator('.cmp-podcast-player-play__container'));
+    await waitUntil(paused, true, { ...WAIT, message: 'closing the card pauses the episode' });
+
+    // An episode without sound hands nothing over and logs no error.
     await openArticleAt(page, ARTICLES.silentPodcast, {
       ready: `${PAGE} app-podcast .podcast-header`,
       timeout: 20_000,

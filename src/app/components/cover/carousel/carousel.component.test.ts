@@ -1,4 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
@@ -104,6 +106,23 @@ describe('CarouselComponent', () => {
     expect(t.strip!.style.left).toBe('-300px');
     expect(t.counter()).toBe(' 1 / 3 ');
     expect(t.root.querySelectorAll('.bullet')).toHaveLength(3);
+  });
+
+  it('writes its counter once per slide shown, not on every check', () => {
+    const counter = countReads();
+    const t = setup(counter.wrap([photo(0), photo(1), photo(2)]));
+    t.start();
+    const carousel = t.fixture.debugElement.query(By.directive(CarouselComponent));
+    const view = carousel.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    // The two lists drawn from the slides (the strip and the bullets) look at them on each
+    // check; the counter and the blocks shown by the number of slides do not.
+    expect(counter.readsOf('length')).toBe(2 * 3);
+    expect(t.counter()).toBe(' 1 / 3 ');
+    t.drag([500, 495, 394]);
+    t.settle();
+    expect(t.counter()).toBe(' 2 / 3 ');
   });
 
   it.each([

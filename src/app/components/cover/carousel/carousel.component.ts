@@ -119,6 +119,7 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly slides = input<GallerySlide[] | null | undefined>();
   /** Animation slides loop for as long as they show, so the reader may stop them. */
   readonly hasAnimation = computed(() => (this.slides() ?? []).some(isAnimationSlide));
+  readonly slideCount = computed(() => this.slides()?.length ?? 0);
   readonly index = input<number>(0);
   readonly autoplay = input<boolean | null | undefined>(false);
   readonly lockSwipe = input<boolean | null | undefined>(false);
@@ -252,9 +253,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly polite = computed(() => (this.autoplay() ? null : 'polite'));
 
   /** Blanks included: hosts lay the counter out as a spaced text. */
-  counterText(): string {
-    return ' ' + (this.actualIdx() + 1) + ' / ' + (this.slides()?.length ?? 0) + ' ';
-  }
+  readonly counterText = computed(
+    () => ' ' + (this.actualIdx() + 1) + ' / ' + this.slideCount() + ' ',
+  );
 
   // ---- start-up -------------------------------------------------------------------------
 

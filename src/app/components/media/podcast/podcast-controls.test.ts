@@ -388,6 +388,22 @@ describe('podcast controls', () => {
   });
 
   it.each([
+    AudioPlayerTypes.MOD_STANDAR,
+    AudioPlayerTypes.MOD_SPECIAL,
+    AudioPlayerTypes.STANDAR,
+    AudioPlayerTypes.FLOATING,
+  ])('the %s player reads its kind once, not on every check', async (type) => {
+    const counter = countReads();
+    const t = await setup([counter.wrap(track('https://a.test/1.mp3', type))]);
+    const player = t.fixture.debugElement.query(By.directive(PodcastPlayerComponent));
+    const view = player.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('type')).toBe(0);
+    expect(t.players()[0].querySelector(`.podcast-player.${type}`)).not.toBeNull();
+  });
+
+  it.each([
     ['a 100-character title', 'x'.repeat(100), 40],
     ['a 50-character title', 'x'.repeat(50), 20],
     ['no title', '', 1.6],

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NOW_PLAYING } from '../../../../core/adapters/media-session/media-session';
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { provideConfigTesting } from '../../../../core/services/config/config.testing';
 import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
 import { PodcastServiceService } from '../../../../core/services/media/podcast-service.service';
+import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 import { PodcastFloatingComponent } from './floating-podcast.component';
 
 const PROVIDERS = [
@@ -87,36 +88,62 @@ describe('PodcastFloatingComponent', () => {
     expect(subtitle!.textContent!.trim()).toBe(line);
   });
 
-  it('closed from the keyboard, hands the focus to the control beside it, not to the top of the page', async () => {
-    // jsdom lays nothing out: every element counts as drawn.
-    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
-      {},
-    ] as unknown as DOMRectList);
-    @Component({
-      imports: [PodcastFloatingComponent],
-      template: `<nav><a href="#" id="last-tab">Tab</a></nav>
-        <app-podcast-floating />`,
-    })
-    class ShellComponent {}
-    TestBed.configureTestingModule({
-      providers: PROVIDERS,
-    });
-    const fixture = TestBed.createComponent(ShellComponent);
-    document.body.appendChild(fixture.nativeElement);
-    openEpisode();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const root: HTMLElement = fixture.nativeElement;
-    const close = root.querySelector<HTMLElement>('.podcast-floating__menu__control__close')!;
-    close.focus();
-    expect(document.activeElement).toBe(close);
-    close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    fixture.detectChanges();
-    expect(root.querySelector('.floating-podcast')).toBeNull();
-    expect(document.activeElement?.id).toBe('last-tab');
-    fixture.nativeElement.remove();
-  });
+  // The card sits outside the screens, after the bottom menu: the focus it held belongs on the
+  // screen, at the page's own player of that episode when it shows, else at the page's content.
+  it.each([
+    ['the same episode', 'its play button', 'https://a.test/1.mp3'],
+    ['another episode', 'its content', 'https://a.test/2.mp3'],
+  ])(
+    'closed from the keyboard over a page with a player of %s, hands the focus to %s',
+    async (_case, expected, pageSrc) => {
+      // jsdom lays nothing out: every element counts as drawn.
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+        {},
+      ] as unknown as DOMRectList);
+      @Component({
+        imports: [PodcastFloatingComponent, PodcastPlayerComponent],
+        schemas: [CUSTOM_ELEMENTS_SCHEMA],
+        template: `<ion-router-outlet>
+            <div class="ion-page ion-page-hidden"><ion-content id="left-content" /></div>
+            <div class="ion-page">
+              <ion-content id="page-content">
+                <app-podcast-player [audio]="pageTrack" />
+              </ion-content>
+            </div>
+          </ion-router-outlet>
+          <nav><a href="#" id="last-tab">Tab</a></nav>
+          <app-podcast-floating />`,
+      })
+      class ShellComponent {
+        readonly pageTrack = {
+          type: AudioPlayerTypes.STANDAR,
+          style: AudioPlayerStyles.NEGATIVE,
+          src: pageSrc,
+          title: 'Episodio',
+        };
+      }
+      TestBed.configureTestingModule({
+        providers: PROVIDERS,
+      });
+      const fixture = TestBed.createComponent(ShellComponent);
+      document.body.appendChild(fixture.nativeElement);
+      onTestFinished(() => fixture.nativeElement.remove());
+      openEpisode();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      const close = root.querySelector<HTMLElement>('.podcast-floating__menu__control__close')!;
+      close.focus();
+      expect(document.activeElement).toBe(close);
+      close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      fixture.detectChanges();
+      expect(root.querySelector('.floating-podcast')).toBeNull();
+      const play = root.querySelector('#page-content .cmp-podcast-player-play__container');
+      const content = root.querySelector('#page-content');
+      expect(document.activeElement).toBe(expected === 'its play button' ? play : content);
+    },
+  );
 
   it('drops to the edge while the bottom menu is away or folded', () => {
     TestBed.configureTestingModule({

@@ -30,7 +30,7 @@ import { PodcastPlayerPlayComponent } from '../podcast-player-play/podcast-playe
 import { PodcastPlayerProgressBarComponent } from '../podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { MARQUEE_EDGE_PX, MARQUEE_START_DELAY_MS, marqueeDurationSeconds } from './marquee';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
-import { focusAfter } from '../../../ads/sticky/focus-after';
+import { focusAfterCard, registerPagePlayer } from '../floating-podcast/focus-after-card';
 
 /** Skips of the episode player, in seconds. */
 const SKIP_SECONDS = 30;
@@ -87,6 +87,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   private measuredTitle: HTMLElement | undefined;
 
   constructor() {
+    registerPagePlayer(this.host, () => this.audio()?.src);
     this.destroyRef.onDestroy(() => clearTimeout(this.marqueeTimer));
     afterRenderEffect(() => {
       const title = this.titleText()?.nativeElement;
@@ -127,9 +128,8 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
     this.setAnimationDuration();
   }
 
-  isType(track: AudioTrack, type: `${AudioPlayerTypes}`): boolean {
-    return track.type === type;
-  }
+  /** The track's kind, which lays out the controls: read when the track is given. */
+  readonly kind = computed((): `${AudioPlayerTypes}` | undefined => this.audio()?.type);
 
   /**
    * The floating card's line before the track has loaded. An episode that announces no minutes,
@@ -160,9 +160,10 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   }
 
   closeFloatingPodcast(): void {
-    // The close button goes with the card: a keyboard reader on it carries on from the control
-    // beside the card instead of from the top of the page.
-    if (this.host.contains(this.host.ownerDocument.activeElement)) focusAfter(this.host);
+    // The close button goes with the card: a keyboard reader on it carries on from the page's
+    // own player of the episode, or from the page's content, instead of from the top of the page.
+    const doc = this.host.ownerDocument;
+    if (this.host.contains(doc.activeElement)) focusAfterCard(doc, this.audio()?.src);
     this.audioPlayer.pauseAudio();
     this.floating.closeFloatingPodcast();
   }
