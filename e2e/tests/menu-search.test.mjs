@@ -36,6 +36,7 @@ import {
   expectSteady,
   expectText,
   expectTexts,
+  expectVisible,
   focusFromKeyboard,
   keyboardFocusTracked,
   nextFrames,
@@ -787,6 +788,27 @@ describe('search', () => {
             .map((event) => event.posResultadosClicados),
         );
       await waitUntil(searchEvents, [2], { message: 'the clicked position' });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("a reader who may not save a result is shown the brand's whole invitation", async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      await page.locator('app-search-page app-little-news .icon-container').first().click();
+      // The texts come from the brand's notice table, which loads after the cover's first screen.
+      const sheet = page.locator('app-action-warning app-subscription-advantages');
+      await expectText(sheet.locator('.sa-heading'), 'Una suscripción+ ventajas');
+      await expectVisible(sheet.getByText('Acceso ilimitado a todo el contenido desde app y web.'));
+      await expectText(sheet.locator('.sa-footer__text'), '¿Ya eres suscriptor/a?');
+      await expectText(sheet.locator('.sa-footer__login'), 'Inicia sesión');
+      await session.screenshot('search-result-save-refused');
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

@@ -1,4 +1,5 @@
 import pento, { bottomMenuOptions, config, menuCarouselOptions } from './pento';
+import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import later from './pento.later';
 import { USER_GUIDE } from './setup/kuvo/user-guide';
 import { ADOBE_VARIABLES } from './setup/zarn/adobe-defs';
@@ -46,6 +47,7 @@ describe('the built-in brand Pento', () => {
       adobeDefs: expect.objectContaining({ nombreActivo: 'elpento', idioma: 'es' }),
       onboardingSteps: ONBOARDING_STEPS,
       userGuide: USER_GUIDE,
+      noticeTable: MODALS_PENTO,
     });
     expect(Object.keys(later.adobeDefs!)).toEqual([...ADOBE_VARIABLES]);
     expect(config.ONBOARDING_STEPS).toBeUndefined();
@@ -53,6 +55,7 @@ describe('the built-in brand Pento', () => {
     expect(config.ANALITICA.ADOBE.TRACKS_ACTIONS).toBeUndefined();
     expect(config.ANALITICA.ADOBE.defs).toBeUndefined();
     expect(config.TEXTOS.USER_GUIDE).toBeUndefined();
+    expect(config.MODALS_NOTICE).toBeUndefined();
   });
 
   it('lists a menu carousel entry for every id of carousel.menu, in that order', () => {

@@ -13,7 +13,6 @@ import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
-import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
@@ -93,8 +92,8 @@ export const config: SubscriptionBrandConfig = {
   // The regional brands share the maker's privacy page and the terms page.
   PURCHASE: { PRIVACITY: brand.privacyPage, TERMS: brand.termsPage },
   NEWS: ZARN_NEWS_DEFINITIONS,
-  MODALS_NOTICE: MODALS_PENTO,
-  // The onboarding steps, the user guide and the tracking tables are in pento.later.ts.
+  // The notice table, the onboarding steps, the user guide and the tracking tables are in
+  // pento.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
 
   carousel: {

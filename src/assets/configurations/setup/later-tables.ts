@@ -1,3 +1,4 @@
+import type { AccessModalNoticeConfigType } from '../../../app/core/entities/config/access-notice';
 import type { UserGuideStep } from '../../../app/core/entities/config/config-records';
 import type { OnboardingStep } from '../../../app/core/entities/config/onboarding';
 import type {
@@ -23,4 +24,9 @@ export interface LaterBrandTables {
   onboardingSteps?: OnboardingStep[];
   /** In place of `TEXTOS.USER_GUIDE`. */
   userGuide?: UserGuideStep[];
+  /**
+   * In place of `MODALS_NOTICE`: the texts of the refusals and invitations, which only a notice
+   * reads when it is shown.
+   */
+  noticeTable?: AccessModalNoticeConfigType;
 }

@@ -10,6 +10,7 @@ import { MODALS_V2_GENERAL as BLUE } from '../../../../assets/configurations/set
 import { MODALS_V2_GENERAL as RED } from '../../../../assets/configurations/setup/zarn/modals-v2/general/modals-red';
 import { MODALS_AMBRENA } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-ambrena';
 import { MODALS_BELMORA } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-belmora';
+import { MODALS_PENTO } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-pento';
 import { MODALS_GRAVESTA } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-gravesta';
 import { MODALS_ORMEDA } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-ormeda';
 import { MODALS_POMBAR } from '../../../../assets/configurations/setup/zarn/modals-v2/modals-pombar';
@@ -55,7 +56,8 @@ export function offersHostBrand(options: OffersHostBrandOptions): CurrentBuiltIn
     ...pento,
     config: {
       ...pento.config,
-      ...(table && { MODALS_NOTICE: table }),
+      // A copy of the brand gets none of its later tables: the built-in table goes in with it.
+      MODALS_NOTICE: table ?? MODALS_PENTO,
       ...(national && { theme: { name: 'kuvo' }, COMMON_MEDIA: MEDIA_KUVO }),
       ...(options.design === 'v1' && { VERSION: 'v1' }),
     },

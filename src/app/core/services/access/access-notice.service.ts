@@ -10,7 +10,9 @@ import {
 } from '../../entities/config/access-notice';
 import { NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
+import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
+import { announceAccessNotices } from './access-notices-arrival';
 import { SessionService } from '../user/session.service';
 
 /** One operation per invitation modal: an optional analytics screen name of the caller. */
@@ -44,8 +46,9 @@ export class AccessNoticeService {
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
 
+  /** The built-in brand may keep its table with the later tables, which load with this code. */
   private readonly tables: AccessModalNoticeConfigType | undefined =
-    this.config.texts?.modalsNotice;
+    inject(LATER_BRAND_TABLES).noticeTable ?? this.config.texts?.modalsNotice;
 
   private readonly modalOperations = Object.fromEntries(
     ACCESS_MODAL_NOTICE_NAMES.map((name) => [
@@ -126,3 +129,5 @@ function withMessage(
   // The first occurrence only, and the value taken literally.
   return { ...alert, message: (alert.message ?? '').replace(placeholder, () => value ?? '') };
 }
+
+announceAccessNotices(AccessNoticeService);

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
+import { emailHashReady } from '../user/hashed-email';
+import { SessionService } from '../user/session.service';
 import { AdobeParser } from './adobe-parser';
 import { FirebaseAnalyticsParser } from './firebase-analytics-parser';
 import {
@@ -102,7 +104,7 @@ describe('AdobeParser', () => {
     expect(parser.getTipoAccesoValue({ contenidoPremium: 'si' })).toBe('only-register');
   });
 
-  it('describes an anonymous reader without ids, and a logged one with them', () => {
+  it('describes an anonymous reader without ids, and a logged one with them', async () => {
     const world = new AnalyticsWorld();
     const { parse } = setUp(world);
     const anonymous = parse({ section: 'portada' });
@@ -122,6 +124,8 @@ describe('AdobeParser', () => {
       fechaAlta: '05-03-2020',
       productoSuscripcion: 'Plan Anual',
     };
+    // Tracking brings the hash code before it parses a logged reader's record.
+    await emailHashReady(TestBed.inject(SessionService));
     const logged = parse({ section: 'portada' });
     expect(logged).toMatchObject({
       tipologiaLogin: 'registrado',

@@ -12,7 +12,7 @@ import { PUSH_ACTIVATED } from './push-activated';
 import { ConfigService } from '../config/config.service';
 import { LATER_BRAND_TABLES } from '../platform/later-brand-tables';
 import { LoggerService } from '../platform/logger.service';
-import { hashedEmail } from '../user/hashed-email';
+import { emailHashReady, hashedEmail } from '../user/hashed-email';
 import { SessionService } from '../user/session.service';
 import { UserSettingsService } from '../user/user-settings.service';
 
@@ -95,9 +95,13 @@ export class AnalyticsService {
       context['notificacionesActivadas'] = await this.getNotificacionesActivadas();
       context['trackType'] = 'event-interaction';
       context['action'] = action;
-      context['email'] = hashedEmail(this.session) ?? '';
+      // Its place in the record is kept; the hash is written once its code is there.
+      context['email'] = '';
       context['appVersion'] = this.config.app?.version ?? '';
       await this.ready;
+      const hashing = emailHashReady(this.session);
+      if (hashing) await hashing;
+      context['email'] = hashedEmail(this.session) ?? '';
       context['fpid'] = this.uuid;
     } catch (error) {
       this.logger.error('[AnalyticsService] [trackAction] ERROR', error);
@@ -183,6 +187,8 @@ export class AnalyticsService {
       // The cover's first view is asked for as this service is made: sent before the id has
       // been read, it would miss the mobile core and carry no id.
       await this.ready;
+      const hashing = emailHashReady(this.session);
+      if (hashing) await hashing;
       this.firstViewTracking = true;
       const last = this.lastAdobe;
       data.fromTopicSection = last?.['seccion'] === 'temas' || last?.['tipoContenido'] === 'tema';

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-ke
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD } from '../platform/logger.service';
-import { hashedEmail } from './hashed-email';
+import { emailHashReady, hashedEmail } from './hashed-email';
 import { SessionService } from './session.service';
 import { DEV_USER_TYPE, WEB_LOCAL_STORAGE } from './session.tokens';
 
@@ -194,9 +194,10 @@ describe('SessionService saves', () => {
     expect(seen).toEqual(['suscriptor', 'registrado', 'suscriptor']);
   });
 
-  it('digests the e-mail exactly as held', () => {
+  it('digests the e-mail exactly as held', async () => {
     const { session } = setUp();
     session.setLoggedUserData(record({ email: 'abc' }));
+    await emailHashReady(session);
     expect(hashedEmail(session)).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );

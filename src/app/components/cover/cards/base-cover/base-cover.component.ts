@@ -453,8 +453,8 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
       this.isPremium,
       !!this.isNewsFavorite(),
       (mark) => this.isNewsFavorite.set(mark),
+      (notice) => this.modalNotice.set(notice),
     );
-    if (outcome.kind === 'refused') this.modalNotice.set(outcome.notice);
     if (outcome.kind === 'sent') this.isNewsFavorite.set(outcome.mark);
   }
 
@@ -467,7 +467,9 @@ export class BaseCoverComponent<T extends NewsItem = NewsItem> extends BaseWrapp
   }
 
   showFavoriteWarning(): void {
-    this.modalNotice.set(this.cardFavorites.showFavoriteWarning(this.isPremium));
+    this.cardFavorites.showFavoriteWarning(this.isPremium, (notice) =>
+      this.modalNotice.set(notice),
+    );
   }
 
   startCheckFavorite(): void {

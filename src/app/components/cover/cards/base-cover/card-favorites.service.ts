@@ -1,7 +1,7 @@
 import { Injectable, type WritableSignal, inject } from '@angular/core';
 import { FIRST_SCREEN_TRACK_ACTION as TRACK_ACTION } from '../../../../core/adapters/tracking/first-screen-track-action';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
-import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
@@ -13,10 +13,7 @@ import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
 
 /** The outcome of a tap on a card's bookmark. */
 export type FavoriteTap =
-  | { kind: 'disabled' }
-  | { kind: 'refused'; notice: AccessModalNotice | undefined }
-  | { kind: 'no-id' }
-  | { kind: 'sent'; mark: boolean };
+  { kind: 'disabled' } | { kind: 'refused' } | { kind: 'no-id' } | { kind: 'sent'; mark: boolean };
 
 /**
  * The bookmark of the cards: who may save, the notice for who may not, and the save request
@@ -27,7 +24,7 @@ export class CardFavoritesService {
   private readonly access = inject(UserAccessControlService);
   private readonly favorites = inject(NewsFavoriteService);
   private readonly track = inject(TRACK_ACTION);
-  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
   private readonly megabanner = inject(MegabannerService);
   private readonly notices = inject(NoticeService);
   private readonly config = inject(ConfigService);
@@ -51,10 +48,12 @@ export class CardFavoritesService {
     premium: boolean,
     current: boolean,
     restore: (mark: boolean) => void,
+    refused: (notice: AccessModalNotice | undefined) => void = () => undefined,
   ): FavoriteTap {
     if (!this.access.isFavoriteEnable(premium)) return { kind: 'disabled' };
     if (!this.access.isFavoriteSaveAllowed(premium)) {
-      return { kind: 'refused', notice: this.showFavoriteWarning(premium) };
+      this.showFavoriteWarning(premium, refused);
+      return { kind: 'refused' };
     }
     if (!id) {
       this.logger.debug('[BaseCoverComponent] [saveToFavorites] no editorial id');
@@ -112,28 +111,36 @@ export class CardFavoritesService {
   /**
    * The notice of a reader who may not save, shown over a hidden megabanner. First-design tables
    * (the first generation, and brands without subscriptions) have no invitation for it, so there
-   * the favourite alert pair opens instead, and no sheet.
+   * the favourite alert pair opens instead, and no sheet. `shown` gets the notice shown (nothing
+   * for the alert pair), at once when the notices' code is there, else as soon as it has come.
    */
-  showFavoriteWarning(premium: boolean): AccessModalNotice | undefined {
+  showFavoriteWarning(
+    premium: boolean,
+    shown: (notice: AccessModalNotice | undefined) => void = () => undefined,
+  ): void {
     if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
       void this.presentFavoriteAlert(premium);
-      return undefined;
+      shown(undefined);
+      return;
     }
-    const modal = this.accessNotices.modal;
-    let notice: AccessModalNotice;
-    if (this.config.isKUVOtheme()) {
-      notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-    } else {
-      notice = modal.exclusive();
-    }
-    this.megabanner.setShowMegabaner(false);
-    notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
-    // The reader may close it: the sheet covers the bottom menu and leaves the page under it
-    // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe or
-    // log in.
-    notice.hideable = true;
-    this.notices.showWithDisableForce(notice, false);
-    return notice;
+    this.accessNotices((accessNotices) => {
+      if (!accessNotices) return;
+      const modal = accessNotices.modal;
+      let notice: AccessModalNotice;
+      if (this.config.isKUVOtheme()) {
+        notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+      } else {
+        notice = modal.exclusive();
+      }
+      this.megabanner.setShowMegabaner(false);
+      notice.contentType = { ...(notice.contentType ?? {}), premium, fromNew: false };
+      // The reader may close it: the sheet covers the bottom menu and leaves the page under it
+      // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe
+      // or log in.
+      notice.hideable = true;
+      this.notices.showWithDisableForce(notice, false);
+      shown(notice);
+    });
   }
 
   /**
@@ -142,8 +149,14 @@ export class CardFavoritesService {
    */
   async presentFavoriteAlert(premium: boolean): Promise<void> {
     try {
-      await this.alertOnce(() =>
-        this.modals.modalWarning(this.accessNotices.alert.favorite(premium)),
+      await this.alertOnce(
+        () =>
+          new Promise<Awaited<ReturnType<ModalService['modalWarning']>>>((resolve, reject) =>
+            this.accessNotices((notices) => {
+              if (notices) resolve(this.modals.modalWarning(notices.alert.favorite(premium)));
+              else reject(new Error('the notices did not load'));
+            }),
+          ),
       );
     } catch (error) {
       this.logger.error('[CardFavoritesService] [presentFavoriteAlert] ERROR', error);

@@ -20,7 +20,7 @@ import type { AccessModalNotice } from '../../../../core/entities/config/access-
 import type { NewsItem } from '../../../../core/entities/cover';
 import type { DetailNavigationState } from '../../../../core/entities/navigation/detail-navigation-state';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
@@ -92,7 +92,7 @@ export class BigNewsComponent implements OnInit, OnChanges {
   private readonly access = inject(UserAccessControlService);
   private readonly logger = inject(LoggerService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
   private readonly marks = inject(CoverMarksStore);
@@ -308,19 +308,22 @@ export class BigNewsComponent implements OnInit, OnChanges {
       void this.showUnregisteredWarning(premium);
       return;
     }
-    const modal = this.accessNotices.modal;
-    const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-    this.megabanner.setShowMegabaner(false);
-    const shown: AccessModalNotice = {
-      ...notice,
-      // The reader may close it: the sheet covers the bottom menu and leaves the page under it
-      // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe
-      // or log in.
-      hideable: true,
-      contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
-    };
-    this.modalNotice.set(shown);
-    this.notices.showWithDisableForce(shown, false);
+    this.accessNotices((accessNotices) => {
+      if (!accessNotices) return;
+      const modal = accessNotices.modal;
+      const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+      this.megabanner.setShowMegabaner(false);
+      const shown: AccessModalNotice = {
+        ...notice,
+        // The reader may close it: the sheet covers the bottom menu and leaves the page under it
+        // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe
+        // or log in.
+        hideable: true,
+        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+      };
+      this.modalNotice.set(shown);
+      this.notices.showWithDisableForce(shown, false);
+    });
   }
 
   private async showUnregisteredWarning(premium: boolean): Promise<void> {

@@ -20,7 +20,7 @@ import { catchError, map, of } from 'rxjs';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
@@ -87,7 +87,7 @@ export class LittleNewsComponent implements OnChanges {
   private readonly urls = inject(UrlService);
   private readonly access = inject(UserAccessControlService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly accessNotices = inject(AccessNoticeService);
+  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
   private readonly notices = inject(NoticeService);
   private readonly megabanner = inject(MegabannerService);
   private readonly marks = inject(CoverMarksStore);
@@ -299,18 +299,21 @@ export class LittleNewsComponent implements OnChanges {
       void this.favorites.presentFavoriteAlert(premium);
       return;
     }
-    const modal = this.accessNotices.modal;
-    const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-    this.megabanner.setShowMegabaner(false);
-    const shown: AccessModalNotice = {
-      ...notice,
-      // The reader may close it: over the cover or a section the sheet covers the bottom menu
-      // and leaves the page under it untouchable, so without a close a tap on the bookmark left
-      // nothing to do but subscribe or log in.
-      hideable: true,
-      contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
-    };
-    this.modalNotice.set(shown);
-    this.notices.showWithDisableForce(shown, false);
+    this.accessNotices((accessNotices) => {
+      if (!accessNotices) return;
+      const modal = accessNotices.modal;
+      const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+      this.megabanner.setShowMegabaner(false);
+      const shown: AccessModalNotice = {
+        ...notice,
+        // The reader may close it: over the cover or a section the sheet covers the bottom menu
+        // and leaves the page under it untouchable, so without a close a tap on the bookmark left
+        // nothing to do but subscribe or log in.
+        hideable: true,
+        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+      };
+      this.modalNotice.set(shown);
+      this.notices.showWithDisableForce(shown, false);
+    });
   }
 }

@@ -11,9 +11,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap } from 'rxjs';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsletterEntry } from '../../../../core/entities/cover';
-import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
+import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
 import { NoticeService } from '../../../../core/services/access/notice.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { TabletLayoutService } from '../../../../core/services/platform/tablet-layout.service';
@@ -52,7 +51,7 @@ export class NewslettersModComponent
   implements OnInit
 {
   private readonly session = inject(SessionService);
-  private readonly accessNotice = inject(AccessNoticeService);
+  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
   private readonly userService = inject(UserService);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
@@ -74,7 +73,6 @@ export class NewslettersModComponent
     const tablet = this.tabletLayout();
     return Array.from({ length: count }, (_, index) => showSeparator(index, count, tablet));
   });
-  modalNotice: AccessModalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName);
   /**
    * Codes whose change is on its way: the switch moves only on the confirmed status, so a
    * second tap before the answer sent the same subscription again.
@@ -86,13 +84,6 @@ export class NewslettersModComponent
     const content = this.generateData();
     this.content.set(content);
     this.switches.set(content.news.map(() => SWITCH_OFF));
-
-    this.session
-      .changesUserData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(
-        () => (this.modalNotice = this.accessNotice.modal.newsletter(this.analyticsScreenName)),
-      );
 
     // The cover stays alive across a logout or a login as another reader: each reader's list
     // is asked anew, the last reader's marks leave at once, and a list still on its way for
@@ -147,12 +138,20 @@ export class NewslettersModComponent
       request.pipe(finalize(() => this.sending.delete(code))).subscribe({ error: () => undefined });
       return;
     }
-    this.modalNotice = { ...this.modalNotice, hideable: true };
-    // The cover's tab, pressed again while the notice showed (the bar stays reachable from the
-    // keyboard), hides the sheet and leaves the notice recorded: the same notice again was taken
-    // for a repeat and the switch did nothing. It is given as a new one.
-    this.notices.hide();
-    this.notices.showWithDisableForce(this.modalNotice, false, this.session.isAnonymous());
+    // The notice is made for the reader of the tap; the notices' code (and the brand's texts)
+    // come once the first screen is painted, and a tap before waits for them.
+    this.accessNotices((accessNotices) => {
+      if (!accessNotices) return;
+      const notice = {
+        ...accessNotices.modal.newsletter(this.analyticsScreenName),
+        hideable: true,
+      };
+      // The cover's tab, pressed again while the notice showed (the bar stays reachable from the
+      // keyboard), hides the sheet and leaves the notice recorded: the same notice again was
+      // taken for a repeat and the switch did nothing. It is given as a new one.
+      this.notices.hide();
+      this.notices.showWithDisableForce(notice, false, this.session.isAnonymous());
+    });
   }
 
   labelOf(state: NewsletterSwitch | undefined): string {

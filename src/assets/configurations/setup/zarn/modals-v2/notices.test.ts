@@ -9,8 +9,8 @@ import {
   NativeKeyValueStore,
 } from '../../../../../app/core/native/native-key-value-store';
 import { AccessNoticeService } from '../../../../../app/core/services/access/access-notice.service';
-import { ConfigService } from '../../../../../app/core/services/config/config.service';
 import { provideConfigTesting } from '../../../../../app/core/services/config/config.testing';
+import { LATER_BRAND_TABLES } from '../../../../../app/core/services/platform/later-brand-tables';
 import { SessionService } from '../../../../../app/core/services/user/session.service';
 import pento from '../../../pento';
 import { MODALS_V2_GENERAL as BLUE } from './general/modals-blue';
@@ -29,7 +29,10 @@ function notices(userType = 'anonymous', table?: AccessModalNoticeConfigType) {
   });
   const session = TestBed.inject(SessionService);
   session.setLoggedUserData({ ...session.getEmptySession(), userType });
-  return { service: TestBed.inject(AccessNoticeService), config: TestBed.inject(ConfigService) };
+  return {
+    service: TestBed.inject(AccessNoticeService),
+    later: TestBed.inject(LATER_BRAND_TABLES),
+  };
 }
 
 const SUBSCRIPTION_HEADER =
@@ -68,14 +71,16 @@ describe("Pento's notices as the notice service hands them out", () => {
   );
 
   it('hands out a metered copy the page can fill without touching the table', () => {
-    const { service, config } = notices('registrado');
+    const { service, later } = notices('registrado');
     const copy = service.modal.metered();
     copy.metered!.newsRemaining = 2;
     copy.labels!.push('otra');
     const again = service.modal.metered();
     expect(again.metered).toEqual({ isMetered: true, newsRemaining: 0, exceeded: false });
     expect(again.labels).toHaveLength(5);
-    expect(config.texts.modalsNotice).toBe(MODALS_PENTO);
+    // The built-in table comes with the later tables, not with the start-up configuration.
+    expect(later.noticeTable).toBe(MODALS_PENTO);
+    expect(pento.config.MODALS_NOTICE).toBeUndefined();
     expect(MODALS_PENTO.modal['metered'].common?.metered?.newsRemaining).toBe(0);
     expect(copy.header.replace('{0}', String(copy.metered!.newsRemaining))).toBe(
       'Te quedan <br><span class="plus">2 noticias</span> este mes',
