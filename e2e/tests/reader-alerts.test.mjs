@@ -160,6 +160,26 @@ test('anonymous in a browser without a push device: alerts off and inert, latest
   }
 });
 
+test('in a browser without a push device, switching alerts on says that it did not go through', async () => {
+  const session = await openApp('#/myprofile/notifications');
+  const { page } = session;
+  try {
+    const screen = page.locator('app-notifications');
+    const alerts = screen.locator('.notifications-alerts-toggle');
+    await waitUntil(() => alerts.evaluate((t) => t.checked), false, WAIT);
+    const line = screen.locator('.notifications-failed[role="status"]');
+    await expectText(line, '');
+    await alerts.click();
+    await expectText(line, 'No se ha podido guardar el cambio. Inténtalo de nuevo.', WAIT);
+    await expectCount(page.locator('ion-loading'), 0, WAIT);
+    await waitUntil(() => alerts.evaluate((t) => t.checked), false);
+    await session.screenshot('alerts-refused-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 /** From the alerts page, with alerts on, into the football division's teams. */
 async function openFootball(page) {
   const division = page.locator('app-notifications .notifications-division').first();
@@ -673,6 +693,10 @@ describe('with a push device', () => {
       await expectSteady(
         () => Promise.all([checked('ultima_hora'), checked('historias_destacadas')]),
         [true, false],
+      );
+      await expectText(
+        screen.locator('.notifications-failed[role="status"]'),
+        'No se ha podido guardar el cambio. Inténtalo de nuevo.',
       );
       expectNoErrors(session, { allow: [/Error (un)?subscribing to topics/] });
     } finally {

@@ -17,7 +17,7 @@ function at(path: string): unknown {
 }
 
 describe('APP_TEXTS', () => {
-  it('holds 608 texts in its 24 groups', () => {
+  it('holds 609 texts in its 24 groups', () => {
     const counts = Object.fromEntries(
       Object.entries(APP_TEXTS).map(([group, node]) => [group, leaves(node).length]),
     );
@@ -29,7 +29,7 @@ describe('APP_TEXTS', () => {
       onboarding: 2,
       cover: 48,
       news: 203,
-      myProfile: 215,
+      myProfile: 216,
       mainMenu: 8,
       search: 9,
       lastMinute: 6,

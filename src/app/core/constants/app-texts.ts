@@ -151,6 +151,7 @@ export const APP_TEXTS = deepFreeze({
       soccerDescription: 'Resultados y goles de tus equipos favoritos',
       enabling: 'Habilitando notificaciones...',
       disabling: 'Deshabilitando notificaciones...',
+      changeFailed: 'No se ha podido guardar el cambio. Inténtalo de nuevo.',
       goals: 'Goles',
       halfFullTime: 'Descanso y final',
       none: 'Ninguna',

@@ -236,6 +236,101 @@ describe('NotificationsComponent', () => {
     expect(list[1].subscribed).toBe(false);
   });
 
+  it('a failed change says so where a screen reader hears it, anew each time, until the next try', async () => {
+    const { fixture, page, topics, push, dismiss, flush } = setup({ device: { enable: true } });
+    const html = fixture.nativeElement as HTMLElement;
+    const line = () => html.querySelector('.notifications-failed');
+    const said = () => line()?.textContent?.trim() ?? '';
+    const toggle = (code: string) =>
+      html.querySelector<HTMLIonToggleElement>(`.notifications-topic-toggle[data-code="${code}"]`)!;
+    topics.next([{ code: 'historias_destacadas', subscribed: false }]);
+    fixture.detectChanges();
+    // The region is there from the start, silent: one that arrives with its words is not read.
+    expect(line()?.getAttribute('role')).toBe('status');
+    expect(said()).toBe('');
+
+    const answers: { done?: () => void; failed?: () => void }[] = [];
+    push.subscribeToTopics.mockImplementation(
+      (_: string[], done?: () => void, failed?: () => void) => answers.push({ done, failed }),
+    );
+    const move = (on: boolean) => {
+      toggle('historias_destacadas').checked = on;
+      page.topicSwitchChanged('historias_destacadas', {
+        target: toggle('historias_destacadas'),
+        detail: { checked: on },
+      } as never);
+      fixture.detectChanges();
+    };
+    move(true);
+    answers[0].failed!();
+    fixture.detectChanges();
+    expect(toggle('historias_destacadas').checked).toBe(false);
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+    const first = line()!.firstChild;
+
+    // The next try clears the line; failing too, it writes it anew, so it is heard again.
+    move(true);
+    expect(said()).toBe('');
+    answers[1].failed!();
+    fixture.detectChanges();
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+    expect(line()!.firstChild).not.toBe(first);
+    move(true);
+    answers[2].done!();
+    fixture.detectChanges();
+    expect(said()).toBe('');
+
+    // A device that stays on when alerts are switched off says so as well.
+    push.disableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    dismiss({ accept: true });
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(true);
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+  });
+
+  it('a device that cannot be switched on says so, and so do topics the page switched on that fail', async () => {
+    const snapshot = [{ code: 'historias_destacadas', subscribed: true }];
+    const { fixture, page, push, device, flush } = setup({ snapshot });
+    const html = fixture.nativeElement as HTMLElement;
+    const said = () => html.querySelector('.notifications-failed')?.textContent?.trim() ?? '';
+    // A browser's push service answers, as a device that refuses does, with alerts still off.
+    push.enableDevice.mockImplementation(() => device.next({ enable: false }));
+    await page.toggleSelect();
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(false);
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+    // Another answer of the device later on is no answer to a switch: it says nothing.
+    page.failureLine.set([]);
+    device.next({ enable: false });
+    fixture.detectChanges();
+    expect(said()).toBe('');
+
+    push.enableDevice.mockImplementation(((failed?: () => void) => failed?.()) as never);
+    await page.toggleSelect();
+    await flush();
+    fixture.detectChanges();
+    expect(page.userWantsAlerts()).toBe(false);
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+
+    push.enableDevice.mockReset();
+    push.enableDevice.mockImplementation(() => undefined);
+    const failures: (() => void)[] = [];
+    push.subscribeToTopics.mockImplementation(
+      (codes: string[], __?: () => void, failed?: () => void) =>
+        codes.length && failures.push(failed!),
+    );
+    await page.toggleSelect();
+    fixture.detectChanges();
+    expect(said()).toBe('');
+    failures[0]();
+    fixture.detectChanges();
+    expect(page.isChecked('historias_destacadas')).toBe(false);
+    expect(said()).toBe('No se ha podido guardar el cambio. Inténtalo de nuevo.');
+  });
+
   it.each([
     ['both fail, the later first', [1, 0], [], false],
     ['both fail, in order', [0, 1], [], false],

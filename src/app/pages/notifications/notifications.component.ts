@@ -115,6 +115,21 @@ export class NotificationsComponent implements OnInit {
       : (this.lottie?.icons?.selected ?? ''),
   );
 
+  /**
+   * The line that says a change did not go through, as a list of one report: each report writes
+   * it anew, so that a second failure in a row is heard too. Empty until a change fails, and
+   * again once the reader tries anew.
+   */
+  readonly failureLine = signal<number[]>([]);
+  private reports = 0;
+  /** A loader hides the page from a screen reader: a failure told meanwhile is told again after. */
+  private loaderShowing = false;
+  private readonly onLoaderGone = (): void => {
+    if (!this.loaderShowing) return;
+    this.loaderShowing = false;
+    if (this.failureLine().length) this.failureLine.set([++this.reports]);
+  };
+
   /** The device's topics as last published, shared with the football page by reference. */
   availableTopicsList: PushTopic[] = [];
   multipleToggleChange = false;
@@ -130,6 +145,8 @@ export class NotificationsComponent implements OnInit {
     string,
     { open: number; failed: boolean; followed: boolean }
   > = {};
+  /** Alerts were asked to go on, and the device has not answered yet. */
+  private enableAsked = false;
   /** Alerts are being switched on: the stored topics are still being read. */
   private enabling = false;
   private readonly streams = new Subscription();
@@ -139,10 +156,17 @@ export class NotificationsComponent implements OnInit {
     this.streams.add(
       this.push.getUserDevice().subscribe((device) => {
         const wanted = alertsWantedOf(device);
-        if (wanted !== null) this.userWantsAlerts.set(wanted);
+        if (wanted === null) return;
+        this.userWantsAlerts.set(wanted);
+        // The answer to switching alerts on: a device (or a browser) that stays off refused it.
+        if (!this.enableAsked) return;
+        this.enableAsked = false;
+        if (!wanted) this.reportFailure();
       }),
     );
+    this.document.addEventListener('ionLoadingDidDismiss', this.onLoaderGone);
     this.destroyRef.onDestroy(() => {
+      this.document.removeEventListener('ionLoadingDidDismiss', this.onLoaderGone);
       this.stopKeepingFocus();
       this.streams.unsubscribe();
       this.podcastCheck.cancel();
@@ -212,6 +236,7 @@ export class NotificationsComponent implements OnInit {
   /** A topic switch moved by the reader. */
   topicSwitchChanged(code: string, event: Event): void {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.failureLine.set([]);
     this.toggleHasChange(code, on, event.target as HTMLIonToggleElement | null);
   }
 
@@ -228,6 +253,7 @@ export class NotificationsComponent implements OnInit {
     // confirmed before the stored topics arrive, and those would then be subscribed on the
     // device it had just disabled.
     if (this.enabling) return;
+    this.failureLine.set([]);
     if (this.userWantsAlerts()) {
       await this.showNotificationsModal();
       return;
@@ -236,6 +262,7 @@ export class NotificationsComponent implements OnInit {
     try {
       this.userWantsAlerts.set(true);
       this.presentLoading();
+      this.enableAsked = true;
       this.push.enableDevice(() => this.enableFailed());
       this.availableTopicsList = topicSnapshotOf(await this.settings.loadSubscribeTopics());
       // The device failed to switch on while the stored topics were read: nothing to restore.
@@ -320,8 +347,10 @@ export class NotificationsComponent implements OnInit {
 
   /** The device stayed off: alerts show off again, and so do the topics just switched on. */
   private enableFailed(): void {
+    this.enableAsked = false;
     this.userWantsAlerts.set(false);
     this.switchAllOff();
+    this.reportFailure();
   }
 
   /**
@@ -331,6 +360,12 @@ export class NotificationsComponent implements OnInit {
   private disableFailed(): void {
     this.userWantsAlerts.set(true);
     this.push.getTopics();
+    this.reportFailure();
+  }
+
+  /** A switch went back to what the device still does: the reader is told, not only shown. */
+  private reportFailure(): void {
+    this.failureLine.set([++this.reports]);
   }
 
   /** Switches on what the working list holds as subscribed; a bulk change sends it in one call. */
@@ -376,6 +411,7 @@ export class NotificationsComponent implements OnInit {
     const requests = codes.map((code) => this.topicRequests[code]);
     return () => {
       const untouched = codes.filter((code, i) => this.topicRequests[code] === requests[i]);
+      if (untouched.length) this.reportFailure();
       this.checked.update((state) => {
         const next = { ...state };
         for (const code of untouched) next[code] = false;
@@ -424,6 +460,7 @@ export class NotificationsComponent implements OnInit {
       this.checked.update((state) => ({ ...state, [code]: group.followed }));
       // The tap moved the switch itself; the binding may not have seen the move yet.
       if (toggle) toggle.checked = group.followed;
+      this.reportFailure();
     };
     const done = () => answered(true);
     const failed = () => answered(false);
@@ -437,6 +474,7 @@ export class NotificationsComponent implements OnInit {
 
   private presentLoading(focused = this.document.activeElement): void {
     this.keepFocusThroughLoader(focused);
+    this.loaderShowing = true;
     const message = this.userWantsAlerts() ? this.texts.enabling : this.texts.disabling;
     void this.loader
       .show(message, LOADER_MS)
