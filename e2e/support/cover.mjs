@@ -3,13 +3,15 @@ import { contentServer } from './browser.mjs';
 import { waitUntil } from './wait.mjs';
 
 /** Paging that shows nothing new and no spinner for this long has stopped short. */
-const STALL_MS = 30_000;
+export const STALL_MS = 30_000;
 
 /**
  * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd` is false,
  * paging has ended (the spinner under the cover is gone). Each round moves up a little and back
  * down: the cover asks for the next portion when a scroll ends near the bottom, so a scroll must
  * also end when the page is at its bottom already. `backToTop` scrolls back up afterwards.
+ * Paging that shows nothing new and no spinner for `stallMs` fails at once, saying what the
+ * cover drew and what its last portion answered; the page is never loaded again.
  */
 export async function loadWholeCover(
   page,
@@ -19,6 +21,7 @@ export async function loadWholeCover(
     toEnd = true,
     backToTop = false,
     timeout = 180_000,
+    stallMs = STALL_MS,
     message = 'the whole cover',
   } = {},
 ) {
@@ -48,8 +51,7 @@ export async function loadWholeCover(
 
   async function pollCover() {
     let seen = { entries: -1, at: Date.now() };
-    let reloaded = false;
-    await waitUntil(
+    const last = await waitUntil(
       async () => {
         const scroll = await page.evaluate(async () => {
           const content = document.querySelector('app-main-cover ion-content');
@@ -65,18 +67,31 @@ export async function loadWholeCover(
         const ended = !toEnd || (entries > 0 && spinners === 0);
         const done = ended && (drawn ? found >= atLeast : true);
         if (entries !== seen.entries) seen = { entries, at: Date.now() };
-        // Paging stopped short, with no spinner and nothing new for a long while. Loaded once
-        // more, the cover pages on; the log says so.
-        if (!done && !reloaded && spinners === 0 && Date.now() - seen.at > STALL_MS) {
-          reloaded = true;
-          console.log(`[e2e] the cover stopped paging at ${entries} entries; loading it again`);
-          await page.reload({ waitUntil: 'load' });
-          seen = { entries: -1, at: Date.now() };
-        }
-        return { done, entries, spinners, drawn: found, scroll, reloaded };
+        // Paging stopped short, with no spinner and nothing new for a long while: the app's
+        // fault for the test to show. Loading the page again would hide it.
+        const stalled = !done && spinners === 0 && Date.now() - seen.at > stallMs;
+        return { done, stalled, entries, spinners, drawn: found, scroll };
       },
-      (value) => value.done,
+      (value) => value.done || value.stalled,
       { timeout, message },
     );
+    if (last.stalled) throw new Error(await stoppedPaging(last, stallMs));
   }
+}
+
+/** What a cover whose paging stopped short was: what it drew, its last portion and its answer. */
+async function stoppedPaging({ entries, spinners, drawn, scroll }, stallMs) {
+  const portions = await contentServer
+    .requests({ path: '/api/page' })
+    .then((entries) => entries.filter((entry) => /[?&]portion=/.test(entry.path)))
+    .catch(() => []);
+  const lastPortion = portions.at(-1);
+  const asked = lastPortion
+    ? `the last portion asked, ${lastPortion.path}, answered ${lastPortion.status}`
+    : 'no portion was asked';
+  const found = drawn === null ? '' : `, ${drawn} of the entries looked for`;
+  return (
+    `the cover stopped paging at ${entries} entries${found} with ${spinners ? 'a' : 'no'} ` +
+    `spinner and nothing new for ${stallMs} ms (scrolled ${scroll}); ${asked}`
+  );
 }

@@ -1,6 +1,6 @@
-// The harness itself: opening the cover says what the page was when it is not a cover that
-// started (an app address that answers an error, a kept skeleton, no cover at all), and never
-// loads the page again to hide it.
+// The harness itself: opening the cover, and paging it to its end, say what the page was when it
+// is not a cover that started or paged on (an app address that answers an error, a kept skeleton,
+// no cover at all, paging that stopped short), and never load the page again to hide it.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -9,7 +9,9 @@ import {
   coverStarted,
   launchBrowser,
   newSession,
+  openPage,
 } from '../support/browser.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -86,6 +88,26 @@ test('a cover that keeps its skeleton fails the wait for the cover, saying so, w
     await assert.rejects(
       coverStarted(page, { timeout: 1_000 }),
       /the cover kept its skeleton after 1000 ms \(at .*#\/portada\)/,
+    );
+    assert.equal(await loadedAt(), first);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a cover whose paging stops short fails the load of the whole cover at once, saying what it drew and what its last portion answered, without loading it again', async () => {
+  // Every later portion fails: the cover keeps its first one and asks again at each scroll end,
+  // and never draws the entries a test looks for further down.
+  await contentServer.setFault({ path: '^/api/page\\?.*&portion=1', regexp: true, status: 503 });
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  const loadedAt = () => page.evaluate(() => performance.timeOrigin);
+  const drawn = page.locator('app-main-cover .cover-entry');
+  try {
+    const first = await loadedAt();
+    await assert.rejects(
+      loadWholeCover(page, { drawn, atLeast: 50, stallMs: 2_000, timeout: 60_000 }),
+      /the cover stopped paging at ([1-9]\d*) entries, \1 of the entries looked for with no spinner and nothing new for 2000 ms \(scrolled \d+\/\d+\); the last portion asked, \/api\/page\?url=[^ ]*&portion=1[^ ]*, answered 503/,
     );
     assert.equal(await loadedAt(), first);
   } finally {

@@ -433,15 +433,18 @@ describe('templates no shipped definition names', () => {
 
 /**
  * The media host's five vertical videos, their viewer opened by a tap on the strip; with
- * `reducedMotion`, by a reader whose system asks for less motion.
+ * `reducedMotion`, by a reader whose system asks for less motion; with `tapAfterMs`, tapped that
+ * long after it opened (`tapAfterOpening`).
  */
 async function openVerticalVideos({
   viewport = 'phone',
   reducedMotion = false,
   colorScheme = 'light',
+  tapAfterMs,
 } = {}) {
   const session = await newSession(browser, { viewport });
   const { page } = session;
+  if (tapAfterMs !== undefined) await page.addInitScript(tapAfterOpening, tapAfterMs);
   await page.emulateMedia({ colorScheme, ...(reducedMotion ? { reducedMotion: 'reduce' } : {}) });
   // The host build keeps the development settings' content origin.
   await forwardContent(session.context);
@@ -452,9 +455,36 @@ async function openVerticalVideos({
   return { session, page, viewer: page.locator('app-video-modal') };
 }
 
+/**
+ * Runs in the page: taps the viewer `tapAfterMs` after it opened and notes, in
+ * `window.__viewerTimes`, when it opened (its element was added, its opening timer just started),
+ * when it was tapped, whether the controls' headline showed then, and when the headline went.
+ * The page keeps the time itself: a tap timed from the test would come as late as the machine
+ * is slow, after the opening hide, and test nothing.
+ */
+function tapAfterOpening(tapAfterMs) {
+  const times = (window.__viewerTimes = {});
+  const headline = () => document.querySelector('app-video-modal .video-modal__headline');
+  const observer = new window.MutationObserver(() => {
+    if (times.opened === undefined && document.querySelector('app-video-modal')) {
+      times.opened = performance.now();
+      setTimeout(() => {
+        times.headlineAtTap = Boolean(headline());
+        document.querySelector('app-video-modal .video-modal')?.click();
+        times.tapped = performance.now();
+      }, tapAfterMs);
+    }
+    if (times.tapped !== undefined && !headline()) {
+      times.hidden = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 describe('the vertical video viewer', () => {
   test('opens on the third of five videos with sound, hides its controls on time, rewinds on a swipe and keeps one muted state', async () => {
-    const { session, page, viewer } = await openVerticalVideos();
+    const { session, page, viewer } = await openVerticalVideos({ tapAfterMs: 1500 });
     await viewer.waitFor(WAIT);
     // A screen reader names the viewer as it opens.
     await page.getByRole('dialog', { name: 'Vídeos' }).waitFor(WAIT);
@@ -472,20 +502,17 @@ describe('the vertical video viewer', () => {
     assert.equal((await state(2)).muted, false);
 
     // A tap 1500 ms after opening does not keep the controls past the opening 2000 ms.
-    const hiddenAfter = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const root = document.querySelector('app-video-modal .video-modal');
-          const opened = performance.now();
-          setTimeout(() => root.click(), 1500);
-          const poll = setInterval(() => {
-            if (!root.querySelector('.video-modal__headline')) {
-              clearInterval(poll);
-              resolve(performance.now() - opened);
-            }
-          }, 50);
-        }),
+    const times = await waitUntil(
+      () => page.evaluate(() => window.__viewerTimes),
+      (value) => value?.hidden !== undefined,
+      { ...WAIT, message: 'the controls hide after the tap' },
     );
+    assert.ok(
+      times.tapped - times.opened >= 1500,
+      `tapped ${times.tapped - times.opened} ms after opening`,
+    );
+    assert.equal(times.headlineAtTap, true, 'the controls still showed when the viewer was tapped');
+    const hiddenAfter = times.hidden - times.opened;
     assert.ok(hiddenAfter < 3000, `the controls hid ${Math.round(hiddenAfter)} ms after opening`);
 
     await viewer.locator('.video-modal').click();

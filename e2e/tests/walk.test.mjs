@@ -13,7 +13,7 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { FIRST_DRAW_MS } from '../support/wait.mjs';
+import { FIRST_DRAW_MS, nextFrames } from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -36,22 +36,57 @@ async function waitFor(check, what, timeout = 15_000) {
   }
 }
 
-/** Waits until the content server has seen no new request for a while (a screen has settled). */
-async function settled(quietMs = 600) {
-  let last = -1;
-  let since = Date.now();
+/** The page's requests to the content server still waiting for their answer. */
+const inFlight = new WeakMap();
+
+function trackRequests(page) {
+  const pending = new Set();
+  const contentPort = new URL(contentServer.url).port;
+  page.on('request', (request) => {
+    if (new URL(request.url()).port === contentPort) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  inFlight.set(page, pending);
+}
+
+/**
+ * Waits until a screen has settled: nothing shown is still loading (a page marks its skeleton
+ * `aria-busy`) and no request to the content server is in flight, still so two frames later (what
+ * the drawn entries ask for, such as their comment counts, goes out as they are drawn).
+ */
+async function settled(page) {
+  const idle = async () =>
+    inFlight.get(page).size === 0 &&
+    (await page.evaluate(
+      () =>
+        ![...document.querySelectorAll('[aria-busy="true"]')].some((node) =>
+          node.checkVisibility(),
+        ),
+    ));
   await waitFor(
-    async () => {
-      const count = (await contentServer.requests()).length;
-      if (count !== last) {
-        last = count;
-        since = Date.now();
-      }
-      return Date.now() - since >= quietMs;
-    },
-    'the content server to go quiet',
+    async () => (await idle()) && (await nextFrames(page), await idle()),
+    'the screen to be drawn with no request in flight',
     30_000,
   );
+}
+
+/**
+ * The menu's search field takes a tap within this long of its last opening for the same tap (its
+ * focus and its click); a walk that comes back to it sooner waits for that to pass.
+ */
+const ONE_OPENING_MS = 500;
+const searchTaps = new WeakMap();
+
+async function tapSearchField(page) {
+  const pageNow = () => page.evaluate(() => Date.now());
+  const last = searchTaps.get(page) ?? Number.NEGATIVE_INFINITY;
+  await waitFor(
+    async () => (await pageNow()) - last >= ONE_OPENING_MS,
+    "the search field's last opening to be over",
+  );
+  await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+  searchTaps.set(page, await pageNow());
 }
 
 const hash = (page) => page.evaluate(() => globalThis.location.hash);
@@ -81,12 +116,13 @@ async function openFromMenu(page, locator, name) {
   } finally {
     page.context().off('page', opened);
   }
-  await settled();
+  await settled(page);
 }
 
 test('walking the cover, an article, every tab, every menu entry and a search sends no request that answers 404', async (t) => {
   const session = await newSession(browser, { viewport: 'phone' });
   const { page, context } = session;
+  trackRequests(page);
   const failed = [];
   page.on('response', (response) => {
     if (response.status() === 404) failed.push(response.url());
@@ -129,7 +165,7 @@ test('walking the cover, an article, every tab, every menu entry and a search se
     await page.locator('app-main-cover app-medium-news .cover-news-template').first().click();
     await page.locator(`${DETAIL_PAGE}, swipe-detail app-main-detail`).first().waitFor();
     await page.locator('app-detail-header .back-btn').first().waitFor();
-    await settled();
+    await settled(page);
     visited.push('article');
     await page.evaluate(() => (globalThis.location.hash = '#/portada'));
     await page.locator('app-main-cover').waitFor();
@@ -145,7 +181,7 @@ test('walking the cover, an article, every tab, every menu entry and a search se
         async () => (await tab.getAttribute('aria-current')) === 'page',
         `tab ${index} to be the current one`,
       );
-      await settled();
+      await settled(page);
       visited.push(`tab ${index}`);
     }
 
@@ -183,29 +219,29 @@ test('walking the cover, an article, every tab, every menu entry and a search se
 
     // The search: its trending topics, a word and a result.
     await toMenu(page);
-    await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+    await tapSearchField(page);
     const topics = page.locator('app-search-page .search-trends__topic');
     await topics.first().waitFor();
     const topicNames = await topics.allTextContents();
     for (let index = 0; index < topicNames.length; index++) {
       if (index > 0) {
         await toMenu(page);
-        await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+        await tapSearchField(page);
         await topics.first().waitFor();
       }
       await topics.nth(index).click();
-      await settled();
+      await settled(page);
       visited.push(`topic ${topicNames[index].trim()}`);
     }
     await toMenu(page);
-    await page.locator('app-main-menu app-search-bar ion-searchbar input').click();
+    await tapSearchField(page);
     const field = page.locator('app-search-page ion-searchbar input');
     await field.fill('valdoria');
     await field.press('Enter');
     await page.locator('app-search-page app-little-news .little-news__article').first().waitFor();
     await page.locator('app-search-page app-little-news .little-news__article').first().click();
     await page.locator('app-detail-header .back-btn').first().waitFor();
-    await settled();
+    await settled(page);
     visited.push('search result');
 
     t.diagnostic(`walked: ${visited.join(', ')}`);
