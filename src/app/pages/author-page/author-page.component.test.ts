@@ -343,6 +343,25 @@ describe('AuthorPageComponent', () => {
     expect(layout()).toEqual([false, true]);
   });
 
+  it('while the page is scrolled, the faded full header leaves the keyboard and the screen reader', async () => {
+    const { page, answers, render, host } = setup({ tablet: false });
+    answers.next(ANSWER);
+    await Promise.resolve();
+    await Promise.resolve();
+    const header = () => host.querySelector<HTMLElement>('.author-header');
+    const state = () => {
+      render();
+      return [header()?.hasAttribute('inert'), header()?.getAttribute('aria-hidden') ?? null];
+    };
+    expect(state()).toEqual([false, null]);
+    page.scrollTop.set(120);
+    // One "Volver" is left to reach: the compact header's.
+    expect(state()).toEqual([true, 'true']);
+    expect(host.querySelectorAll('.author-back--compact')).toHaveLength(1);
+    page.scrollTop.set(0);
+    expect(state()).toEqual([false, null]);
+  });
+
   it('a logout or another login while the page waits in the stack redraws the follow button', async () => {
     const { page, answers, render, text, authors, reader, sessions, followedChanges } = setup({
       save: true,

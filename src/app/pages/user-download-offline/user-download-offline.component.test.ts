@@ -7,6 +7,7 @@ import { DownloadManagerService } from '../../core/services/content/offline/down
 import type { DownloadState } from '../../core/services/content/offline/download-state.service';
 import type { DownloadableSection } from '../../core/services/content/offline/offline-storage-keys';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { UserDownloadOfflineComponent } from './user-download-offline.component';
@@ -183,6 +184,30 @@ describe('UserDownloadOfflineComponent', () => {
     // Closed without a choice, the sheet lets the next tap open it again.
     await stored.page.onTap(tap(), checked);
     expect(stored.modals()).toBe(2);
+  });
+
+  it('stored downloads that cannot be read open no sheet, are logged and leave the rows as they were', async () => {
+    const { page, calls, modals } = setUp({ percentage: 0 }, [of(offered([false, true]))], {
+      close: true,
+    });
+    const manager = TestBed.inject(DownloadManagerService) as unknown as {
+      getDownloaded: () => Promise<unknown[]>;
+    };
+    const read = manager.getDownloaded;
+    manager.getDownloaded = () => Promise.reject(new Error('storage unavailable'));
+    const debug = vi.spyOn(TestBed.inject(LoggerService), 'debug');
+    const before = page.sections();
+    await expect(page.onTap(tap(), before[1])).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('[UserDownloadOfflineComponent]'),
+      expect.any(Error),
+    );
+    expect(page.sections()).toBe(before);
+    expect([calls, modals()]).toEqual([[], 0]);
+    // The next tap is taken, and opens the sheet once the store answers.
+    manager.getDownloaded = read;
+    await page.onTap(tap(), page.sections()[1]);
+    expect(modals()).toBe(1);
   });
 
   it('a download that fails before its sheet is up keeps the rows until that sheet has closed', async () => {

@@ -14,7 +14,10 @@ import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
 import { DownloadState } from '../../core/services/content/offline/download-state.service';
-import { DownloadableSection } from '../../core/services/content/offline/offline-storage-keys';
+import {
+  DownloadableSection,
+  OfflineSection,
+} from '../../core/services/content/offline/offline-storage-keys';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ModalService } from '../../core/services/overlays/modal.service';
@@ -165,7 +168,14 @@ export class UserDownloadOfflineComponent implements OnInit {
 
   /** True when the sheet's choice started a download or a removal. */
   private async presentDownloadDeleteUpdateModal(section: DownloadableSection): Promise<boolean> {
-    const stored = await this.manager.getDownloaded();
+    let stored: OfflineSection[];
+    try {
+      stored = await this.manager.getDownloaded();
+    } catch (error) {
+      // The stored downloads could not be read: no sheet, and the rows stay as they were.
+      this.logger.debug(`${TAG} [presentDownloadDeleteUpdateModal] stored downloads unread`, error);
+      return false;
+    }
     const record = stored.find((entry) => entry?.name === section.text);
     const modal = await this.modals.modalCustom(
       DownloadDeleteUpdateModalComponent,

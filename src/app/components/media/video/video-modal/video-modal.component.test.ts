@@ -156,6 +156,30 @@ describe('VideoModalComponent', () => {
     expect(modal.visibleButtons()).toBe(false);
   });
 
+  it('capitalises each headline once per list, not on every redraw of the viewer', () => {
+    let reads = 0;
+    const item = {
+      get headline() {
+        reads++;
+        return 'ñandú en la niebla';
+      },
+      video: 'https://media.example/n.mp4',
+    };
+    const { fixture, modal } = open([item, { headline: '' }], 0);
+    const shown = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.video-modal__headline')?.textContent;
+    expect(shown()?.trim()).toBe('Ñandú en la niebla');
+    const opened = reads;
+    for (let i = 0; i < 3; i++) {
+      modal.showButtons();
+      modal.muted.update((muted) => !muted);
+      fixture.detectChanges();
+    }
+    expect(reads).toBe(opened);
+    // An empty headline draws no heading.
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('h2')).toHaveLength(1);
+  });
+
   it('ends its timers when it goes', () => {
     const { fixture, modal } = open();
     fixture.destroy();

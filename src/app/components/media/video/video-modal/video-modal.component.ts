@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -65,6 +66,16 @@ export class VideoModalComponent {
   readonly videoNews = input<readonly VerticalVideoItem[]>([]);
   /** The video to open on. */
   readonly index = input(0);
+  /** The videos as drawn: each headline capitalised once per list, not on every redraw. */
+  readonly pages = computed(() =>
+    this.videoNews().map((item) => {
+      const headline = item.headline;
+      return {
+        ...item,
+        headline: headline ? headline.charAt(0).toUpperCase() + headline.slice(1) : headline,
+      };
+    }),
+  );
 
   readonly active = signal(0);
   readonly visibleButtons = signal(true);
