@@ -358,8 +358,24 @@ describe('AuthorPageComponent', () => {
     // One "Volver" is left to reach: the compact header's.
     expect(state()).toEqual([true, 'true']);
     expect(host.querySelectorAll('.author-back--compact')).toHaveLength(1);
+    // A scroll of a fraction of a pixel shows the compact header too: still one "Volver".
+    page.scrollTop.set(0.5);
+    expect(state()).toEqual([true, 'true']);
+    expect(host.querySelectorAll('.author-back--compact')).toHaveLength(1);
     page.scrollTop.set(0);
     expect(state()).toEqual([false, null]);
+  });
+
+  it('scrolled while the author loads, the full header stays, and with it its loading status', () => {
+    const { page, render, host } = setup({ tablet: false });
+    page.scrollTop.set(120);
+    render();
+    const header = host.querySelector<HTMLElement>('.author-header');
+    expect(host.querySelectorAll('.author-back--compact')).toHaveLength(0);
+    expect([
+      header?.hasAttribute('inert'),
+      header?.classList.contains('author-header--hidden'),
+    ]).toEqual([false, false]);
   });
 
   it('a logout or another login while the page waits in the stack redraws the follow button', async () => {
