@@ -357,6 +357,41 @@ test("a registered reader whose article's comment count failed still gets the co
   }
 });
 
+// The comments page adds a sent comment to its own list and reads no page again: the article
+// kept its old count, and back on it the toolbar showed no badge for its first comment.
+test("a comment sent on an article without any is counted on the article's badge on return", async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  const header = page.locator(`${DETAIL_PAGE} app-detail-header`);
+  try {
+    await openArticleAt(
+      page,
+      'https://www.pento.example/valdoria/el-muelle-de-las-gaviotas-pt1960.html',
+      { ready: `${DETAIL_PAGE} app-detail-header .comment-btn`, timeout: 25_000 },
+    );
+    await waitUntil(
+      async () =>
+        (await contentServer.requests({ path: '/user-api/comments/list' })).map((r) => r.status),
+      [200],
+      { message: 'the count of an article without comments' },
+    );
+    await expectCount(header.locator('.comment-badge'), 0);
+    await header.getByRole('button', { name: 'Comentarios', exact: true }).click();
+    await expectText(page.getByText('Inicia la conversación'), 'Inicia la conversación', WAIT);
+    const field = page.locator('.writing-box-field');
+    if (!(await field.isVisible())) await page.locator('.writing-box-open').click();
+    await field.fill('La primera desde el muelle');
+    await page.locator('.writing-box-send').click();
+    await expectText(page.locator('.comments-count'), '1 comentario', WAIT);
+    await page.goBack();
+    await expectText(header.locator('.comment-badge'), '1', WAIT);
+    await session.screenshot('comments-badge-after-send-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // "Comenta" and "Enviar" leave the page as the box opens and closes: the focus of a keyboard
 // reader went with them, to the start of the page.
 test('the regional writing box from the keyboard: opened at its field, closed back on "Comenta"', async () => {

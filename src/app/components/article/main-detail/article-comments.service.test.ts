@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
@@ -44,7 +44,7 @@ function setup(count: () => Observable<number> = () => new Subject()) {
       status: true,
       comments: { comments: [], commentsInformation: { commentCount: commentCount as number } },
     });
-  return { store, page, service, logger };
+  return { store, page, service, logger, changes };
 }
 
 describe('ArticleCommentsService', () => {
@@ -84,4 +84,42 @@ describe('ArticleCommentsService', () => {
       expect(store.toolbar().totalComments).toBe(count);
     },
   );
+
+  it.each([
+    ['a comment sent', CommentAction.NEW, 'root', true, 'n1', 3],
+    ['a reply sent', CommentAction.REPLY, 'c7', true, 'n1', 3],
+    ['a comment that failed', CommentAction.NEW, 'root', false, 'n1', 2],
+    ['a comment sent on another article', CommentAction.NEW, 'root', true, 'n2', 2],
+  ])(
+    'asks the count again after %s, so the badge counts it on return',
+    (_, action, parentId, status, newsId, shown) => {
+      const answers = [2, 3];
+      const asked = vi.fn(() => of(answers.shift() ?? 9));
+      const { store, service, changes } = setup(asked);
+      service.askCount();
+      expect(store.totalComments()).toBe(2);
+      changes.next({ newsId, id: 'c8', parentId, action, status, commentText: 'Hola' });
+      expect(store.totalComments()).toBe(shown);
+      expect(store.toolbar().totalComments).toBe(shown);
+      expect(asked).toHaveBeenCalledTimes(shown === 3 ? 2 : 1);
+    },
+  );
+
+  it('keeps the count shown when the count asked after a send fails', () => {
+    let fail = false;
+    const { store, service, changes, logger } = setup(() =>
+      fail ? throwError(() => new HttpErrorResponse({ status: 500 })) : of(2),
+    );
+    service.askCount();
+    fail = true;
+    changes.next({
+      newsId: 'n1',
+      id: 'c8',
+      parentId: 'root',
+      action: CommentAction.NEW,
+      status: true,
+    });
+    expect(store.totalComments()).toBe(2);
+    expect(logger.error).toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
+import { CommentAction } from '../../../core/services/comments/comment';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { requestFailureSummary } from '../../../core/services/content/news-provider/request-failure';
@@ -14,7 +15,10 @@ function commentCountOf(value: unknown): number | undefined {
     : undefined;
 }
 
-/** The article's comment count: asked once per page, then kept up with the comments state. */
+/**
+ * The article's comment count: asked once per page, then kept up with the comments state. A
+ * comment or reply the reader has just sent asks it again, so the badge counts it on return.
+ */
 @Injectable()
 export class ArticleCommentsService {
   private readonly store = inject(ArticleStore);
@@ -22,6 +26,7 @@ export class ArticleCommentsService {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private asked = false;
+  private recounting?: Subscription;
 
   /** Each new count, for the holders of the toolbar record. */
   readonly counted = new Subject<number>();
@@ -32,7 +37,14 @@ export class ArticleCommentsService {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => {
         const state = this.store.snapshot();
-        if (!change || change.newsId !== state.view?.idNews || change.action !== 'get') return;
+        if (!change || change.newsId !== state.view?.idNews) return;
+        if (change.action === CommentAction.NEW || change.action === CommentAction.REPLY) {
+          // The comments page adds what it sent to its own list and reads no page again, so
+          // the count the article holds would stay one short when the reader goes back.
+          if (change.status && state.isCommentable) this.recount(change.newsId);
+          return;
+        }
+        if (change.action !== CommentAction.GET) return;
         // The count of a page's answer may come as text: the badge would draw "0" for "0". A
         // page that leaves its count out (or sends no number) keeps the one shown: read as 0, the
         // badge went and a reader who may only read got the comments alert in place of the page.
@@ -55,6 +67,25 @@ export class ArticleCommentsService {
         // A failed count is no count: read as 0, it hid the comments from a reader who may
         // only read them behind the alert for an article without any. A comments page's count
         // still sets it.
+        error: (error: unknown) =>
+          this.logger.error(
+            '[MainDetailComponent] [getTotalComments] ERROR',
+            requestFailureSummary(error),
+          ),
+      });
+  }
+
+  /** Asks the count again after a send; the latest request wins. */
+  private recount(idNews: string): void {
+    this.recounting?.unsubscribe();
+    this.recounting = this.comments
+      .getNumberOfComments(idNews)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (count) => {
+          if (count !== this.store.snapshot().totalComments) this.setCount(count);
+        },
+        // The count shown stays; the next comments page read still sets it.
         error: (error: unknown) =>
           this.logger.error(
             '[MainDetailComponent] [getTotalComments] ERROR',

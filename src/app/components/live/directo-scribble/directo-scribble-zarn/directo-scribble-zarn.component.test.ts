@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import type { BodyElement } from '../../../../core/entities/detail';
@@ -13,7 +13,11 @@ import { countReads } from '../../../../core/utils/count-reads.testing';
 import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { askForReducedMotion } from '../../../../core/utils/reduced-motion.testing';
 import { ShareSheet } from '../../../article/detail/share/share-sheet';
-import { ARTICLE_COMMENTS } from '../../../article/main-detail/main-detail.ports';
+import { CommentAction } from '../../../../core/services/comments/comment';
+import {
+  ARTICLE_COMMENTS,
+  type CommentStateChange,
+} from '../../../article/main-detail/main-detail.ports';
 import { LiveMoreImportantFilterComponent } from '../../more-important/live-more-important-filter.component';
 import { DirectoScribbleComponent } from '../directo-scribble.component';
 import { DirectoScribbleZarnComponent } from './directo-scribble-zarn.component';
@@ -82,6 +86,7 @@ function configure(counts: (id: string) => Observable<number>, directo?: NewsDir
     });
   const getNumberOfComments = vi.fn(counts);
   const access = { read: true, write: false };
+  const changes = new Subject<CommentStateChange | null>();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -104,7 +109,7 @@ function configure(counts: (id: string) => Observable<number>, directo?: NewsDir
           },
         },
       },
-      { provide: ARTICLE_COMMENTS, useValue: { getNumberOfComments, changes: () => of(null) } },
+      { provide: ARTICLE_COMMENTS, useValue: { getNumberOfComments, changes: () => changes } },
       { provide: ShareSheet, useValue: { share } },
       {
         provide: TRACK_ACTION,
@@ -126,7 +131,7 @@ function configure(counts: (id: string) => Observable<number>, directo?: NewsDir
     set: { imports: [FactoryStub, LiveMoreImportantFilterComponent] },
   });
   const close = () => closeWarnings();
-  return { share, trackNewsShare, present, close, getNumberOfComments, access };
+  return { share, trackNewsShare, present, close, getNumberOfComments, access, changes };
 }
 
 function setup(counts: (id: string) => Observable<number>, morePosts: unknown[] = []) {
@@ -252,6 +257,30 @@ describe('app-directo-scribble-zarn', () => {
     expect(
       Array.from(root.querySelectorAll('.post__comments')).map((n) => n.getAttribute('aria-label')),
     ).toEqual(['4 comentarios', '0 comentarios']);
+  });
+
+  it('asks a post its count again after a comment or reply sent on it, and no other', () => {
+    const sent = { 'pt192.post-2': 4, 'pt192.post-1': 0 } as Record<string, number>;
+    const { fixture, root, getNumberOfComments, changes } = setup((id) => of(sent[id] ?? 0));
+    const counts = () =>
+      Array.from(root.querySelectorAll('.post__count')).map((n) => n.textContent);
+    const send = (newsId: string, action: CommentAction, status = true) => {
+      changes.next({ newsId, id: 'c1', parentId: 'root', action, status, commentText: 'Hola' });
+      fixture.detectChanges();
+    };
+    sent['pt192.post-1'] = 1;
+    send('pt192.post-1', CommentAction.NEW);
+    expect(counts()).toEqual(['4', '1']);
+    sent['pt192.post-2'] = 5;
+    send('pt192.post-2', CommentAction.REPLY);
+    expect(counts()).toEqual(['5', '1']);
+    expect(root.querySelector('.post__comments')?.getAttribute('aria-label')).toBe('5 comentarios');
+    // A failed send, a vote, a page read and another article's post ask nothing.
+    send('pt192.post-2', CommentAction.NEW, false);
+    send('pt192.post-2', CommentAction.VOTE);
+    send('pt192.post-2', CommentAction.GET);
+    send('pt999.post-2', CommentAction.NEW);
+    expect(getNumberOfComments).toHaveBeenCalledTimes(4);
   });
 
   it('a failed count shows none; a reader who may read still gets the post list', () => {

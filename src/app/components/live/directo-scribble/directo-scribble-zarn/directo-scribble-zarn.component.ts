@@ -10,10 +10,12 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, of } from 'rxjs';
+import { Subscription, catchError, of } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TRACK_ACTION } from '../../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { BodyElement } from '../../../../core/entities/detail';
+import { CommentAction } from '../../../../core/services/comments/comment';
 import { AccessNoticeService } from '../../../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
 import type {
@@ -106,6 +108,8 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
   /** The component index that cuts each post, -1 for none. */
   readonly cuts = signal<readonly number[]>([]);
   readonly readMoreStatus = signal<Readonly<Record<number, ReadMoreStatus>>>({});
+  /** The count request of each post still on its way. */
+  private readonly counting: Record<number, Subscription> = {};
   /** The post blocks, read from the posts once, when they are handed over. */
   views: readonly ZarnPostView[] = [];
   /** Each post block's taps and count: worked out again only when one of them changes. */
@@ -130,6 +134,9 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
 
   // The element's own creation step is replaced: the posts come as an input.
   override ngOnInit(): void {
+    this.destroyRef.onDestroy(() =>
+      Object.values(this.counting).forEach((subscription) => subscription.unsubscribe()),
+    );
     const posts = this.content ?? [];
     this.views = this.postViews(posts).map((view) => ({
       ...view,
@@ -139,21 +146,45 @@ export class DirectoScribbleZarnComponent extends DirectoScribbleBaseComponent i
       opinion: !!view.post.isOpinion,
     }));
     this.getCommentsByPost();
+    this.followSentComments();
     this.cuts.set(posts.map((post) => this.lookForParagraphs(post)));
   }
 
   /** One count request per post, all at once, none repeated. */
   getCommentsByPost(): void {
-    (this.content ?? []).forEach((post, index) => {
-      const subscription = this.comments
-        .getNumberOfComments(postStreamId(this.newsData.newsId, post.id))
-        .pipe(catchError(() => of(undefined)))
-        .subscribe((count) => {
-          if (typeof count !== 'number') return;
-          this.numberComments.update((counts) => ({ ...counts, [index]: count }));
-        });
-      this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    });
+    (this.content ?? []).forEach((_, index) => this.askCount(index));
+  }
+
+  /**
+   * The comments page adds what the reader sent to its own list and reads no page again, so a
+   * post's count would stay one short on return: a comment or reply sent on a post asks it again.
+   */
+  private followSentComments(): void {
+    const streams = (this.content ?? []).map((post) => postStreamId(this.newsData.newsId, post.id));
+    this.comments
+      .changes()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => {
+        if (!change?.status) return;
+        if (change.action !== CommentAction.NEW && change.action !== CommentAction.REPLY) return;
+        const index = streams.indexOf(change.newsId);
+        if (index >= 0) this.askCount(index);
+      });
+  }
+
+  /** A post's count; a later request for the same post replaces one still on its way. */
+  private askCount(index: number): void {
+    const post = (this.content ?? [])[index];
+    if (!post) return;
+    this.counting[index]?.unsubscribe();
+    const subscription = this.comments
+      .getNumberOfComments(postStreamId(this.newsData.newsId, post.id))
+      .pipe(catchError(() => of(undefined)))
+      .subscribe((count) => {
+        if (typeof count !== 'number') return;
+        this.numberComments.update((counts) => ({ ...counts, [index]: count }));
+      });
+    this.counting[index] = subscription;
   }
 
   lookForParagraphs(post: LiveBlogPost): number {
