@@ -144,6 +144,35 @@ export class CardFavoritesService {
   }
 
   /**
+   * The refusal of a card that words its own notice (the big and little cards): the invitation
+   * to log in, or the subscribers' one for a premium article, over a hidden megabanner. First-design
+   * tables (the first generation, and brands without subscriptions) open the favourite alert pair
+   * instead. `shown` gets the notice just before it shows.
+   */
+  warnCardRefused(premium: boolean, shown: (notice: AccessModalNotice) => void): void {
+    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
+      void this.presentFavoriteAlert(premium);
+      return;
+    }
+    this.accessNotices((accessNotices) => {
+      if (!accessNotices) return;
+      const modal = accessNotices.modal;
+      const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
+      this.megabanner.setShowMegabaner(false);
+      const card: AccessModalNotice = {
+        ...notice,
+        // The reader may close it: over the cover or a section the sheet covers the bottom menu
+        // and leaves the page under it untouchable, so without a close a tap on the bookmark left
+        // nothing to do but subscribe or log in.
+        hideable: true,
+        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
+      };
+      shown(card);
+      this.notices.showWithDisableForce(card, false);
+    });
+  }
+
+  /**
    * The alert modal is only made by the modal service; it shows once presented. A double tap
    * opens one: another opens once it has closed.
    */

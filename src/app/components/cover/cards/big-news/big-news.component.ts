@@ -20,10 +20,7 @@ import type { AccessModalNotice } from '../../../../core/entities/config/access-
 import type { NewsItem } from '../../../../core/entities/cover';
 import type { DetailNavigationState } from '../../../../core/entities/navigation/detail-navigation-state';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
-import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
-import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { UrlService } from '../../../../core/services/navigation/url.service';
@@ -92,9 +89,6 @@ export class BigNewsComponent implements OnInit, OnChanges {
   private readonly access = inject(UserAccessControlService);
   private readonly logger = inject(LoggerService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
-  private readonly notices = inject(NoticeService);
-  private readonly megabanner = inject(MegabannerService);
   private readonly marks = inject(CoverMarksStore);
   private readonly cardViews = inject(CardViewService);
 
@@ -277,7 +271,8 @@ export class BigNewsComponent implements OnInit, OnChanges {
       this.item()?.metadata?.idEditorialContent,
       !!this.view()?.isPremium,
       this.favoriteMark,
-      (premium) => this.showActionWarningFor(premium),
+      (premium) =>
+        this.favorites.warnCardRefused(premium, (notice) => this.modalNotice.set(notice)),
     );
   }
 
@@ -300,33 +295,5 @@ export class BigNewsComponent implements OnInit, OnChanges {
       openOnWebView: metadata?.openOnWebView,
       newsContent: item,
     };
-  }
-
-  /** First-generation brands and brands without subscriptions warn in a modal; the rest in the notice sheet. */
-  private showActionWarningFor(premium: boolean): void {
-    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
-      void this.showUnregisteredWarning(premium);
-      return;
-    }
-    this.accessNotices((accessNotices) => {
-      if (!accessNotices) return;
-      const modal = accessNotices.modal;
-      const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-      this.megabanner.setShowMegabaner(false);
-      const shown: AccessModalNotice = {
-        ...notice,
-        // The reader may close it: the sheet covers the bottom menu and leaves the page under it
-        // untouchable, so without a close a tap on the bookmark left nothing to do but subscribe
-        // or log in.
-        hideable: true,
-        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
-      };
-      this.modalNotice.set(shown);
-      this.notices.showWithDisableForce(shown, false);
-    });
-  }
-
-  private async showUnregisteredWarning(premium: boolean): Promise<void> {
-    await this.favorites.presentFavoriteAlert(premium);
   }
 }

@@ -20,10 +20,7 @@ import { catchError, map, of } from 'rxjs';
 import type { AccessModalNotice } from '../../../../core/entities/config/access-notice';
 import type { NewsItem } from '../../../../core/entities/cover';
 import { DEFAULT_NEWS_LIST_ORIGIN } from '../../../../core/entities/news/news-list-origin';
-import { FIRST_SCREEN_NOTICES } from '../../../../core/services/access/first-screen-notices';
-import { NoticeService } from '../../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
-import { MegabannerService } from '../../../../core/services/ads/megabanner.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CoverMarksStore } from '../../../../core/services/content/news-cover/cover-marks.store';
 import { UrlService } from '../../../../core/services/navigation/url.service';
@@ -87,9 +84,6 @@ export class LittleNewsComponent implements OnChanges {
   private readonly urls = inject(UrlService);
   private readonly access = inject(UserAccessControlService);
   private readonly favorites = inject(CardFavoritesService);
-  private readonly accessNotices = inject(FIRST_SCREEN_NOTICES);
-  private readonly notices = inject(NoticeService);
-  private readonly megabanner = inject(MegabannerService);
   private readonly marks = inject(CoverMarksStore);
 
   readonly newsData = input<NewsItem>();
@@ -289,31 +283,8 @@ export class LittleNewsComponent implements OnChanges {
       this.newsData()?.metadata?.idEditorialContent,
       !!this.view()?.isPremium,
       this.favoriteMark,
-      (premium) => this.warnRefused(premium),
+      (premium) =>
+        this.favorites.warnCardRefused(premium, (notice) => this.modalNotice.set(notice)),
     );
-  }
-
-  /** First-generation brands and brands without subscriptions warn in a modal; the rest in the notice sheet. */
-  private warnRefused(premium: boolean): void {
-    if (!this.config.isVersion2or3() || this.config.definitions?.disableSubscriptorType) {
-      void this.favorites.presentFavoriteAlert(premium);
-      return;
-    }
-    this.accessNotices((accessNotices) => {
-      if (!accessNotices) return;
-      const modal = accessNotices.modal;
-      const notice = premium ? modal.exclusive() : modal.requireLoginAnonymusSuscriptor();
-      this.megabanner.setShowMegabaner(false);
-      const shown: AccessModalNotice = {
-        ...notice,
-        // The reader may close it: over the cover or a section the sheet covers the bottom menu
-        // and leaves the page under it untouchable, so without a close a tap on the bookmark left
-        // nothing to do but subscribe or log in.
-        hideable: true,
-        contentType: { ...(notice.contentType ?? {}), premium, fromNew: false },
-      };
-      this.modalNotice.set(shown);
-      this.notices.showWithDisableForce(shown, false);
-    });
   }
 }
