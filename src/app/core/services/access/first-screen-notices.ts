@@ -1,7 +1,5 @@
-import { DestroyRef, InjectionToken, Type, effect, inject } from '@angular/core';
-import { afterNextPaint } from '../../utils/after-paint';
-import { FirstScreenService } from '../platform/first-screen.service';
-import { loadedOnFirstCall } from '../platform/loaded-on-first-call';
+import { InjectionToken, Type } from '@angular/core';
+import { loadAfterFirstScreen, loadedOnFirstCall } from '../platform/loaded-on-first-call';
 import type { AccessNoticeService } from './access-notice.service';
 import { accessNoticesArrived } from './access-notices-arrival';
 
@@ -22,14 +20,7 @@ export const FIRST_SCREEN_NOTICES = new InjectionToken<FirstScreenNotices>('FIRS
       () => import('./access-notice.service').then((m) => m.AccessNoticeService),
       () => accessNoticesArrived() as Type<AccessNoticeService> | undefined,
     );
-    const firstScreen = inject(FirstScreenService);
-    let cancelLoad = (): void => undefined;
-    const loadOnce = effect(() => {
-      if (!firstScreen.drawn()) return;
-      loadOnce.destroy();
-      cancelLoad = afterNextPaint(() => run(() => undefined));
-    });
-    inject(DestroyRef).onDestroy(() => cancelLoad());
+    loadAfterFirstScreen(run);
     return run;
   },
 });

@@ -1,8 +1,6 @@
-import { DestroyRef, InjectionToken, Injector, Type, effect, inject } from '@angular/core';
+import { InjectionToken, Injector, Type, inject } from '@angular/core';
 import type { DetailNavigationExtras } from '../../entities/navigation/detail-navigation-state';
-import { afterNextPaint } from '../../utils/after-paint';
-import { FirstScreenService } from '../platform/first-screen.service';
-import { loadedOnFirstCall } from '../platform/loaded-on-first-call';
+import { loadAfterFirstScreen, loadedOnFirstCall } from '../platform/loaded-on-first-call';
 import { DeeplinkListener } from './deeplink-listener';
 import type { UrlService } from './url.service';
 import { urlServiceArrived } from './url-service-arrival';
@@ -39,16 +37,7 @@ export const FIRST_SCREEN_URLS = new InjectionToken<FirstScreenUrlPort>('FIRST_S
       () => urlServiceArrived() as Type<UrlService> | undefined,
     );
     const deeplinks = inject(DeeplinkListener);
-    const firstScreen = inject(FirstScreenService);
-    let cancelLoad = (): void => undefined;
-    const loadOnce = effect(() => {
-      if (!firstScreen.drawn()) return;
-      loadOnce.destroy();
-      // Once the frame with the first entries is painted: asked for while they are drawn, the
-      // import's own work held that frame back.
-      cancelLoad = afterNextPaint(() => run(() => undefined));
-    });
-    inject(DestroyRef).onDestroy(() => cancelLoad());
+    loadAfterFirstScreen(run);
     const injector = inject(Injector);
     /** The link routing itself, when its code is there already. */
     const present = () => {

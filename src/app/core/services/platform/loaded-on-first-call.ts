@@ -1,4 +1,6 @@
-import { Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Injector, Type, effect, inject } from '@angular/core';
+import { afterNextPaint } from '../../utils/after-paint';
+import { FirstScreenService } from './first-screen.service';
 import { LoggerService } from './logger.service';
 
 /**
@@ -49,4 +51,23 @@ export function loadedOnFirstCall<T>(
         }
       });
   };
+}
+
+/**
+ * Fetches the code behind `run` (a runner of `loadedOnFirstCall`) once the cover's first screen
+ * is drawn and painted, so that a tap finds it there. In an injection context.
+ */
+export function loadAfterFirstScreen<T>(
+  run: (call: (service: T | undefined) => void) => void,
+): void {
+  const firstScreen = inject(FirstScreenService);
+  let cancelLoad = (): void => undefined;
+  const loadOnce = effect(() => {
+    if (!firstScreen.drawn()) return;
+    loadOnce.destroy();
+    // Once the frame with the first entries is painted: asked for while they are drawn, the
+    // import's own work held that frame back.
+    cancelLoad = afterNextPaint(() => run(() => undefined));
+  });
+  inject(DestroyRef).onDestroy(() => cancelLoad());
 }
