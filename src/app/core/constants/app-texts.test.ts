@@ -140,10 +140,37 @@ describe('APP_TEXTS', () => {
     ).toBe('¿Deseas eliminar la descarga de la sección de “Deportes”?');
   });
 
-  it("gives the first screen's groups as the very objects of the whole table", () => {
-    for (const [group, texts] of Object.entries(FIRST_SCREEN_TEXTS)) {
-      expect(APP_TEXTS[group as keyof typeof FIRST_SCREEN_TEXTS], group).toBe(texts);
+  it("holds every text of the first screen's groups at the same place, as the very objects", () => {
+    const walk = (part: unknown, whole: unknown, path: string): void => {
+      if (typeof part !== 'object' || part === null) {
+        expect(whole, path).toBe(part);
+        return;
+      }
+      expect(Object.isFrozen(part), path).toBe(true);
+      for (const [key, value] of Object.entries(part)) {
+        walk(value, (whole as Record<string, unknown> | undefined)?.[key], `${path}.${key}`);
+      }
+    };
+    walk(FIRST_SCREEN_TEXTS, APP_TEXTS, 'APP_TEXTS');
+    for (const group of ['general', 'subscription', 'cover', 'headerPills'] as const) {
+      expect(APP_TEXTS[group], group).toBe(FIRST_SCREEN_TEXTS[group]);
     }
-    expect(Object.isFrozen(FIRST_SCREEN_TEXTS.news.gallery)).toBe(true);
+    expect(APP_TEXTS.news.gallery).toBe(FIRST_SCREEN_TEXTS.news.gallery);
+    expect(APP_TEXTS.news.components.multimedia).toBe(
+      FIRST_SCREEN_TEXTS.news.components.multimedia,
+    );
+  });
+
+  it("keeps the article's and the Holy Week guide's other texts out of the first screen's table", () => {
+    expect(APP_TEXTS.news.comments.send).toBe('Enviar');
+    expect(APP_TEXTS.news.actions.letterAccept).toBe('Aceptar');
+    expect(APP_TEXTS.news.components.quiz.reintentar).toBe('Volver a intentarlo');
+    expect(APP_TEXTS.news.components.articulo.sponsored).toBe('Patrocinado');
+    expect(APP_TEXTS.semanaSanta.barStatus.download.button).toBe('Descargar');
+    expect(APP_TEXTS.semanaSanta.headerButton).toBe('Programa Kuvo Semana Santa');
+    expect(Object.isFrozen(APP_TEXTS.news.components.directoEstadistica.football)).toBe(true);
+    expect(Object.keys(FIRST_SCREEN_TEXTS.news)).not.toContain('comments');
+    expect(Object.keys(FIRST_SCREEN_TEXTS.news.components)).not.toContain('quiz');
+    expect(Object.keys(FIRST_SCREEN_TEXTS.semanaSanta)).toEqual(['headerButton']);
   });
 });

@@ -10,6 +10,330 @@ import {
 
 export { LOAD_FAILED_TEXTS } from './first-screen-texts';
 
+/** The article's own texts, which the cover's first screen never shows. */
+const NEWS_ARTICLE = {
+  estimatedReadTime: {
+    text: 'Tiempo estimado de lectura',
+    textLirandel: 'Tiempo de lectura',
+    time: 'min',
+  },
+  relatedNews: 'Noticias relacionadas',
+  topics: 'Temas',
+  comments: {
+    comments: 'comentarios',
+    oneComment: 'comentario',
+    comment: 'Comenta',
+    reply: 'Responder',
+    replyTo: 'Respondiendo a',
+    replyCancel: 'Cancelar respuesta',
+    writeYourComment: 'Escribe tu comentario...',
+    recents: 'Más recientes',
+    oldest: 'Más antiguos',
+    moreVoted: 'Más votados',
+    send: GENERAL.send,
+    reportError: 'Reportar un error',
+    noComments: 'Inicia la conversación',
+    noCommentsText: 'Esta noticia aún no tiene comentarios',
+    responseSucces: 'Has enviado correctamente tu comentario',
+    responseError: 'No se pudo enviar tu comentario. Inténtalo de nuevo más tarde',
+    responseWaiting: 'Enviando tu comentario',
+    deleteSuccess: 'Has eliminado correctamente tu comentario',
+    deleteError: 'No se ha podido eliminar tu comentario. Inténtalo de nuevo más tarde',
+    deleteWaiting: 'Eliminando tu comentario',
+    deleteComment: 'Eliminar comentario',
+    deleteCommentConfirm: '¿Deseas eliminar tu comentario?',
+    deleteConfirm: GENERAL.delete,
+    deleteCancel: GENERAL.cancel,
+    editComment: 'Editar comentario',
+    editSuccess: 'Has editado correctamente tu comentario',
+    editError: 'No se ha podido editar tu comentario. Inténtalo de nuevo más tarde',
+    editWaiting: 'Editando tu comentario',
+    editCancel: 'Cancelar edición',
+  },
+  actions: {
+    share: 'Compartir',
+    letterSize: 'Tamaño letra',
+    letterDemo: 'Este es un texto de ejemplo para que veas los tamaños de letras configurables',
+    letterAccept: GENERAL.accept,
+    nightMode: GENERAL.nightMode,
+  },
+  live: {
+    goBack: 'Volver al inicio',
+    updateAvailable: 'Actualización disponible',
+    directoPretitle: 'Directo',
+    updateBtn: 'Actualizar',
+    statesLiveBtn: {
+      second: 'Actualizado hace un momento',
+      minute: 'Actualizado: Hace {{MM}} minutos',
+      hour: 'Actualizado: Hace una hora',
+      moreHour: 'Actualizado: {{HH}}.{{MM}}h',
+      moreDay: 'Actualizado: {{DATE}}',
+    },
+    important: 'Importante',
+  },
+  liveImportant: {
+    ZARN: {
+      title: 'Lo más importante',
+      seeMoreBtn: 'Ver más',
+      filterBtn: 'Ver solo lo más importante',
+      tag: 'Importante',
+    },
+    KUVO: {
+      title: 'Momentos Claves',
+      seeMoreBtn: 'Ver más',
+      filterBtn: 'Ver solo los momentos claves',
+      tag: 'Momento Clave',
+    },
+  },
+  reportErrorModal: {
+    title: 'Reporta un error en esta noticia',
+    yourName: 'Tu nombre *',
+    yourNameError: 'Por favor, introduce un nombre.',
+    yourEmail: 'Tu correo electrónico *',
+    yourEmailError: 'Por favor, introduce un email válido.',
+    whichError: '¿Qué error has visto? *',
+    WhichErrorError: 'Por favor, introduce el error que has visto.',
+    obligatoryFields: '*Campos obligatorios',
+    send: 'Enviar',
+    privacity: 'Política de privacidad',
+    subject1: 'Consultas técnicas',
+    subject2: 'Apps',
+    successMsg: 'Tu mensaje se ha enviado correctamente',
+    errorMsg: 'Se ha producido un error al enviar tu mensaje. Por favor, vuelve a intentarlo',
+  },
+  sign: {
+    updatePattern: '{{LOCALE}}, {{DATE}}, {{HOUR}}:{{MIN}}',
+    follow: 'Seguir',
+    following: 'Siguiendo',
+    updated: 'Actualizado: {{HOUR}}:{{MIN}}',
+  },
+  scrollstory: {
+    activa: 'Activa el sonido para disfrutar de esta experiencia',
+  },
+  podcast: {
+    initialTime: '0 min.',
+  },
+} as const;
+
+const NEWS_ARTICLE_COMPONENTS = {
+  fichaCritica: {
+    assessment: 'Valoración',
+    data: 'Datos',
+  },
+  receta: {
+    categories: 'Categorías',
+  },
+  valoracion: {
+    origin: 'Fuente',
+  },
+  cuerpoLineaZarnv2: {
+    showMore: 'Ver más',
+    showLess: 'Ver menos',
+  },
+  biofirma: {
+    pretitle: 'Sobre la firma',
+  },
+  bioFirmaZarnv2: {
+    follow: 'Seguir',
+    unfollow: 'Siguiendo',
+  },
+  directoOpta: {
+    advantage: 'ADV',
+    set: 'Set',
+    cuarto: 'Cuarto',
+    tenis: 'Tenis',
+    baloncesto: 'Baloncesto',
+    tenisTime:
+      'Set {{PERIOD}} <br> {{HOMEGAME}} - {{AWAYGAME}} <br> {{HOMEPOINTS}} - {{VISITORPOINTS}}',
+    baloncestoTime: "{{PERIOD}}º Cuarto <br> {{MINUTE}}'",
+  },
+  fichaCronica: {
+    goals: 'Goles',
+    substitutes: 'Suplentes',
+    referee: 'Árbitro',
+    stadium: 'Estadio',
+  },
+  fichaTenis: {
+    sets: ['S1', 'S2', 'S3', 'S4', 'S5'],
+    setPlay: 'EN JUEGO',
+    setPending: '-',
+  },
+  directoEstadistica: {
+    scribbleTab: 'Minuto a minuto',
+    statisticsTab: 'Alineación y estadísticas',
+    football: {
+      tabOne: 'Alineación',
+      tabTwo: 'Estadísticas',
+      coach: 'Entrenador',
+      statisticsTeam: {
+        possesionRate: 'Posesión',
+        goals: 'Goles',
+        ontargetAttempts: 'Remates a puerta',
+        offtargetAttempts: 'Remates fuera',
+        postAttempts: 'Remates al palo',
+        assists: 'Asistencias',
+        goalAssists: 'Asistencias de gol',
+        foulLost: 'Faltas cometidas',
+        foulWon: 'Faltas recibidas',
+        totalYellowCard: 'Tarjetas amarillas',
+        totalRedCard: 'Tarjetas rojas',
+        accuratePass: 'Pases correctos',
+        missedPass: 'Pases fallados',
+        totalOffsideConceded: 'Fueras de juego',
+        goalkeeperSaves: 'Paradas',
+        corners: 'Corners',
+        penaltyWon: 'Penaltis a favor',
+        penaltyConceded: 'Penaltis en contra',
+      },
+    },
+    basket: {
+      statisticsBest: {
+        title: 'Los mejores',
+        points: 'PUNTOS',
+        foulLost: 'FALTAS COMETIDAS',
+        offensiveRebound: 'REBOTES OFENSIVOS',
+        defensiveRebound: 'REBOTES DEFENSIVOS',
+        assists: 'ASISTENCIAS',
+      },
+      statisticsPlayer: {
+        player: 'JUGADORES',
+        mj: 'MJ',
+        points: 'PTOS',
+        val: 'VAL',
+        seeMorePlayers: 'VER RESTO DE JUGADORES',
+        seeLessPlayers: 'VER MENOS JUGADORES',
+      },
+      statisticsTeam: {
+        twoPoint: {
+          title: 'TIROS DE 2',
+          attempts: 'Intentos',
+          success: 'Canastas',
+          percentage: '% Aciertos',
+        },
+        threePoint: {
+          title: 'TIROS DE 3',
+          attempts: 'Intentos',
+          success: 'Canastas',
+          percentage: '% Aciertos',
+        },
+        onePoint: {
+          title: 'TIROS LIBRES',
+          attempts: 'Intentos',
+          success: 'Canastas',
+          percentage: '% Aciertos',
+        },
+        rebound: {
+          title: 'REBOTES',
+          total: 'Total',
+          offensive: 'Ofensivos',
+          defensive: 'Defensivo',
+        },
+        blockedShot: {
+          title: 'TAPONES',
+          done: 'Realizados',
+          received: 'Recibidos',
+          assists: 'Asistencias',
+          losses: 'Pérdidas',
+          recoveries: 'Recuperaciones',
+        },
+      },
+    },
+    tenis: {
+      statisticsPlayer: {
+        set: 'set',
+        firstService: '1.er Servicio',
+        aces: 'ACES',
+        winFirstService: 'Ganados 1.er servicio',
+        winSecondService: 'Ganados 2º servicio',
+        break: 'Puntos de Break',
+        restWin: 'Restos ganadores',
+        winShoot: 'Golpes ganadores',
+        doubleFault: 'Dobles faltas',
+        error: 'Errores no forzados',
+        winnerPoint: 'Puntos ganados',
+      },
+    },
+  },
+  directoScribble: {
+    readMore: 'Leer más',
+    readLess: 'Leer menos',
+    opinion: 'Opinión',
+  },
+  documentViewer: {
+    prev: 'Anterior',
+    next: 'Siguiente',
+  },
+  quiz: {
+    result: 'Resultado | Has acertado {{ACIERTOS}} de {{PREGUNTAS}} preguntas',
+    reintentar: 'Volver a intentarlo',
+    yourResult: 'Tu resultado',
+    correct: 'Correcto',
+    incorrect: 'Incorrecto',
+    shareBtn: 'Compartir mi resultado',
+    shareText:
+      'He acertado {{ACIERTOS}} de {{PREGUNTAS}} preguntas | {{TITLE}} | {{MEDIO}} \n {{URL}}',
+  },
+  marcador: {
+    football: {
+      week: 'Jornada',
+      referee: 'Árbitro',
+      stadium: 'Estadio',
+      channel: 'Canal',
+    },
+    /** A team's logo with no name beside it, as a screen reader names it. */
+    homeLogo: 'Equipo local',
+    awayLogo: 'Equipo visitante',
+  },
+  audio: {
+    text: 'Escucha la noticia',
+    duration: 'min.',
+  },
+  encuesta: {
+    votos: 'votos',
+    finalizaEn: 'Finaliza en',
+    finalizado: 'Finalizado',
+    dias: 'días',
+  },
+  fichaProducto: {
+    pros: 'Pros',
+    contras: 'Contras',
+  },
+} as const;
+
+/** The Holy Week guide's texts; the cover's header shows only `headerButton`. */
+const SEMANA_SANTA_GUIDE = {
+  homeHeaderTitle: 'Programa Kuvo Semana Santa',
+  minuteTimeline: 'min.',
+  ubicacionPrevista: 'Ubicación prevista a las',
+  goTo: 'IR',
+  timelineLocationBy: 'por',
+  queVerAhoraTimeline: '¿Qué cofradías puedes ver ahora?',
+  horarioEItinerarios: 'Horario e Itinerarios',
+  ver: 'VER',
+  queVerAhora: 'Qué ver ahora',
+  sponsorship: 'Patrocinado por',
+  barStatus: {
+    download: {
+      text: 'Descarga el programa en tu dispositivo',
+      button: 'Descargar',
+    },
+    update: {
+      text: 'Actualizado el {{DATE}} de {{MONTH}} a las {{HOUR}}h',
+      button: 'Actualizar',
+    },
+    noNetwork: {
+      text: 'No tienes conexión a red 4G o wifi',
+    },
+    downloading: {
+      text: 'Descargando el Programa de Kuvo...',
+      button: 'Cancelar',
+    },
+    success: {
+      text: 'Descarga del Programa de Kuvo completada',
+    },
+  },
+} as const;
+
 /**
  * Built-in Spanish UI texts, the same for every brand. Brand wording lives in the
  * configuration's `texts` instead; nothing here is replaced at run time.
@@ -41,7 +365,11 @@ export const APP_TEXTS = deepFreeze({
     editionChoice: 'Primero elige tu edición',
   },
   cover: COVER,
-  news: NEWS,
+  news: {
+    ...NEWS,
+    ...NEWS_ARTICLE,
+    components: { ...NEWS.components, ...NEWS_ARTICLE_COMPONENTS },
+  },
   myProfile: {
     data: {
       myData: 'Mis datos',
@@ -408,7 +736,7 @@ export const APP_TEXTS = deepFreeze({
     message2: 'personalizada con tus',
     message3: 'intereses',
   },
-  semanaSanta: SEMANA_SANTA,
+  semanaSanta: { ...SEMANA_SANTA, ...SEMANA_SANTA_GUIDE },
   sportCarrouselMod: {
     epigraph: 'Jornada deportiva',
   },

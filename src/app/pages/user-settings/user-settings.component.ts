@@ -24,7 +24,6 @@ import { Subscription } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { FontSizeKey } from '../../core/constants/font-size';
-import { NEWS } from '../../core/constants/first-screen-texts';
 import { sizeNameAtPosition } from '../../core/constants/font-size-names';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
@@ -116,7 +115,7 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
    * The letter-size range's own name, as the article's range has it: named as the switch above
    * it, a screen reader could not tell the two apart.
    */
-  readonly letterRangeName = NEWS.actions.letterSize;
+  readonly letterRangeName = APP_TEXTS.news.actions.letterSize;
   readonly range = SIZE_RANGE;
   /** A screen reader hears the size a position stands for, not the position. */
   readonly sizeName = sizeNameAtPosition;
