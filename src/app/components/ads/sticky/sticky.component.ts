@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -13,6 +14,13 @@ import { AD_TRACKING } from '../../../core/adapters/ads/ad-tracking';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { MegabannerComponent } from '../megabanner/megabanner.component';
 import { focusAfter } from './focus-after';
+
+/**
+ * The room the strip's ad takes at the bottom of the screen, published on the document while it
+ * shows: the floating podcast card, which floats over the same edge, stands that much higher,
+ * or the ad lay over the card and took the taps meant for its play and close buttons.
+ */
+export const STICKY_STRIP_HEIGHT = '--sticky-strip-height';
 
 /**
  * The phone's megabanner strip above the bottom menu. Its close button and banner stay hidden
@@ -40,9 +48,11 @@ import { focusAfter } from './focus-after';
   `,
   styleUrl: './sticky.component.scss',
 })
-export class StickyComponent implements OnDestroy {
+export class StickyComponent implements AfterViewInit, OnDestroy {
   private readonly tracking = inject(AD_TRACKING);
   private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private resizes?: ResizeObserver;
 
   /** The shell passes "ad"; it changes nothing. */
   readonly type = input<string>();
@@ -51,8 +61,28 @@ export class StickyComponent implements OnDestroy {
   protected readonly closeIcon = inject(ConfigService).media?.icons?.components?.sticky ?? '';
   protected readonly closed = signal(false);
 
+  ngAfterViewInit(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    // The ad's own height, with the room below it that the strip keeps clear of the safe area
+    // at the bottom edge; nothing while the megabanner has no ad and the strip shows nothing.
+    const wrapper = this.wrapper().nativeElement;
+    this.resizes = new ResizeObserver(() =>
+      this.publishHeight(this.closed() || !wrapper.offsetHeight ? 0 : this.host.offsetHeight),
+    );
+    this.resizes.observe(wrapper);
+    this.resizes.observe(this.host, { box: 'border-box' });
+  }
+
+  private publishHeight(height: number): void {
+    const root = this.host.ownerDocument.documentElement;
+    if (height) root.style.setProperty(STICKY_STRIP_HEIGHT, `${height}px`);
+    else root.style.removeProperty(STICKY_STRIP_HEIGHT);
+  }
+
   close(): void {
     if (this.closed()) return;
+    // The card comes down as the strip slides away.
+    this.publishHeight(0);
     // The strip slides away and leaves the page: a keyboard reader on its close button would
     // fall back to the start of the page, so the focus moves on to the control beside the strip.
     const host = this.wrapper().nativeElement;
@@ -63,6 +93,8 @@ export class StickyComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.resizes?.disconnect();
+    this.publishHeight(0);
     // The strip leaves the page at once, also when the shell drops it in mid-slide.
     this.wrapper().nativeElement.remove();
   }
