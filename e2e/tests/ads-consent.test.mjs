@@ -446,6 +446,49 @@ test("on a tablet the article's own banner leaves the article's end clear", asyn
   }
 });
 
+test("on a phone the article's end scrolls clear of the sticky strip's ad and close", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    await page.locator('app-sticky .main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    // The strip stays over the article (the menu folded away under it), with the article's ad.
+    await page.locator('app-sticky .main-banner.loaded_ads:not(#_ads_slot_mb_1)').waitFor();
+    await page.locator(`${DETAIL_PAGE} .footer-go-cover-text`).waitFor({ state: 'attached' });
+    // The end of the article, brought into view again while the page above it still grows.
+    const { linkBottom, stripTop } = await waitUntil(
+      async () => {
+        await page
+          .locator(`${DETAIL_PAGE} ion-content`)
+          .evaluate((content) => content.scrollToBottom(0));
+        return page.evaluate((link) => {
+          const end = document.querySelector(link).getBoundingClientRect().bottom;
+          const parts = ['app-sticky .megabanner-show', 'app-sticky .sticky-btn-close'];
+          return {
+            linkBottom: Math.round(end),
+            stripTop: Math.round(
+              Math.min(...parts.map((s) => document.querySelector(s).getBoundingClientRect().top)),
+            ),
+            end: end > 0 && end < window.innerHeight,
+          };
+        }, `${DETAIL_PAGE} .footer-go-cover-text`);
+      },
+      (seen) => seen.end && seen.stripTop < 844,
+      { message: 'the end of the article in view' },
+    );
+    assert.ok(
+      linkBottom <= stripTop,
+      `"Ir a portada" ends at ${linkBottom}, the strip starts at ${stripTop}`,
+    );
+    await session.screenshot('ads-article-end-clear-of-strip-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {

@@ -16,9 +16,10 @@ import { MegabannerComponent } from '../megabanner/megabanner.component';
 import { focusAfter } from './focus-after';
 
 /**
- * The room the strip's ad takes at the bottom of the screen, published on the document while it
- * shows: the floating podcast card, which floats over the same edge, stands that much higher,
- * or the ad lay over the card and took the taps meant for its play and close buttons.
+ * The room the strip takes at the bottom of the screen, its close button over the ad included,
+ * published on the document while it shows an ad: the floating podcast card, which floats over
+ * the same edge, stands that much higher, and the pages under the strip end that much lower, or
+ * the ad lay over the card's play and close buttons and over the last rows of the page.
  */
 export const STICKY_STRIP_HEIGHT = '--sticky-strip-height';
 
@@ -33,7 +34,7 @@ export const STICKY_STRIP_HEIGHT = '--sticky-strip-height';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div #wrapper class="urgente-wrapper" [class.closed]="closed()">
-      <button type="button" class="cerrar sticky-btn-close" (click)="close()">
+      <button #closeButton type="button" class="cerrar sticky-btn-close" (click)="close()">
         @if (closeIcon) {
           <img [src]="closeIcon" alt="Cerrar urgente" loading="lazy" />
         } @else {
@@ -51,6 +52,7 @@ export const STICKY_STRIP_HEIGHT = '--sticky-strip-height';
 export class StickyComponent implements AfterViewInit, OnDestroy {
   private readonly tracking = inject(AD_TRACKING);
   private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+  private readonly closeButton = viewChild.required<ElementRef<HTMLElement>>('closeButton');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private resizes?: ResizeObserver;
 
@@ -64,11 +66,14 @@ export class StickyComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
     // The ad's own height, with the room below it that the strip keeps clear of the safe area
-    // at the bottom edge; nothing while the megabanner has no ad and the strip shows nothing.
+    // at the bottom edge and the close button standing above it; nothing while the megabanner
+    // has no ad and the strip shows nothing.
     const wrapper = this.wrapper().nativeElement;
-    this.resizes = new ResizeObserver(() =>
-      this.publishHeight(this.closed() || !wrapper.offsetHeight ? 0 : this.host.offsetHeight),
-    );
+    const close = this.closeButton().nativeElement;
+    this.resizes = new ResizeObserver(() => {
+      const shown = !this.closed() && wrapper.offsetHeight > 0;
+      this.publishHeight(shown ? this.host.offsetHeight + Math.max(0, -close.offsetTop) : 0);
+    });
     this.resizes.observe(wrapper);
     this.resizes.observe(this.host, { box: 'border-box' });
   }
