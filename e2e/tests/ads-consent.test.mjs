@@ -12,6 +12,7 @@ import {
 } from '../support/browser.mjs';
 import { contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
 import {
+  animationsDone,
   expectChecked,
   expectCount,
   expectFocused,
@@ -96,8 +97,12 @@ function fakeTag(setup) {
       return api;
     },
     display() {},
+    // A destroyed slot's ad goes with it, as the real tag clears it from its element.
     destroySlots(list) {
-      for (const api of list ?? []) record.destroyed.push(api.getSlotElementId());
+      for (const api of list ?? []) {
+        record.destroyed.push(api.getSlotElementId());
+        document.getElementById(api.getSlotElementId())?.replaceChildren();
+      }
       return true;
     },
   };
@@ -441,6 +446,49 @@ test("on a tablet the article's own banner leaves the article's end clear", asyn
   }
 });
 
+test("on a phone the article's end scrolls clear of the sticky strip's ad and close", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    await session.goto('#/portada');
+    await page.locator('app-sticky .main-banner.loaded_ads').waitFor({ timeout: 15_000 });
+    await openArticleAt(page, STANDARD_ARTICLE);
+    // The strip stays over the article (the menu folded away under it), with the article's ad.
+    await page.locator('app-sticky .main-banner.loaded_ads:not(#_ads_slot_mb_1)').waitFor();
+    await page.locator(`${DETAIL_PAGE} .footer-go-cover-text`).waitFor({ state: 'attached' });
+    // The end of the article, brought into view again while the page above it still grows.
+    const { linkBottom, stripTop } = await waitUntil(
+      async () => {
+        await page
+          .locator(`${DETAIL_PAGE} ion-content`)
+          .evaluate((content) => content.scrollToBottom(0));
+        return page.evaluate((link) => {
+          const end = document.querySelector(link).getBoundingClientRect().bottom;
+          const parts = ['app-sticky .megabanner-show', 'app-sticky .sticky-btn-close'];
+          return {
+            linkBottom: Math.round(end),
+            stripTop: Math.round(
+              Math.min(...parts.map((s) => document.querySelector(s).getBoundingClientRect().top)),
+            ),
+            end: end > 0 && end < window.innerHeight,
+          };
+        }, `${DETAIL_PAGE} .footer-go-cover-text`);
+      },
+      (seen) => seen.end && seen.stripTop < 844,
+      { message: 'the end of the article in view' },
+    );
+    assert.ok(
+      linkBottom <= stripTop,
+      `"Ir a portada" ends at ${linkBottom}, the strip starts at ${stripTop}`,
+    );
+    await session.screenshot('ads-article-end-clear-of-strip-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('closing the sticky strip from the keyboard hands the focus to the bottom menu', async () => {
   const session = await newSession(browser, { viewport: 'phone' });
   try {
@@ -644,6 +692,106 @@ for (const scheme of ['light', 'dark']) {
 }
 
 const PODCAST_ARTICLE = 'https://www.pento.example/podcast/la-mar-de-fondo-episodio-doce-tm01.html';
+
+/**
+ * Where the floating podcast card stands against the sticky strip's ad and close button: whether
+ * their boxes meet, and what a tap on the middle of the card's play button lands on.
+ */
+const cardAgainstStrip = (page) =>
+  page.evaluate(() => {
+    const box = (selector) => document.querySelector(selector)?.getBoundingClientRect();
+    const card = box('app-podcast-floating .floating-podcast');
+    const parts = [box('app-sticky .megabanner-show'), box('app-sticky .sticky-btn-close')];
+    const play = box('app-podcast-floating app-podcast-player-play');
+    if (!card || !play || parts.some((part) => !part?.height)) return null;
+    const meets = parts.some(
+      (part) =>
+        card.bottom > part.top &&
+        card.top < part.bottom &&
+        card.right > part.left &&
+        card.left < part.right,
+    );
+    const hit = document.elementFromPoint(play.left + play.width / 2, play.top + play.height / 2);
+    return {
+      meets,
+      playReached: !!hit?.closest('app-podcast-floating'),
+      cardBottom: Math.round(window.innerHeight - card.bottom),
+    };
+  });
+
+/** The ad unit of the ad the sticky strip shows, once it shows one. */
+const stripAdUnit = (page) =>
+  page.evaluate(() => {
+    const id = document.querySelector('app-sticky .main-banner.loaded_ads')?.id;
+    return (id && window.__fakeAdTag.defined.find((slot) => slot.id === id)?.path) ?? '';
+  });
+
+test("the floating podcast card stands above the sticky strip's ad, in an article and on the cover", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await session.context.addInitScript(fakeTag, EMPTY_POSITION);
+    // The fixture's episode lasts two seconds; looping keeps it playing and its card up.
+    await session.context.addInitScript(() => {
+      const Original = globalThis.Audio;
+      globalThis.Audio = function (...args) {
+        const audio = new Original(...args);
+        audio.loop = true;
+        return audio;
+      };
+    });
+    await session.goto('#/portada');
+    const strip = page.locator('app-sticky .main-banner.loaded_ads');
+    await strip.waitFor({ timeout: 15_000 });
+    await openArticleAt(page, PODCAST_ARTICLE, {
+      ready: `${DETAIL_PAGE} app-podcast`,
+      timeout: 20_000,
+    });
+    await page.locator(`${DETAIL_PAGE} app-podcast .podcast-player .icon-play`).click();
+    await page.locator('app-podcast-floating .floating-podcast').waitFor();
+    // The article's own megabanner takes the strip, at the bottom edge: the menu is folded.
+    await waitUntil(() => stripAdUnit(page), /\/noticia$/, { message: "the article's strip" });
+    await animationsDone(page, 'app-podcast-floating, app-bottom-menu');
+    await waitUntil(
+      () => cardAgainstStrip(page),
+      (seen) => seen?.playReached && !seen.meets,
+      {
+        message: 'the card clear of the strip in the article',
+      },
+    );
+    await session.screenshot('ads-sticky-floating-podcast-article-phone');
+
+    // Back on the cover the strip stands above the menu, and the card above both.
+    await page.goBack();
+    await page.waitForURL(/#\/portada$/);
+    await waitUntil(() => stripAdUnit(page), /\/portada$/, { message: "the cover's strip" });
+    await animationsDone(page, 'app-podcast-floating, app-bottom-menu');
+    await waitUntil(
+      () => cardAgainstStrip(page),
+      (seen) => seen?.playReached && !seen.meets,
+      {
+        message: 'the card clear of the strip on the cover',
+      },
+    );
+    await session.screenshot('ads-sticky-floating-podcast-cover-phone');
+
+    // Closed, the strip leaves the card its own place above the menu.
+    await page.locator('.sticky-btn-close').click();
+    await page.locator('app-sticky').waitFor({ state: 'detached', timeout: 5_000 });
+    await animationsDone(page, 'app-podcast-floating');
+    await waitUntil(
+      () =>
+        page
+          .locator('app-podcast-floating')
+          .evaluate((card) => Math.round(window.innerHeight - card.getBoundingClientRect().bottom)),
+      104,
+      { message: 'the card above the menu' },
+    );
+    expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/, /status of 404/] });
+  } finally {
+    await session.close();
+  }
+});
 
 /** The grounds an ad slot is drawn on: its own element's and its holder's, where not clear. */
 const slotGrounds = (slot) =>
