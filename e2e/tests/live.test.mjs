@@ -265,6 +265,39 @@ test('a minute later newer posts are announced and come in only on the tap', asy
   }
 });
 
+test('a live coverage left for an article opened from it asks the server nothing until the reader is back', async () => {
+  const session = await openLive('phone', { clock: true });
+  const { page } = session;
+  try {
+    const detailRequests = async () =>
+      (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+        entry.path.includes(encodeURIComponent(LIVE)),
+      ).length;
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    await page.locator(`${TEMPLATE} .live-links__link`).first().click();
+    await page.waitForURL(/presupuestos-claves-pt191/, { timeout: 10_000 });
+    await page.locator(`${PAGE} app-main-headline`).first().waitFor();
+    await expectCount(page.locator(`${PAGE} app-directo`), 0);
+    const left = await detailRequests();
+    for (let minute = 0; minute < 3; minute++) await page.clock.fastForward(60_000);
+    await expectSteady(detailRequests, left, { message: 'the hidden coverage checks' });
+
+    await page.goBack();
+    await page.locator(POSTS).first().waitFor();
+    await stepToCheck(page, LIVE);
+    // Back on screen the next check finds the newer posts and offers them.
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await expectText(inline.getByRole('status'), 'Actualización disponible');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test('an update that fails keeps newer posts on offer, and the next tap brings them', async () => {
   const session = await openLive('phone', { clock: true });
   const { page } = session;
