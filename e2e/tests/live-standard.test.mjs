@@ -17,9 +17,11 @@ import { contrast } from '../support/colours.mjs';
 import {
   actAndWait,
   animationsDone,
+  expectAttribute,
   expectChecked,
   expectCount,
   expectFocused,
+  expectInViewport,
   expectSteady,
   expectVisible,
   stepToCheck,
@@ -122,6 +124,36 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await session.setViewport('tablet');
     await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-football-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a key moment tapped while the statistics show opens the live feed at its post', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    const feed = page.locator(`${TABS} .cmp-menu-tab-live__panel-feed`);
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
+    await expectVisible(feed, false);
+    const entry = page.locator(`${TEMPLATE} app-live-more-important .live-entry`).first();
+    await entry.scrollIntoViewIfNeeded();
+    const id = await page.locator(BLOG_POSTS).evaluateAll(
+      // The box lists the featured posts, newest first: its first entry is the first of them.
+      (posts) => posts.find((post) => post.querySelector('.post__tag'))?.id,
+    );
+    assert.ok(id, 'a featured post');
+    await entry.click();
+    await expectVisible(feed, true);
+    const post = page.locator(`${TABS} [id="${id}"]`);
+    await expectInViewport(post, true);
+    await expectFocused(post);
+    await expectAttribute(
+      page.locator(`${TABS} .cmp-menu-tab-live__tabs-scribble`),
+      'aria-selected',
+      'true',
+    );
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
