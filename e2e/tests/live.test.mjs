@@ -415,6 +415,58 @@ test("a post's picture and frame keep within the column, and another day's date 
   }
 });
 
+test("the other tab's picture and frame keep within the column", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  // The chronicle tab carries a picture wider than the screen and an embedded frame.
+  await session.context.route(
+    (url) => url.pathname.startsWith('/api/page') && url.search.includes('pt190'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.detail.news.live[2].content +=
+        `<p><img class="chronicle-picture" src="${CONTENT_URL}/static/articles/mirador.svg" ` +
+        'width="1200" height="600" alt="El salón de plenos"></p>' +
+        '<iframe class="chronicle-frame" src="about:blank" width="800" height="200" ' +
+        'title="La votación"></iframe>';
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(session.page, LIVE, { ready: POSTS });
+    await page.locator(`${TEMPLATE} ion-segment-button`).nth(1).click();
+    const chronicle = page.locator(`${TEMPLATE} .news-chronicle`);
+    await chronicle.locator('.chronicle-picture').evaluate((node) => node.decode());
+    const sizes = await waitUntil(
+      () =>
+        chronicle.evaluate((node) => {
+          const picture = node.querySelector('.chronicle-picture');
+          return {
+            column: node.clientWidth,
+            overflow: node.scrollWidth - node.clientWidth,
+            picture: picture.getBoundingClientRect().toJSON(),
+            ratio: picture.naturalHeight / picture.naturalWidth,
+            frame: node.querySelector('.chronicle-frame').getBoundingClientRect().toJSON(),
+          };
+        }),
+      (read) => read.picture.width > 0 && read.column > 0,
+      { message: "the chronicle's picture" },
+    );
+    assert.equal(sizes.overflow, 0);
+    assert.ok(sizes.picture.width <= sizes.column, `${sizes.picture.width} in ${sizes.column}`);
+    assert.equal(Math.round(sizes.picture.height), Math.round(sizes.picture.width * sizes.ratio));
+    assert.ok(sizes.frame.width <= sizes.column, `${sizes.frame.width} in ${sizes.column}`);
+    assert.equal(Math.round(sizes.frame.height), 200);
+    await chronicle.locator('.chronicle-frame').scrollIntoViewIfNeeded();
+    await session.screenshot('live-phone-chronicle-media');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test("the posts follow the reader's letter size, picked in the article's options", async () => {
   const session = await openLive({ width: 320, height: 700 });
   const { page } = session;
