@@ -17,9 +17,11 @@ import { contrast } from '../support/colours.mjs';
 import {
   actAndWait,
   animationsDone,
+  expectAttribute,
   expectChecked,
   expectCount,
   expectFocused,
+  expectInViewport,
   expectSteady,
   expectVisible,
   stepToCheck,
@@ -122,6 +124,36 @@ test('the football final gathers its live elements under tabs that switch', asyn
     await session.setViewport('tablet');
     await page.locator(INLINE).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await session.screenshot('live-standard-football-tablet');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a key moment tapped while the statistics show opens the live feed at its post', async () => {
+  const session = await openArticle(FOOTBALL);
+  const { page } = session;
+  try {
+    const feed = page.locator(`${TABS} .cmp-menu-tab-live__panel-feed`);
+    await page.locator(`${TABS} .cmp-menu-tab-live__tabs-statistics`).click();
+    await expectVisible(feed, false);
+    const entry = page.locator(`${TEMPLATE} app-live-more-important .live-entry`).first();
+    await entry.scrollIntoViewIfNeeded();
+    const id = await page.locator(BLOG_POSTS).evaluateAll(
+      // The box lists the featured posts, newest first: its first entry is the first of them.
+      (posts) => posts.find((post) => post.querySelector('.post__tag'))?.id,
+    );
+    assert.ok(id, 'a featured post');
+    await entry.click();
+    await expectVisible(feed, true);
+    const post = page.locator(`${TABS} [id="${id}"]`);
+    await expectInViewport(post, true);
+    await expectFocused(post);
+    await expectAttribute(
+      page.locator(`${TABS} .cmp-menu-tab-live__tabs-scribble`),
+      'aria-selected',
+      'true',
+    );
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
@@ -411,6 +443,57 @@ test("in the dark look a first-format live post's ad holder is no light band on 
     await holder.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await animationsDone(page, TEMPLATE);
     await session.screenshot('live-standard-first-format-ad-dark-phone');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("a first-format live entry's embedded frame keeps its height within the column", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  await page.clock.install({ time: CLOCK_START });
+  // The first entry embeds a player frame of 560 by 315 and a picture wider than the phone.
+  await session.context.route(
+    (url) => url.pathname.startsWith('/api/page') && url.search.includes('pt205'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const [first] = answer.detail.news.body;
+      first.code.content = first.code.content.replace(
+        /<\/div>$/,
+        `<p><img class="entry-picture" src="${CONTENT_URL}/static/articles/mirador.svg" ` +
+          'width="1200" height="600" alt="El dique"></p>' +
+          '<iframe class="entry-frame" src="about:blank" width="560" height="315" ' +
+          'title="La salida, en vídeo"></iframe></div>',
+      );
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, FIRST_FORMAT, { ready: `${TEMPLATE} .entry-frame` });
+    const entry = page.locator(`${TEMPLATE} app-main-directo-entry .directo-entry`).first();
+    await entry.locator('.entry-picture').evaluate((node) => node.decode());
+    const sizes = await waitUntil(
+      () =>
+        entry.evaluate((node) => ({
+          column: node.clientWidth,
+          overflow: node.scrollWidth - node.clientWidth,
+          picture: node.querySelector('.entry-picture').getBoundingClientRect().width,
+          frame: node.querySelector('.entry-frame').getBoundingClientRect().toJSON(),
+        })),
+      (read) => read.column > 0 && read.picture > 0,
+      { message: "the first entry's picture" },
+    );
+    assert.equal(sizes.overflow, 0);
+    assert.equal(Math.round(sizes.picture), sizes.column);
+    assert.equal(Math.round(sizes.frame.width), sizes.column);
+    // The frame's own height, not the 150 px of a frame without one.
+    assert.equal(Math.round(sizes.frame.height), 315);
+    await entry.locator('.entry-frame').scrollIntoViewIfNeeded();
+    await session.screenshot('live-standard-first-format-frame-phone');
     expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();

@@ -265,6 +265,39 @@ test('a minute later newer posts are announced and come in only on the tap', asy
   }
 });
 
+test('a live coverage left for an article opened from it asks the server nothing until the reader is back', async () => {
+  const session = await openLive('phone', { clock: true });
+  const { page } = session;
+  try {
+    const detailRequests = async () =>
+      (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+        entry.path.includes(encodeURIComponent(LIVE)),
+      ).length;
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    await page.locator(`${TEMPLATE} .live-links__link`).first().click();
+    await page.waitForURL(/presupuestos-claves-pt191/, { timeout: 10_000 });
+    await page.locator(`${PAGE} app-main-headline`).first().waitFor();
+    await expectCount(page.locator(`${PAGE} app-directo`), 0);
+    const left = await detailRequests();
+    for (let minute = 0; minute < 3; minute++) await page.clock.fastForward(60_000);
+    await expectSteady(detailRequests, left, { message: 'the hidden coverage checks' });
+
+    await page.goBack();
+    await page.locator(POSTS).first().waitFor();
+    await stepToCheck(page, LIVE);
+    // Back on screen the next check finds the newer posts and offers them.
+    const inline = page.locator(`${TEMPLATE} app-live-update-btn`);
+    await expectText(inline.getByRole('status'), 'Actualización disponible');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 test('an update that fails keeps newer posts on offer, and the next tap brings them', async () => {
   const session = await openLive('phone', { clock: true });
   const { page } = session;
@@ -305,6 +338,130 @@ test('an update that fails keeps newer posts on offer, and the next tap brings t
     );
     await inline.locator('.live-btn-text__ago').waitFor();
     expectNoErrors(session, { allow: [...ALLOWED, /\[updateLivePosts\] ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test("a post's picture and frame keep within the column, and another day's date stands apart from its time", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  // The posts are dated from the content server's clock: two days on, they are of another day.
+  await page.clock.install({ time: new Date(Date.now() + 2 * 86_400_000) });
+  // The newest post carries a picture given a size wider than the screen and an embedded frame.
+  await session.context.route(
+    (url) => url.pathname.startsWith('/api/page') && url.search.includes('pt190'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const newest = answer.detail.news.live[1].scribbleLive.posts[1];
+      newest.content = newest.content.replace(
+        /<\/div>$/,
+        `<p><img class="post-picture" src="${CONTENT_URL}/static/articles/mirador.svg" ` +
+          'width="1200" height="600" alt="El mirador"></p>' +
+          '<iframe class="post-frame" src="about:blank" width="800" height="200" ' +
+          'title="Votación"></iframe></div>',
+      );
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(session.page, LIVE, { ready: POSTS });
+    const newest = page.locator(POSTS).first();
+    await newest.locator('.post-picture').evaluate((node) => node.decode());
+    const readSizes = () =>
+      newest.evaluate((node) => {
+        const box = (selector) => node.querySelector(selector).getBoundingClientRect().toJSON();
+        const picture = node.querySelector('.post-picture');
+        return {
+          column: node.clientWidth,
+          overflow: node.scrollWidth - node.clientWidth,
+          picture: box('.post-picture'),
+          ratio: picture.naturalHeight / picture.naturalWidth,
+          frame: box('.post-frame'),
+        };
+      });
+    const sizes = await waitUntil(readSizes, (read) => read.picture.width > 0 && read.column > 0, {
+      message: "the newest post's picture",
+    });
+    assert.equal(sizes.overflow, 0);
+    assert.equal(Math.round(sizes.picture.width), sizes.column);
+    // The picture keeps its own proportions at the column's width.
+    assert.equal(Math.round(sizes.picture.height), Math.round(sizes.column * sizes.ratio));
+    assert.equal(Math.round(sizes.frame.width), sizes.column);
+    assert.equal(Math.round(sizes.frame.height), 200);
+    // Day and time read apart for a screen reader, and stand apart on screen.
+    const meta = newest.locator('.tvl-live-scribble-meta');
+    await waitUntil(() => meta.ariaSnapshot(), /\d\d\/[A-Z][a-z]{2}\/\d\d \d\d:\d\d/, {
+      message: "the newest post's date and time",
+    });
+    const gap = await meta.evaluate((node) => {
+      // The date's own text, without what the page's styles put after it.
+      const date = node.ownerDocument.createRange();
+      date.selectNodeContents(node.querySelector('.tvl-live-scribble-date').firstChild);
+      return (
+        node.querySelector('.tvl-live-scribble-time').getBoundingClientRect().left -
+        date.getBoundingClientRect().right
+      );
+    });
+    assert.ok(gap >= 2, `the date and the time are ${gap} px apart`);
+    await newest.scrollIntoViewIfNeeded();
+    await session.screenshot('live-phone-post-media-other-day');
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the other tab's picture and frame keep within the column", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  // The chronicle tab carries a picture wider than the screen and an embedded frame.
+  await session.context.route(
+    (url) => url.pathname.startsWith('/api/page') && url.search.includes('pt190'),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.detail.news.live[2].content +=
+        `<p><img class="chronicle-picture" src="${CONTENT_URL}/static/articles/mirador.svg" ` +
+        'width="1200" height="600" alt="El salón de plenos"></p>' +
+        '<iframe class="chronicle-frame" src="about:blank" width="800" height="200" ' +
+        'title="La votación"></iframe>';
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(session.page, LIVE, { ready: POSTS });
+    await page.locator(`${TEMPLATE} ion-segment-button`).nth(1).click();
+    const chronicle = page.locator(`${TEMPLATE} .news-chronicle`);
+    await chronicle.locator('.chronicle-picture').evaluate((node) => node.decode());
+    const sizes = await waitUntil(
+      () =>
+        chronicle.evaluate((node) => {
+          const picture = node.querySelector('.chronicle-picture');
+          return {
+            column: node.clientWidth,
+            overflow: node.scrollWidth - node.clientWidth,
+            picture: picture.getBoundingClientRect().toJSON(),
+            ratio: picture.naturalHeight / picture.naturalWidth,
+            frame: node.querySelector('.chronicle-frame').getBoundingClientRect().toJSON(),
+          };
+        }),
+      (read) => read.picture.width > 0 && read.column > 0,
+      { message: "the chronicle's picture" },
+    );
+    assert.equal(sizes.overflow, 0);
+    assert.ok(sizes.picture.width <= sizes.column, `${sizes.picture.width} in ${sizes.column}`);
+    assert.equal(Math.round(sizes.picture.height), Math.round(sizes.picture.width * sizes.ratio));
+    assert.ok(sizes.frame.width <= sizes.column, `${sizes.frame.width} in ${sizes.column}`);
+    assert.equal(Math.round(sizes.frame.height), 200);
+    await chronicle.locator('.chronicle-frame').scrollIntoViewIfNeeded();
+    await session.screenshot('live-phone-chronicle-media');
+    expectNoErrors(session, { allow: ALLOWED });
   } finally {
     await session.close();
   }

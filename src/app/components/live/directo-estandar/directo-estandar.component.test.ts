@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { BodyElement, NewsDetail } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config/config.service';
 import {
@@ -222,6 +222,29 @@ describe('DirectoEstandarComponent', () => {
     draw(article([blog(3)], { scoreboard: undefined }));
     answers.push(answer([blog(4)]));
     vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
+  it('asks the server nothing while left behind another page or in the background; back, it checks', () => {
+    const { element, component } = draw(article([blog(3)], { scoreboard: undefined }));
+    answers.push(answer([blog(4)]));
+    const page = document.createElement('div');
+    page.className = 'ion-page ion-page-hidden';
+    page.append(element);
+    const hidden = vi.spyOn(document, 'hidden', 'get');
+    onTestFinished(() => {
+      hidden.mockRestore();
+      page.remove();
+    });
+    component.checkLiveUpdates();
+    expect(requests).toBe(0);
+    page.classList.remove('ion-page-hidden');
+    hidden.mockReturnValue(true);
+    component.checkLiveUpdates();
+    expect(requests).toBe(0);
+    hidden.mockReturnValue(false);
+    component.checkLiveUpdates();
+    expect(requests).toBe(1);
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 

@@ -37,7 +37,12 @@ import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu
 import { MainDirectoEntryComponent } from '../main-directo-entry/main-directo-entry.component';
 import { MainPretitleLiveComponent } from '../main-pretitle-live/main-pretitle-live.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus, mayEndLiveStatus, updateBlockAboveScreen } from '../shared/live-bus-link';
+import {
+  listenToLiveBus,
+  liveArticleOnScreen,
+  mayEndLiveStatus,
+  updateBlockAboveScreen,
+} from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   newestPostTime,
@@ -203,6 +208,7 @@ export class DirectoEstandarComponent
     // A check still waiting (a server slower than the minute) is left to answer: dropping it
     // for a new one each minute would never let any answer arrive.
     if (this.checkRequest && !this.checkRequest.closed) return;
+    if (!liveArticleOnScreen(this.host.nativeElement)) return;
     this.checkRequest = this.fetchDetail(
       (answer) => {
         const fresh = answer?.detail?.news?.body;

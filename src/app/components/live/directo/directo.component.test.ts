@@ -10,7 +10,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Observable, Subject, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { NewsDetail } from '../../../core/entities/detail';
 import { ConfigService } from '../../../core/services/config/config.service';
 import {
@@ -502,6 +502,29 @@ describe('DirectoComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(late.observed).toBe(false);
     expect(FakeObserver.last?.disconnected).toBe(true);
+  });
+
+  it('asks the server nothing while left behind another page or in the background; back, it checks', () => {
+    const { element, component } = draw(coverage(posts(5, 3)));
+    answers.push(freshAnswer(posts(6, 3)));
+    const page = document.createElement('div');
+    page.className = 'ion-page ion-page-hidden';
+    page.append(element);
+    const hidden = vi.spyOn(document, 'hidden', 'get');
+    onTestFinished(() => {
+      hidden.mockRestore();
+      page.remove();
+    });
+    component.checkLiveUpdates();
+    expect(requests).toBe(0);
+    page.classList.remove('ion-page-hidden');
+    hidden.mockReturnValue(true);
+    component.checkLiveUpdates();
+    expect(requests).toBe(0);
+    hidden.mockReturnValue(false);
+    component.checkLiveUpdates();
+    expect(requests).toBe(1);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
   it("a neighbour live article going away leaves this one's announcement of newer posts standing", () => {

@@ -44,7 +44,12 @@ import { MenuCoberturaEspecialComponent } from '../../article/body/coverage/menu
 import { ValoracionEstrellasComponent } from '../../article/body/review/valoracion-estrellas.component';
 import { VideoPlayerInlineComponent } from '../../media/video/video-player-inline/video-player-inline.component';
 import { LiveMoreImportantComponent } from '../more-important/live-more-important.component';
-import { listenToLiveBus, mayEndLiveStatus, updateBlockAboveScreen } from '../shared/live-bus-link';
+import {
+  listenToLiveBus,
+  liveArticleOnScreen,
+  mayEndLiveStatus,
+  updateBlockAboveScreen,
+} from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
   DIRECTO_TAB_KEY,
@@ -436,6 +441,7 @@ export class DirectoComponent
 
   checkLiveUpdates(): void {
     if (this.waitingCheck && !this.waitingCheck.closed) return;
+    if (!liveArticleOnScreen(this.host.nativeElement)) return;
     this.waitingCheck = this.fetchFreshPosts(
       (fresh) => {
         if (this.getLastScribbleId(fresh) > this.lastScribbleId) {

@@ -14,8 +14,8 @@ export interface LiveMergeResult extends LiveLists {
 
 /**
  * Puts the posts and ads of a fresh list that the shown lists lack on top of both, in the
- * server's order; a fresh live-blog element takes the place of the one shown. Both lists grow
- * by the same count, so whether every item is shown does not change.
+ * server's order; a fresh live-blog element takes the place of the one shown, unless it comes
+ * damaged. Both lists grow by the same count, so whether every item is shown does not change.
  */
 export function mergeLivePosts(
   current: LiveLists,
@@ -44,6 +44,8 @@ export function mergeLivePosts(
       if (id > marker) marker = id;
       collected.push(enrich(item));
     } else if (item.name === BodyElementKey.DIRECTO_SCRIBBLE) {
+      // A damaged live blog (its posts no list) brings no posts: the ones drawn stay.
+      if (!Array.isArray(item.attributes)) continue;
       const inLive = live.findIndex((entry) => entry.name === BodyElementKey.DIRECTO_SCRIBBLE);
       const shown = livePaginated.findIndex(
         (entry) => entry.name === BodyElementKey.DIRECTO_SCRIBBLE,

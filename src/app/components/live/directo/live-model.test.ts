@@ -194,6 +194,27 @@ describe('mergeLivePosts', () => {
     expect(merged.livePaginated).toEqual([fresh]);
     expect(merged.lastScribbleId).toBe(Date.parse('2024-03-05T10:05:00Z'));
   });
+
+  it.each([
+    ['no posts at all', undefined],
+    ['posts that are null', null],
+    ['posts in a record', { 0: { lastModificationDate: '2024-03-05T10:05:00Z' } }],
+    ['posts in a text', '[]'],
+  ])('keeps the shown live-blog element for a damaged fresh one: %s', (_case, attributes) => {
+    const old: LivePost = {
+      name: 'cmp-scribble-live',
+      attributes: [{ lastModificationDate: '2024-03-05T10:00:00Z' }],
+    };
+    const damaged: LivePost = { name: 'cmp-scribble-live', attributes };
+    const merged = mergeLivePosts(
+      { live: [old, ad('robapaginas')], livePaginated: [old], lastScribbleId: 7 },
+      [damaged, ad('boton_native')],
+      true,
+    );
+    expect(merged.live).toEqual([ad('boton_native'), old, ad('robapaginas')]);
+    expect(merged.livePaginated).toEqual([ad('boton_native'), old]);
+    expect(merged.lastScribbleId).toBe(7);
+  });
 });
 
 describe('assignTabs on a frozen live record', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, input } from '@angular/core';
+import { ChangeDetectorRef, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../core/entities/detail';
@@ -203,6 +203,58 @@ describe('live blog and important entries', () => {
     expect(document.activeElement).toBe(target);
     expect(target.tabIndex).toBe(-1);
     target.remove();
+  });
+
+  it('an entry whose post stands in a closed tab opens that tab, then takes the page to the post', async () => {
+    @Component({
+      selector: 'app-tabs-host',
+      imports: [LiveMoreImportantComponent],
+      template: `<app-live-more-important />
+        <div>
+          <div role="tablist">
+            @for (tab of [0, 1]; track tab) {
+              <button
+                type="button"
+                role="tab"
+                [attr.aria-controls]="'panel-' + tab"
+                [attr.aria-selected]="open() === tab"
+                (click)="open.set(tab)"
+              ></button>
+            }
+          </div>
+          <div role="tabpanel" id="panel-0" [hidden]="open() !== 0">
+            <div id="2">Entrada 2</div>
+          </div>
+          <div role="tabpanel" id="panel-1" [hidden]="open() !== 1">Estadísticas</div>
+        </div>`,
+    })
+    class TabsHost {
+      readonly open = signal(1);
+    }
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(TabsHost);
+    const host = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(host);
+    fixture.detectChanges();
+    service.generateScribbleItems(blog(3, (n) => n === 2));
+    fixture.detectChanges();
+    const post = host.querySelector<HTMLElement>('[id="2"]')!;
+    // The post can be reached only once its panel shows.
+    post.scrollIntoView = vi.fn(() =>
+      expect(post.closest<HTMLElement>('[role="tabpanel"]')!.hidden).toBe(false),
+    );
+    host.querySelector<HTMLElement>('.live-entry')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.open()).toBe(0);
+    expect(post.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(post);
+
+    // In the open tab the page goes to the post at once, and no tab changes.
+    host.querySelector<HTMLElement>('.live-entry')!.click();
+    expect(post.scrollIntoView).toHaveBeenCalledTimes(2);
+    expect(fixture.componentInstance.open()).toBe(0);
+    host.remove();
   });
 
   it('the element filters to the important posts and marks the first of them', () => {

@@ -22,6 +22,7 @@ import {
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
 import { TimeAgoPipe } from '../../../pipes/time-ago.pipe';
 import { FactoryComponent } from '../../article/body/factory/factory.component';
+import { openTabHolding } from './open-tab-holding';
 
 /** Entries shown per page of the box. */
 export const IMPORTANT_PAGE = 5;
@@ -92,6 +93,12 @@ export class LiveMoreImportantComponent implements OnInit {
   goTo(entry: ImportantEntry): void {
     const post = this.document.getElementById(String(entry.id));
     if (!post) return;
+    if (openTabHolding(post)) {
+      afterNextRender(() => this.reachPost(post), { injector: this.injector });
+    } else this.reachPost(post);
+  }
+
+  private reachPost(post: HTMLElement): void {
     post.scrollIntoView({
       behavior: scrollBehaviour(this.document.defaultView),
       block: 'center',

@@ -14,6 +14,16 @@ export function updateBlockAboveScreen(
   return block.getBoundingClientRect().top < 0;
 }
 
+/**
+ * Whether the reader can see the live article: its page is not one left behind another in the
+ * navigation stack (an article opened from it), and the app is not in the background. A check
+ * made meanwhile would only ask the server each minute for a page nobody reads; the minute
+ * after the reader is back checks again.
+ */
+export function liveArticleOnScreen(host: HTMLElement): boolean {
+  return !host.ownerDocument.hidden && !host.closest('.ion-page-hidden');
+}
+
 export interface LiveBusListener {
   /** The inline update button's block, looked up at every scroll record. */
   updateBlock(): HTMLElement | null | undefined;
