@@ -114,3 +114,42 @@ test('a cover whose paging stops short fails the load of the whole cover at once
     await session.close();
   }
 });
+
+test('a later portion that fails keeps the whole cover from counting as loaded to its end, however many entries it drew', async () => {
+  // Portion 2 fails: the spinner goes with it, over a cover of two portions out of eleven.
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=2(&|$)',
+    regexp: true,
+    status: 503,
+  });
+  const session = await openPage(browser, '#/portada');
+  try {
+    await assert.rejects(
+      loadWholeCover(session.page, { stallMs: 2_000, timeout: 60_000 }),
+      /the cover stopped paging at [1-9]\d* entries with no spinner .*; the last portion asked, \/api\/page\?url=[^ ]*&portion=2[^ ]*, answered 503/,
+    );
+  } finally {
+    await session.close();
+  }
+});
+
+test('a later portion that fails once and answers when asked again loads the whole cover to its end', async () => {
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=2(&|$)',
+    regexp: true,
+    status: 503,
+    times: 1,
+  });
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  try {
+    await loadWholeCover(page);
+    const portions = (await contentServer.requests({ path: '/api/page' }))
+      .filter((entry) => /[?&]portion=/.test(entry.path))
+      .map((entry) => `${entry.status} ${/[?&]portion=(\d+)/.exec(entry.path)[1]}`);
+    assert.deepEqual(portions.slice(2, 4), ['503 2', '200 2']);
+    assert.equal(portions.at(-1), '200 10');
+  } finally {
+    await session.close();
+  }
+});
