@@ -41,7 +41,7 @@ export async function loadWholeCover(
       .requests({ path: '/api/page' })
       .then((entries) => entries.map((entry) => `${entry.status} ${entry.path}`))
       .catch(() => []);
-    error.message += `\npage errors meanwhile: ${JSON.stringify(errors)}`;
+    error.message += `\npage errors meanwhile: ${JSON.stringify(collapseRepeats(errors))}`;
     error.message += `\ncover portions answered: ${JSON.stringify(portions)}`;
     throw error;
   } finally {
@@ -95,6 +95,13 @@ function coverPortions() {
   return contentServer
     .requests({ path: '/api/page' })
     .then((entries) => entries.filter((entry) => /[?&]portion=/.test(entry.path)));
+}
+
+/** The lines in their first order, each once, a repeated one with how often it came. */
+function collapseRepeats(lines) {
+  const counts = new Map();
+  for (const line of lines) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].map(([line, count]) => (count > 1 ? `${line} (${count} times)` : line));
 }
 
 /** What a cover whose paging stopped short was: what it drew, its last portion and its answer. */

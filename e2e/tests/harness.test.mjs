@@ -105,9 +105,25 @@ test('a cover whose paging stops short fails the load of the whole cover at once
   const drawn = page.locator('app-main-cover .cover-entry');
   try {
     const first = await loadedAt();
-    await assert.rejects(
-      loadWholeCover(page, { drawn, atLeast: 50, stallMs: 2_000, timeout: 60_000 }),
+    const failure = await loadWholeCover(page, {
+      drawn,
+      atLeast: 50,
+      stallMs: 2_000,
+      timeout: 60_000,
+    }).then(
+      () => assert.fail('the half cover counted as loaded'),
+      (error) => error,
+    );
+    assert.match(
+      failure.message,
       /the cover stopped paging at ([1-9]\d*) entries, \1 of the entries looked for with no spinner and nothing new for 2000 ms \(scrolled \d+\/\d+\); the last portion asked, \/api\/page\?url=[^ ]*&portion=1[^ ]*, answered 503/,
+    );
+    // Portion 1 was asked again at every scroll end: its failure is one line with its count.
+    const errors = JSON.parse(/page errors meanwhile: (.*)/.exec(failure.message)[1]);
+    assert.equal(new Set(errors).size, errors.length, 'no line twice');
+    assert.ok(
+      errors.some((line) => /status of 503 .*\(([2-9]|\d\d+) times\)$/.test(line)),
+      JSON.stringify(errors),
     );
     assert.equal(await loadedAt(), first);
   } finally {
