@@ -6,12 +6,14 @@ import { waitUntil } from './wait.mjs';
 export const STALL_MS = 30_000;
 
 /**
- * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd` is false,
- * paging has ended (the spinner under the cover is gone). Each round moves up a little and back
- * down: the cover asks for the next portion when a scroll ends near the bottom, so a scroll must
- * also end when the page is at its bottom already. `backToTop` scrolls back up afterwards.
- * Paging that shows nothing new and no spinner for `stallMs` fails at once, saying what the
- * cover drew and what its last portion answered; the page is never loaded again.
+ * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd`
+ * is false, paging has ended: the spinner under the cover is gone and the last portion the
+ * content server was asked answered 200 (a later portion that failed hides the spinner too, over
+ * half a cover). Each round moves up a little and back down: the cover asks for the next portion
+ * when a scroll ends near the bottom, so a scroll must also end when the page is at its bottom
+ * already. `backToTop` scrolls back up afterwards. Paging that shows nothing new and no spinner
+ * for `stallMs` fails at once, saying what the cover drew and what its last portion answered;
+ * the page is never loaded again.
  */
 export async function loadWholeCover(
   page,
@@ -39,7 +41,7 @@ export async function loadWholeCover(
       .requests({ path: '/api/page' })
       .then((entries) => entries.map((entry) => `${entry.status} ${entry.path}`))
       .catch(() => []);
-    error.message += `\npage errors meanwhile: ${JSON.stringify(errors)}`;
+    error.message += `\npage errors meanwhile: ${JSON.stringify(collapseRepeats(errors))}`;
     error.message += `\ncover portions answered: ${JSON.stringify(portions)}`;
     throw error;
   } finally {
@@ -65,7 +67,10 @@ export async function loadWholeCover(
         const spinners = await page.locator('app-main-cover .cover-spinner').count();
         const found = drawn ? await drawn.count() : null;
         const ended = !toEnd || (entries > 0 && spinners === 0);
-        const done = ended && (drawn ? found >= atLeast : true);
+        // Asked only once the page looks done: the server's log is what tells a cover that
+        // ended from one whose later portion failed.
+        const done =
+          ended && (drawn ? found >= atLeast : true) && (!toEnd || (await lastPortionAnswered()));
         if (entries !== seen.entries) seen = { entries, at: Date.now() };
         // Paging stopped short, with no spinner and nothing new for a long while: the app's
         // fault for the test to show. Loading the page again would hide it.
@@ -79,12 +84,29 @@ export async function loadWholeCover(
   }
 }
 
+/** Whether the last cover portion the content server was asked answered 200 (or none was). */
+async function lastPortionAnswered() {
+  const [last] = (await coverPortions()).slice(-1);
+  return !last || last.status === 200;
+}
+
+/** The cover portions the content server was asked, oldest first. */
+function coverPortions() {
+  return contentServer
+    .requests({ path: '/api/page' })
+    .then((entries) => entries.filter((entry) => /[?&]portion=/.test(entry.path)));
+}
+
+/** The lines in their first order, each once, a repeated one with how often it came. */
+function collapseRepeats(lines) {
+  const counts = new Map();
+  for (const line of lines) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].map(([line, count]) => (count > 1 ? `${line} (${count} times)` : line));
+}
+
 /** What a cover whose paging stopped short was: what it drew, its last portion and its answer. */
 async function stoppedPaging({ entries, spinners, drawn, scroll }, stallMs) {
-  const portions = await contentServer
-    .requests({ path: '/api/page' })
-    .then((entries) => entries.filter((entry) => /[?&]portion=/.test(entry.path)))
-    .catch(() => []);
+  const portions = await coverPortions().catch(() => []);
   const lastPortion = portions.at(-1);
   const asked = lastPortion
     ? `the last portion asked, ${lastPortion.path}, answered ${lastPortion.status}`

@@ -392,6 +392,48 @@ test("a comment sent on an article without any is counted on the article's badge
   }
 });
 
+// The article asked its count again after a send but not after a delete: back on it, the badge
+// still counted the deleted comment. (Its own article: the server keeps what others wrote.)
+test("a comment sent and deleted again leaves the article's badge as it was on return", async () => {
+  const session = await openHost(SUBSCRIBER);
+  const { page } = session;
+  const header = page.locator(`${DETAIL_PAGE} app-detail-header`);
+  const counts = async () =>
+    (await contentServer.requests({ path: '/user-api/comments/list' }))
+      .filter((request) => /[?&]pageSize=1(&|$)/.test(request.path))
+      .map((request) => request.status);
+  try {
+    await openArticleAt(
+      page,
+      'https://www.pento.example/valdoria/el-mercado-retirado-pt2055.html',
+      { ready: `${DETAIL_PAGE} app-detail-header .comment-btn`, timeout: 25_000 },
+    );
+    await waitUntil(counts, [200], { message: 'the count of an article without comments' });
+    await expectCount(header.locator('.comment-badge'), 0);
+    await header.getByRole('button', { name: 'Comentarios', exact: true }).click();
+    await expectText(page.getByText('Inicia la conversación'), 'Inicia la conversación', WAIT);
+    const field = page.locator('.writing-box-field');
+    if (!(await field.isVisible())) await page.locator('.writing-box-open').click();
+    await field.fill('Una que no debí escribir');
+    await page.locator('.writing-box-send').click();
+    await expectText(page.locator('.comments-count'), '1 comentario', WAIT);
+    const card = page.locator('article.comment-card').filter({ hasText: 'Una que no debí' });
+    await card.locator('.comment-options').click();
+    await page.locator('.comments-options').getByText('Eliminar comentario').click();
+    await page.locator('.comments-options-danger').click();
+    await expectCount(card, 0, WAIT);
+    // The count asked after the send, then the one asked after the delete.
+    await waitUntil(counts, [200, 200, 200], { ...WAIT, message: 'the counts asked again' });
+    await page.goBack();
+    await header.locator('.comment-btn').waitFor();
+    await expectCount(header.locator('.comment-badge'), 0);
+    await expectSteady(() => header.locator('.comment-badge').count(), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // "Comenta" and "Enviar" leave the page as the box opens and closes: the focus of a keyboard
 // reader went with them, to the start of the page.
 test('the regional writing box from the keyboard: opened at its field, closed back on "Comenta"', async () => {

@@ -105,11 +105,66 @@ test('a cover whose paging stops short fails the load of the whole cover at once
   const drawn = page.locator('app-main-cover .cover-entry');
   try {
     const first = await loadedAt();
-    await assert.rejects(
-      loadWholeCover(page, { drawn, atLeast: 50, stallMs: 2_000, timeout: 60_000 }),
+    const failure = await loadWholeCover(page, {
+      drawn,
+      atLeast: 50,
+      stallMs: 2_000,
+      timeout: 60_000,
+    }).then(
+      () => assert.fail('the half cover counted as loaded'),
+      (error) => error,
+    );
+    assert.match(
+      failure.message,
       /the cover stopped paging at ([1-9]\d*) entries, \1 of the entries looked for with no spinner and nothing new for 2000 ms \(scrolled \d+\/\d+\); the last portion asked, \/api\/page\?url=[^ ]*&portion=1[^ ]*, answered 503/,
     );
+    // Portion 1 was asked again at every scroll end: its failure is one line with its count.
+    const errors = JSON.parse(/page errors meanwhile: (.*)/.exec(failure.message)[1]);
+    assert.equal(new Set(errors).size, errors.length, 'no line twice');
+    assert.ok(
+      errors.some((line) => /status of 503 .*\(([2-9]|\d\d+) times\)$/.test(line)),
+      JSON.stringify(errors),
+    );
     assert.equal(await loadedAt(), first);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a later portion that fails keeps the whole cover from counting as loaded to its end, however many entries it drew', async () => {
+  // Portion 2 fails: the spinner goes with it, over a cover of two portions out of eleven.
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=2(&|$)',
+    regexp: true,
+    status: 503,
+  });
+  const session = await openPage(browser, '#/portada');
+  try {
+    await assert.rejects(
+      loadWholeCover(session.page, { stallMs: 2_000, timeout: 60_000 }),
+      /the cover stopped paging at [1-9]\d* entries with no spinner .*; the last portion asked, \/api\/page\?url=[^ ]*&portion=2[^ ]*, answered 503/,
+    );
+  } finally {
+    await session.close();
+  }
+});
+
+test('a later portion that fails once and answers when asked again loads the whole cover to its end', async () => {
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=2(&|$)',
+    regexp: true,
+    status: 503,
+    times: 1,
+  });
+  const session = await openPage(browser, '#/portada');
+  const { page } = session;
+  try {
+    await loadWholeCover(page);
+    const portions = (await contentServer.requests({ path: '/api/page' }))
+      .filter((entry) => /[?&]portion=/.test(entry.path))
+      .map((entry) => `${entry.status} ${/[?&]portion=(\d+)/.exec(entry.path)[1]}`);
+    assert.deepEqual(portions.slice(2, 4), ['503 2', '200 2']);
+    assert.equal(portions.at(-1), '200 10');
   } finally {
     await session.close();
   }

@@ -679,7 +679,7 @@ describe('CommentDetailComponent', () => {
     items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
     page.showDeleteConfirmation(true);
     page.deleteComment();
-    expect(comments.deleteComment).toHaveBeenCalledWith('own2');
+    expect(comments.deleteComment).toHaveBeenCalledWith('own2', 'hilo');
     render();
     expect(text()).toContain('Has eliminado correctamente tu comentario');
     posts[0].next({ status: 'ok', data: { commentId: 'new' } });
@@ -723,7 +723,7 @@ describe('CommentDetailComponent', () => {
     items.setShowCommentOptions(true, 'own2', 'comment-item' as never);
     page.showDeleteConfirmation(true);
     page.deleteComment();
-    expect(comments.deleteComment).toHaveBeenCalledWith('own2');
+    expect(comments.deleteComment).toHaveBeenCalledWith('own2', 'hilo');
     expect(page.editCommentStatus()).toBe(false);
     // "Enviar", no longer in edit mode, posted the other comment's edit as a new comment.
     page.displayCommentBox(true);

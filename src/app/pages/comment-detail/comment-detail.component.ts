@@ -1006,7 +1006,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
           : globalThis.document?.getElementById(id)?.querySelector<HTMLElement>('.comment-options'),
       );
     };
-    this.commentsService.deleteComment(id).subscribe({
+    this.commentsService.deleteComment(id, this.streamID).subscribe({
       next: (done) => finish(done),
       error: () => finish(false),
     });

@@ -105,7 +105,50 @@ describe('ArticleCommentsService', () => {
     },
   );
 
-  it('keeps the count shown when the count asked after a send fails', () => {
+  it.each([
+    ['a comment deleted', true, 'n1', 2],
+    ['a comment deleted on another article', true, 'n2', 3],
+    ['a delete that was refused', false, 'n1', 3],
+  ])(
+    'asks the count again after %s, so the badge drops it on return',
+    (_, status, newsId, shown) => {
+      const answers = [3, 2];
+      const asked = vi.fn(() => of(answers.shift() ?? 9));
+      const { store, service, changes } = setup(asked);
+      service.askCount();
+      changes.next({ newsId, id: 'c8', parentId: null, action: CommentAction.DELETE, status });
+      expect(store.totalComments()).toBe(shown);
+      expect(store.toolbar().totalComments).toBe(shown);
+      expect(asked).toHaveBeenCalledTimes(shown === 2 ? 2 : 1);
+    },
+  );
+
+  it('takes the count of the latest change when a send and then a delete ask it again', () => {
+    const answers = [new Subject<number>(), new Subject<number>()];
+    const counts = [of(3), ...answers];
+    const { store, service, changes } = setup(() => counts.shift()!);
+    service.askCount();
+    changes.next({
+      newsId: 'n1',
+      id: 'c8',
+      parentId: 'root',
+      action: CommentAction.NEW,
+      status: true,
+    });
+    changes.next({
+      newsId: 'n1',
+      id: 'c8',
+      parentId: null,
+      action: CommentAction.DELETE,
+      status: true,
+    });
+    answers[1].next(3);
+    // The count asked after the send comes last, from before the delete: it is not taken.
+    answers[0].next(4);
+    expect(store.totalComments()).toBe(3);
+  });
+
+  it('keeps the count shown when the count asked after a send or a delete fails', () => {
     let fail = false;
     const { store, service, changes, logger } = setup(() =>
       fail ? throwError(() => new HttpErrorResponse({ status: 500 })) : of(2),
@@ -120,6 +163,14 @@ describe('ArticleCommentsService', () => {
       status: true,
     });
     expect(store.totalComments()).toBe(2);
-    expect(logger.error).toHaveBeenCalled();
+    changes.next({
+      newsId: 'n1',
+      id: 'c8',
+      parentId: null,
+      action: CommentAction.DELETE,
+      status: true,
+    });
+    expect(store.totalComments()).toBe(2);
+    expect(logger.error).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,9 +15,17 @@ function commentCountOf(value: unknown): number | undefined {
     : undefined;
 }
 
+/** Changes of the article's comments after which its count is asked again. */
+const RECOUNTED: ReadonlySet<CommentAction> = new Set([
+  CommentAction.NEW,
+  CommentAction.REPLY,
+  CommentAction.DELETE,
+]);
+
 /**
  * The article's comment count: asked once per page, then kept up with the comments state. A
- * comment or reply the reader has just sent asks it again, so the badge counts it on return.
+ * comment or reply the reader has just sent, or a comment deleted, asks it again, so the badge
+ * counts it on return.
  */
 @Injectable()
 export class ArticleCommentsService {
@@ -38,9 +46,10 @@ export class ArticleCommentsService {
       .subscribe((change) => {
         const state = this.store.snapshot();
         if (!change || change.newsId !== state.view?.idNews) return;
-        if (change.action === CommentAction.NEW || change.action === CommentAction.REPLY) {
-          // The comments page adds what it sent to its own list and reads no page again, so
-          // the count the article holds would stay one short when the reader goes back.
+        if (RECOUNTED.has(change.action)) {
+          // The comments page adds what it sent to its own list, and takes out what it deleted,
+          // and reads no page again, so the count the article holds would be off by one when
+          // the reader goes back.
           if (change.status && state.isCommentable) this.recount(change.newsId);
           return;
         }
@@ -75,7 +84,7 @@ export class ArticleCommentsService {
       });
   }
 
-  /** Asks the count again after a send; the latest request wins. */
+  /** Asks the count again after a send or a delete; the latest request wins. */
   private recount(idNews: string): void {
     this.recounting?.unsubscribe();
     this.recounting = this.comments

@@ -136,6 +136,30 @@ describe('CommentsService', () => {
     expect(await firstValueFrom(comments.changes())).toBeNull();
   });
 
+  it.each([
+    ['an accepted delete of an article named publishes it', 'n-1', { status: 'ok' }, true],
+    ['a refused delete publishes nothing', 'n-1', { status: 'ko' }, false],
+    ['a delete without its article publishes nothing', undefined, { status: 'ok' }, false],
+  ])('%s', async (_, newsId, answer, published) => {
+    const { comments, http } = setup({ uid: 'u-1', signature: 's' });
+    const result = firstValueFrom(comments.deleteComment('c-1', newsId));
+    http.expectOne(U + 'delete').flush(answer);
+    expect(await result).toBe(answer.status === 'ok');
+    expect(await firstValueFrom(comments.changes())).toEqual(
+      published
+        ? { newsId: 'n-1', id: 'c-1', parentId: null, action: CommentAction.DELETE, status: true }
+        : null,
+    );
+  });
+
+  it('a failed delete publishes nothing and passes the failure on', async () => {
+    const { comments, http } = setup({ uid: 'u-1', signature: 's' });
+    const result = firstValueFrom(comments.deleteComment('c-1', 'n-1'));
+    http.expectOne(U + 'delete').flush('', { status: 503, statusText: 'Unavailable' });
+    await expect(result).rejects.toMatchObject({ status: 503 });
+    expect(await firstValueFrom(comments.changes())).toBeNull();
+  });
+
   it('a refused vote publishes a change whose status is false', async () => {
     const { comments, http } = setup({ uid: 'u-1', signature: 's' });
     const result = firstValueFrom(comments.sendVote({ commentId: 'c-1' }, false, 'n-1'));

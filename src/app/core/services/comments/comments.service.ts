@@ -129,10 +129,25 @@ export class CommentsService {
     );
   }
 
-  deleteComment(commentId: string): Observable<boolean> {
+  /**
+   * `newsId`, when given, is the article the comment belongs to: a delete it accepts is
+   * published for that article, so a comment count it holds is asked again.
+   */
+  deleteComment(commentId: string, newsId?: string): Observable<boolean> {
     return this.provider.deleteCommentApi(commentId).pipe(
       tap((answer) => this.logger.debug(`${TAG} [deleteComment]`, answer)),
       map((answer) => answer?.status === 'ok'),
+      tap((deleted) => {
+        if (deleted && newsId) {
+          this.state.next({
+            newsId,
+            id: commentId,
+            parentId: null,
+            action: CommentAction.DELETE,
+            status: true,
+          });
+        }
+      }),
       catchError((error: unknown) => {
         this.logger.error(`${TAG} [deleteComment] Error`, requestFailureSummary(error));
         return throwError(() => error);
