@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   CONSENT_PURPOSES,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
@@ -187,6 +188,34 @@ test('a reader with no earlier answer has the cover reported before the notice a
     assert.equal(cover.nombrePantalla, 'portada');
     assert.equal(cover.navegacionSinCookies, undefined);
     await session.page.locator('.consent-notice').waitFor();
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// A photo opened in a gallery article is a view of that article at the photo's place: it goes out
+// with what the article's own view said of it, not as a page of the article's section.
+test('a photo zoomed in a gallery is reported as the gallery’s page, at its slot', async () => {
+  const gallery = 'https://www.pento.example/fotos/las-mejores-fotos-del-temporal-pt110.html';
+  const session = await openWithTagManager('recording');
+  const { page } = session;
+  try {
+    await views(page, 1);
+    await page.evaluate(
+      (hash) => (globalThis.location.hash = hash),
+      '#/detail/push/' + encodeURIComponent(encodeURIComponent(gallery)),
+    );
+    const [, article] = await views(page, 2);
+    assert.equal(article.pageName, 'fotos:las-mejores-fotos-del-temporal');
+    await page.locator(`${DETAIL_PAGE} img.cmp-multimedia__img`).first().click();
+    const [, , photo] = await views(page, 3);
+    assert.equal(photo.slot, 1);
+    assert.equal(photo.pageName, article.pageName);
+    assert.equal(photo.idNoticia, 'n-pt110');
+    assert.equal(photo.tipoContenidoA, 'fotogaleria-vertical');
+    assert.equal(photo.creadorContenido, article.creadorContenido);
+    assert.equal(photo.nPantallasPermitidas, article.nPantallasPermitidas);
     expectNoErrors(session);
   } finally {
     await session.close();
