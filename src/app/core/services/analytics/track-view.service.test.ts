@@ -223,6 +223,33 @@ describe('TrackViewService catalogue', () => {
     expect(await lastView()).not.toHaveProperty('nPantallasConsumidas');
   });
 
+  it('reports an article’s comments and comment form under the article’s screen name', async () => {
+    const { service, lastView } = await setUp();
+    const record = deepFreeze({ idNews: 'n-1', section: 'Valdoria', titular: 'La senda' });
+    service.trackNewsDetail(record, {
+      premium: false,
+      nombrePantalla: 'La senda',
+      contentTypeA: 'fotogaleria-vertical',
+    });
+    const article = await lastView();
+    for (const [report, titular, prefix] of [
+      [() => service.trackNewsComment(record, {}), 'comentario', 'leer-'],
+      [() => service.trackNewsCommentModal(record, {}), 'escribir-comentario', 'escribir-'],
+    ] as const) {
+      report();
+      const view = await lastView();
+      expect(view).toMatchObject({
+        titular,
+        nombrePantalla: 'la-senda',
+        tipoContenido: 'comentarios',
+        tipoContenidoA: prefix + 'fotogaleria-vertical',
+      });
+      const pageName = (r: Record<string, unknown>) =>
+        TestBed.inject(AnalyticsService).getPageName(r);
+      expect(pageName(view)).toBe(pageName(article));
+    }
+  });
+
   it('reports comments without an exceeded leaf by the record rules', async () => {
     const world = new AnalyticsWorld();
     world.userType = 'registrado';

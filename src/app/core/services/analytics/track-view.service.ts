@@ -65,8 +65,9 @@ export class TrackViewService {
   /**
    * What the article page's last view of each article added to its record (screen name,
    * creator, content type, meter counts, swipe and campaign values), by article id: a photo of
-   * its gallery is that view again at the photo's place, so it goes out with them, under the
-   * article's name and not as a page of the article's section.
+   * its gallery is that view again at the photo's place, and its comments and the comment form
+   * are its own screens, so they go out with them, under the article's name and not as a page
+   * of the article's section.
    */
   private readonly articleMembers = new Map<string, Record<string, unknown>>();
 
@@ -231,11 +232,12 @@ export class TrackViewService {
 
   trackNewsComment(record: TrackViewData | null | undefined, flags?: TrackLevelFlags | null): void {
     if (!record) return;
+    const article = this.withArticleMembers(record);
     const data: TrackViewData = {
-      ...record,
+      ...article,
       titular: 'comentario',
       contentType: 'comentarios',
-      contentTypeA: 'leer-' + (record.contentTypeA ?? ''),
+      contentTypeA: 'leer-' + (article.contentTypeA ?? ''),
     };
     this.trackWith(data, this.getCommentTrackingData(flags), ALL_ACCESS);
   }
@@ -245,11 +247,12 @@ export class TrackViewService {
     flags?: TrackLevelFlags | null,
   ): void {
     if (!record) return;
+    const article = this.withArticleMembers(record);
     const data: TrackViewData = {
-      ...record,
+      ...article,
       titular: 'escribir-comentario',
       contentType: 'comentarios',
-      contentTypeA: 'escribir-' + (record.contentTypeA ?? ''),
+      contentTypeA: 'escribir-' + (article.contentTypeA ?? ''),
     };
     this.trackWith(data, this.getCommentModalTrackingData(flags), ALL_ACCESS);
   }
