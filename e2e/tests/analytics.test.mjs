@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   CONSENT_PURPOSES,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
@@ -188,6 +189,79 @@ test('a reader with no earlier answer has the cover reported before the notice a
     assert.equal(cover.navegacionSinCookies, undefined);
     await session.page.locator('.consent-notice').waitFor();
     expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// A photo opened in a gallery article is a view of that article at the photo's place: it goes out
+// with what the article's own view said of it, not as a page of the article's section.
+test('a photo zoomed in a gallery is reported as the gallery’s page, at its slot', async () => {
+  const gallery = 'https://www.pento.example/fotos/las-mejores-fotos-del-temporal-pt110.html';
+  const session = await openWithTagManager('recording');
+  const { page } = session;
+  try {
+    await views(page, 1);
+    await page.evaluate(
+      (hash) => (globalThis.location.hash = hash),
+      '#/detail/push/' + encodeURIComponent(encodeURIComponent(gallery)),
+    );
+    const [, article] = await views(page, 2);
+    assert.equal(article.pageName, 'fotos:las-mejores-fotos-del-temporal');
+    await page.locator(`${DETAIL_PAGE} img.cmp-multimedia__img`).first().click();
+    const [, , photo] = await views(page, 3);
+    assert.equal(photo.slot, 1);
+    assert.equal(photo.pageName, article.pageName);
+    assert.equal(photo.idNoticia, 'n-pt110');
+    assert.equal(photo.tipoContenidoA, 'fotogaleria-vertical');
+    assert.equal(photo.creadorContenido, article.creadorContenido);
+    assert.equal(photo.nPantallasPermitidas, article.nPantallasPermitidas);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The comments of an article are reported under the article's screen name, as its view gave it;
+// without it the comments went out as a page of the article's section ("valdoria:valdoria").
+test('an article’s comments are reported under the article’s screen name', async () => {
+  const address =
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const session = await openWithTagManager('recording');
+  const { page } = session;
+  /** The views since the reader signed in. */
+  const signedViews = async (count) =>
+    (await views(page, 1)).filter((view) => view.tipologiaLogin === 'registrado').slice(0, count);
+  try {
+    await page.locator('app-main-cover').waitFor({ timeout: 15_000 });
+    // A registered reader may read the comments of a free article.
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+    await signInByEmail(page);
+    await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.evaluate(
+      (hash) => (globalThis.location.hash = hash),
+      '#/detail/push/' + encodeURIComponent(encodeURIComponent(address)),
+    );
+    await page.waitForFunction(
+      () =>
+        window.__tagCalls.some((c) => c.event === 'view' && c.record.idNoticia === 'allowed-pt303'),
+      null,
+      { timeout: 15_000 },
+    );
+    const article = (await signedViews(9)).find((view) => view.idNoticia === 'allowed-pt303');
+    await page.locator(`${DETAIL_PAGE} app-detail-header .comment-btn`).click();
+    await page.waitForFunction(
+      () => window.__tagCalls.some((c) => c.event === 'view' && c.record.titular === 'comentario'),
+      null,
+      { timeout: 15_000 },
+    );
+    const comments = (await signedViews(9)).find((view) => view.titular === 'comentario');
+    assert.equal(comments.titular, 'comentario');
+    assert.equal(comments.tipoContenido, 'comentarios');
+    assert.equal(comments.nombrePantalla, article.nombrePantalla);
+    assert.equal(comments.pageName, article.pageName);
+    assert.equal(comments.creadorContenido, article.creadorContenido);
   } finally {
     await session.close();
   }

@@ -181,6 +181,75 @@ describe('TrackViewService catalogue', () => {
     expect(await lastView()).toMatchObject({ tipoAcceso: 'only-register', contenidoPremium: 'no' });
   });
 
+  it('reports a gallery photo as its article’s page, with what the article’s view added', async () => {
+    const { service, lastView } = await setUp();
+    const record = deepFreeze({
+      idNews: 'g-1',
+      section: 'Fotos',
+      titular: 'Las fotos del temporal',
+    });
+    const extras = {
+      premium: false,
+      meter: true,
+      creadorContenido: 'editor',
+      nombrePantalla: 'Las fotos del temporal',
+      contentTypeA: 'fotogaleria-vertical',
+      nPantallasConsumidas: 3,
+      nPantallasPermitidas: 10,
+    };
+    service.trackNewsDetail(record, extras);
+    const article = await lastView();
+    service.trackNewsDetail({ ...record, slot: 2 });
+    const photo = await lastView();
+    expect(photo).toMatchObject({
+      slot: 2,
+      nombrePantalla: 'las-fotos-del-temporal',
+      tipoContenidoA: 'fotogaleria-vertical',
+      creadorContenido: 'editor',
+      nPantallasConsumidas: '3',
+    });
+    // The photo takes the normal access row, as any view without the article's flags.
+    expect(photo['tipoAcceso']).toBe('free');
+    expect(article['tipoAcceso']).toBe('mether');
+    // Another article's photo, or one of an article never viewed, has none of it.
+    service.trackNewsDetail({ idNews: 'g-2', section: 'Fotos', slot: 1 });
+    const other = await lastView();
+    expect(other['nombrePantalla']).toBe('fotos');
+    expect(other).not.toHaveProperty('creadorContenido');
+    // The article's next view says anew what it adds: nothing of the last one stays.
+    service.trackNewsDetail(record, { premium: false, creadorContenido: 'editor' });
+    expect(await lastView()).not.toHaveProperty('nPantallasConsumidas');
+    service.trackNewsDetail({ ...record, slot: 3 });
+    expect(await lastView()).not.toHaveProperty('nPantallasConsumidas');
+  });
+
+  it('reports an article’s comments and comment form under the article’s screen name', async () => {
+    const { service, lastView } = await setUp();
+    const record = deepFreeze({ idNews: 'n-1', section: 'Valdoria', titular: 'La senda' });
+    service.trackNewsDetail(record, {
+      premium: false,
+      nombrePantalla: 'La senda',
+      contentTypeA: 'fotogaleria-vertical',
+    });
+    const article = await lastView();
+    for (const [report, titular, prefix] of [
+      [() => service.trackNewsComment(record, {}), 'comentario', 'leer-'],
+      [() => service.trackNewsCommentModal(record, {}), 'escribir-comentario', 'escribir-'],
+    ] as const) {
+      report();
+      const view = await lastView();
+      expect(view).toMatchObject({
+        titular,
+        nombrePantalla: 'la-senda',
+        tipoContenido: 'comentarios',
+        tipoContenidoA: prefix + 'fotogaleria-vertical',
+      });
+      const pageName = (r: Record<string, unknown>) =>
+        TestBed.inject(AnalyticsService).getPageName(r);
+      expect(pageName(view)).toBe(pageName(article));
+    }
+  });
+
   it('reports comments without an exceeded leaf by the record rules', async () => {
     const world = new AnalyticsWorld();
     world.userType = 'registrado';

@@ -31,6 +31,9 @@ export interface TrackLevelFlags {
   meter?: unknown;
 }
 
+/** The articles whose view members are kept: as many as the pages a reader can have open. */
+const KEPT_ARTICLES = 8;
+
 type AccessMember = keyof TrackViewAccessData;
 const ALL_ACCESS: AccessMember[] = ['contenidoPremium', 'autorizacionContenido', 'tipoAcceso'];
 const AUTH_AND_TYPE: AccessMember[] = ['autorizacionContenido', 'tipoAcceso'];
@@ -58,6 +61,15 @@ export class TrackViewService {
   private readonly platform = inject(NativePlatform);
   private readonly logger = inject(LoggerService);
   private readonly later = inject(LATER_BRAND_TABLES);
+
+  /**
+   * What the article page's last view of each article added to its record (screen name,
+   * creator, content type, meter counts, swipe and campaign values), by article id: a photo of
+   * its gallery is that view again at the photo's place, and its comments and the comment form
+   * are its own screens, so they go out with them, under the article's name and not as a page
+   * of the article's section.
+   */
+  private readonly articleMembers = new Map<string, Record<string, unknown>>();
 
   /** One screen view by the name of its operation, e.g. `trackScreen('trackProfileSettings')`. */
   trackScreen<K extends TrackScreenKey>(key: K, ...args: Parameters<TrackViewService[K]>): void {
@@ -210,17 +222,22 @@ export class TrackViewService {
     const flags = extras ?? {};
     // The level flags choose the access row; every other extra goes out with the view.
     const { premium: _premium, exceeded: _exceeded, meter: _meter, ...others } = flags;
-    const data = this.withAccess(record, this.getNewsTrackingData(flags), ALL_ACCESS);
+    // The article page always says how the article was reached; a photo view says nothing.
+    const photo = Object.keys(flags).length === 0;
+    if (!photo) this.keepArticleMembers(record, others);
+    const base = photo ? this.withArticleMembers(record) : record;
+    const data = this.withAccess(base, this.getNewsTrackingData(flags), ALL_ACCESS);
     this.trackView({ ...data, ...others });
   }
 
   trackNewsComment(record: TrackViewData | null | undefined, flags?: TrackLevelFlags | null): void {
     if (!record) return;
+    const article = this.withArticleMembers(record);
     const data: TrackViewData = {
-      ...record,
+      ...article,
       titular: 'comentario',
       contentType: 'comentarios',
-      contentTypeA: 'leer-' + (record.contentTypeA ?? ''),
+      contentTypeA: 'leer-' + (article.contentTypeA ?? ''),
     };
     this.trackWith(data, this.getCommentTrackingData(flags), ALL_ACCESS);
   }
@@ -230,11 +247,12 @@ export class TrackViewService {
     flags?: TrackLevelFlags | null,
   ): void {
     if (!record) return;
+    const article = this.withArticleMembers(record);
     const data: TrackViewData = {
-      ...record,
+      ...article,
       titular: 'escribir-comentario',
       contentType: 'comentarios',
-      contentTypeA: 'escribir-' + (record.contentTypeA ?? ''),
+      contentTypeA: 'escribir-' + (article.contentTypeA ?? ''),
     };
     this.trackWith(data, this.getCommentModalTrackingData(flags), ALL_ACCESS);
   }
@@ -446,6 +464,23 @@ export class TrackViewService {
       contentType: 'portadilla',
       contentTypeA: 'portadilla',
     };
+  }
+
+  private keepArticleMembers(record: TrackViewData, members: Record<string, unknown>): void {
+    const id = record.idNews;
+    if (typeof id !== 'string' || id === '') return;
+    this.articleMembers.delete(id);
+    this.articleMembers.set(id, members);
+    if (this.articleMembers.size > KEPT_ARTICLES) {
+      this.articleMembers.delete(this.articleMembers.keys().next().value as string);
+    }
+  }
+
+  /** The article's record with what its last view added to it, when it had one. */
+  private withArticleMembers(record: TrackViewData): TrackViewData {
+    const id = record.idNews;
+    const members = typeof id === 'string' ? this.articleMembers.get(id) : undefined;
+    return members ? { ...record, ...members } : record;
   }
 
   private rule(screen: string, level?: string): TrackViewAccessData | null {
