@@ -90,6 +90,7 @@ describe('app-header-icon', () => {
       options: true,
       notifications: true,
       settings: true,
+      contact: true,
     };
     const glyphs = Object.keys(every) as HeaderGlyph[];
     const fixture = TestBed.createComponent(HeaderIconComponent);

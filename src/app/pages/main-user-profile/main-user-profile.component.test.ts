@@ -33,7 +33,15 @@ const OFFER = {
 
 function setUp(
   type: string,
-  options: { exceeded?: boolean; offer?: () => unknown; profileAlert?: AccessAlertNotice } = {},
+  options: {
+    exceeded?: boolean;
+    offer?: () => unknown;
+    profileAlert?: AccessAlertNotice;
+    /** The brand's icon library; a first-generation brand has none. */
+    media?: unknown;
+    /** The page's own header, drawn as the reader sees it. */
+    realHeader?: boolean;
+  } = {},
 ) {
   const session = Object.assign(fakeSession(type), {
     isExceededDevices: () => !!options.exceeded,
@@ -90,16 +98,17 @@ function setUp(
         provide: ConfigService,
         useValue: {
           content: { profileSections, pills: [] },
-          media: { icons: { profile: { settings: 'ajustes.svg' } } },
+          media: options.media ?? { icons: { profile: { settings: 'ajustes.svg' } } },
           checkZARNv2: () => false,
         },
       },
     ],
   });
-  TestBed.overrideComponent(MainUserProfileComponent, {
-    remove: { imports: [SectionHeaderComponent] },
-    add: { imports: [SectionHeaderStub] },
-  });
+  if (!options.realHeader)
+    TestBed.overrideComponent(MainUserProfileComponent, {
+      remove: { imports: [SectionHeaderComponent] },
+      add: { imports: [SectionHeaderStub] },
+    });
   const fixture = TestBed.createComponent(MainUserProfileComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -174,6 +183,21 @@ describe('app-main-user-profile', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('app-upgrade-subscription')).toBeNull();
     expect(!!element.querySelector('app-offer-subscription')).toBe(offer);
     expect(element.querySelector('.profile-home__logout')?.textContent).toContain('Cerrar sesión');
+  });
+
+  // A first-generation brand has no icon library: the header still leads to the settings.
+  it.each([
+    ['with its picture', { icons: { profile: { settings: 'ajustes.svg' } } }, 1],
+    ['without an icon library', {}, 0],
+  ])('offers the settings in the header %s', (_name, media, pictures) => {
+    const { element, router } = setUp(userTypes.ANONYMOUS_USER, { media, realHeader: true });
+    const button = element.querySelector<HTMLButtonElement>(
+      'app-section-header .section-header-right button[aria-label="Ajustes"]',
+    );
+    expect(button).not.toBeNull();
+    expect(button!.querySelectorAll('img.header-icon-picture')).toHaveLength(pictures);
+    button!.click();
+    expect(router.navigate).toHaveBeenCalledWith(['/myprofile/usersettings']);
   });
 
   it('opens the offer with its campaign values encoded, in the in-app browser', () => {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import pentoV1 from '../../../assets/configurations/v1/pento';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
@@ -36,12 +37,13 @@ describe('the help page', () => {
     expect(withBlankTargets('a "<a href=x>" b')).toBe('a "<a href="x" target="_blank">" b</a>');
   });
 
-  function setup(faqsSection = '') {
+  function setup(faqsSection = '', withoutIcons = false) {
     const answers = new Subject<unknown>();
     const track = { trackProfileFaq: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        ...provideConfigTesting(),
+        // A first-generation brand has no icon library.
+        ...provideConfigTesting(withoutIcons ? { brand: pentoV1 } : {}),
         provideRouter([]),
         { provide: MenuService, useValue: { getFAQs: vi.fn(() => answers) } },
         { provide: TrackViewService, useValue: track },
@@ -56,7 +58,8 @@ describe('the help page', () => {
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const render = () => fixture.detectChanges();
-    return { page: fixture.componentInstance, answers, host, render, track };
+    const router = TestBed.inject(Router);
+    return { page: fixture.componentInstance, answers, host, render, track, router };
   }
 
   it('opens the first section with its questions closed; questions keep their state across sections', () => {
@@ -103,6 +106,21 @@ describe('the help page', () => {
       expect(host.querySelector('.help-question-text')?.textContent).toBe('¿Tres?');
     },
   );
+
+  it.each([
+    ['with its picture', false, 1],
+    ['of a first-generation brand, which has no icon library', true, 0],
+  ])('leads to the contact form from the header %s', (_, withoutIcons, pictures) => {
+    const { host, router } = setup('', withoutIcons);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    const button = host.querySelector<HTMLButtonElement>(
+      'app-section-header .section-header-right button[aria-label="Contacto"]',
+    );
+    expect(button).not.toBeNull();
+    expect(button!.querySelectorAll('img.header-icon-picture')).toHaveLength(pictures);
+    button!.click();
+    expect(navigate).toHaveBeenCalledWith(['/myprofile/contact']);
+  });
 
   it.each([
     ['a failed request', (s: Subject<unknown>) => s.error({ status: 500 })],

@@ -65,4 +65,25 @@ describe('newsToLittleNews', () => {
     ).toBe(Date.parse('2026-12-20T08:00:00Z'));
     expect(publicationTime({})).toBe(Number.NEGATIVE_INFINITY);
   });
+
+  // The user API writes its dates in the app's day-first and year-first forms too; the platform
+  // read 05-03-2026 as the 3rd of May and 20-12-2026 as no date at all.
+  it.each([
+    ['05-03-2026 10:00', new Date(2026, 2, 5, 10, 0)],
+    ['20-12-2026 09:30', new Date(2026, 11, 20, 9, 30)],
+    ['2026-12-20 09:30', new Date(2026, 11, 20, 9, 30)],
+    ['05/03/2026', new Date(2026, 2, 5)],
+  ])('reads %s as the app reads its dates', (text, date) => {
+    expect(publicationTime({ header: { publicationDate: text } } as never)).toBe(date.getTime());
+  });
+
+  it('sorts day-first dates by their day, oldest first', () => {
+    const news = ['20-12-2026 09:00', '05-03-2026 10:00', '12-04-2026 08:00'].map(
+      (publicationDate) => ({ header: { publicationDate } }) as never,
+    );
+    const sorted = [...news].sort((a, b) => publicationTime(a) - publicationTime(b));
+    expect(
+      sorted.map((n: { header: { publicationDate: string } }) => n.header.publicationDate),
+    ).toEqual(['05-03-2026 10:00', '12-04-2026 08:00', '20-12-2026 09:00']);
+  });
 });

@@ -1,4 +1,5 @@
 import type { NewsItem } from '../../core/entities/cover/cover-content';
+import { type DateInput, formatIsoDate, readDateTime } from '../../core/utils/dates';
 
 /** One entry of the user API's favourites or visited list, as this page reads it. */
 export interface UserApiNewsItem {
@@ -64,8 +65,12 @@ export function littleNewsId(news: NewsItem | null | undefined): string {
   return news?.metadata?.idEditorialContent ?? '';
 }
 
-/** Publication date as a time; news without a readable date sort first. */
+/**
+ * Publication date as a time, read as the app reads its servers' dates (day first, or year
+ * first, with or without a time); news without a readable date sort first.
+ */
 export function publicationTime(news: NewsItem): number {
-  const time = Date.parse(String(news.header?.publicationDate ?? ''));
-  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+  const value = news.header?.publicationDate as DateInput;
+  const date = readDateTime(value) ?? readDateTime(formatIsoDate(value));
+  return date ? date.getTime() : Number.NEGATIVE_INFINITY;
 }

@@ -36,7 +36,9 @@ import { FULL_SWIPE_DELAY_MS, REMOVAL_DELAY_MS, UserNewsComponent } from './user
 
 @Component({
   selector: 'app-little-news',
-  template: '<p class="stub-news">{{ newsData()?.header?.headline }}</p>',
+  // The card's headline opens the news and its star takes it off the saved list.
+  template: `<p class="stub-news" role="link" tabindex="0">{{ newsData()?.header?.headline }}</p>
+    <button type="button" class="stub-star">Guardar</button>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LittleNewsStub {
@@ -63,6 +65,8 @@ function setUp(
     recent?: unknown[];
     recentAnswer?: () => Promise<unknown[]>;
     map?: BehaviorSubject<FavoriteMap>;
+    /** The national look: the cards themselves take news off the list. */
+    national?: boolean;
   } = {},
 ) {
   const allowed = options.allowed ?? true;
@@ -115,7 +119,10 @@ function setUp(
       },
       {
         provide: ConfigService,
-        useValue: { isKUVOtheme: () => false, media: { icons: { profile: { myNews: {} } } } },
+        useValue: {
+          isKUVOtheme: () => !!options.national,
+          media: { icons: { profile: { myNews: {} } } },
+        },
       },
     ],
   });
@@ -415,6 +422,51 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       fixture.detectChanges();
       await fixture.whenStable();
       expect(document.activeElement?.getAttribute('aria-label')).toBe('Compartir, Noticia n2');
+    });
+  });
+
+  // In the national look a card's own star takes its news off the list: the row went with the
+  // focus on its star, which fell to the start of the page.
+  describe("a news taken off by its card's star pressed from the keyboard", () => {
+    const saved = (ids: string[]): FavoriteMap => Object.fromEntries(ids.map((id) => [id, true]));
+
+    it.each([
+      ['the next news', ['pt1', 'pt2', 'pt3'], 'pt2', ['pt1', 'pt3'], 'Noticia pt3'],
+      ['the one before, for the last news', ['pt1', 'pt2'], 'pt2', ['pt1'], 'Noticia pt1'],
+    ])('hands the focus to %s', async (_name, listed, taken, left, focused) => {
+      const map = new BehaviorSubject<FavoriteMap>(saved(listed));
+      let onServer = listed;
+      const { fixture, element, headlines } = setUp({
+        national: true,
+        map,
+        page: (page) =>
+          of(page === 1 ? onServer.map((id) => entry(id, '2026-12-20T09:00:00Z')) : []),
+      });
+      expect(headlines()).toEqual(listed.map((id) => `Noticia ${id}`));
+      const stars = element.querySelectorAll<HTMLButtonElement>('.stub-star');
+      stars[listed.indexOf(taken)].focus();
+      onServer = left;
+      map.next(saved(left));
+      expect(headlines()).toEqual(left.map((id) => `Noticia ${id}`));
+      await fixture.whenStable();
+      expect(document.activeElement?.textContent?.trim()).toBe(focused);
+    });
+
+    it("hands it to the empty list's title once the last news has gone", async () => {
+      const map = new BehaviorSubject<FavoriteMap>(saved(['pt1']));
+      let onServer = [entry('pt1', '2026-12-20T09:00:00Z')];
+      const { fixture, element, headlines } = setUp({
+        national: true,
+        map,
+        page: (page) => of(page === 1 ? onServer : []),
+      });
+      expect(headlines()).toEqual(['Noticia pt1']);
+      element.querySelector<HTMLButtonElement>('.stub-star')!.focus();
+      onServer = [];
+      map.next({});
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.activeElement?.textContent?.trim()).toBe('No tienes noticias guardadas');
     });
   });
 

@@ -105,6 +105,17 @@ export const REMOVAL_DELAY_MS = 1000;
 /** After a failed page the spinner stays a moment, so a scroll does not ask again at once. */
 export const FAILED_PAGE_DELAY_MS = 1000;
 const SWIPE_EFFECT_KEY = 'swipeEffect';
+/** A national card's first control: its headline, which opens the news. */
+const CARD_CONTROL = '[tabindex="0"], a[href], button:not([disabled])';
+
+/** What of a saved row takes the focus: a regional row's "Compartir", else the card's first control. */
+function rowFocusTarget(row: HTMLElement | undefined): HTMLElement | null {
+  return (
+    row?.querySelector<HTMLElement>('.user-news__key') ??
+    row?.querySelector<HTMLElement>(CARD_CONTROL) ??
+    null
+  );
+}
 
 export type NewsTab = 'saved' | 'recent';
 
@@ -590,7 +601,7 @@ export class UserNewsComponent implements OnInit {
     if (!focusNowhere(page.ownerDocument.activeElement) || page.closest('.ion-page-hidden')) return;
     const title = page.querySelector<HTMLElement>('.user-news__empty-title');
     if (title) focusWithoutTabStop(title, { preventScroll: true });
-    else page.querySelector<HTMLElement>('.user-news__row .user-news__key')?.focus();
+    else rowFocusTarget(this.savedRowElements()[0])?.focus();
   }
 
   /**
@@ -650,7 +661,12 @@ export class UserNewsComponent implements OnInit {
     if (this.activeTab() !== 'saved') return;
     if (!this.hasFavoriteNewsChanges(map)) return;
     const removedBefore = this.removedSincePage;
+    const focusedRow = this.focusedRowIndex();
     this.updateFavoriteNews(map);
+    // A national card's own star takes its news off with the focus on it: the row went, and
+    // the focus fell to the start of the page.
+    if (focusedRow >= 0)
+      afterNextRender(() => this.focusRowIfAdrift(focusedRow), { injector: this.injector });
     // A news taken off elsewhere (a card's or an article's star while this page waits in its
     // tab) leaves the list as short as a removal here does.
     if (this.removedSincePage > removedBefore) this.fillInAfterRemoval();
@@ -675,6 +691,39 @@ export class UserNewsComponent implements OnInit {
     }
     this.recentNews.set([]);
     this.favoriteRecentNewsData.set({});
+  }
+
+  /** The saved rows as drawn: the cards themselves in the national look. */
+  private savedRowElements(): HTMLElement[] {
+    const selector = this.isKuvo ? '.user-news > app-little-news' : '.user-news__row';
+    return [...this.host.nativeElement.querySelectorAll<HTMLElement>(selector)];
+  }
+
+  /** The position of the saved row that holds the focus, or -1. */
+  private focusedRowIndex(): number {
+    const active = this.host.nativeElement.ownerDocument.activeElement;
+    if (!active) return -1;
+    return this.savedRowElements().findIndex((row) => row.contains(active));
+  }
+
+  /**
+   * The row that held the focus went with it: the news now in its place takes it (the one
+   * before, when the last went), else the empty list's title; or, while the news that follow
+   * are on their way, what they bring.
+   */
+  private focusRowIfAdrift(index: number): void {
+    const page = this.host.nativeElement;
+    if (!focusNowhere(page.ownerDocument.activeElement) || page.closest('.ion-page-hidden')) return;
+    const rows = this.savedRowElements();
+    const row = rows[Math.min(index, rows.length - 1)];
+    const target = rowFocusTarget(row);
+    if (target) {
+      target.focus();
+      return;
+    }
+    const title = page.querySelector<HTMLElement>('.user-news__empty-title');
+    if (title) focusWithoutTabStop(title, { preventScroll: true });
+    else this.refocusAfterRemoval = true;
   }
 
   /** The next session change, which also lets the scroll that asked for a dropped page go. */

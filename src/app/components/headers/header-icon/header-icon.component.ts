@@ -14,7 +14,8 @@ export type HeaderGlyph =
   | 'filter'
   | 'options'
   | 'notifications'
-  | 'settings';
+  | 'settings'
+  | 'contact';
 
 /**
  * A header button's icon: the brand's picture when it has one, else a glyph of the same role
