@@ -215,6 +215,55 @@ describe('swipe page', () => {
     }
   });
 
+  test('the article swiped to takes the focus at its headline, heard by a screen reader', async () => {
+    const session = await openCover('phone');
+    const { page } = session;
+    try {
+      await makeLoadable(session, ['pt003', 'pt004']);
+      await gotoCover(session);
+      await page
+        .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+        .first()
+        .click({ timeout: FIRST_DRAW_MS });
+      await waitForActive(page, 'pt003');
+      /** The headline text of the focused element, when it is the active article's headline. */
+      const focusedHeadline = () =>
+        page.evaluate((selector) => {
+          const focused = document.activeElement;
+          const active = document.querySelector(selector);
+          return focused?.tagName === 'H1' && active?.contains(focused)
+            ? focused.textContent.trim()
+            : `${focused?.tagName} outside the active article`;
+        }, ACTIVE);
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // The slide left behind takes no focus: the focus went to the start of the document.
+      await swipe(page);
+      await waitForActive(page, 'pt004');
+      await waitUntil(focusedHeadline, 'Artículo pt004', { timeout: FIRST_DRAW_MS });
+      await swipe(page, false);
+      await waitForActive(page, 'pt003');
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // A focus the reader put in the toolbar stays there.
+      const back = page.locator(`${SWIPE} app-detail-header`).getByRole('button').first();
+      await back.focus();
+      // A wheel turns the page without a press that would take the focus itself.
+      await waitForRest(page);
+      const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y - 10);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.wheel(300, 0);
+      await waitForActive(page, 'pt004');
+      await waitForRest(page);
+      await expectSteady(
+        () => page.evaluate(() => !!document.activeElement?.closest('app-detail-header')),
+        true,
+        { during: 500, message: 'the focus in the toolbar' },
+      );
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a swipe takes a reader who asks for less motion to the next article at once', async () => {
     const session = await openCover('phone');
     const { page } = session;

@@ -4,8 +4,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -25,6 +27,7 @@ import { MainDetailComponent } from '../../components/article/main-detail/main-d
 import { DETACHED_CLASS, SlideMarks, recycleOrders } from './recycle-slides';
 import { SwipeSlide, findSlideIndex, holdsArticlePage } from './swipe-list';
 import { SwipePageService } from './swipe-page.service';
+import { focusLeftBehind, focusSlideStart } from './slide-focus';
 
 /** How far from the active slide a slide still holds an article page. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -68,6 +71,7 @@ export class SwipeComponent implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   @ViewChild(SwiperDirective) private slider?: SwiperDirective;
 
@@ -103,6 +107,8 @@ export class SwipeComponent implements OnInit {
    */
   private neighboursShown = false;
   private neighboursTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Stops waiting for the headline of an article the focus was handed to. */
+  private stopSlideFocus: () => void = () => undefined;
 
   constructor() {
     this.pageService.hideMegabanner();
@@ -111,6 +117,7 @@ export class SwipeComponent implements OnInit {
       this.timeoutList = [];
       this.swipeService.clearSlideActions();
       clearTimeout(this.neighboursTimer);
+      this.stopSlideFocus();
     });
     const edgeGuard = (event: TouchEvent) => {
       if ((event.touches[0]?.clientX ?? EDGE_GUARD_PX) < EDGE_GUARD_PX) event.stopPropagation();
@@ -227,6 +234,27 @@ export class SwipeComponent implements OnInit {
     this.trackingLabel();
     this.hackReloadSlidesCached();
     this.cdr.markForCheck();
+    this.focusActiveArticle();
+  }
+
+  /**
+   * The article slid away with the focus in it: once drawn, its slide takes no focus any more,
+   * which left the focus nowhere and a screen reader silent on the article that came. The new
+   * article takes it at its headline, unless the reader has put it elsewhere (the toolbar).
+   */
+  private focusActiveArticle(): void {
+    this.stopSlideFocus();
+    this.stopSlideFocus = () => undefined;
+    afterNextRender(
+      () => {
+        const slide = this.host.nativeElement.querySelector<HTMLElement>(
+          `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
+        );
+        if (!slide || !focusLeftBehind(slide.ownerDocument, slide)) return;
+        this.stopSlideFocus = focusSlideStart(slide);
+      },
+      { injector: this.injector },
+    );
   }
 
   /** A skip acts only while its own slide is still the active, unloaded one. */
