@@ -813,6 +813,66 @@ describe('the reader area', () => {
     }
   });
 
+  // A change the user API never answered kept the card busy for good, its close button off.
+  for (const [viewport, scheme] of [
+    ['phone', 'light'],
+    ['tablet', 'dark'],
+  ]) {
+    test(`a password change with no answer says so on the card, what was typed kept, and the card still closes (${viewport}, ${scheme})`, async () => {
+      const session = await openProfile({ viewport, scheme });
+      const { page } = session;
+      try {
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        // Far longer than the app waits; the failure that ends it changes nothing on the server.
+        await contentServer.setFault({
+          path: '^/user-api/profile/password',
+          regexp: true,
+          method: 'POST',
+          delayMs: 30_000,
+          status: 503,
+        });
+        await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').click();
+        const card = page.locator('app-change-password');
+        const fields = {
+          oldPassword: 'Ribamar-2026',
+          newPassword: 'Otra-clave-2026',
+          repeatPassword: 'Otra-clave-2026',
+        };
+        for (const [name, value] of Object.entries(fields)) {
+          await card.locator(`[data-field="${name}"] input`).fill(value);
+        }
+        await card.getByRole('button', { name: 'Aceptar' }).click();
+        const status = card.getByRole('status');
+        await expectText(status, 'Actualizando tu contraseña…');
+        await expectAttribute(card.locator('form'), 'aria-busy', 'true');
+        await expectText(
+          status,
+          'No hemos recibido respuesta a tiempo y puede que tu contraseña no se haya actualizado. Inténtalo de nuevo.',
+          { timeout: 20_000 },
+        );
+        await expectAttribute(card.locator('form'), 'aria-busy', null);
+        for (const [name, value] of Object.entries(fields)) {
+          assert.equal(await card.locator(`[data-field="${name}"] input`).inputValue(), value);
+        }
+        await session.screenshot(`reader-area-password-no-answer-${viewport}-${scheme}`);
+        // Sent again, the card is busy again, and closes from the keyboard meanwhile.
+        await card.getByRole('button', { name: 'Aceptar' }).click();
+        await expectText(status, 'Actualizando tu contraseña…');
+        const close = card.getByRole('button', { name: 'Cerrar' });
+        await close.focus();
+        await page.keyboard.press('Enter');
+        await card.waitFor({ state: 'detached' });
+        await page.locator('app-user-data:not(.ion-page-hidden)').waitFor();
+        expectNoErrors(session, {
+          allow: [...ALLOWED, /changePassword|status of 503|Timeout has occurred/],
+        });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();
     const { page, context } = session;

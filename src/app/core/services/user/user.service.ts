@@ -40,6 +40,12 @@ export interface NewsletterChange {
   status: boolean;
 }
 
+/**
+ * How long the password change waits for the user API's answer: as long as the account reads
+ * wait for a settling login. Without an end, the card stayed busy for good.
+ */
+export const PASSWORD_CHANGE_WAIT_MS = VALID_SESSION_WAIT_MS;
+
 /** An empty answer (no JSON object) fails its own operation, never the caller's screen. */
 function requireRecord<T>(answer: T): NonNullable<T> {
   if (!answer || typeof answer !== 'object') throw new Error('empty answer');
@@ -198,7 +204,10 @@ export class UserService {
     return dataUrl;
   }
 
-  /** Refused here first: without a session (401) and with equal passwords (400). */
+  /**
+   * Refused here first: without a session (401) and with equal passwords (400). An answer that
+   * has not come within `PASSWORD_CHANGE_WAIT_MS` fails with rxjs's `TimeoutError`.
+   */
   changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
     return defer(() => {
       if (!this.session.isValidSession()) {
@@ -218,6 +227,7 @@ export class UserService {
       return this.withRequests(({ provider }) =>
         provider.changePasswordFromApi(record, oldPassword, newPassword),
       ).pipe(
+        timeout(PASSWORD_CHANGE_WAIT_MS),
         catchError((error: unknown) => {
           this.logger.error('[UserService] [changePassword] ERROR: ', requestFailureSummary(error));
           return throwError(() => error);
