@@ -813,6 +813,49 @@ describe('the reader area', () => {
     }
   });
 
+  // The login steps' read of the reader's data failed: signed in, the reader found only
+  // "Inicia sesión" on "Mis datos".
+  for (const [viewport, scheme, effect] of [
+    ['phone', 'light', { status: 500 }],
+    ['tablet', 'dark', { malformed: true }],
+  ]) {
+    test(`data the login could not load are asked for on "Mis datos", and asked again after a failure (${viewport}, ${scheme})`, async () => {
+      const session = await openProfile({ viewport, scheme });
+      const { page } = session;
+      try {
+        await contentServer.setFault({
+          path: '^/user-api/profile\\?',
+          regexp: true,
+          method: 'GET',
+          ...effect,
+        });
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        const data = page.locator('app-user-data:not(.ion-page-hidden)');
+        const failed = data.locator('app-load-failed');
+        await expectText(
+          failed.locator('.load-failed-text'),
+          /^No hemos podido cargar tus datos\./,
+        );
+        await expectCount(data.locator('app-unregistered-user-profile'), 0);
+        await session.screenshot(`reader-area-data-failed-${viewport}-${scheme}`);
+        await contentServer.clearFaults();
+        await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+        await expectText(data.locator('.user-data__change-photo'), 'Cambiar foto de perfil');
+        await waitUntil(
+          () => data.locator('[data-row="email"] textarea').inputValue(),
+          ACCOUNTS.subscriber.email,
+          { message: 'the e-mail row' },
+        );
+        expectNoErrors(session, {
+          allow: [...ALLOWED, /status of 500/, /getUserProfile|onProfileStep|JSON|Unexpected/],
+        });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   // A change the user API never answered kept the card busy for good, its close button off.
   for (const [viewport, scheme] of [
     ['phone', 'light'],

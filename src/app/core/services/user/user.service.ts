@@ -130,6 +130,11 @@ export class UserService {
     );
   }
 
+  /** Whether a profile record was published: the login steps' read may have failed. */
+  holdsProfile(): boolean {
+    return this.heldProfile !== null;
+  }
+
   getUserProfileInfo(): Observable<UserProfile | Partial<UserProfile>> {
     return this.profile.asObservable();
   }
