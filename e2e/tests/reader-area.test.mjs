@@ -778,6 +778,42 @@ describe('the reader area', () => {
     }
   });
 
+  // The loading overlay of an upload takes no tap: an upload that never answered kept the whole
+  // app under "Cargando...", whatever the reader did.
+  test('Mis datos: a picture upload with no answer ends in "Ha ocurrido un error", the avatar as it was', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      await contentServer.setFault({
+        path: '^/user-api/profile/picture',
+        regexp: true,
+        method: 'POST',
+        delayMs: 90_000,
+        status: 503,
+      });
+      await data.locator('.user-data__change-photo').click();
+      const sheet = page.getByRole('dialog', { name: 'Cambia tu foto de perfil' });
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).click();
+      await (await chooser).setFiles({ name: 'cara.png', mimeType: 'image/png', buffer: PICTURE });
+      const confirm = page.locator('ion-modal.photo-confirm-class app-user-photo-modal');
+      await confirm.locator('ion-button', { hasText: 'Confirmar' }).click();
+      await page.locator('ion-loading').waitFor();
+      // The app waits 20 s for the upload's answer.
+      await expectText(page.locator('ion-alert'), /Ha ocurrido un error/, { timeout: 40_000 });
+      await expectCount(page.locator('ion-loading'), 0);
+      await expectCount(data.locator('.user-data__picture[src^="data:"]'), 0);
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /updateUserPhotoProfile|Timeout has occurred/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   // A refused current password disables "Aceptar" until that field is edited: the button took
   // the focus with it, which fell to the start of the page, and a screen reader's place was lost.
   test('a current password refused from the keyboard: the focus goes to that field and its error', async () => {

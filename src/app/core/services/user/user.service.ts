@@ -46,6 +46,13 @@ export interface NewsletterChange {
  */
 export const PASSWORD_CHANGE_WAIT_MS = VALID_SESSION_WAIT_MS;
 
+/**
+ * How long a picture upload waits for the user API's answer: twice the account reads' wait, for
+ * up to 600 KB on a slow link. The page's loading overlay takes no tap while it waits: without an
+ * end, a request that never answered kept the whole app under it.
+ */
+export const PICTURE_UPLOAD_WAIT_MS = 2 * VALID_SESSION_WAIT_MS;
+
 /** An empty answer (no JSON object) fails its own operation, never the caller's screen. */
 function requireRecord<T>(answer: T): NonNullable<T> {
   if (!answer || typeof answer !== 'object') throw new Error('empty answer');
@@ -190,7 +197,7 @@ export class UserService {
             base64ToBlob(upload, picture.format),
             picture.format,
           )
-          .pipe(take(1))
+          .pipe(take(1), timeout(PICTURE_UPLOAD_WAIT_MS))
           .subscribe({ next: resolve, error: reject, complete: () => resolve(null) }),
       );
       this.requireSameReader(record);
