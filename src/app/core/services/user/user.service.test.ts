@@ -144,6 +144,29 @@ describe('UserService', () => {
     });
   });
 
+  describe('postUserProfile', () => {
+    it('fails with a timeout when the save has not been answered within 10000 ms, publishing nothing', async () => {
+      const { user, provider, logger } = setUp();
+      await firstValueFrom(user.postUserProfile({ alias: 'primera' }));
+      const published: unknown[] = [];
+      user.getUserProfileInfo().subscribe((record) => published.push(record));
+      provider.postUserProfileFromApi.mockReturnValue(NEVER);
+      new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(
+        ({ expectObservable }) => {
+          const failure = user
+            .postUserProfile({ alias: 'segunda' })
+            .pipe(catchError((error: unknown) => of(error instanceof TimeoutError)));
+          expectObservable(failure).toBe('10000ms (t|)', { t: true });
+        },
+      );
+      expect(published).toEqual([{ alias: 'primera' }]);
+      expect(logger.error).toHaveBeenCalledWith(
+        '[UserService] [postUserProfile] ERROR',
+        expect.objectContaining({ status: null }),
+      );
+    });
+  });
+
   describe('updateUserPhotoProfile', () => {
     it('uploads a 700 KB picture shrunk to at most 614400 bytes, in its own format', async () => {
       const { user, provider, scaler } = setUp();

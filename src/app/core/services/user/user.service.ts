@@ -157,6 +157,8 @@ export class UserService {
       return this.withRequests(({ provider }) =>
         provider.postUserProfileFromApi(record, profile),
       ).pipe(
+        // The row closes as the save goes out: one never answered read as saved, yet was not.
+        timeout(VALID_SESSION_WAIT_MS),
         tap(() => {
           // A save answered after a logout (or a login as another reader) is the last
           // reader's: published now, it would prefill their name and e-mail for the next one.
