@@ -9,6 +9,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  CONTENT_URL,
   DETAIL_PAGE,
   contentServer,
   expectNoErrors,
@@ -35,6 +36,7 @@ import {
   focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -729,6 +731,45 @@ test('a premium article refused to an anonymous reader holds its notice, locked,
     expectNoErrors(session);
   } finally {
     await session.close();
+  }
+});
+
+test('a refused article left for the device list holds its notice again on the way back', async () => {
+  const session = await openArticle(ARTICLES.premium);
+  const { page } = session;
+  const sheet = page.locator('app-action-warning.aw--visible');
+  const locked = page.locator(`${PAGE} ion-content.lock-scroll`);
+  try {
+    await page.locator(ARTICLE).waitFor({ timeout: 15_000 });
+    await sheet.waitFor({ timeout: 15_000 });
+    // A subscriber at the device limit signs in from the notice: still refused here, the
+    // device-limit alert offers the device list, which opens over the article.
+    await page.locator('app-action-warning .sa-footer__login').click();
+    await signInByEmail(page, {
+      email: 'limite.dispositivos@pento.example',
+      password: 'Brenes-2026',
+    });
+    const manage = page.locator('ion-modal.warning-class app-modal-warning').getByText('Gestionar');
+    await manage.click({ timeout: 30_000 });
+    await page.waitForURL(/#\/myprofile\/devices$/);
+    await page.locator('app-user-devices:not(.ion-page-hidden)').waitFor();
+    await sheet.waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await page.waitForURL(/#\/detail\/push\//);
+    await sheet.waitFor();
+    await expectCount(locked, 1);
+    await expectFavouriteDisabled(page, true);
+    await session.screenshot('article-refused-back-from-devices-phone');
+    expectNoErrors(session, {
+      allow: [
+        /status of 4\d\d/,
+        /setUserDevice|onDeviceStep|registerDevice|IndigitallCp|subscribeDevice/,
+      ],
+    });
+  } finally {
+    await session.close();
+    await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
   }
 });
 

@@ -283,6 +283,36 @@ describe('the menu login', () => {
       await session.close();
     }
   });
+
+  // "Iniciando sesión..." takes no tap: a paywall user that never answered kept it for good.
+  test('a paywall user with no answer ends the login after 10 s, saying it failed', async () => {
+    await contentServer.setFault({
+      path: '/auth/api/usuario_datos_campo.php',
+      delayMs: 60_000,
+      status: 503,
+    });
+    const session = await openMenuLogin();
+    const { page } = session;
+    try {
+      await signInByEmail(page, ACCOUNTS.registered);
+      await page.locator('ion-loading.custom-loader').getByText('Iniciando sesión...').waitFor();
+      await page
+        .locator('ion-loading.custom-loader')
+        .waitFor({ state: 'detached', timeout: 25_000 });
+      await expectText(
+        page.locator(MODAL).getByRole('alert'),
+        'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+      );
+      await expectVisible(page.locator(MODAL).getByText('Continuar con el e-mail'), true);
+      await page.locator(MODAL).getByText('Cancelar').click();
+      await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor();
+      expectNoErrors(session, {
+        allow: [/getUserPaywall|onUserStep|LOGIN ABORTED|Timeout has occurred/, NO_PUSH],
+      });
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 // The login page's layer hides the whole app: a screen reader hears what it is for, the keyboard

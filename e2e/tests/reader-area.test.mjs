@@ -778,6 +778,42 @@ describe('the reader area', () => {
     }
   });
 
+  // The loading overlay of an upload takes no tap: an upload that never answered kept the whole
+  // app under "Cargando...", whatever the reader did.
+  test('Mis datos: a picture upload with no answer ends in "Ha ocurrido un error", the avatar as it was', async () => {
+    const session = await openProfile();
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      await openRow(page, 'Mis datos');
+      const data = page.locator('app-user-data:not(.ion-page-hidden)');
+      await contentServer.setFault({
+        path: '^/user-api/profile/picture',
+        regexp: true,
+        method: 'POST',
+        delayMs: 90_000,
+        status: 503,
+      });
+      await data.locator('.user-data__change-photo').click();
+      const sheet = page.getByRole('dialog', { name: 'Cambia tu foto de perfil' });
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Elegir de la galería' }).click();
+      await (await chooser).setFiles({ name: 'cara.png', mimeType: 'image/png', buffer: PICTURE });
+      const confirm = page.locator('ion-modal.photo-confirm-class app-user-photo-modal');
+      await confirm.locator('ion-button', { hasText: 'Confirmar' }).click();
+      await page.locator('ion-loading').waitFor();
+      // The app waits 20 s for the upload's answer.
+      await expectText(page.locator('ion-alert'), /Ha ocurrido un error/, { timeout: 40_000 });
+      await expectCount(page.locator('ion-loading'), 0);
+      await expectCount(data.locator('.user-data__picture[src^="data:"]'), 0);
+      expectNoErrors(session, {
+        allow: [...ALLOWED, /updateUserPhotoProfile|Timeout has occurred/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   // A refused current password disables "Aceptar" until that field is edited: the button took
   // the focus with it, which fell to the start of the page, and a screen reader's place was lost.
   test('a current password refused from the keyboard: the focus goes to that field and its error', async () => {
@@ -812,6 +848,109 @@ describe('the reader area', () => {
       await session.close();
     }
   });
+
+  // The login steps' read of the reader's data failed: signed in, the reader found only
+  // "Inicia sesión" on "Mis datos".
+  for (const [viewport, scheme, effect] of [
+    ['phone', 'light', { status: 500 }],
+    ['tablet', 'dark', { malformed: true }],
+  ]) {
+    test(`data the login could not load are asked for on "Mis datos", and asked again after a failure (${viewport}, ${scheme})`, async () => {
+      const session = await openProfile({ viewport, scheme });
+      const { page } = session;
+      try {
+        await contentServer.setFault({
+          path: '^/user-api/profile\\?',
+          regexp: true,
+          method: 'GET',
+          ...effect,
+        });
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        const data = page.locator('app-user-data:not(.ion-page-hidden)');
+        const failed = data.locator('app-load-failed');
+        await expectText(
+          failed.locator('.load-failed-text'),
+          /^No hemos podido cargar tus datos\./,
+        );
+        await expectCount(data.locator('app-unregistered-user-profile'), 0);
+        await session.screenshot(`reader-area-data-failed-${viewport}-${scheme}`);
+        await contentServer.clearFaults();
+        await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+        await expectText(data.locator('.user-data__change-photo'), 'Cambiar foto de perfil');
+        await waitUntil(
+          () => data.locator('[data-row="email"] textarea').inputValue(),
+          ACCOUNTS.subscriber.email,
+          { message: 'the e-mail row' },
+        );
+        expectNoErrors(session, {
+          allow: [...ALLOWED, /status of 500/, /getUserProfile|onProfileStep|JSON|Unexpected/],
+        });
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  // A change the user API never answered kept the card busy for good, its close button off.
+  for (const [viewport, scheme] of [
+    ['phone', 'light'],
+    ['tablet', 'dark'],
+  ]) {
+    test(`a password change with no answer says so on the card, what was typed kept, and the card still closes (${viewport}, ${scheme})`, async () => {
+      const session = await openProfile({ viewport, scheme });
+      const { page } = session;
+      try {
+        await signIn(page, ACCOUNTS.subscriber);
+        await openRow(page, 'Mis datos');
+        // Far longer than the app waits; the failure that ends it changes nothing on the server.
+        await contentServer.setFault({
+          path: '^/user-api/profile/password',
+          regexp: true,
+          method: 'POST',
+          delayMs: 30_000,
+          status: 503,
+        });
+        await page.locator('app-user-data:not(.ion-page-hidden) .user-data__password').click();
+        const card = page.locator('app-change-password');
+        const fields = {
+          oldPassword: 'Ribamar-2026',
+          newPassword: 'Otra-clave-2026',
+          repeatPassword: 'Otra-clave-2026',
+        };
+        for (const [name, value] of Object.entries(fields)) {
+          await card.locator(`[data-field="${name}"] input`).fill(value);
+        }
+        await card.getByRole('button', { name: 'Aceptar' }).click();
+        const status = card.getByRole('status');
+        await expectText(status, 'Actualizando tu contraseña…');
+        await expectAttribute(card.locator('form'), 'aria-busy', 'true');
+        await expectText(
+          status,
+          'No hemos recibido respuesta a tiempo y puede que tu contraseña no se haya actualizado. Inténtalo de nuevo.',
+          { timeout: 20_000 },
+        );
+        await expectAttribute(card.locator('form'), 'aria-busy', null);
+        for (const [name, value] of Object.entries(fields)) {
+          assert.equal(await card.locator(`[data-field="${name}"] input`).inputValue(), value);
+        }
+        await session.screenshot(`reader-area-password-no-answer-${viewport}-${scheme}`);
+        // Sent again, the card is busy again, and closes from the keyboard meanwhile.
+        await card.getByRole('button', { name: 'Aceptar' }).click();
+        await expectText(status, 'Actualizando tu contraseña…');
+        const close = card.getByRole('button', { name: 'Cerrar' });
+        await close.focus();
+        await page.keyboard.press('Enter');
+        await card.waitFor({ state: 'detached' });
+        await page.locator('app-user-data:not(.ion-page-hidden)').waitFor();
+        expectNoErrors(session, {
+          allow: [...ALLOWED, /changePassword|status of 503|Timeout has occurred/],
+        });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test("a double click on the registered reader's offer opens one tab", async () => {
     const session = await openProfile();

@@ -189,6 +189,7 @@ export const LOAD_FAILED_TEXTS = deepFreeze({
     football: 'No hemos podido cargar los equipos.',
     favorites: 'No hemos podido cargar tus noticias guardadas.',
     devices: 'No hemos podido cargar tus dispositivos.',
+    profile: 'No hemos podido cargar tus datos.',
     subscription: 'No hemos podido cargar tu suscripción.',
     holyWeekDay: 'No hemos podido cargar el programa de este día.',
     club: 'No hemos podido cargar las promociones del club.',

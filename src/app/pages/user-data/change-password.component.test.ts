@@ -1,13 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { Subject, TimeoutError, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserService } from '../../core/services/user/user.service';
-import { ChangePasswordComponent, PasswordField } from './change-password.component';
+import {
+  ChangePasswordComponent,
+  PASSWORD_STATUS_TEXTS,
+  PasswordField,
+} from './change-password.component';
 
 function setUp(answer: () => unknown = () => new Subject()) {
   const users = { changePassword: vi.fn(answer) };
@@ -174,22 +178,102 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(region?.textContent?.trim()).toBe('La contraseña no es correcta');
   });
 
-  it('keeps the card open while the change is under way, then closes it with the success', () => {
+  it('sends one change at a time, busy for a screen reader, then closes the card with the success', () => {
     const answer = new Subject<unknown>();
-    const { page, type, modals, alerts } = setUp(() => answer);
+    const { page, type, users, modals, alerts, element, fixture } = setUp(() => answer);
     type('oldPassword', 'actual-01');
     type('newPassword', 'nueva-123');
     type('repeatPassword', 'nueva-123');
+    const status = element.querySelector('[role="status"]');
+    expect(status?.textContent?.trim()).toBe('');
     page.onSubmit();
-    page.onClose();
     page.onSubmit();
+    fixture.detectChanges();
+    expect(users.changePassword).toHaveBeenCalledTimes(1);
+    expect(status?.isConnected).toBe(true);
+    expect(status?.textContent?.trim()).toBe('Actualizando tu contraseña…');
+    expect(element.querySelector('form')?.getAttribute('aria-busy')).toBe('true');
     expect(modals.dismissModal).not.toHaveBeenCalled();
     answer.next({});
+    fixture.detectChanges();
     expect(alerts.successAlert).toHaveBeenCalledWith(
       'Tu contraseña se ha actualizado correctamente',
       '',
       2000,
     );
     expect(modals.dismissModal).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('form')?.hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('a change with no answer in time says so on the card and keeps what was typed, to send again', () => {
+    const answers: Subject<unknown>[] = [];
+    const { page, type, users, alerts, modals, element, fixture } = setUp(() => {
+      answers.push(new Subject());
+      return answers[answers.length - 1];
+    });
+    type('oldPassword', 'actual-01');
+    type('newPassword', 'nueva-123');
+    type('repeatPassword', 'nueva-123');
+    page.onSubmit();
+    answers[0].error(new TimeoutError());
+    fixture.detectChanges();
+    const status = element.querySelector('[role="status"]');
+    expect(status?.textContent?.trim()).toBe(PASSWORD_STATUS_TEXTS.timeout);
+    expect(page.form.getRawValue()).toEqual({
+      oldPassword: 'actual-01',
+      newPassword: 'nueva-123',
+      repeatPassword: 'nueva-123',
+    });
+    expect(alerts.errorAlert).not.toHaveBeenCalled();
+    expect(modals.dismissModal).not.toHaveBeenCalled();
+    page.onSubmit();
+    fixture.detectChanges();
+    expect(users.changePassword).toHaveBeenCalledTimes(2);
+    expect(status?.textContent?.trim()).toBe('Actualizando tu contraseña…');
+  });
+
+  it('closes while the change is on its way, and still tells how it ended without closing another modal', () => {
+    const cases: [string, (answer: Subject<unknown>) => void, string, string][] = [
+      [
+        'a success',
+        (answer) => answer.next({}),
+        'successAlert',
+        'Tu contraseña se ha actualizado correctamente',
+      ],
+      [
+        'no answer in time',
+        (answer) => answer.error(new TimeoutError()),
+        'errorAlert',
+        PASSWORD_STATUS_TEXTS.timeout,
+      ],
+      [
+        'a wrong current password',
+        (answer) =>
+          answer.error(
+            new HttpErrorResponse({ status: 400, error: { message: 'Incorrect UID or password' } }),
+          ),
+        'errorAlert',
+        'La contraseña no es correcta',
+      ],
+    ];
+    for (const [name, end, alert, text] of cases) {
+      TestBed.resetTestingModule();
+      const answer = new Subject<unknown>();
+      const { page, type, modals, alerts, element, fixture } = setUp(() => answer);
+      type('oldPassword', 'actual-01');
+      type('newPassword', 'nueva-123');
+      type('repeatPassword', 'nueva-123');
+      page.onSubmit();
+      fixture.detectChanges();
+      const close = element.querySelector('.change-password__close') as HTMLButtonElement;
+      expect([name, close.disabled]).toEqual([name, false]);
+      close.click();
+      expect([name, modals.dismissModal.mock.calls.length]).toEqual([name, 1]);
+      fixture.destroy();
+      end(answer);
+      expect([name, modals.dismissModal.mock.calls.length]).toEqual([name, 1]);
+      const shown = alerts[alert as 'successAlert' | 'errorAlert'].mock.calls as unknown[][];
+      expect([name, shown[0]?.[0]]).toEqual([name, text]);
+    }
   });
 });

@@ -1,8 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
+import { TimeoutError } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -17,6 +26,13 @@ export type PasswordField = 'oldPassword' | 'newPassword' | 'repeatPassword';
 /** Every alert of the password change stays this long. */
 export const PASSWORD_ALERT_MS = 2000;
 const MIN_LENGTH = 8;
+
+/** What the card's status line says while a change is on its way, and when none came back. */
+export const PASSWORD_STATUS_TEXTS = {
+  sending: 'Actualizando tu contraseña…',
+  timeout:
+    'No hemos recibido respuesta a tiempo y puede que tu contraseña no se haya actualizado. Inténtalo de nuevo.',
+} as const;
 
 function serverMessage(error: unknown): unknown {
   return error instanceof HttpErrorResponse
@@ -72,8 +88,23 @@ export class ChangePasswordComponent {
   });
 
   readonly sending = signal(false);
+  /** The last change got no answer in time: the card says so until the next one is sent. */
+  readonly timedOut = signal(false);
+  readonly statusText = computed(() =>
+    this.sending()
+      ? PASSWORD_STATUS_TEXTS.sending
+      : this.timedOut()
+        ? PASSWORD_STATUS_TEXTS.timeout
+        : '',
+  );
+  /** The card was closed while its change was on its way; the answer is still told. */
+  private closed = false;
 
   private readonly inputs = viewChildren(IonInput);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
 
   hasError(field: PasswordField): boolean {
     const control = this.form.controls[field];
@@ -85,8 +116,10 @@ export class ChangePasswordComponent {
     return first ? (this.formErrors[first] ?? '') : '';
   }
 
+  /** Also while a change is on its way: an answer that never came kept the reader on the card. */
   onClose(): void {
-    if (this.sending()) return;
+    if (this.closed) return;
+    this.closed = true;
     void this.modals.dismissModal();
   }
 
@@ -103,6 +136,7 @@ export class ChangePasswordComponent {
 
   private changePasswordFromApi(): void {
     this.sending.set(true);
+    this.timedOut.set(false);
     const { oldPassword, newPassword } = this.form.getRawValue();
     this.users.changePassword(oldPassword, newPassword).subscribe({
       next: () => {
@@ -112,13 +146,27 @@ export class ChangePasswordComponent {
           '',
           PASSWORD_ALERT_MS,
         );
-        void this.modals.dismissModal();
+        // Closed meanwhile, the card is gone: the modal on top now is another's.
+        if (!this.closed) void this.modals.dismissModal();
         this.sending.set(false);
       },
       error: (error: unknown) => {
         this.sending.set(false);
         const message = serverMessage(error);
         const apiErrors = userProfileMessages.passwordApiErrors;
+        if (error instanceof TimeoutError && !this.closed) {
+          // What was typed stays, to send again.
+          this.timedOut.set(true);
+          return;
+        }
+        if (error instanceof TimeoutError) {
+          void this.alerts.errorAlert(PASSWORD_STATUS_TEXTS.timeout, PASSWORD_ALERT_MS);
+          return;
+        }
+        if (message === apiErrors.invalidPassword && this.closed) {
+          void this.alerts.errorAlert(this.formErrors['invalidPassword'], PASSWORD_ALERT_MS);
+          return;
+        }
         if (message === apiErrors.invalidPassword) {
           this.form.controls.oldPassword.setErrors({ invalidPassword: true });
           this.form.controls.oldPassword.markAsTouched();

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
 import { NativeCamera } from '../../core/native/native-camera';
@@ -42,11 +42,23 @@ const env = (globalThis as unknown as { process: { env: Record<string, string | 
   .process.env;
 const ZONE = env['TZ'];
 
-function setUp(options: { signature?: string; post?: () => unknown; deregisterUrl?: string } = {}) {
-  const profile = new BehaviorSubject<Record<string, unknown>>(PROFILE);
+function setUp(
+  options: {
+    signature?: string;
+    post?: () => unknown;
+    deregisterUrl?: string;
+    /** The data the login steps could not load: nothing held, and asked for with `load`. */
+    load?: () => Observable<unknown>;
+  } = {},
+) {
+  const profile = options.load
+    ? new ReplaySubject<Record<string, unknown>>(1)
+    : new BehaviorSubject<Record<string, unknown>>(PROFILE);
   const reader = { record: { uid: 'u', signature: options.signature ?? 's' } };
   const users = {
     getUserProfileInfo: () => profile.asObservable(),
+    holdsProfile: () => !options.load,
+    getUserProfile: vi.fn(() => options.load!()),
     postUserProfile: vi.fn((_body: unknown) => (options.post ?? (() => of({})))()),
     updateUserPhotoProfile: vi.fn(async () => 'data:image/jpeg;base64,QUJD'),
   };
@@ -153,6 +165,42 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector('.user-data')).toBeNull();
     expect(element.querySelector('app-unregistered-user-profile')).not.toBeNull();
     expect(users.postUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('asks for no data when the login steps have left them', () => {
+    const { users, element } = setUp();
+    expect(users.getUserProfile).not.toHaveBeenCalled();
+    expect(element.querySelector('.user-data')).not.toBeNull();
+  });
+
+  it('a signed reader whose data the login could not load has them asked for, busy meanwhile', () => {
+    const answer = new Subject<unknown>();
+    const { element, fixture, users, profile } = setUp({ load: () => answer });
+    expect(users.getUserProfile).toHaveBeenCalledTimes(1);
+    // The reader was signed in, yet the page offered only "Inicia sesión".
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+    expect(element.querySelector('.user-data__loading')?.getAttribute('aria-busy')).toBe('true');
+    profile.next(PROFILE);
+    answer.next(PROFILE);
+    fixture.detectChanges();
+    expect(element.querySelector('.user-data__loading')).toBeNull();
+    expect(element.querySelector('.user-data')).not.toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['a malformed answer', () => throwError(() => new Error('profile answer without profile'))],
+  ])('data that fail to load on %s say so, and "Volver a cargar" asks again', (_name, fail) => {
+    const load = vi.fn(fail);
+    const { element, fixture, users } = setUp({ load });
+    fixture.detectChanges();
+    const failed = element.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain('No hemos podido cargar tus datos.');
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+    expect(element.querySelector('.user-data__loading')).toBeNull();
+    (failed?.querySelector('.load-failed-button') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(users.getUserProfile).toHaveBeenCalledTimes(2);
   });
 
   it("a logout while the page shows takes the reader's data off and offers the sign-in", () => {

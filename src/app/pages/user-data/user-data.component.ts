@@ -22,7 +22,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, take, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { UserProfile } from '../../core/entities/user/user-profile';
 import {
@@ -47,12 +47,18 @@ import { ModalService } from '../../core/services/overlays/modal.service';
 import { selectListOptions } from '../../core/services/overlays/select-list';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService, VALID_SESSION_WAIT_MS } from '../../core/services/user/user.service';
 import { userProfileMessages } from '../../core/services/user/user-profile-messages';
 import { oneOverlayAtATime } from '../../core/utils/one-overlay';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
 import { focusNowhere } from '../../components/shared/focus-hand-back';
+import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import {
+  LoadFailure,
+  browserOnline,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { ChangePasswordComponent } from './change-password.component';
 import {
   LENGTH_ALLOWED,
@@ -152,6 +158,7 @@ function noEditing(): Record<ProfileField, boolean> {
     IonTextarea,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-data.component.html',
@@ -198,6 +205,9 @@ export class UserDataComponent implements OnInit {
   readonly isAvatarSubscriptor = signal(false);
   readonly isEditting = signal<Record<ProfileField, boolean>>(noEditing());
   readonly birthdateText = signal('');
+  /** The page asks for the data itself while the login steps' read of them failed. */
+  readonly profileLoading = signal(false);
+  readonly profileFailure = signal<LoadFailure | null>(null);
 
   readonly profileForm = new FormGroup(
     Object.fromEntries(
@@ -209,6 +219,7 @@ export class UserDataComponent implements OnInit {
   );
 
   private profileSubscription?: Subscription;
+  private profileLoad?: Subscription;
   private back?: BackButtonSubscription;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
   // A double tap on the photo, the birthdate or the password button stacked two of its overlays.
@@ -246,6 +257,27 @@ export class UserDataComponent implements OnInit {
       this.initializeFormData(record);
     });
     this.isAvatarSubscriptor.set(this.session.isSuscriptor());
+    // The login steps' read of the data failed: a signed reader was offered only "Inicia
+    // sesión" here, with nothing to see or change and nothing to ask again.
+    if (!this.users.holdsProfile()) this.loadProfile();
+  }
+
+  /** The reader's data, asked for here; the record arrives through the profile stream. */
+  loadProfile(): void {
+    this.profileLoad?.unsubscribe();
+    this.profileFailure.set(null);
+    this.profileLoading.set(true);
+    this.profileLoad = this.users
+      .getUserProfile()
+      // As long as the account reads wait for a login: a read never answered kept it busy.
+      .pipe(take(1), timeout(VALID_SESSION_WAIT_MS))
+      .subscribe({
+        next: () => this.profileLoading.set(false),
+        error: (error: unknown) => {
+          this.profileLoading.set(false);
+          this.profileFailure.set(loadFailureOf(error, browserOnline()));
+        },
+      });
   }
 
   ionViewDidEnter(): void {
@@ -541,6 +573,10 @@ export class UserDataComponent implements OnInit {
     this.back = undefined;
     this.profileSubscription?.unsubscribe();
     this.profileSubscription = undefined;
+    this.profileLoad?.unsubscribe();
+    this.profileLoad = undefined;
+    this.profileLoading.set(false);
+    this.profileFailure.set(null);
     this.userInfo.set(null);
     this.podcastCheck.cancel();
   }

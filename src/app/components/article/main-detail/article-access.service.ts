@@ -153,6 +153,22 @@ export class ArticleAccessService {
     this.chrome.allowBackGesture(true);
   }
 
+  /**
+   * The page running alone was left: its notice leaves the screen with it, the refusal stays
+   * held. A page opened on top (the device list of the device-limit alert) brought the reader
+   * back to an article that had dropped its refusal: readable, scrollable, its ads loaded.
+   */
+  left(): void {
+    if (!this.store.inFront()) return;
+    this.noticeOnScreen = false;
+    this.notices.hide();
+  }
+
+  /** The page running alone is shown again: a refusal it held while away shows again. */
+  returned(): void {
+    if (!this.noticeOnScreen) this.activated();
+  }
+
   hideActionWarning(): void {
     if (!this.store.inFront()) return;
     this.noticeOnScreen = false;

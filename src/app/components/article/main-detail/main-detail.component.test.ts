@@ -469,6 +469,44 @@ describe('MainDetailComponent on its push route', () => {
     });
   });
 
+  it('takes its refusal off the screen when left for a page on top, and shows it again on the way back', async () => {
+    const { page } = create();
+    details.next(answer(true));
+    await firstFramePainted();
+    decisions[1].next({ allowed: false });
+    const hide = TestBed.inject(NoticeService).hide as ReturnType<typeof vi.fn>;
+    hide.mockClear();
+
+    // The device list opened from the device-limit alert goes on top of the article.
+    page.ionViewWillLeave();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(page.isReadable()).toBe(false);
+
+    const asked = decisions.length;
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    expect(noticeShow).toHaveBeenCalledTimes(2);
+    expect(noticeShow.mock.calls[1][0]).toMatchObject({
+      header: 'requireSubscription',
+      contentType: { premium: true, fromNew: true },
+    });
+    expect(decisions.length).toBe(asked);
+    expect(page.isReadable()).toBe(false);
+    expect(page.header()).toMatchObject({ enableComment: false, enableFavorite: false });
+  });
+
+  it('shows nothing on the way back when it held no refusal', async () => {
+    const { page } = create();
+    details.next(answer());
+    await firstFramePainted();
+    decisions[1].next({ allowed: true });
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    expect(noticeShow).not.toHaveBeenCalled();
+    expect(page.isReadable()).toBe(true);
+  });
+
   it('writes the articles left into the metered notice and reports the counts with the view', async () => {
     create();
     details.next(answer());

@@ -219,6 +219,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
 
   ionViewWillEnter(): void {
     this.chrome.enter();
+    this.access.returned();
     this.tracking.announceArticle();
   }
 
@@ -227,7 +228,7 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ionViewWillLeave(): void {
-    this.access.hideActionWarning();
+    this.access.left();
     this.chrome.leave();
     this.tracking.leave();
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 import type { AuthSessionData } from '../../entities/session/identity-session';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import type { UserPaywallData } from '../../entities/user/user-paywall-data';
@@ -11,6 +12,7 @@ import { AuthService } from './auth.service';
 import { CustomerServiceService } from './customer-service.service';
 import {
   LOGIN_LOADER_DISMISS_DELAY_MS,
+  LOGIN_STEP_WAIT_MS,
   LoginFlowManagerService,
   checkUserType,
 } from './login-flow-manager.service';
@@ -118,6 +120,47 @@ describe('checkUserType', () => {
     const decided = checkUserType(answer, disabled);
     expect(decided.userType).toBe(type);
     expect(decided.isEmployee).toBe(employee);
+  });
+});
+
+// A login's steps run under "Iniciando sesión...", which takes no tap: a request that never
+// answered kept the reader under it for good.
+describe('a login step that gets no answer', () => {
+  const virtually = (work: () => void) =>
+    new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(({ flush }) => {
+      work();
+      flush();
+    });
+
+  it('fails the login after 10000 ms without a paywall answer: anonymous, the flow ended', async () => {
+    const { service, saved, user, order } = setUp();
+    user.getUserPaywall.mockReturnValue(NEVER);
+    let held: Promise<boolean> | undefined;
+    virtually(() => (held = service.startLoginFlow(AUTH)));
+    expect(LOGIN_STEP_WAIT_MS).toBe(10000);
+    expect(await held).toBe(false);
+    expect(saved.at(-1)).toMatchObject({ uid: null, signature: null, userType: 'anonymous' });
+    expect(order).toEqual([]);
+    expect(service.currentFlow).toBeNull();
+  });
+
+  it.each([
+    ['the profile', (user: { getUserProfile: ReturnType<typeof vi.fn> }) => user.getUserProfile],
+    [
+      'the device',
+      (_user: unknown, devices: { setUserDevice: ReturnType<typeof vi.fn> }) =>
+        devices.setUserDevice,
+    ],
+  ])('goes on past %s after 10000 ms without an answer, the session kept', async (_name, step) => {
+    const { service, saved, user, devices, paywall, order } = setUp();
+    step(user, devices).mockReturnValue(NEVER);
+    virtually(() => {
+      void service.startLoginFlow(AUTH);
+      paywall.next(SUBSCRIBER);
+    });
+    expect(saved.at(-1)).toMatchObject({ uid: 'guid-1', userType: 'suscriptor' });
+    expect(order).toContain('sendCustomerServices');
+    expect(service.currentFlow).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../constants/app-texts';
 import { isSubscriberType, paywallUserTypeGroups, userTypes } from '../../constants/user-types';
 import type { AuthSessionData } from '../../entities/session/identity-session';
@@ -20,12 +20,19 @@ import { SessionRestore } from './session-restore';
 import { SessionService } from './session.service';
 import { UserDevicesService } from './user-devices.service';
 import { UserTrackingDataService } from './user-tracking-data.service';
-import { UserService } from './user.service';
+import { UserService, VALID_SESSION_WAIT_MS } from './user.service';
 
 const TAG = '[LoginFlowManagerService]';
 
 /** The loader stays a moment after the end, so the reader sees the outcome land. */
 export const LOGIN_LOADER_DISMISS_DELAY_MS = 500;
+
+/**
+ * How long each request step of a login waits for its answer, as the account reads wait for a
+ * login. The loader it runs under takes no tap: a request that never answered kept the reader
+ * under "Iniciando sesión..." for good. A restore shows no loader and keeps its own pace.
+ */
+export const LOGIN_STEP_WAIT_MS = VALID_SESSION_WAIT_MS;
 
 /** One login or restore: the session record being built and the step to run next. */
 export interface LoginFlowData {
@@ -269,7 +276,7 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private onUserStep(flow: LoginFlowData): void {
     this.flowRequests.add(
-      this.user.getUserPaywall(flow.userData).subscribe({
+      this.limited(flow, this.user.getUserPaywall(flow.userData)).subscribe({
         next: (paywall) => {
           if (!this.isCurrent(flow)) return;
           // Without a record there is no user type to decide: the login cannot complete.
@@ -325,7 +332,7 @@ export class LoginFlowManagerService implements OnDestroy {
 
   private onProfileStep(flow: LoginFlowData): void {
     this.flowRequests.add(
-      this.user.getUserProfile().subscribe({
+      this.limited(flow, this.user.getUserProfile()).subscribe({
         next: (profile) => {
           if (!this.isCurrent(flow)) return;
           flow.userProfileInfo = profile;
@@ -349,7 +356,7 @@ export class LoginFlowManagerService implements OnDestroy {
       return this.goTo(flow, LoginFlowStepType.CUSTOMIZE);
     }
     this.flowRequests.add(
-      this.devices.setUserDevice().subscribe({
+      this.limited(flow, this.devices.setUserDevice()).subscribe({
         next: () => {
           if (!this.isCurrent(flow)) return;
           this.logger.debug(`${TAG} [nextStep] [onDeviceStep] device registered`);
@@ -380,6 +387,11 @@ export class LoginFlowManagerService implements OnDestroy {
     if (this.accessControl.isInterestAllowed()) this.readerLists.getUserInterests();
     if (this.accessControl.isAuthorFavoriteEnable()) this.readerLists.getUserAuthors();
     this.goTo(flow, LoginFlowStepType.FINISHED);
+  }
+
+  /** A login's step fails once it has waited `LOGIN_STEP_WAIT_MS`; a restore's waits on. */
+  private limited<T>(flow: LoginFlowData, step: Observable<T>): Observable<T> {
+    return flow.action === FlowActionType.LOGIN ? step.pipe(timeout(LOGIN_STEP_WAIT_MS)) : step;
   }
 
   private showLoader(): void {

@@ -1,6 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  NEVER,
+  Observable,
+  Subject,
+  TimeoutError,
+  catchError,
+  firstValueFrom,
+  of,
+  throwError,
+} from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 import { AdvertisingIdReader } from '../../native/advertising-id';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { UserProviderService } from '../../providers/user-provider.service';
@@ -9,7 +20,7 @@ import { NewsletterProviderService } from '../side-content/newsletter-provider.s
 import { MAX_PROFILE_PICTURE_BYTES, PictureScaler, pictureBytes } from './profile-picture';
 import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
-import { UserService, VALID_SESSION_WAIT_MS } from './user.service';
+import { PASSWORD_CHANGE_WAIT_MS, UserService, VALID_SESSION_WAIT_MS } from './user.service';
 
 const SIGNED = { uid: 'g-1', signature: 's+1', timestamp: '1', userType: 'registrado' };
 const ANONYMOUS = { uid: null, signature: null, timestamp: null, userType: 'anonymous' };
@@ -110,6 +121,49 @@ describe('UserService', () => {
       await expect(firstValueFrom(user.changePassword('a', 'b'))).rejects.toBe(refusal);
       expect(logger.error.mock.calls[0][0]).toBe('[UserService] [changePassword] ERROR: ');
       expect(JSON.stringify(logger.error.mock.calls)).not.toMatch(/"a"|"b"/);
+    });
+
+    it('fails with a timeout when the API has not answered within 10000 ms, and logs it', async () => {
+      const { user, provider, logger } = setUp();
+      // The requests' code is fetched with the first request; the second runs at once.
+      await firstValueFrom(user.changePassword('a', 'b'));
+      provider.changePasswordFromApi.mockReturnValue(NEVER);
+      new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(
+        ({ expectObservable }) => {
+          expect(PASSWORD_CHANGE_WAIT_MS).toBe(10000);
+          const failure = user
+            .changePassword('a', 'b')
+            .pipe(catchError((error: unknown) => of(error instanceof TimeoutError)));
+          expectObservable(failure).toBe('10000ms (t|)', { t: true });
+        },
+      );
+      expect(logger.error).toHaveBeenCalledWith(
+        '[UserService] [changePassword] ERROR: ',
+        expect.objectContaining({ status: null }),
+      );
+    });
+  });
+
+  describe('postUserProfile', () => {
+    it('fails with a timeout when the save has not been answered within 10000 ms, publishing nothing', async () => {
+      const { user, provider, logger } = setUp();
+      await firstValueFrom(user.postUserProfile({ alias: 'primera' }));
+      const published: unknown[] = [];
+      user.getUserProfileInfo().subscribe((record) => published.push(record));
+      provider.postUserProfileFromApi.mockReturnValue(NEVER);
+      new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(
+        ({ expectObservable }) => {
+          const failure = user
+            .postUserProfile({ alias: 'segunda' })
+            .pipe(catchError((error: unknown) => of(error instanceof TimeoutError)));
+          expectObservable(failure).toBe('10000ms (t|)', { t: true });
+        },
+      );
+      expect(published).toEqual([{ alias: 'primera' }]);
+      expect(logger.error).toHaveBeenCalledWith(
+        '[UserService] [postUserProfile] ERROR',
+        expect.objectContaining({ status: null }),
+      );
     });
   });
 

@@ -40,6 +40,19 @@ export interface NewsletterChange {
   status: boolean;
 }
 
+/**
+ * How long the password change waits for the user API's answer: as long as the account reads
+ * wait for a settling login. Without an end, the card stayed busy for good.
+ */
+export const PASSWORD_CHANGE_WAIT_MS = VALID_SESSION_WAIT_MS;
+
+/**
+ * How long a picture upload waits for the user API's answer: twice the account reads' wait, for
+ * up to 600 KB on a slow link. The page's loading overlay takes no tap while it waits: without an
+ * end, a request that never answered kept the whole app under it.
+ */
+export const PICTURE_UPLOAD_WAIT_MS = 2 * VALID_SESSION_WAIT_MS;
+
 /** An empty answer (no JSON object) fails its own operation, never the caller's screen. */
 function requireRecord<T>(answer: T): NonNullable<T> {
   if (!answer || typeof answer !== 'object') throw new Error('empty answer');
@@ -124,6 +137,11 @@ export class UserService {
     );
   }
 
+  /** Whether a profile record was published: the login steps' read may have failed. */
+  holdsProfile(): boolean {
+    return this.heldProfile !== null;
+  }
+
   getUserProfileInfo(): Observable<UserProfile | Partial<UserProfile>> {
     return this.profile.asObservable();
   }
@@ -139,6 +157,8 @@ export class UserService {
       return this.withRequests(({ provider }) =>
         provider.postUserProfileFromApi(record, profile),
       ).pipe(
+        // The row closes as the save goes out: one never answered read as saved, yet was not.
+        timeout(VALID_SESSION_WAIT_MS),
         tap(() => {
           // A save answered after a logout (or a login as another reader) is the last
           // reader's: published now, it would prefill their name and e-mail for the next one.
@@ -179,7 +199,7 @@ export class UserService {
             base64ToBlob(upload, picture.format),
             picture.format,
           )
-          .pipe(take(1))
+          .pipe(take(1), timeout(PICTURE_UPLOAD_WAIT_MS))
           .subscribe({ next: resolve, error: reject, complete: () => resolve(null) }),
       );
       this.requireSameReader(record);
@@ -198,7 +218,10 @@ export class UserService {
     return dataUrl;
   }
 
-  /** Refused here first: without a session (401) and with equal passwords (400). */
+  /**
+   * Refused here first: without a session (401) and with equal passwords (400). An answer that
+   * has not come within `PASSWORD_CHANGE_WAIT_MS` fails with rxjs's `TimeoutError`.
+   */
   changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
     return defer(() => {
       if (!this.session.isValidSession()) {
@@ -218,6 +241,7 @@ export class UserService {
       return this.withRequests(({ provider }) =>
         provider.changePasswordFromApi(record, oldPassword, newPassword),
       ).pipe(
+        timeout(PASSWORD_CHANGE_WAIT_MS),
         catchError((error: unknown) => {
           this.logger.error('[UserService] [changePassword] ERROR: ', requestFailureSummary(error));
           return throwError(() => error);
