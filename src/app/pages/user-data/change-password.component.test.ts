@@ -187,6 +187,7 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const status = element.querySelector('[role="status"]');
     expect(status?.textContent?.trim()).toBe('');
     page.onSubmit();
+    page.onClose();
     page.onSubmit();
     fixture.detectChanges();
     expect(users.changePassword).toHaveBeenCalledTimes(1);
@@ -232,7 +233,7 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(status?.textContent?.trim()).toBe('Actualizando tu contraseña…');
   });
 
-  it('closes while the change is on its way, and still tells how it ended without closing another modal', () => {
+  it('gone while the change is on its way (the back button), still tells how it ended without closing another modal', () => {
     const cases: [string, (answer: Subject<unknown>) => void, string, string][] = [
       [
         'a success',
@@ -266,12 +267,10 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
       page.onSubmit();
       fixture.detectChanges();
       const close = element.querySelector('.change-password__close') as HTMLButtonElement;
-      expect([name, close.disabled]).toEqual([name, false]);
-      close.click();
-      expect([name, modals.dismissModal.mock.calls.length]).toEqual([name, 1]);
+      expect([name, close.disabled]).toEqual([name, true]);
       fixture.destroy();
       end(answer);
-      expect([name, modals.dismissModal.mock.calls.length]).toEqual([name, 1]);
+      expect([name, modals.dismissModal.mock.calls.length]).toEqual([name, 0]);
       const shown = alerts[alert as 'successAlert' | 'errorAlert'].mock.calls as unknown[][];
       expect([name, shown[0]?.[0]]).toEqual([name, text]);
     }

@@ -97,7 +97,7 @@ export class ChangePasswordComponent {
         ? PASSWORD_STATUS_TEXTS.timeout
         : '',
   );
-  /** The card was closed while its change was on its way; the answer is still told. */
+  /** The card went (the back button) while its change was on its way; the answer is still told. */
   private closed = false;
 
   private readonly inputs = viewChildren(IonInput);
@@ -116,9 +116,8 @@ export class ChangePasswordComponent {
     return first ? (this.formErrors[first] ?? '') : '';
   }
 
-  /** Also while a change is on its way: an answer that never came kept the reader on the card. */
   onClose(): void {
-    if (this.closed) return;
+    if (this.sending() || this.closed) return;
     this.closed = true;
     void this.modals.dismissModal();
   }
