@@ -483,6 +483,34 @@ describe('AuthorPageComponent', () => {
     expect(rounds).toHaveLength(2);
   });
 
+  it('tells which contact links open a page of their own once per answer, not on every scroll', () => {
+    const { answers, render, host, page } = setup();
+    answers.next(ANSWER);
+    render();
+    const hrefs = new Set(page.data()!.rrss.map((link) => link.href));
+    const asked = vi.spyOn(String.prototype, 'startsWith');
+    const content = host.querySelector('ion-content');
+    for (const scrollTop of [40, 80, 120]) {
+      content?.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      render();
+    }
+    const askedOfLinks = asked.mock.contexts.filter((address) => hrefs.has(String(address)));
+    asked.mockRestore();
+    expect(askedOfLinks).toEqual([]);
+    // The header's round links and the contact list: the mail address opens the mail application.
+    const targets = (selector: string) =>
+      [...host.querySelectorAll(selector)].map((link) => [
+        link.getAttribute('href'),
+        link.getAttribute('target'),
+      ]);
+    const expected = [
+      ['https://twitter.com/l', '_blank'],
+      ['mailto:l@pento.example', null],
+    ];
+    expect(targets('.author-buttons a.author-round')).toEqual(expected);
+    expect(targets('a.author-contact')).toEqual(expected);
+  });
+
   it('the buttons that scroll to the news and the contacts take the focus there', () => {
     const { answers, render, host } = setup();
     answers.next(ANSWER);

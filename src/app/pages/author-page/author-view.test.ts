@@ -31,6 +31,8 @@ describe('the author page view', () => {
       'https://blog.example/cuaderno',
       'https://linked.example/in/1234',
     ]);
+    // The mail address opens the mail application; the networks a page of their own.
+    expect(links.map((link) => link.target)).toEqual(['_blank', null, '_blank', '_blank']);
   });
 
   it('keeps a handle one path segment and links only a real e-mail address', () => {

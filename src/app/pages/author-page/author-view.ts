@@ -19,6 +19,8 @@ export interface AuthorSocialLink {
   text: string;
   /** Where the button leads. */
   href: string;
+  /** A mail address opens the mail application; any other a page of its own. */
+  target: '_blank' | null;
 }
 
 export interface AuthorNewsRow {
@@ -92,7 +94,8 @@ export function authorSocialLinks(
     } else {
       href = url + encodeURIComponent(name);
     }
-    links.push({ name, url, icon: icons[social] ?? '', text: texts[social], href });
+    const target = href.startsWith('mailto:') ? null : '_blank';
+    links.push({ name, url, icon: icons[social] ?? '', text: texts[social], href, target });
   }
   return links;
 }

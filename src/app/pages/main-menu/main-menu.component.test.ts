@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -189,6 +190,37 @@ describe('MainMenuComponent', () => {
       SITE + '/deportes/',
       SITE + '/valdoria/',
     ]);
+  });
+
+  it('national theme: each row reads whether its submenu is open when one opens, not on every check', async () => {
+    const t = setup({ kuvo: true });
+    t.answer(MENU);
+    await t.render();
+    t.host.querySelectorAll<HTMLElement>('.menu-row__toggle')[1].click();
+    await t.render();
+    // The open submenus' own reader, counted: each row asked it for each of its controls.
+    const read = t.page.openedSubmenu;
+    let reads = 0;
+    const counted = Object.assign(() => {
+      reads++;
+      return read();
+    }, read);
+    Object.defineProperty(t.page, 'openedSubmenu', { value: counted });
+    const view = t.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    const rows = [...t.host.querySelectorAll('.menu-sections > .menu-section')].map((row) => [
+      row.getAttribute('data-lines'),
+      row.querySelector('.menu-row__toggle')?.getAttribute('aria-expanded') ?? null,
+    ]);
+    // The subscribers-only entry, Deportes, Valdoria (open), Lirandel (the last, no line).
+    expect(rows).toEqual([
+      ['full', null],
+      ['full', 'false'],
+      ['inset', 'true'],
+      ['none', null],
+    ]);
+    expect(t.host.querySelectorAll('.menu-subsection').length).toBe(1);
   });
 
   // The row itself was the link, with the chevron and the pill inside it: a screen reader heard

@@ -99,6 +99,18 @@ export class MainMenuComponent implements OnInit {
     const all = this.sections();
     return this.hasConnection() ? all : all.filter((s) => s.id !== SUBSCRIPTOR_SECTION_ID);
   });
+  /**
+   * Each shown section's submenu state and row separator, in list order: worked out when a
+   * submenu opens or closes or the list changes, not once per control on every check.
+   */
+  readonly sectionRows = computed(() => {
+    const open = new Set(this.openedSubmenu());
+    const count = this.shownSections().length;
+    return Array.from({ length: count }, (_, index) => {
+      const opened = open.has(index);
+      return { opened, lines: sectionLines(this.isKUVOtheme, opened, index, count) };
+    });
+  });
   readonly editions = this.config.content?.editions ?? [];
   readonly edition = signal(this.settings.getEdition());
   readonly showRegisteredUserProfile = this.profile.showRegisteredUserProfile;
@@ -336,12 +348,18 @@ export class MainMenuComponent implements OnInit {
   contentScroll(event: unknown): void {
     this.visit.scrolled(event);
   }
+}
 
-  sectionLines(index: number, count: number): 'full' | 'inset' | 'none' {
-    if (!this.isKUVOtheme) return 'none';
-    if (this.isSubmenuOpened(index)) return 'inset';
-    return index === count - 1 ? 'none' : 'full';
-  }
+/** The separator under a section's row: only the national theme draws them. */
+function sectionLines(
+  national: boolean,
+  opened: boolean,
+  index: number,
+  count: number,
+): 'full' | 'inset' | 'none' {
+  if (!national) return 'none';
+  if (opened) return 'inset';
+  return index === count - 1 ? 'none' : 'full';
 }
 
 const TAG = '[MainMenuComponent]';

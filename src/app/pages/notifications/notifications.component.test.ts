@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
@@ -163,6 +164,35 @@ describe('NotificationsComponent', () => {
     expect(page.isChecked('ultima_hora')).toBe(true);
     expect(page.isChecked('historias_destacadas')).toBe(false);
     expect(push.subscribeToTopics).not.toHaveBeenCalled();
+  });
+
+  it("reads the topic switches' positions when one moves, not on every check of the page", () => {
+    const { fixture, page, topics } = setup({ device: { enable: true } });
+    topics.next([
+      { code: 'ultima_hora', subscribed: true },
+      { code: 'historias_destacadas', subscribed: false },
+    ]);
+    fixture.detectChanges();
+    // The positions' own reader, counted: asked once per switch, it was read on every check.
+    const read = page.checked;
+    let reads = 0;
+    const counted = Object.assign(() => {
+      reads++;
+      return read();
+    }, read);
+    Object.defineProperty(page, 'checked', { value: counted });
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    const html = fixture.nativeElement as HTMLElement;
+    const on = () =>
+      [...html.querySelectorAll<HTMLIonToggleElement>('.notifications-topic-toggle')]
+        .filter((toggle) => toggle.checked)
+        .map((toggle) => toggle.dataset['code']);
+    expect(on()).toEqual(['ultima_hora']);
+    page.toggleHasChange('historias_destacadas', true);
+    fixture.detectChanges();
+    expect(on()).toEqual(['ultima_hora', 'historias_destacadas']);
   });
 
   it('a reader switch sends that one code and sets its flag; unknown codes send nothing', () => {

@@ -108,6 +108,11 @@ export class NotificationsComponent implements OnInit {
   readonly latestAlertsAllowed = signal(false);
   /** The position of every topic switch, by code. */
   readonly checked = signal<Record<string, boolean>>({});
+  /** The position of each offered topic's switch, in list order: read again only when one moves. */
+  readonly topicChecks = computed(() => {
+    const state = this.checked();
+    return this.topics.map((topic) => state[topic.code] === true);
+  });
   /** The national layout's still icon: "add" while off, "added" while on. */
   readonly activeLottie = computed(() =>
     this.userWantsAlerts()

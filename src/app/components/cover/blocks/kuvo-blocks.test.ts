@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../core/constants/deep-freeze';
 import type { CoverItem } from '../../../core/entities/cover';
 import { hostEntry } from '../../../core/services/component-host/host-entry';
+import { NewsCoverService } from '../../../core/services/content/news-cover.service';
 import {
   CoverHostData,
   provideCoverComponents,
@@ -233,6 +234,29 @@ describe('national sections with background', () => {
     expect(view.root.querySelector('app-dwc-codes-row')?.classList).toContain(
       'background-deportes',
     );
+  });
+
+  it('tells what each entry is drawn as once per record, not on every check of the cover', () => {
+    const items = [
+      headband('Deportes', 'headband', section('deportes')),
+      news('not-3col', 'D1'),
+      mod('d-opinion', 'Op'),
+      ad('robapaginas'),
+    ];
+    const view = renderBlock(DwcKuvoSeccionesBackgroundComponent, block('s', items));
+    // The block is checked on every pass of the page: each asked the theme's catalogue again.
+    const asked = vi.spyOn(TestBed.inject(NewsCoverService), 'isHeadband');
+    const checks = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) checks.detectChanges();
+    expect(asked).not.toHaveBeenCalled();
+    expect(view.headlines()).toEqual(['D1']);
+    expect([...view.root.querySelectorAll('.test-module')].map((el) => el.textContent)).toEqual([
+      'headband:Deportes',
+      'd-opinion:Op',
+    ]);
+    expect(
+      view.root.querySelectorAll('.dwc-kuvo-secciones-background__ad app-dwc-ad-slot'),
+    ).toHaveLength(1);
   });
 
   it('a people news first: the first card bare, later ones and the title on the ground', () => {

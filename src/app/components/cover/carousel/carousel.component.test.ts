@@ -31,6 +31,7 @@ const animation = (n: number): GallerySlide => ({
     [autoplay]="autoplay()"
     [zoomable]="zoomable()"
     [galleryName]="galleryName()"
+    [imageFormat]="format()"
     [style.display]="display()"
     (clicked)="clicks.push($event)"
     (indexChanges)="changes.push($event)"
@@ -42,6 +43,7 @@ class HostComponent {
   readonly autoplay = signal(false);
   readonly zoomable = signal(false);
   readonly galleryName = signal<string | undefined>(undefined);
+  readonly format = signal<string | undefined>(undefined);
   readonly display = signal('block');
   readonly clicks: number[] = [];
   readonly changes: number[] = [];
@@ -123,6 +125,40 @@ describe('CarouselComponent', () => {
     t.drag([500, 495, 394]);
     t.settle();
     expect(t.counter()).toBe(' 2 / 3 ');
+  });
+
+  it('tells its shape from its format once for each format handed, not on every check', () => {
+    const t = setup([photo(0), photo(1)]);
+    t.start();
+    const carousel = t.fixture.debugElement.query(By.directive(CarouselComponent));
+    const instance = carousel.componentInstance as CarouselComponent;
+    // The format input's own reader, counted: a template that asked it on every check read it
+    // twice per check, once for each shape.
+    const read = instance.imageFormat;
+    let reads = 0;
+    const counted = Object.assign(() => {
+      reads++;
+      return read();
+    }, read);
+    Object.defineProperty(instance, 'imageFormat', { value: counted });
+    const view = carousel.injector.get(ChangeDetectorRef);
+    const shape = () =>
+      ['vertical', 'square'].filter((format) =>
+        t.root.querySelector('.cmp-carousel')!.classList.contains('cmp-carousel__' + format),
+      );
+    for (const [format, classes] of [
+      ['vertical', ['vertical']],
+      ['square', ['square']],
+      ['horizontal', []],
+      [undefined, []],
+    ] as const) {
+      t.host.format.set(format);
+      t.fixture.detectChanges();
+      expect(shape()).toEqual(classes);
+      reads = 0;
+      for (let check = 0; check < 3; check++) view.detectChanges();
+      expect(reads).toBe(0);
+    }
   });
 
   it.each([

@@ -168,9 +168,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   readonly autoplayTimeout = AUTOPLAY_SLIDE_MS;
   readonly loadVideoTimeout = LOAD_VIDEO_TIMEOUT_MS;
   readonly tabletSize = TABLET_WRAPPER_PX;
-  isFormat(format: `${SlideImageFormat}`): boolean {
-    return this.imageFormat() === format;
-  }
+  /** The slider's shape, for its styles: told once for each format handed. */
+  readonly vertical = computed(() => this.imageFormat() === SlideImageFormat.Vertical);
+  readonly square = computed(() => this.imageFormat() === SlideImageFormat.Square);
   readonly isAnimationSlide = isAnimationSlide;
   slidesTimeoutList: number[] = [];
   readonly labels = BUTTON_LABELS;

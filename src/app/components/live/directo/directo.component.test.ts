@@ -197,6 +197,24 @@ describe('DirectoComponent', () => {
     expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
   });
 
+  it('tells which tab is shown when the tabs come or one is chosen, not on every check', () => {
+    const { fixture, element } = draw(coverage(posts(3, 1)));
+    const names = new Set(['Directo', 'Crónica']);
+    const lowered = vi.spyOn(String.prototype, 'toLowerCase');
+    const checks = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) checks.detectChanges();
+    const ofTabs = lowered.mock.contexts.filter((name) => names.has(String(name)));
+    lowered.mockRestore();
+    expect(ofTabs).toEqual([]);
+    expect(element.querySelector('#live-items-container')).not.toBeNull();
+    element
+      .querySelector('ion-segment')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Crónica' } }));
+    fixture.detectChanges();
+    expect(element.querySelector('#live-items-container')).toBeNull();
+    expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
+  });
+
   it.each([
     ['glides', false, 'smooth'],
     ['jumps, for a reader who asked for less motion,', true, 'instant'],

@@ -132,6 +132,8 @@ export class DirectoComponent
   private readonly destroyRef = inject(DestroyRef);
 
   tabsContent: LiveTab[] = [];
+  /** Each tab's key, as `activeTab` names the one shown: made with the tabs. */
+  tabKeys: string[] = [];
   activeTab = '';
   directoTab = false;
   readonly directTabIdx = DIRECTO_TAB_KEY;
@@ -270,6 +272,7 @@ export class DirectoComponent
 
   assignTabContent(): void {
     this.tabsContent = assignTabs(this.data?.live);
+    this.tabKeys = this.tabsContent.map(tabKey);
   }
 
   initializeTabsIndexes(): void {
@@ -309,10 +312,6 @@ export class DirectoComponent
 
   isMegabanner(item: LivePost): boolean {
     return isMegabanner(item);
-  }
-
-  isActive(tab: LiveTab): boolean {
-    return tabKey(tab) === this.activeTab;
   }
 
   isLiveList(tab: LiveTab): boolean {

@@ -259,6 +259,40 @@ describe('podcast controls', () => {
     expect(player.querySelector('.icon-forward')!.classList).not.toContain('isActive');
   });
 
+  it('the episode buttons read their marks when a skip changes them, not on every check', async () => {
+    const t = await setup([track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR)]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    await t.settle();
+    const player = t.fixture.debugElement.query(By.directive(PodcastPlayerComponent));
+    const view = player.injector.get(ChangeDetectorRef);
+    const marked = () =>
+      ['.icon-rewind', '.icon-forward'].filter((icon) =>
+        t.players()[0].querySelector(icon)!.classList.contains('isActive'),
+      );
+    (t.players()[0].querySelector('.icon-forward') as HTMLElement).click();
+    t.fixture.detectChanges();
+    expect(marked()).toEqual(['.icon-forward']);
+    // The service's marks, counted where a view would read them on each check.
+    let reads = 0;
+    for (const field of ['forwardHasBeenClicked', 'rewindHasBeenClicked'] as const) {
+      const shown = t.audio[field];
+      Object.defineProperty(t.audio, field, {
+        configurable: true,
+        get: () => (reads++, shown),
+      });
+    }
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    for (const field of ['forwardHasBeenClicked', 'rewindHasBeenClicked'] as const) {
+      delete (t.audio as Partial<AudioPlayerService>)[field];
+    }
+    // Another episode taken up elsewhere releases this one, and with it the mark.
+    await t.audio.initializeAudioPlayer('https://a.test/2.mp3');
+    t.fixture.detectChanges();
+    expect(marked()).toEqual([]);
+  });
+
   it('a keyboard or a screen reader finds every control named and works it with Enter or Space', async () => {
     const t = await setup([
       track('https://a.test/1.mp3', AudioPlayerTypes.STANDAR),

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import {
   AUDIO_ELEMENT_FACTORY,
@@ -45,8 +45,23 @@ export class AudioPlayerService {
 
   private held: HeldTrack | null = null;
 
-  forwardHasBeenClicked = false;
-  rewindHasBeenClicked = false;
+  /** The last used skip button of any player, which the players and the audio bar mark. */
+  private readonly forwardMark = signal(false);
+  private readonly rewindMark = signal(false);
+  /** Both marks, for a view: it is redrawn when they change, and reads them only then. */
+  readonly skipMarks = computed(() => ({ forward: this.forwardMark(), rewind: this.rewindMark() }));
+  get forwardHasBeenClicked(): boolean {
+    return this.forwardMark();
+  }
+  set forwardHasBeenClicked(clicked: boolean) {
+    this.forwardMark.set(clicked);
+  }
+  get rewindHasBeenClicked(): boolean {
+    return this.rewindMark();
+  }
+  set rewindHasBeenClicked(clicked: boolean) {
+    this.rewindMark.set(clicked);
+  }
   audioTitle = '';
 
   private readonly loading = new BehaviorSubject<AudioPlayerChange<AudioLoadingStatus>>({

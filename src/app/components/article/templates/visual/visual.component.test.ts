@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import type { NewsDetail } from '../../../../core/entities/detail';
 import { AdvertisingSmartComponent } from '../../../ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../../headers/footer-main-detail/footer-main-detail.component';
@@ -77,6 +79,31 @@ describe('VisualComponent', () => {
     const photo = element.querySelector<HTMLElement>('.background-100-photo')!;
     expect(photo.style.backgroundImage).toBe('url("https://x/ancho.jpg")');
     expect(element.querySelector('.background-100-container ~ app-main-heading')).toBeNull();
+  });
+
+  it("checks the full-screen lead's video address once for each view, not on every check", () => {
+    const fixture = drawTemplate(
+      VisualComponent,
+      story('visual-100', {
+        photoType: 'animation',
+        photo: 'https://x/fondo.mp4',
+        photoPoster: 'https://x/fondo.jpg',
+      }),
+      {},
+      { width: 1024, stubbed: [MainSignComponent, MainNewsComponent, MainCommentComponent] },
+    );
+    const page = fixture.componentInstance;
+    const counter = countReads();
+    page.view.set(counter.wrap(page.view()));
+    fixture.detectChanges();
+    const checks = fixture.componentRef.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) checks.detectChanges();
+    // The video's own address is read by nothing else on this layout.
+    expect(counter.readsOf('src')).toBe(0);
+    const video = (fixture.nativeElement as HTMLElement).querySelector('.background-100-video');
+    expect(video?.querySelector('source')?.getAttribute('src')).toBe('https://x/fondo.mp4');
+    expect(video?.getAttribute('poster')).toBe('https://x/fondo.jpg');
   });
 
   it('shows the poster of an animation lead in the mixed layout', () => {

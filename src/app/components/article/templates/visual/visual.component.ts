@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -79,9 +80,8 @@ export class VisualComponent
     return this.view().templateDef;
   }
 
-  get videoSource(): string {
-    return backgroundVideoSource(this.view().background);
-  }
+  /** The full-screen lead's video, a web address or none: checked once for each view. */
+  readonly videoSource = computed(() => backgroundVideoSource(this.view().background));
 
   override ngOnInit(): void {
     this.initializeView();

@@ -9,6 +9,8 @@ import { SectionEntryKind, sectionBackgroundClass, sectionEntryKind } from './se
 export interface KuvoSectionsContent {
   headband: CoverItem | null;
   news: CoverItem[];
+  /** What each of `news` is drawn as, told once with the record. */
+  kinds: SectionEntryKind[];
   codes: CoverItem[];
 }
 
@@ -37,6 +39,7 @@ export class DwcKuvoSeccionesBackgroundComponent extends DwcRebuiltBlock<KuvoSec
     return {
       headband: this.getHeadbandModules(items)[0] ?? null,
       news: items,
+      kinds: items.map((item) => this.kindOf(item)),
       codes: this.getAppCodes(items),
     };
   }

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { ChangeDetectorRef } from '@angular/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ad,
   classes,
@@ -6,6 +7,7 @@ import {
   headband,
   loMas,
   marks,
+  mod,
   news,
   renderBlock,
   ruleBlock,
@@ -55,6 +57,32 @@ describe('SdwcTerrazaPortadaComponent', () => {
     expect(root.textContent).not.toContain('más leído');
     expect(marks(first)).toEqual(['H1-170', 'H1-366']);
     expect(marks(unruled)).toEqual([undefined, undefined]);
+  });
+
+  it("tells each item's kind once per record, not on every check of the cover", () => {
+    const items = [
+      headband('Deportes'),
+      news('not-3col', 'A'),
+      ad('robapaginas'),
+      mod('opinion-mod'),
+    ];
+    const view = renderBlock(SdwcTerrazaPortadaComponent, ruleBlock(KEY, items));
+    const block = view.fixture.componentInstance;
+    const asked = vi.spyOn(block, 'getItemType');
+    const checks = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) checks.detectChanges();
+    expect(asked).not.toHaveBeenCalled();
+    const entries = [...view.root.querySelector('.sdwc-terraza-portada')!.children].map(classes);
+    expect(entries.map((entry) => entry[entry.length - 1])).toEqual([
+      'sdwc-module__headband',
+      'not-3col',
+      'sdwc-ad',
+      'sdwc-module__opinion-mod',
+      'sdwc-terraza-portada__codes',
+    ]);
+    // A later record of the block is told again.
+    view.setData(ruleBlock(KEY, [news('not-3col', 'B')]));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing but an empty codes row without items', () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { CoverItem } from '../../../../core/entities/cover';
+import type { CoverPayloadKind } from '../../../../core/parsers/dwc-item-pickers';
 import { CoverCardDirective } from '../../factory/cover-card.directive';
 import { DwcAdSlotComponent } from '../frame/dwc-ad-slot.component';
 import { DwcCodesRowComponent } from '../frame/dwc-codes-row.component';
@@ -7,6 +8,8 @@ import { DwcRebuiltBlock } from '../frame/dwc-view-block';
 
 export interface SdwcTerrazaPortadaContent {
   items: CoverItem[];
+  /** The payload each of `items` carries, by which it is drawn: told once with the record. */
+  kinds: (CoverPayloadKind | null)[];
   codes: CoverItem[];
 }
 
@@ -27,8 +30,10 @@ export interface SdwcTerrazaPortadaContent {
 export class SdwcTerrazaPortadaComponent extends DwcRebuiltBlock<SdwcTerrazaPortadaContent> {
   generateData(): SdwcTerrazaPortadaContent {
     const items = this.items();
+    const shown = this.applyMultimediaRules(items, this.data()?.multimediaRules);
     return {
-      items: this.applyMultimediaRules(items, this.data()?.multimediaRules),
+      items: shown,
+      kinds: shown.map((item) => this.getItemType(item)),
       codes: this.getAppCodes(items),
     };
   }

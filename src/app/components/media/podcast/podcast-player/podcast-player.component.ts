@@ -76,11 +76,8 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   position: Signal<number> = signal(0);
   paused: Signal<boolean> = signal(true);
   private owns: Signal<boolean> = signal(false);
-  /** Read from the service at every redraw: the last used skip button of any player. */
-  readonly skipMarks = () => ({
-    forward: this.audioPlayer.forwardHasBeenClicked,
-    rewind: this.audioPlayer.rewindHasBeenClicked,
-  });
+  /** The last used skip button of any player, as the service keeps it. */
+  readonly skipMarks = this.audioPlayer.skipMarks;
   private marqueeTimer: ReturnType<typeof setTimeout> | undefined;
   private marqueeReady = false;
 
