@@ -39,6 +39,8 @@ const OFFERED = ['ultima_hora', 'historias_destacadas'];
 const TEAM = 'Valdoria CF';
 const GOALS = 'f1_valdoria-cf_goles';
 const HALF = 'f1_valdoria-cf_descanso';
+const ALERT_ARTICLE =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
 
 let browser;
 let host;
@@ -744,6 +746,34 @@ describe('with a push device', () => {
       await session.close();
     }
   });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`an alert tapped while the contact form is half written opens on top; back brings the text (${viewport})`, async () => {
+      const session = await openHost(SUBSCRIBER, '#/myprofile/contact', { push: true, viewport });
+      const { page } = session;
+      try {
+        const form = page.locator('app-contact-form');
+        const message = form.locator('textarea');
+        await message.waitFor(WAIT);
+        await message.fill('Os escribo porque el reparto de ayer no llegó');
+        await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + ALERT_ARTICLE);
+        await page.waitForURL(/#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2F/, WAIT);
+        const article = page.locator('app-main-detail:not(.ion-page-hidden)');
+        await article.locator('app-factory-template').waitFor(WAIT);
+        await session.screenshot(`alert-over-contact-${viewport}`);
+        await article.getByRole('button', { name: 'Volver' }).press('Enter');
+        await page.waitForURL(/#\/myprofile\/contact$/, WAIT);
+        await expectVisible(form.locator('textarea'), true, WAIT);
+        assert.equal(
+          await form.locator('textarea').inputValue(),
+          'Os escribo porque el reparto de ayer no llegó',
+        );
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
 
 describe('newsletters', () => {

@@ -477,6 +477,22 @@ describe('UrlService', () => {
       expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(...call);
     });
 
+    it('opens a route or the cover on top of a screen holding text the reader has not sent', async () => {
+      const service = setUp();
+      service.initDeeplinkManager();
+      await flush();
+      document.body.innerHTML =
+        '<ion-router-outlet><div class="ion-page"><input type="email"></div></ion-router-outlet>';
+      onTestFinished(() => void (document.body.innerHTML = ''));
+      document.querySelector('input')!.value = 'lectora@pento.example';
+      urlOpen.open(link('myfeed'));
+      urlOpen.open(link(enc(SITE + '/')));
+      expect(navigateByUrl.mock.calls).toEqual([
+        ['/myfeed', { replaceUrl: false }],
+        ['/portada', { replaceUrl: false }],
+      ]);
+    });
+
     it('ignores other schemes and bad encodings, and routes unknown routes as addresses', async () => {
       const service = setUp();
       service.initDeeplinkManager();

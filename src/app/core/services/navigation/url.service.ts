@@ -31,6 +31,7 @@ import { loadComponent } from '../component-host/host-entry';
 import { UserNewsService } from '../user/user-news.service';
 import { WebviewService } from './webview.service';
 import { DeeplinkListener } from './deeplink-listener';
+import { typedInputOnScreen } from './typed-input';
 import { announceUrlService } from './url-service-arrival';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
 import { textOrNone } from '../../utils/text';
@@ -180,7 +181,8 @@ export class UrlService {
   }
 
   /**
-   * Opens an app route; when no route matches, `onNoRoute` runs. The router may be set to
+   * Opens an app route in place of the screen on show (on top of it while that screen holds
+   * text the reader has not sent); when no route matches, `onNoRoute` runs. The router may be set to
    * settle such a navigation instead of failing it, so its error event is watched as well.
    */
   private navigateToRoute(route: string, onNoRoute: () => void): void {
@@ -189,7 +191,7 @@ export class UrlService {
       .pipe(filter((event) => event instanceof NavigationError))
       .subscribe(() => (failed = true));
     this.router
-      .navigateByUrl(route, { replaceUrl: true })
+      .navigateByUrl(route, { replaceUrl: !typedInputOnScreen(this.document) })
       .then(
         () => failed,
         () => true,
@@ -203,7 +205,7 @@ export class UrlService {
   deeplinkManagerRouting(path: string): void {
     const siteRoot = this.config.api?.apiGate?.targetNonVerified;
     if (siteRoot && path === siteRoot + '/') {
-      this.navigate('/portada', { replaceUrl: true });
+      this.navigate('/portada', { replaceUrl: !typedInputOnScreen(this.document) });
       return;
     }
     this.checkUrlAndNavigate(path, { state: { url: path, id: path } }, false);

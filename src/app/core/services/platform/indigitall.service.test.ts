@@ -215,6 +215,19 @@ describe('IndigitallService tapped pushes', () => {
     });
   });
 
+  it('opens on top of a screen holding a comment not sent yet, and in its place once it is sent', () => {
+    const { service, navigateByUrl } = setUp();
+    document.body.innerHTML =
+      '<ion-router-outlet><div class="ion-page"><textarea></textarea></div></ion-router-outlet>';
+    onTestFinished(() => void (document.body.innerHTML = ''));
+    const box = document.querySelector('textarea')!;
+    box.value = 'Un comentario a medias';
+    service.managePushNotifications({ action: { app: 'link:https://www.pento.example/a.html' } });
+    box.value = '';
+    service.managePushNotifications({ action: { app: 'link:https://www.pento.example/b.html' } });
+    expect(navigateByUrl.mock.calls.map(([, extras]) => extras.replaceUrl)).toEqual([false, true]);
+  });
+
   it.each([
     ['no action', {}],
     ['an empty text', { action: { app: '' } }],

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   BehaviorSubject,
@@ -31,6 +31,7 @@ import { userTypes } from '../../constants/user-types';
 import type { IndigitallConfig } from '../../entities/config/config';
 import { NativePlatform } from '../../native/native-platform';
 import { pushInterestsOf } from '../../parsers/push-interests';
+import { typedInputOnScreen } from '../navigation/typed-input';
 import { AppPermissionService } from './app-permission.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from './logger.service';
@@ -58,6 +59,7 @@ export class IndigitallService implements UserPushAdapter {
   private readonly permissions = inject(AppPermissionService);
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   private readonly topics = new BehaviorSubject<PushTopic[]>([]);
   private readonly device = new BehaviorSubject<PushDevice>({});
@@ -353,6 +355,8 @@ export class IndigitallService implements UserPushAdapter {
   /**
    * Opens the article of a tapped push once: the same push handed over again (at the next
    * resume) is ignored, and a text naming its address twice ("link:https://…") navigates once.
+   * The article takes the place of the screen on show, unless the reader has typed something
+   * there that is not sent yet: then it opens on top, and back brings that screen back.
    */
   managePushNotifications(push: PushRecord | null | undefined): void {
     this.logger.debug('[IndigitallService] [managePushNotifications]', push);
@@ -363,7 +367,7 @@ export class IndigitallService implements UserPushAdapter {
     this.lastPushText = text;
     void this.router.navigateByUrl(PUSH_ROUTE + encodeURIComponent(address), {
       state: { fromPushNotification: true },
-      replaceUrl: true,
+      replaceUrl: !typedInputOnScreen(this.document),
     });
   }
 

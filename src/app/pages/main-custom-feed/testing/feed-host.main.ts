@@ -32,10 +32,13 @@ const EMPTY_PROFILE: UserProfile = {
  * With `push=on` the push service is a fake device with alerts enabled whose topics are the
  * `topics` query value (codes, "!" before a code not subscribed); its calls are kept in
  * `window.__pushCalls` for the alert pages' tests. Enabling and disabling change the device.
+ * `window.__tapPush(text)` hands the app a tapped alert with that action text.
  * With `topicsFail=on` every subscription and unsubscription is logged, then fails.
  */
+let fake: FakePushPlugin | undefined;
 function fakePush(): FakePushPlugin {
   const plugin = new FakePushPlugin();
+  fake = plugin;
   plugin.topics = (query.get('topics') ?? '')
     .split(',')
     .filter(Boolean)
@@ -68,7 +71,14 @@ bootstrapApplication(AppComponent, {
     ...appConfig.providers,
     ...(pushOn ? [{ provide: PushPlugin, useFactory: fakePush }] : []),
     provideAppInitializer(() => {
-      if (pushOn) inject(IndigitallService).getDeviceId();
+      if (!pushOn) return;
+      const push = inject(IndigitallService);
+      push.getDeviceId();
+      // A tap on an alert whose action text is `text`, as the device hands it over on resume.
+      (window as unknown as { __tapPush: unknown }).__tapPush = (text: string) => {
+        if (fake) fake.tapped = { action: { app: text } };
+        push.getPush();
+      };
     }),
     provideAppInitializer(() => {
       if (!userType) return;
