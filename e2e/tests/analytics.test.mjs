@@ -142,6 +142,7 @@ test('a login’s success view reports the signed reader, not the anonymous one 
     assert.equal(success.record.tipologiaLogin, 'registrado');
     assert.equal(success.record.IDEvolok, 'guid-registrado-01');
     assert.ok(success.record.email, 'the account’s e-mail hash');
+    expectNoErrors(session);
   } finally {
     await session.close();
   }
@@ -262,6 +263,7 @@ test('an article’s comments are reported under the article’s screen name', a
     assert.equal(comments.nombrePantalla, article.nombrePantalla);
     assert.equal(comments.pageName, article.pageName);
     assert.equal(comments.creadorContenido, article.creadorContenido);
+    expectNoErrors(session);
   } finally {
     await session.close();
   }

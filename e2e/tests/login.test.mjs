@@ -46,8 +46,6 @@ const MODAL = 'ion-modal.modal-login app-user-login';
 const LINKAGE = 'ion-modal.modal-linkage app-user-account-linkage';
 const FRAME = '.login-frame-layer iframe';
 const BODY = `${DETAIL_PAGE} app-factory-template app-plain-text`;
-// A browser has no push registration to bind to the account: that step logs its refusal.
-const NO_PUSH = /IndigitallCp|\[subscribeDevice\]/;
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -135,7 +133,7 @@ describe('the menu login', () => {
         assert.equal(origin.id, '100');
         assert.equal(origin.platform, 'App');
         await session.screenshot(`login-done-${viewport}-${scheme}`);
-        expectNoErrors(session, { allow: [NO_PUSH] });
+        expectNoErrors(session);
       } finally {
         await session.close();
       }
@@ -163,7 +161,7 @@ describe('the menu login', () => {
       await modalClosed(page);
       await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
       await expectFocused(page.locator('app-main-menu h1.menu-title'));
-      expectNoErrors(session, { allow: [NO_PUSH] });
+      expectNoErrors(session);
     } finally {
       await session.close();
     }
@@ -277,7 +275,7 @@ describe('the menu login', () => {
       await page.locator(MODAL).getByText('Cancelar').click();
       await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor();
       expectNoErrors(session, {
-        allow: [/status of 500/, /getUserPaywall|onUserStep|LOGIN ABORTED/, NO_PUSH],
+        allow: [/status of 500/, /getUserPaywall|onUserStep|LOGIN ABORTED/],
       });
     } finally {
       await session.close();
@@ -427,7 +425,7 @@ test('a premium article: the notice’s "Inicia sesión" and the subscriber acco
     const header = page.locator('app-main-cover app-main-header');
     await header.locator('[aria-label="Buscar"]').first().waitFor();
     await expectCount(header.getByText('Suscríbete'), 0);
-    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();
   }
@@ -460,7 +458,7 @@ test('a premium article: after a login from the keyboard, the focus is on the of
       await modalClosed(page);
       await expectFocused(focused(page));
       await session.screenshot(`login-premium-keyboard-${name}-phone`);
-      expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+      expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
     }
@@ -485,7 +483,7 @@ test('a reader who subscribes on the landing opened from the menu is back on the
     await waitUntil(hash, '#/portada');
     await page.locator('app-main-cover app-main-header [aria-label="Buscar"]').first().waitFor();
     await expectCount(page.locator('app-subscription-landing'), 0);
-    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();
   }
@@ -515,7 +513,7 @@ test('the registered reader’s metered article asks the meter once: 2 left; the
       // The registered reader's one request has been waited for above (its notice); the
       // subscriber's article asks nothing, which holds over a second.
       await expectSteady(authorizeCalls, asks, { during: 1000 });
-      expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+      expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
     }
@@ -542,7 +540,7 @@ test('the metered notice closed from the keyboard hands the focus to the article
     await expectFocused(headline);
     await expectText(headline, /^La senda costera del cabo Lirón/);
     await session.screenshot('login-metered-closed-focus-phone');
-    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();
   }
@@ -576,7 +574,7 @@ test('a login from the comment alert, pressed from the keyboard, hands the focus
     await expectCount(page.locator('ion-modal app-modal-warning'), 0);
     await expectFocused(comments);
     await session.screenshot('login-comment-alert-focus-phone');
-    expectNoErrors(session, { allow: [NO_PUSH, /ERR_NAME_NOT_RESOLVED/] });
+    expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
   } finally {
     await session.close();
   }
@@ -619,7 +617,7 @@ test('Google meets the registered account: the linkage modal links it with the r
     assert.equal(link.method, 'POST');
     await page.locator('app-main-menu').getByText('Hola, Irene').waitFor();
     expectNoErrors(session, {
-      allow: [/status of 409/, /status of 401/, /ERROR/, NO_PUSH],
+      allow: [/status of 409/, /status of 401/, /ERROR/],
     });
   } finally {
     await session.close();
@@ -654,13 +652,7 @@ test('a network or linkage sign-in whose login fails says so where the reader is
       state: 'attached',
     });
     expectNoErrors(session, {
-      allow: [
-        /status of 500/,
-        /status of 409/,
-        /getUserPaywall|onUserStep|LOGIN ABORTED/,
-        /ERROR/,
-        NO_PUSH,
-      ],
+      allow: [/status of 500/, /status of 409/, /getUserPaywall|onUserStep|LOGIN ABORTED/, /ERROR/],
     });
   } finally {
     await session.close();
@@ -700,7 +692,6 @@ test('the linkage password sent while the provider fails says the sign-in failed
         /status of 503/,
         /status of 409/,
         /authenticateGoogle|authenticateEmailLinkage|loginEmailLinkage/,
-        NO_PUSH,
       ],
     });
   } finally {
@@ -719,7 +710,7 @@ test('a subscriber at the device limit gets the device alert and reads as regist
     await session.screenshot('login-device-limit-phone');
     await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
     await expectVisible(page.locator('app-main-menu').getByText('Suscríbete').first(), true);
-    expectNoErrors(session, { allow: [NO_PUSH, /status of 4\d\d/, /setUserDevice|onDeviceStep/] });
+    expectNoErrors(session, { allow: [/status of 4\d\d/, /setUserDevice|onDeviceStep/] });
   } finally {
     await session.close();
   }
@@ -785,7 +776,7 @@ describe('a brand without the providers’ logos', () => {
         assertNamed(await providerNames(linkage), ['Facebook']);
         await expectCount(linkage.getByRole('button', { name: 'Facebook' }), 1);
         await session.screenshot(`login-linkage-no-logos-${scheme}`);
-        expectNoErrors(session, { allow: [/status of 409/, /ERROR/, NO_PUSH] });
+        expectNoErrors(session, { allow: [/status of 409/, /ERROR/] });
       } finally {
         await session.close();
       }

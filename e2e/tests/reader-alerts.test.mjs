@@ -409,7 +409,7 @@ describe('with a push device', () => {
       const line = latest.locator('.manage-text');
       assert.deepEqual(await line.boundingBox().then((box) => [box?.width, box?.height]), [1, 1]);
       await session.screenshot('latest-alerts-none-phone');
-      expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

@@ -312,6 +312,18 @@ describe('UserDevicesService push binding', () => {
       expect.anything(),
     );
   });
+
+  it('in a browser, where the push service has no device, binds nothing and logs no error', () => {
+    const { devices, http, login, session } = setUp({
+      platform: 'web',
+      pushDevice: new Error('"IndigitallCp" plugin is not implemented on web'),
+    });
+    login('suscriptor');
+    devices.subscribeUserDevice();
+    devices.unsubscribeUserDevice(session.getLoggedUserData());
+    http.verify();
+    expect(console.error).not.toHaveBeenCalled();
+  });
 });
 
 describe('UserDevicesService device-limit alert', () => {

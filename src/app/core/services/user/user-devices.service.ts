@@ -185,7 +185,10 @@ export class UserDevicesService {
     return modal;
   }
 
-  /** Sends the request for this device's push registration; the outcome is only logged. */
+  /**
+   * Sends the request for this device's push registration; the outcome is only logged. A browser
+   * has no push registration to bind, so its push service's refusal is no error there.
+   */
   private withPushDevice(step: string, request: (deviceId: string) => Observable<unknown>): void {
     const tag = `[UserDevicesService] [${step}]`;
     this.push
@@ -193,7 +196,10 @@ export class UserDevicesService {
       .pipe(switchMap((device) => request(device.deviceId)))
       .subscribe({
         next: (answer) => this.logger.debug(tag, answer),
-        error: (error: unknown) => this.logger.error(tag, failure(error)),
+        error: (error: unknown) =>
+          this.platform.isDevice()
+            ? this.logger.error(tag, failure(error))
+            : this.logger.debug(tag, 'no push registration in a browser'),
       });
   }
 
