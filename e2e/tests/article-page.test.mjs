@@ -762,10 +762,7 @@ test('a refused article left for the device list holds its notice again on the w
     await expectFavouriteDisabled(page, true);
     await session.screenshot('article-refused-back-from-devices-phone');
     expectNoErrors(session, {
-      allow: [
-        /status of 4\d\d/,
-        /setUserDevice|onDeviceStep|registerDevice|IndigitallCp|subscribeDevice/,
-      ],
+      allow: [/status of 4\d\d/, /setUserDevice|onDeviceStep|registerDevice/],
     });
   } finally {
     await session.close();

@@ -573,7 +573,7 @@ test('an anonymous reader on the member card is offered the login, which brings 
     // The invitation went with the login: the focus is on the screen's heading, not lost.
     await expectFocused(card.locator('h1'));
     await session.screenshot('club-card-after-login-phone');
-    expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+    expectNoErrors(session);
   } finally {
     await session.close();
   }
@@ -620,7 +620,7 @@ test("a keyboard reader who logs in from a promotion finds the focus on the pane
       await expectFocused(button);
       await expectText(button, label);
       await session.screenshot(`club-detail-login-keyboard-${name}-phone`);
-      expectNoErrors(session, { allow: [/IndigitallCp|\[subscribeDevice\]/] });
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

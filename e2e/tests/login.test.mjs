@@ -305,7 +305,7 @@ describe('the menu login', () => {
       await page.locator(MODAL).getByText('Cancelar').click();
       await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).waitFor();
       expectNoErrors(session, {
-        allow: [/getUserPaywall|onUserStep|LOGIN ABORTED|Timeout has occurred/, NO_PUSH],
+        allow: [/getUserPaywall|onUserStep|LOGIN ABORTED|Timeout has occurred/],
       });
     } finally {
       await session.close();

@@ -31,8 +31,6 @@ beforeEach(() => contentServer.reset());
 const ONBOARDING = 'app-onboarding';
 const LOGIN_MODAL = 'ion-modal.modal-login app-user-login';
 const READER = { email: 'lectora.registrada@pento.example', password: 'Valdeluz-2026' };
-// A browser has no push registration to bind to the account: that step logs its refusal.
-const NO_PUSH = /IndigitallCp|\[subscribeDevice\]/;
 const currentSlide = (page) => page.locator('.onboarding__slide--current');
 
 async function rehearse(viewport = 'phone', consent = 'ask') {
@@ -343,7 +341,7 @@ test("a login made from the keyboard on the login slide leaves the focus on the 
     await expectCount(page.locator(ONBOARDING), 0);
     await expectCount(page.locator(LOGIN_MODAL), 0);
     await expectFocused(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) h1'));
-    expectNoErrors(session, { allow: [NO_PUSH] });
+    expectNoErrors(session);
   } finally {
     await session.close();
   }

@@ -43,10 +43,9 @@ const PROFILE = 'app-main-user-profile:not(.ion-page-hidden)';
 const ROWS = `${PROFILE} .profile-home__row:not(.profile-home__logout) .profile-home__title`;
 const DEVICES = 'app-user-devices:not(.ion-page-hidden)';
 const DEVICES_ALERT = 'ion-modal.warning-class app-modal-warning';
-// A browser has no push registration, and the device-limit refusals are answers of the test.
+// The device-limit refusals are answers of the test.
 const ALLOWED = [
   /(postUserProfile|setUserProfileInfo)\] ERROR \{status: 409/,
-  /IndigitallCp|\[subscribeDevice\]/,
   /status of 4\d\d/,
   /setUserDevice|onDeviceStep|registerDevice/,
 ];

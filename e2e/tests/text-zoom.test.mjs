@@ -265,7 +265,7 @@ test('Mis datos keeps every "Editar" on screen beside its field at twice the tex
     );
     await session.screenshot('text-zoom-user-data-phone');
     expectNoErrors(session, {
-      allow: [/Failed to load resource/, /IndigitallCp|\[subscribeDevice\]/],
+      allow: [/Failed to load resource/],
     });
   } finally {
     await session.close();
@@ -315,7 +315,7 @@ test('the comments\' writing box keeps the writer\'s alias clear of "Comenta" at
     );
     await session.screenshot('text-zoom-comments-box-phone');
     expectNoErrors(session, {
-      allow: [/Failed to load resource/, /IndigitallCp|\[subscribeDevice\]/],
+      allow: [/Failed to load resource/],
     });
   } finally {
     await session.close();
