@@ -116,6 +116,39 @@ test('the live coverage shows its tabs and pages its 45 posts by 20', async () =
   }
 });
 
+// The chronicle is shorter than the post list: going over to it pulled the page up, and coming
+// back to the live tab left the reader at the top of the posts instead of where they read.
+test('back on the live tab from the chronicle, the reader is where they left the posts', async () => {
+  const session = await openLive('phone');
+  const { page } = session;
+  try {
+    const content = `${PAGE} ion-content`;
+    const offset = () =>
+      page.evaluate(
+        async (selector) => (await document.querySelector(selector).getScrollElement()).scrollTop,
+        content,
+      );
+    const tabs = page.locator(`${TEMPLATE} ion-segment-button`);
+    const reading = page.locator(POSTS).nth(12);
+    await reading.scrollIntoViewIfNeeded();
+    await expectInViewport(reading);
+    const left = await offset();
+    assert.ok(left > 1000, `read down to ${left}`);
+
+    await tabs.nth(1).click();
+    await page.locator(`${TEMPLATE} .news-chronicle`).getByText('El pleno ha debatido').waitFor();
+    await waitUntil(offset, (top) => top < left, {
+      message: 'the page pulled up by the chronicle',
+    });
+    await tabs.nth(0).click();
+    await waitUntil(offset, (top) => Math.abs(top - left) <= 1, { message: 'the offset left' });
+    await expectInViewport(reading);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});
+
 // The next posts are held in the page and come at once as the list's end comes into view: its
 // marker turned there without end, for every reader, while nothing was loading.
 test('the end of the live list neither shows nor turns a spinner while nothing loads, with or without less motion', async () => {

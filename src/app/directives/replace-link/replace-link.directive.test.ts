@@ -261,6 +261,25 @@ describe('appReplaceLink', () => {
     expect(post.scrollIntoView).toHaveBeenCalledWith(expect.objectContaining({ behavior }));
   });
 
+  it('hands a link in a box entry title to the entry, which opens the tab holding the post', () => {
+    const post = document.createElement('div');
+    post.id = 'page-1';
+    post.scrollIntoView = vi.fn();
+    document.body.appendChild(post);
+    onTestFinished(() => post.remove());
+    const { tap, root } = render(
+      `<div class="live-entry"><div class="live-entry__title"><a href="#clave">Clave</a></div></div>`,
+    );
+    const entryTaps: EventTarget[] = [];
+    root.querySelector('.live-entry')!.addEventListener('click', (event) => {
+      entryTaps.push(event.target!);
+    });
+    expect(tap('.live-entry__title a')).toBe(false);
+    expect(entryTaps).toEqual([root.querySelector('.live-entry')]);
+    expect(post.scrollIntoView).not.toHaveBeenCalled();
+    Object.values(urls).forEach((call) => expect(call).not.toHaveBeenCalled());
+  });
+
   it('cancels taps on anchors without an address and removes every listener on destroy', () => {
     const { tap, fixture } = render(`<a>sin enlace</a><a href="#x">x</a>`);
     expect(tap('a:first-child')).toBe(false);

@@ -22,13 +22,22 @@ export const replaceLivePostLinks: ReplaceLinkStep = (ctx) => {
   }
 };
 
-/** A key-post title scrolls the live page to its post instead of leaving it. */
+/**
+ * A key-post title scrolls the live page to its post instead of leaving it. Inside a box entry
+ * the tap is the entry's own: it opens the tab holding the post first (a match's feed while its
+ * statistics show) and leaves the focus on the post.
+ */
 export const replaceLiveImportantLinks: ReplaceLinkStep = (ctx) => {
   for (const title of byClass(ctx.root, 'live-entry__title')) {
     const anchor = firstAnchor(title);
     if (!anchor) continue;
     mark(anchor);
     ctx.onTap(anchor, () => {
+      const entry = title.closest<HTMLElement>('.live-entry');
+      if (entry) {
+        entry.click();
+        return;
+      }
       const post = ctx.path ? ctx.document.getElementById(ctx.path) : null;
       post?.scrollIntoView?.({
         behavior: scrollBehaviour(ctx.document.defaultView),

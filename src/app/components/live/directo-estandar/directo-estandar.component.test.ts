@@ -348,6 +348,34 @@ describe('DirectoEstandarComponent', () => {
     expect(bus.isPendingUpdate()).toBe(true);
   });
 
+  it.each([
+    ['without posts', undefined],
+    ['with a record for posts', {}],
+    ['with a text for posts', 'texto'],
+  ])(
+    'a live blog %s is a failed answer: nothing offered, and an update keeps the posts drawn',
+    (_, posts) => {
+      const damaged = () => answer([el('text'), { ...blog(0), attributes: posts } as BodyElement]);
+      const { fixture, bus, entryList, component } = draw(article(matchBody(3)));
+      const shownBefore = entryList()!.news;
+      answers.push(damaged());
+      component.checkLiveUpdates();
+      expect(requests).toBe(1);
+      expect(statuses.at(-1)).toBeNull();
+
+      // Newer posts announced, the update's own answer comes damaged.
+      answers.push(answer(matchBody(4)), damaged());
+      component.checkLiveUpdates();
+      expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+      bus.update();
+      fixture.detectChanges();
+      expect(requests).toBe(3);
+      expect(entryList()!.news).toBe(shownBefore);
+      expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+      expect(bus.isPendingUpdate()).toBe(true);
+    },
+  );
+
   it('a failed check is logged and tried again a minute later; an answer without a body changes nothing', () => {
     vi.useFakeTimers();
     const body = matchBody(3);

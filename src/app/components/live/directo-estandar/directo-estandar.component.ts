@@ -45,6 +45,7 @@ import {
 } from '../shared/live-bus-link';
 import { LiveUpdateBtnComponent } from '../update-btn/live-update-btn.component';
 import {
+  liveBlogDamaged,
   newestPostTime,
   postCountsDiffer,
   unifyLiveElements,
@@ -212,7 +213,9 @@ export class DirectoEstandarComponent
     this.checkRequest = this.fetchDetail(
       (answer) => {
         const fresh = answer?.detail?.news?.body;
-        if (!fresh || !postCountsDiffer(this.shownBody(), fresh)) return;
+        if (!fresh || liveBlogDamaged(fresh) || !postCountsDiffer(this.shownBody(), fresh)) {
+          return;
+        }
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
         this.noteRaisedPending(true);
@@ -231,8 +234,9 @@ export class DirectoEstandarComponent
       (answer) => {
         const prepared = this.newsPage.addIdToEncuestaComponent(answer);
         const body = prepared?.detail?.news?.body;
-        // A body that is no list (a damaged answer) brings nothing to show.
-        if (Array.isArray(body) && this.data) {
+        // A body that is no list, or whose live blog holds no list of posts (a damaged answer),
+        // brings nothing to show: the posts drawn stay.
+        if (Array.isArray(body) && !liveBlogDamaged(body) && this.data) {
           // The menu at the top stays as loaded; the new body must not show it again.
           this.shownBody.set(this.checkForUnifiedScribbleAndStatists(withoutCoverageMenu(body)));
           this.noteRaisedPending(false);

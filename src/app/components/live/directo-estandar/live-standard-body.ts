@@ -81,6 +81,15 @@ export function postCountOf(body: unknown): number | undefined {
 }
 
 /**
+ * Whether the body's live blog came damaged: its posts no list. Such a body counts no posts
+ * and shows none, so it is no newer copy of the live blog but a failed answer.
+ */
+export function liveBlogDamaged(body: unknown): boolean {
+  const blog = liveBlogOf(body);
+  return !!blog && !Array.isArray(blog.attributes);
+}
+
+/**
  * Whether two bodies hold a different number of live posts. A count is only a count: a post
  * written over in place changes nothing, one added or taken away does.
  */

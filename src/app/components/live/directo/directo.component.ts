@@ -174,6 +174,10 @@ export class DirectoComponent
   private waitingCheck: Subscription | undefined;
   /** The update still waiting: a newer one replaces it, so an older answer never lands last. */
   private waitingUpdate: Subscription | undefined;
+  /** The page's scrolling element, once the page's content has made it. */
+  private scroller: HTMLElement | undefined;
+  /** Where the reader left each tab, by its key: coming back to a tab brings them back there. */
+  private readonly tabOffsets = new Map<string, number>();
 
   constructor() {
     super();
@@ -225,6 +229,7 @@ export class DirectoComponent
 
   ngAfterViewInit(): void {
     this.scheduleRenderWidgets();
+    this.findScroller();
     this.observePagination();
     this.changeDetectorRef.detectChanges();
   }
@@ -289,9 +294,13 @@ export class DirectoComponent
 
   segmentChanged(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (this.scroller) this.tabOffsets.set(this.activeTab, this.scroller.scrollTop);
     this.activeTab = value === undefined || value === null ? '' : String(value).toLowerCase();
     this.directoTab = this.isDirectoTab();
     this.changeDetectorRef.detectChanges();
+    // A shorter tab pulled the page up; back on a tab, the reader is where they left it.
+    const offset = this.tabOffsets.get(this.activeTab);
+    if (this.scroller && offset !== undefined) this.scroller.scrollTop = offset;
     // The list drawn again brings a new spinner block to watch.
     this.observePagination();
   }
@@ -367,6 +376,17 @@ export class DirectoComponent
       return { ...item, embeddedVideo: getVideoPlayerData(item.content) };
     }
     return item;
+  }
+
+  private findScroller(): void {
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    if (!content?.getScrollElement) return;
+    content.getScrollElement().then(
+      (scroller) => {
+        if (!this.destroyed) this.scroller = scroller;
+      },
+      () => undefined,
+    );
   }
 
   // --- Paging.
