@@ -37,6 +37,7 @@ import { CodeComponent } from '../../components/cover/factory/code.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
 import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.component';
+import { COVER_PORTION_WAIT_MS } from './cover-portions.service';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
 class FakeCover {
@@ -141,11 +142,14 @@ async function setup(
     firstScreenDrawn = true,
     cards = {} as Readonly<Record<string, HostEntry>>,
     ownTemplate = false,
+    portionWaitMs = 10_000,
   }: {
     firstScreenDrawn?: boolean;
     cards?: Readonly<Record<string, HostEntry>>;
     /** The page's own template, with the header, the snippets and the consent layer as stand-ins. */
     ownTemplate?: boolean;
+    /** How long a portion's answer may take. */
+    portionWaitMs?: number;
   } = {},
 ) {
   const cover = new FakeCover();
@@ -156,6 +160,7 @@ async function setup(
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsCoverService, useValue: cover },
+      { provide: COVER_PORTION_WAIT_MS, useValue: portionWaitMs },
       {
         provide: NewsCatalogService,
         useValue: {
@@ -641,6 +646,31 @@ describe('MainCoverComponent without a cover', () => {
       expect(page.visibleEntries().length).toBe(20);
     });
   }
+
+  it('offers "Volver a cargar" when portion 0 never answers, and ends paging at a later one that never does', async () => {
+    const wait = () => new Promise((resolve) => setTimeout(resolve, 60));
+    const first = await setup('', { portionWaitMs: 20 });
+    await wait();
+    expect([first.page.serverError(), first.page.disconnectedAndNoData()]).toEqual([true, false]);
+    first.page.doRefresh(null, true);
+    first.cover.answer(0, 20);
+    expect(first.page.serverError()).toBe(false);
+    expect(first.page.visibleEntries().length).toBe(20);
+    TestBed.resetTestingModule();
+
+    const later = await setup('', { portionWaitMs: 20 });
+    later.cover.answer(0, 20);
+    scrolledTo(later.page, 0);
+    await later.page.onScrollEnd({});
+    expect(later.cover.asked()).toEqual([0, 1]);
+    await wait();
+    // No message for a later portion: the spinner goes, the cover read stays, the next scroll asks again.
+    expect(later.page.disableInfiniteScroll()).toBe(true);
+    expect(later.page.serverError()).toBe(false);
+    expect(later.page.visibleEntries().length).toBe(20);
+    await later.page.onScrollEnd({});
+    expect(later.cover.asked()).toEqual([0, 1, 1]);
+  });
 
   it('shows the outdated state for an old cover', async () => {
     const { cover, page } = await setup();
