@@ -8,6 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { timeout } from 'rxjs';
 import { userTypes } from '../../core/constants/user-types';
 import type { CoverItem } from '../../core/entities/cover';
@@ -280,10 +281,15 @@ export class CoverPortionsService {
       // right after the portion before the failed one, its items missing for good. The next
       // scroll end asks the failed one again.
       this.queue.restart();
-      const failure = loadFailureOf(error, browserOnline());
+      // An HTTP failure names its own path; any other (an empty answer, no answer in time)
+      // is told by its message, with the path the portion was asked at.
+      const failure = loadFailureOf(error, browserOnline(), this.cover.portionRequestPath());
+      const message =
+        error instanceof Error && !(error instanceof HttpErrorResponse) ? error.message : undefined;
       this.logger.error(`${TAG} - [loadNews] - Error: `, {
         status: failure.status,
         path: failure.path,
+        ...(message === undefined ? {} : { message }),
       });
       this.dispatch({
         type: 'failed',

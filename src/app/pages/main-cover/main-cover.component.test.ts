@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, input, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -102,12 +103,14 @@ class FakeCover {
     request.answer.complete();
   }
 
-  fail(portion: number, result?: CoverNewsResult): void {
+  fail(portion: number, result?: CoverNewsResult, error: unknown = new Error('503')): void {
     const request = this.open(portion);
     if (result) request.answer.next(result);
-    else request.answer.error(new Error('503'));
+    else request.answer.error(error);
     request.answer.complete();
   }
+
+  portionRequestPath = () => '/api/page';
 
   private open(portion: number) {
     const request = this.requests.find(
@@ -264,6 +267,7 @@ async function setup(
     editionChosen,
     access,
     url: TestBed.inject(UrlService),
+    logger: TestBed.inject(LoggerService),
     back: TestBed.inject(BackButtonDispatcher) as FakeBackButtonDispatcher,
   };
 }
@@ -670,6 +674,23 @@ describe('MainCoverComponent without a cover', () => {
     expect(later.page.visibleEntries().length).toBe(20);
     await later.page.onScrollEnd({});
     expect(later.cover.asked()).toEqual([0, 1, 1]);
+  });
+
+  it('logs a failed portion with its status and path, and the message of a failure that is not an answer', async () => {
+    const signed = 'http://localhost:4300/api/page?url=x&portion=0&uidSignature=s3cr3t';
+    const cases: [unknown, Record<string, unknown>][] = [
+      [
+        new Error('[NewsCoverService] [getNews] empty answer'),
+        { status: null, path: '/api/page', message: '[NewsCoverService] [getNews] empty answer' },
+      ],
+      [new HttpErrorResponse({ status: 503, url: signed }), { status: 503, path: '/api/page' }],
+    ];
+    for (const [error, line] of cases) {
+      const { cover, logger } = await setup();
+      cover.fail(0, undefined, error);
+      expect(logger.error).toHaveBeenCalledWith('[MainCover] - [loadNews] - Error: ', line);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('shows the outdated state for an old cover', async () => {
