@@ -60,6 +60,7 @@ const RESETS = [
   ['POST', '/__devices/reset'],
   ['POST', '/__club/reset'],
   ['DELETE', '/__comments-help'],
+  ['POST', '/__side-services/reset'],
 ];
 
 const testFiles = process.argv.slice(2);

@@ -9,6 +9,7 @@
 //   GET /user-api/card/virtual                    the member card as a PDF
 //   POST /user-api/comments/create|vote|delete|edit (form bodies) comments kept in memory;
 //     GET /user-api/comments/list answers a stream's kept comments (others pass on)
+//   POST /__side-services/reset                   forgets every account's lists and the comments
 import { isSignedBy, signedUid, unauthorized } from '../lib/signed-user.mjs';
 
 const SITE = 'https://www.pento.example';
@@ -134,6 +135,14 @@ function findComment(id) {
 const U = '^\\/user-api(?:-pre)?\\/';
 
 export const routes = [
+  {
+    method: 'POST',
+    path: '/__side-services/reset',
+    handle: () => {
+      resetSideServices();
+      return { json: { ok: true } };
+    },
+  },
   {
     path: new RegExp(U + 'interests\\/?$'),
     handle: signed((account, url, body) => {

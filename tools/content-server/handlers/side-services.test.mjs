@@ -136,4 +136,28 @@ describe('side services', () => {
     const other = await call('/user-api/comments/list?streamID=pt001&pageSize=1');
     assert.equal(typeof other.json.data.commentsInformation.commentCount, 'number');
   });
+
+  test("the server's reset between test files forgets the comments and the lists written", async () => {
+    const form = {
+      categoryId: 'c',
+      domain: 'd',
+      streamId: 'st-reset',
+      uid: 'u-r',
+      uidSignature: 's',
+      commentText: 'de otro archivo',
+      parentCommentId: 'root',
+    };
+    await call('/user-api/comments/create', { method: 'POST', form });
+    await call(`/user-api/interests?${signed('u-r')}`, {
+      method: 'POST',
+      body: { interests: ['a'] },
+    });
+    assert.equal((await call('/__side-services/reset', { method: 'POST' })).status, 200);
+    const list = await call('/user-api/comments/list?streamID=st-reset&pageSize=50');
+    assert.ok(!list.json?.data?.comments?.some((c) => c.commentText === 'de otro archivo'));
+    const interests = await call(`/user-api/interests?${signed('u-r')}`);
+    assert.deepEqual(interests.json.data.interests, []);
+    const again = await call('/user-api/comments/create', { method: 'POST', form });
+    assert.equal(again.json.status, 'ok');
+  });
 });

@@ -1,4 +1,15 @@
-import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  InjectionToken,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { timeout } from 'rxjs';
 import { userTypes } from '../../core/constants/user-types';
 import type { CoverItem } from '../../core/entities/cover';
 import { NativePlatform } from '../../core/native/native-platform';
@@ -34,6 +45,16 @@ const REFRESHER_PAUSE_MS = 100;
 /** The onboarding's edition choice settles its storage first. */
 const EDITION_RELOAD_MS = 500;
 
+/**
+ * How long a portion's answer may take, as long as the app waits for its other requests to
+ * the reader's services: a portion that never answers takes the failed path, so portion 0
+ * offers its reload instead of a skeleton turning for good, and a later one ends paging.
+ */
+export const COVER_PORTION_WAIT_MS = new InjectionToken<number>('COVER_PORTION_WAIT_MS', {
+  providedIn: 'root',
+  factory: () => 10_000,
+});
+
 /** The part of the refresher element the page drives. */
 export interface RefresherControl {
   disabled: boolean;
@@ -65,6 +86,7 @@ export class CoverPortionsService {
   private readonly session = inject(SessionService);
   private readonly config = inject(ConfigService);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly portionWaitMs = inject(COVER_PORTION_WAIT_MS);
 
   private readonly current = signal<CoverPagingState>(INITIAL_COVER_PAGING);
   readonly state = this.current.asReadonly();
@@ -76,7 +98,10 @@ export class CoverPortionsService {
   readonly disableHeaderAnimation = computed(() => this.current().disableHeaderAnimation);
 
   private readonly queue = new PortionQueue<PortionRequest, CoverNewsResult>(
-    (request) => this.cover.getNews(request.portion, request.edition, request.restart),
+    (request) =>
+      this.cover
+        .getNews(request.portion, request.edition, request.restart)
+        .pipe(timeout({ first: this.portionWaitMs })),
     (outcome) => this.takeOutcome(outcome),
   );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -256,10 +281,15 @@ export class CoverPortionsService {
       // right after the portion before the failed one, its items missing for good. The next
       // scroll end asks the failed one again.
       this.queue.restart();
-      const failure = loadFailureOf(error, browserOnline());
+      // An HTTP failure names its own path; any other (an empty answer, no answer in time)
+      // is told by its message, with the path the portion was asked at.
+      const failure = loadFailureOf(error, browserOnline(), this.cover.portionRequestPath());
+      const message =
+        error instanceof Error && !(error instanceof HttpErrorResponse) ? error.message : undefined;
       this.logger.error(`${TAG} - [loadNews] - Error: `, {
         status: failure.status,
         path: failure.path,
+        ...(message === undefined ? {} : { message }),
       });
       this.dispatch({
         type: 'failed',

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, input, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -37,6 +38,7 @@ import { CodeComponent } from '../../components/cover/factory/code.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
 import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.component';
+import { COVER_PORTION_WAIT_MS } from './cover-portions.service';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
 class FakeCover {
@@ -101,12 +103,14 @@ class FakeCover {
     request.answer.complete();
   }
 
-  fail(portion: number, result?: CoverNewsResult): void {
+  fail(portion: number, result?: CoverNewsResult, error: unknown = new Error('503')): void {
     const request = this.open(portion);
     if (result) request.answer.next(result);
-    else request.answer.error(new Error('503'));
+    else request.answer.error(error);
     request.answer.complete();
   }
+
+  portionRequestPath = () => '/api/page';
 
   private open(portion: number) {
     const request = this.requests.find(
@@ -141,11 +145,14 @@ async function setup(
     firstScreenDrawn = true,
     cards = {} as Readonly<Record<string, HostEntry>>,
     ownTemplate = false,
+    portionWaitMs = 10_000,
   }: {
     firstScreenDrawn?: boolean;
     cards?: Readonly<Record<string, HostEntry>>;
     /** The page's own template, with the header, the snippets and the consent layer as stand-ins. */
     ownTemplate?: boolean;
+    /** How long a portion's answer may take. */
+    portionWaitMs?: number;
   } = {},
 ) {
   const cover = new FakeCover();
@@ -156,6 +163,7 @@ async function setup(
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsCoverService, useValue: cover },
+      { provide: COVER_PORTION_WAIT_MS, useValue: portionWaitMs },
       {
         provide: NewsCatalogService,
         useValue: {
@@ -259,6 +267,7 @@ async function setup(
     editionChosen,
     access,
     url: TestBed.inject(UrlService),
+    logger: TestBed.inject(LoggerService),
     back: TestBed.inject(BackButtonDispatcher) as FakeBackButtonDispatcher,
   };
 }
@@ -641,6 +650,48 @@ describe('MainCoverComponent without a cover', () => {
       expect(page.visibleEntries().length).toBe(20);
     });
   }
+
+  it('offers "Volver a cargar" when portion 0 never answers, and ends paging at a later one that never does', async () => {
+    const wait = () => new Promise((resolve) => setTimeout(resolve, 60));
+    const first = await setup('', { portionWaitMs: 20 });
+    await wait();
+    expect([first.page.serverError(), first.page.disconnectedAndNoData()]).toEqual([true, false]);
+    first.page.doRefresh(null, true);
+    first.cover.answer(0, 20);
+    expect(first.page.serverError()).toBe(false);
+    expect(first.page.visibleEntries().length).toBe(20);
+    TestBed.resetTestingModule();
+
+    const later = await setup('', { portionWaitMs: 20 });
+    later.cover.answer(0, 20);
+    scrolledTo(later.page, 0);
+    await later.page.onScrollEnd({});
+    expect(later.cover.asked()).toEqual([0, 1]);
+    await wait();
+    // No message for a later portion: the spinner goes, the cover read stays, the next scroll asks again.
+    expect(later.page.disableInfiniteScroll()).toBe(true);
+    expect(later.page.serverError()).toBe(false);
+    expect(later.page.visibleEntries().length).toBe(20);
+    await later.page.onScrollEnd({});
+    expect(later.cover.asked()).toEqual([0, 1, 1]);
+  });
+
+  it('logs a failed portion with its status and path, and the message of a failure that is not an answer', async () => {
+    const signed = 'http://localhost:4300/api/page?url=x&portion=0&uidSignature=s3cr3t';
+    const cases: [unknown, Record<string, unknown>][] = [
+      [
+        new Error('[NewsCoverService] [getNews] empty answer'),
+        { status: null, path: '/api/page', message: '[NewsCoverService] [getNews] empty answer' },
+      ],
+      [new HttpErrorResponse({ status: 503, url: signed }), { status: 503, path: '/api/page' }],
+    ];
+    for (const [error, line] of cases) {
+      const { cover, logger } = await setup();
+      cover.fail(0, undefined, error);
+      expect(logger.error).toHaveBeenCalledWith('[MainCover] - [loadNews] - Error: ', line);
+      TestBed.resetTestingModule();
+    }
+  });
 
   it('shows the outdated state for an old cover', async () => {
     const { cover, page } = await setup();

@@ -2,7 +2,7 @@
 // they load with that code, after the first screen (see `LaterBrandTables`).
 import { USER_GUIDE } from '../setup/kuvo/user-guide';
 import type { LaterBrandTables } from '../setup/later-tables';
-import { zarnV1AdobeDefs } from '../setup/zarn/first-generation-family';
+import { zarnV1AdobeDefs } from '../setup/zarn/adobe-defs';
 import { ZARN_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from '../setup/zarn/track-action-no-subscriptor';
 import { ZARN_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/zarn/track-view-no-subscriptor';
 

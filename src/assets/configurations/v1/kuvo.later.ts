@@ -1,6 +1,6 @@
 // The first-generation tables of this brand that only the tracking and the user guide read:
 // they load with that code, after the first screen (see `LaterBrandTables`).
-import { kuvoV1AdobeDefs } from '../setup/kuvo/first-generation-family';
+import { kuvoV1AdobeDefs } from '../setup/kuvo/adobe-defs';
 import { KUVO_TRACKS_ACTIONS } from '../setup/kuvo/track-actions';
 import { KUVO_TRACKS_VIEWS } from '../setup/kuvo/track-view';
 import { USER_GUIDE } from '../setup/kuvo/user-guide';

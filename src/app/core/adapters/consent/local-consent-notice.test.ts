@@ -44,6 +44,36 @@ describe('LocalConsentNotice', () => {
     expect(again.ready.mock.calls[0][0].notice.isVisible()).toBe(false);
   });
 
+  it('asks no more in the same run once answered, when storage keeps nothing or fails', async () => {
+    const broken = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    for (const storage of [null, broken]) {
+      const notice = new LocalConsentNotice(storage);
+      const first = noticeHandlers();
+      const mounted = notice.mount(document.body, SETTINGS, first);
+      expect(first.noticeShown).toHaveBeenCalled();
+      click(document.body, 'Aceptar y cerrar');
+      expect(first.consentChanged).toHaveBeenCalled();
+      mounted.unmount();
+
+      // The next cover mounts the notice again.
+      const again = noticeHandlers();
+      notice.mount(document.body, SETTINGS, again);
+      expect(again.noticeShown).not.toHaveBeenCalled();
+      const platform = again.ready.mock.calls[0][0];
+      expect(platform.notice.isVisible()).toBe(false);
+      const status = await platform.getUserStatus();
+      expect(status.purposes.consent.enabled).toHaveLength(13);
+      document.body.innerHTML = '';
+    }
+  });
+
   it('opens its preferences again after its page went, and takes them away once answered', async () => {
     const events = noticeHandlers();
     const mounted = new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, events);

@@ -23,6 +23,9 @@ export { CONSENT_STORAGE_KEY };
  * who answered before sees no notice. Everything is drawn as text, nothing as markup.
  */
 export class LocalConsentNotice implements ConsentNoticePort {
+  /** The last answer given in this run: without working storage, a later mount still knows it. */
+  private given: StoredAnswer | null = null;
+
   constructor(private readonly storage: Pick<globalThis.Storage, 'getItem' | 'setItem'> | null) {}
 
   mount(
@@ -39,7 +42,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     // and the backdrop the shell draws under it.
     (doc.body ?? container).appendChild(root);
 
-    let answer = this.read();
+    let answer = this.read() ?? this.given;
     const ids = listOfPurposes.map((purpose) => purpose.id);
     const notice = this.drawNotice(doc, settings);
     const preferences = this.drawPreferences(doc, ids);
@@ -191,6 +194,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     const answerWith = (enabled: string[], answering: Event) => {
       keepPageFromTapsOf(answering);
       answer = { enabled, disabled: ids.filter((id) => !enabled.includes(id)) };
+      this.given = answer;
       this.write(answer);
       preferences.element.hidden = true;
       const noticeWasAsking = !notice.element.hidden;

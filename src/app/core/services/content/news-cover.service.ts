@@ -198,6 +198,16 @@ export class NewsCoverService {
     return loadLeadParts(this.cardParts);
   }
 
+  /** The path that portion requests go to, for failure lines: never the query, which may be signed. */
+  portionRequestPath(): string {
+    const address = this.config.endpoints?.news?.get ?? '';
+    try {
+      return new URL(address, 'http://localhost').pathname;
+    } catch {
+      return address.split('?')[0];
+    }
+  }
+
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */
   clearNewsData(): void {
     this.cover.dispatch({ type: 'cleared' });

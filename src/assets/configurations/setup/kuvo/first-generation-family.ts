@@ -17,7 +17,6 @@ import type {
 import {
   type FirstGenerationSettings,
   zarnPlayerVideo,
-  zarnV1AdobeDefs,
   zarnV1BottomMenu,
   zarnV1MenuCarousel,
   zarnV1MyFeedCarousel,
@@ -133,11 +132,6 @@ export function kuvoV1PlayerVideo(
       siblings.map((other) => [other, { ...national.players[other] }]),
     ),
   };
-}
-
-/** The regional defaults with the national edition variables. */
-export function kuvoV1AdobeDefs(nombreActivo: string, edicion: string): Record<string, string> {
-  return { ...zarnV1AdobeDefs(nombreActivo), edicion, hiperlocalEdicionEspecial: 'no' };
 }
 
 const outbrain = (partnerKey: string, widgetId: string, consentString: string) => ({

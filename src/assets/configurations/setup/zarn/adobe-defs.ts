@@ -94,3 +94,22 @@ export const ADOBE_VARIABLES = [
   'contenidoPremium',
   'notificacionesActivadas',
 ] as const;
+
+/**
+ * The 65 Adobe variables of this generation in their order: the current list without the three
+ * it added (`edicionUsuario`, `PidEvolok`, `notificacionesActivadas`), with `IDGigya` after
+ * `IDKrux`; the defaults are the current family's.
+ */
+export function zarnV1AdobeDefs(nombreActivo: string): Record<string, string> {
+  return adobeDefsOf(V1_ADOBE_VARIABLES, nombreActivo);
+}
+
+const ADDED_SINCE_V1: readonly string[] = [
+  'edicionUsuario',
+  'PidEvolok',
+  'notificacionesActivadas',
+];
+
+const V1_ADOBE_VARIABLES: readonly string[] = ADOBE_VARIABLES.filter(
+  (name) => !ADDED_SINCE_V1.includes(name),
+).flatMap((name) => (name === 'IDKrux' ? [name, 'IDGigya'] : [name]));

@@ -19,7 +19,6 @@ import type {
 } from '../../../../app/core/entities/config/config';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import type { RegionalSettings } from './regional-family';
-import { ADOBE_VARIABLES, adobeDefsOf } from './adobe-defs';
 
 export {
   ZARN_CONTACT_SCHEDULE,
@@ -147,25 +146,6 @@ export function zarnV1DefaultInterests(): PushInterest[] {
     },
   ];
 }
-
-/**
- * The 65 Adobe variables of this generation in their order: the current list without the three
- * it added (`edicionUsuario`, `PidEvolok`, `notificacionesActivadas`), with `IDGigya` after
- * `IDKrux`; the defaults are the current family's.
- */
-export function zarnV1AdobeDefs(nombreActivo: string): Record<string, string> {
-  return adobeDefsOf(V1_ADOBE_VARIABLES, nombreActivo);
-}
-
-const ADDED_SINCE_V1: readonly string[] = [
-  'edicionUsuario',
-  'PidEvolok',
-  'notificacionesActivadas',
-];
-
-const V1_ADOBE_VARIABLES: readonly string[] = ADOBE_VARIABLES.filter(
-  (name) => !ADDED_SINCE_V1.includes(name),
-).flatMap((name) => (name === 'IDKrux' ? [name, 'IDGigya'] : [name]));
 
 /**
  * The menu page's shortcuts as whole entries: four with a subscription product (the club marked
