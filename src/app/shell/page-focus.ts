@@ -1,6 +1,6 @@
 import type { Location } from '@angular/common';
 import type { Router } from '@angular/router';
-import { focusWithoutTabStop } from '../components/shared/focus-without-tab-stop';
+import { focusStartOf } from '../components/shared/focus-start';
 
 /** The screens of the outlet: pages kept for going back stay there, hidden. */
 const OUTLET_PAGE = 'ION-ROUTER-OUTLET';
@@ -22,52 +22,6 @@ function focusAdrift(doc: Document, page: HTMLElement): boolean {
   if (page.contains(active)) return false;
   const screen = active.closest('.ion-page');
   return !!screen && isOutletPage(screen) && screen !== page;
-}
-
-/** Whether the element shows on the screen: hidden and sideways-off slides (the pager's) do not. */
-function onScreen(element: HTMLElement): boolean {
-  if (element.checkVisibility && !element.checkVisibility()) return false;
-  const { left, right } = element.getBoundingClientRect();
-  // A headline drawn for screen readers only is a box of a pixel or none, which may stand just
-  // off the edge; a document without layout (a test's) draws no boxes. Both count as shown.
-  if (right - left <= 1) return true;
-  const width = element.ownerDocument.defaultView?.innerWidth ?? 0;
-  return right > 0 && left < width;
-}
-
-const shownHeading = (page: HTMLElement): HTMLElement | undefined =>
-  [...page.querySelectorAll<HTMLElement>('h1')].find(onScreen);
-
-/**
- * A screen newly opened takes the focus at its headline, so a screen reader says where the
- * reader has gone and the keyboard goes on from there. A screen whose headline comes later (an
- * article's, drawn once it has loaded) holds the focus itself meanwhile and hands it on to the
- * headline as it shows, as long as the focus is still there: once the reader has moved it, or
- * the screen has gone, nothing is pulled.
- */
-function focusScreenStart(page: HTMLElement): void {
-  const heading = shownHeading(page);
-  focusWithoutTabStop(heading ?? page, { preventScroll: true });
-  if (heading || page.ownerDocument.activeElement !== page) return;
-  const watch = new MutationObserver(() => {
-    if (page.ownerDocument.activeElement !== page) return stop();
-    const drawn = shownHeading(page);
-    if (!drawn) return;
-    stop();
-    focusWithoutTabStop(drawn, { preventScroll: true });
-  });
-  const stop = (): void => {
-    watch.disconnect();
-    page.removeEventListener('blur', stop);
-  };
-  page.addEventListener('blur', stop);
-  // A slide moved into view or a block shown changes a class or a style, not the tree.
-  watch.observe(page, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
-  });
 }
 
 /** The kit's overlays, which hand the focus back to what they took it from as they go. */
@@ -98,7 +52,7 @@ export function focusShownScreen(doc: Document): void {
     `${OUTLET_PAGE.toLowerCase()} > .ion-page:not(.ion-page-hidden)`,
   );
   const page = pages[pages.length - 1];
-  if (page) focusScreenStart(page);
+  if (page) focusStartOf(page);
 }
 
 /**
@@ -201,7 +155,7 @@ export function keepPageFocus(doc: Document, superseded: () => boolean = () => f
         if (!kept.checkVisibility || kept.checkVisibility()) focusControl(kept);
         if (page.contains(doc.activeElement)) return;
       }
-      if (replacing) focusScreenStart(page);
+      if (replacing) focusStartOf(page);
     };
     if (!focusAdrift(doc, page)) {
       if (replacing && !page.contains(doc.activeElement)) {

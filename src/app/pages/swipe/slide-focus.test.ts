@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { focusLeftBehind, focusSlideStart } from './slide-focus';
+import { focusStartOf } from '../../components/shared/focus-start';
+import { focusLeftBehind } from './slide-focus';
 
 /** Two slides of the pager and a toolbar button beside them. */
 function pager() {
@@ -39,11 +40,11 @@ describe('focusLeftBehind', () => {
   });
 });
 
-describe('focusSlideStart', () => {
+describe('focusStartOf, on a slide', () => {
   it('focuses a headline already drawn, without making it a Tab stop for good', () => {
     const { slide, toolbar } = pager();
     slide.innerHTML = '<h1>Artículo nuevo</h1>';
-    focusSlideStart(slide);
+    focusStartOf(slide);
     const headline = slide.querySelector('h1')!;
     expect(document.activeElement).toBe(headline);
     toolbar.focus();
@@ -52,7 +53,7 @@ describe('focusSlideStart', () => {
 
   it('holds the focus on a loading slide and hands it to the headline once drawn', async () => {
     const { slide } = pager();
-    focusSlideStart(slide);
+    focusStartOf(slide);
     expect(document.activeElement).toBe(slide);
     slide.innerHTML = '<div class="skeleton"></div>';
     await settle();
@@ -64,14 +65,14 @@ describe('focusSlideStart', () => {
 
   it('pulls nothing once the reader has moved the focus, or once stopped', async () => {
     const moved = pager();
-    focusSlideStart(moved.slide);
+    focusStartOf(moved.slide);
     moved.toolbar.focus();
     moved.slide.innerHTML = '<h1>Artículo nuevo</h1>';
     await settle();
     expect(document.activeElement).toBe(moved.toolbar);
 
     const stopped = pager();
-    const stop = focusSlideStart(stopped.slide);
+    const stop = focusStartOf(stopped.slide);
     stop();
     stopped.slide.innerHTML = '<h1>Artículo nuevo</h1>';
     await settle();

@@ -27,7 +27,8 @@ import { MainDetailComponent } from '../../components/article/main-detail/main-d
 import { DETACHED_CLASS, SlideMarks, recycleOrders } from './recycle-slides';
 import { SwipeSlide, findSlideIndex, holdsArticlePage } from './swipe-list';
 import { SwipePageService } from './swipe-page.service';
-import { focusLeftBehind, focusSlideStart } from './slide-focus';
+import { focusStartOf } from '../../components/shared/focus-start';
+import { focusLeftBehind } from './slide-focus';
 
 /** How far from the active slide a slide still holds an article page. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -251,7 +252,7 @@ export class SwipeComponent implements OnInit {
           `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
         );
         if (!slide || !focusLeftBehind(slide.ownerDocument, slide)) return;
-        this.stopSlideFocus = focusSlideStart(slide);
+        this.stopSlideFocus = focusStartOf(slide);
       },
       { injector: this.injector },
     );
