@@ -53,6 +53,10 @@ export async function loadWholeCover(
 
   async function pollCover() {
     let seen = { entries: -1, at: Date.now() };
+    // The entries drawn when the cover last looked done. Between a portion's answer and the
+    // spinner shown again for the next one, a cover looks done for a moment: it is done only if
+    // it still looks so, with nothing new drawn, after one more scroll to the bottom.
+    let lookedDone = null;
     const last = await waitUntil(
       async () => {
         const scroll = await page.evaluate(async () => {
@@ -69,8 +73,10 @@ export async function loadWholeCover(
         const ended = !toEnd || (entries > 0 && spinners === 0);
         // Asked only once the page looks done: the server's log is what tells a cover that
         // ended from one whose later portion failed.
-        const done =
+        const looksDone =
           ended && (drawn ? found >= atLeast : true) && (!toEnd || (await lastPortionAnswered()));
+        const done = looksDone && (!toEnd || lookedDone === entries);
+        lookedDone = looksDone ? entries : null;
         if (entries !== seen.entries) seen = { entries, at: Date.now() };
         // Paging stopped short, with no spinner and nothing new for a long while: the app's
         // fault for the test to show. Loading the page again would hide it.
