@@ -41,8 +41,6 @@ function layerRules({ allow = [] } = {}) {
     ownFolderOnly: [
       {
         within: 'pages',
-        // The stand-in screen of the pages still to be built; it is no page of its own.
-        shared: ['pages/placeholder'],
         // A lazily loaded child route (`loadChildren: () => import(…)`) nests a screen in another.
         lazyRoutes: true,
         reason: 'a page does not import another page; share the code through core/ or components/',

@@ -12,20 +12,13 @@ after(() => browser?.close());
 beforeEach(() => contentServer.reset());
 
 /**
- * Whether the page on show is the expected screen: its element name, or "title: …" for the
- * plain pages of screens still to come, which share one component and differ by their title.
- * Runs in the page, so it holds everything it needs.
+ * Whether the page on show is the expected screen, by its element name. Runs in the page, so it
+ * holds everything it needs.
  */
 function screenShownIs(expected) {
   const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
-  if (!page) return false;
-  const tag = page.tagName.toLowerCase();
-  const screen =
-    tag === 'app-placeholder-page'
-      ? 'title: ' + (page.querySelector('ion-title')?.textContent?.trim() ?? '')
-      : tag;
-  return screen === expected;
+  return page?.tagName.toLowerCase() === expected;
 }
 
 /** Waits until the address matches and the page on show is the expected screen. */

@@ -34,16 +34,9 @@ function matchedPaths(router: Router): string {
   return paths.join('/');
 }
 
-/**
- * What the routed screen is: the page's element name, or "title: …" for the plain pages of
- * screens still to come, which all share one component and differ by their title.
- */
+/** What the routed screen is: the page's element name. */
 function shown(harness: RouterTestingHarness): string {
-  const page = harness.routeNativeElement;
-  if (!page) return '';
-  const tag = page.tagName.toLowerCase();
-  if (tag !== 'app-placeholder-page') return tag;
-  return 'title: ' + (page.querySelector('ion-title')?.textContent?.trim() ?? '');
+  return harness.routeNativeElement?.tagName.toLowerCase() ?? '';
 }
 
 // The first visit of a screen imports its lazy chunk, which the test runner transforms then: the
