@@ -106,7 +106,8 @@ describe('ConfigService start-up load', () => {
     expect(order).toEqual(['queued pentob', 'loaded pentob']);
   });
 
-  const failures: [string, (request: ReturnType<HttpTestingController['expectOne']>) => void][] = [
+  type Answer = ReturnType<HttpTestingController['expectOne']>;
+  const failures: [string, (request: Answer) => void][] = [
     ['an error status', (r) => r.flush('down', { status: 503, statusText: 'Unavailable' })],
     ['a network failure', (r) => r.error(new ProgressEvent('error'))],
     ['an empty answer', (r) => r.flush(null)],
@@ -146,6 +147,26 @@ describe('ConfigService start-up load', () => {
     expect(result?.core.medio).toBe('pento');
     expect(config.texts.myFeed).toBe('MiPento');
     expect(logged('error', '[ConfigService] error')).toBe(true);
+  });
+
+  it.each([
+    [
+      'an error status',
+      503,
+      (r: Answer) => r.flush('down', { status: 503, statusText: 'Unavailable' }),
+    ],
+    ['a network failure', 0, (r: Answer) => r.error(new ProgressEvent('error'))],
+  ])('logs %s with its status and path only', async (_name, status, answer) => {
+    const { config, http } = setUp();
+    const loading = config.load();
+    await settle();
+    answer(http.expectOne(() => true));
+    await loading;
+    const lines = consoleLines.filter(
+      (line) => line.level === 'error' && String(line.args[0]).includes('[ConfigService] error'),
+    );
+    const path = new URL('config/', config.api.contentUrl).pathname;
+    expect(lines.map((line) => line.args.slice(1))).toEqual([[{ status, path }]]);
   });
 
   it('a failing preferences store is a missing copy', async () => {

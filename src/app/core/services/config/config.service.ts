@@ -33,6 +33,7 @@ import {
 import { configSecretValues, maskConfigSecrets } from './config-secrets';
 import { BUILD_FLAGS, BUILT_IN_BRAND_CONFIG, CONFIG_SETTINGS } from './config.tokens';
 import { LogLevel, LoggerService } from '../platform/logger.service';
+import { requestFailureSummary } from '../content/news-provider/request-failure';
 
 /** Preference key of the stored copy of the last non-empty remote configuration. */
 export const APP_CONFIG_PREFERENCE = 'appConfig';
@@ -307,7 +308,8 @@ export class ConfigService {
       const subscription = this.http.get<unknown>(url).subscribe({
         next: (body) => resolve({ ok: true, body }),
         error: (error: unknown) => {
-          this.logger.error(`${TAG} error`, error);
+          // The address carries the app's version and site: status and path are enough.
+          this.logger.error(`${TAG} error`, requestFailureSummary(error));
           resolve({ ok: false });
         },
       });
