@@ -36,6 +36,7 @@ import { startStaticServer } from '../tools/static-server.mjs';
 import { takeBuildLock } from '../tools/build-lock.mjs';
 import { buildEnv } from '../tools/build-env.mjs';
 import { hostPageBuildArgs, sharedHostBuild, writeAllHostsEntry } from './support/host-page.mjs';
+import { resetContentServer } from './support/server-reset.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'dist-e2e');
@@ -48,20 +49,6 @@ const TEST_TIMEOUT_MS = 480_000;
 /** How long each file took in the last whole run here: the next run starts the longest first. */
 const durationsFile = join(outRoot, 'e2e-durations.json');
 const keptDurationsFile = join(root, 'e2e', 'durations.json');
-
-/** The content server's test state, as a fresh server has it. */
-const RESETS = [
-  ['DELETE', '/__control/faults'],
-  ['DELETE', '/__control/requests'],
-  ['DELETE', '/__covers'],
-  ['POST', '/__live/reset'],
-  ['POST', '/__quiz/reset'],
-  ['POST', '/__paywall/reset-meters'],
-  ['POST', '/__devices/reset'],
-  ['POST', '/__club/reset'],
-  ['DELETE', '/__comments-help'],
-  ['POST', '/__side-services/reset'],
-];
 
 const testFiles = process.argv.slice(2);
 // A stopped run hands its signal to the running tests and starts no further file.
@@ -261,15 +248,6 @@ async function runQueued(files, envs) {
       : `[e2e] ${failed.length} of ${files.length} files failed three times: ${failed.sort().join(', ')}`,
   );
   return failed.length === 0 ? 0 : 1;
-}
-
-async function resetContentServer(url) {
-  for (const [method, path] of RESETS) {
-    const answer = await fetch(`${url}${path}`, { method });
-    await answer.body?.cancel();
-    if (!answer.ok)
-      throw new Error(`the content server refused ${method} ${path}: ${answer.status}`);
-  }
 }
 
 /**

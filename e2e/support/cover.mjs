@@ -8,12 +8,13 @@ export const STALL_MS = 30_000;
 /**
  * Scrolls the cover down until `drawn` (a locator) matches `atLeast` elements and, unless `toEnd`
  * is false, paging has ended: the spinner under the cover is gone and the last portion the
- * content server was asked answered 200 (a later portion that failed hides the spinner too, over
- * half a cover). Each round moves up a little and back down: the cover asks for the next portion
- * when a scroll ends near the bottom, so a scroll must also end when the page is at its bottom
- * already. `backToTop` scrolls back up afterwards. Paging that shows nothing new and no spinner
- * for `stallMs` fails at once, saying what the cover drew and what its last portion answered;
- * the page is never loaded again.
+ * content server was asked answered 200 with a body (a later portion that failed hides the
+ * spinner too, over half a cover). Each round moves up a little and back down: the cover asks for
+ * the next portion when a scroll ends near the bottom, so a scroll must also end when the page is
+ * at its bottom already. `backToTop` scrolls back up afterwards. Paging that shows nothing new and no spinner
+ * for `stallMs` fails at once, saying what the cover drew and what its last portion answered; a
+ * cover that stopped on a last portion that answered 200 with an empty body fails at once, saying
+ * so. The page is never loaded again.
  */
 export async function loadWholeCover(
   page,
@@ -72,28 +73,37 @@ export async function loadWholeCover(
         const found = drawn ? await drawn.count() : null;
         const ended = !toEnd || (entries > 0 && spinners === 0);
         // Asked only once the page looks done: the server's log is what tells a cover that
-        // ended from one whose later portion failed.
+        // ended from one whose later portion failed, or answered 200 with an empty body, which
+        // the cover takes as a failure too.
+        const answer = ended && toEnd ? await lastPortionAnswer() : 'none';
+        const emptyAnswer = answer === 'empty';
         const looksDone =
-          ended && (drawn ? found >= atLeast : true) && (!toEnd || (await lastPortionAnswered()));
+          ended && (drawn ? found >= atLeast : true) && answer !== 'failed' && !emptyAnswer;
         const done = looksDone && (!toEnd || lookedDone === entries);
         lookedDone = looksDone ? entries : null;
         if (entries !== seen.entries) seen = { entries, at: Date.now() };
         // Paging stopped short, with no spinner and nothing new for a long while: the app's
         // fault for the test to show. Loading the page again would hide it.
         const stalled = !done && spinners === 0 && Date.now() - seen.at > stallMs;
-        return { done, stalled, entries, spinners, drawn: found, scroll };
+        return { done, stalled, emptyAnswer, entries, spinners, drawn: found, scroll };
       },
-      (value) => value.done || value.stalled,
+      (value) => value.done || value.stalled || value.emptyAnswer,
       { timeout, message },
     );
+    if (last.emptyAnswer) throw new Error(await stoppedPaging(last));
     if (last.stalled) throw new Error(await stoppedPaging(last, stallMs));
   }
 }
 
-/** Whether the last cover portion the content server was asked answered 200 (or none was). */
-async function lastPortionAnswered() {
+/**
+ * How the last cover portion the content server was asked answered: "answered" (200 with a
+ * body, or none was asked), "empty" (200 with an empty body) or "failed".
+ */
+async function lastPortionAnswer() {
   const [last] = (await coverPortions()).slice(-1);
-  return !last || last.status === 200;
+  if (!last) return 'answered';
+  if (last.status !== 200) return 'failed';
+  return last.bytes === 0 ? 'empty' : 'answered';
 }
 
 /** The cover portions the content server was asked, oldest first. */
@@ -110,16 +120,21 @@ function collapseRepeats(lines) {
   return [...counts].map(([line, count]) => (count > 1 ? `${line} (${count} times)` : line));
 }
 
-/** What a cover whose paging stopped short was: what it drew, its last portion and its answer. */
+/**
+ * What a cover whose paging stopped short was: what it drew, its last portion and its answer.
+ * Without `stallMs` it stopped on a last portion that answered an empty body.
+ */
 async function stoppedPaging({ entries, spinners, drawn, scroll }, stallMs) {
   const portions = await coverPortions().catch(() => []);
   const lastPortion = portions.at(-1);
+  const empty = lastPortion?.status === 200 && lastPortion.bytes === 0 ? ' with an empty body' : '';
   const asked = lastPortion
-    ? `the last portion asked, ${lastPortion.path}, answered ${lastPortion.status}`
+    ? `the last portion asked, ${lastPortion.path}, answered ${lastPortion.status}${empty}`
     : 'no portion was asked';
   const found = drawn === null ? '' : `, ${drawn} of the entries looked for`;
+  const since = stallMs === undefined ? '' : ` and nothing new for ${stallMs} ms`;
   return (
     `the cover stopped paging at ${entries} entries${found} with ${spinners ? 'a' : 'no'} ` +
-    `spinner and nothing new for ${stallMs} ms (scrolled ${scroll}); ${asked}`
+    `spinner${since} (scrolled ${scroll}); ${asked}`
   );
 }

@@ -169,3 +169,22 @@ test('a later portion that fails once and answers when asked again loads the who
     await session.close();
   }
 });
+
+test('a later portion that answers 200 with an empty body fails the load of the whole cover at once, saying so', async () => {
+  // The cover takes the empty answer for a failure: the spinner goes, as at the cover's end.
+  await contentServer.setFault({
+    path: '^/api/page\\?.*&portion=2(&|$)',
+    regexp: true,
+    empty: true,
+  });
+  const session = await openPage(browser, '#/portada');
+  try {
+    await assert.rejects(
+      // No stall comes within the wait: the failure is the empty answer's own.
+      loadWholeCover(session.page, { stallMs: 120_000, timeout: 60_000 }),
+      /the cover stopped paging at [1-9]\d* entries with no spinner \(scrolled \d+\/\d+\); the last portion asked, \/api\/page\?url=[^ ]*&portion=2[^ ]*, answered 200 with an empty body/,
+    );
+  } finally {
+    await session.close();
+  }
+});

@@ -73,10 +73,12 @@ export async function startContentServer({
       headers: loggedHeaders(req.headers),
       body,
       status: null,
+      bytes: 0,
     };
     requestLog.push(entry);
     if (requestLog.length > MAX_LOGGED_REQUESTS) requestLog.shift();
     res.on('finish', () => (entry.status = res.statusCode));
+    countAnswerBytes(res, entry);
 
     const fault = faults.take(req.method, url.pathname, path);
     if (fault) {
@@ -195,6 +197,20 @@ function isControlApi(pathname) {
 
 function notFound(req, res, url) {
   return sendJson(req, res, 404, { error: 'not found', path: url.pathname });
+}
+
+/**
+ * Adds the length of the answer's body to `entry.bytes` as it is written: a 200 with an empty
+ * body is told apart from one with content.
+ */
+function countAnswerBytes(res, entry) {
+  for (const name of ['write', 'end']) {
+    const original = res[name].bind(res);
+    res[name] = (chunk, ...rest) => {
+      if (chunk && typeof chunk !== 'function') entry.bytes += Buffer.byteLength(chunk);
+      return original(chunk, ...rest);
+    };
+  }
 }
 
 function sendAnswer(req, res, { status = 200, json, text, bytes, headers = {} }) {

@@ -222,9 +222,26 @@ describe('control API', () => {
     assert.equal(entry.status, 200);
     assert.equal(entry.headers['x-app'], 'pento');
     assert.equal(entry.headers['user-agent'], undefined);
+    assert.equal(entry.bytes, JSON.stringify({ body: { x: 1 }, q: '2' }).length);
     assert.deepEqual(server.requests(), requests);
     server.clearRequests();
     assert.deepEqual(server.requests(), []);
+  });
+
+  test('the request log tells a 200 with an empty body from one with content', async () => {
+    await control('DELETE', 'requests');
+    await control('POST', 'faults', { path: '/user-api/echo', empty: true, times: 1 });
+    for (let round = 0; round < 2; round++) {
+      await (await get('/user-api/echo?q=3', { method: 'POST', body: '' })).text();
+    }
+    const { requests } = await (await control('GET', 'requests')).json();
+    assert.deepEqual(
+      requests.map((entry) => [entry.status, entry.bytes > 0]),
+      [
+        [200, false],
+        [200, true],
+      ],
+    );
   });
 
   test("control calls are never faulted, recorded or printed; the app's requests are", async () => {
