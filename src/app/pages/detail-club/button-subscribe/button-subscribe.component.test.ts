@@ -72,6 +72,7 @@ function setUp(
   const notices = { show: vi.fn(), hide: vi.fn() };
   const customer = { setCustomerServiceData: vi.fn(), sendCustomerServices: vi.fn() };
   const copied: string[] = [];
+  const clipboard = { writeText: vi.fn(async (text: string) => void copied.push(text)) };
   const back = vi.fn();
   const backTo = vi.fn((_url: string) => false);
   const navigate = vi.fn();
@@ -103,10 +104,7 @@ function setUp(
       { provide: CustomerServiceService, useValue: customer },
       { provide: LoginService, useValue: { signIn } },
       { provide: NavigationService, useValue: { back, backTo } },
-      {
-        provide: TextClipboard,
-        useValue: { writeText: async (text: string) => void copied.push(text) },
-      },
+      { provide: TextClipboard, useValue: clipboard },
       {
         provide: ConfigService,
         useValue: {
@@ -148,6 +146,7 @@ function setUp(
     notices,
     customer,
     copied,
+    clipboard,
     back,
     backTo,
     navigate,
@@ -331,6 +330,28 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.copied).toEqual(['NIMBAL-17XQ']);
     // A screen reader hears that the copy went through; before, the press was met by silence.
     await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
+  });
+
+  it('a copy the clipboard refuses is told, and a copy that then works is told as copied', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    const status = t.element.querySelector('.club-action [role="status"]');
+    t.clipboard.writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    t.click('.club-action-code');
+    // Before, the refusal was only logged: the reader took the code for copied.
+    await vi.waitFor(() =>
+      expect(t.errorAlert).toHaveBeenCalledWith('No hemos podido copiar el código.', 3000),
+    );
+    expect(status?.textContent?.trim()).toBe('');
+    expect(t.text()).toBe('NIMBAL-17XQ');
+
+    t.click('.club-action-code');
+    await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
+    expect(t.copied).toEqual(['NIMBAL-17XQ']);
+    expect(t.errorAlert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -62,6 +62,8 @@ const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de n
 const COPY_CODE = 'copiar el código';
 /** Said, not shown, once the code is on the clipboard. */
 const CODE_COPIED = 'Código copiado';
+/** What the reader is told when the clipboard refuses the code; the code can be tapped again. */
+const CODE_NOT_COPIED = 'No hemos podido copiar el código.';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 /** The panel's button on the screen on show: the login may have drawn the panel anew. */
@@ -335,7 +337,11 @@ export class ButtonSubscribeComponent implements OnInit {
     this.clipboard
       .writeText(code)
       .then(() => this.copiedNote.set(CODE_COPIED))
-      .catch((error: unknown) => this.logger.error(`${TAG} [copyCode] ERROR`, error));
+      .catch((error: unknown) => {
+        this.logger.error(`${TAG} [copyCode] ERROR`, error);
+        // Silence read as a copy that went through: the reader would paste nothing.
+        if (!this.destroyed) void this.alerts.errorAlert(CODE_NOT_COPIED, FAILURE_ALERT_MS);
+      });
   }
 
   subscribe(): void {
