@@ -219,6 +219,20 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
         ),
       (area) => area <= 1,
     );
+    // A second press is told again: the line's words are written anew for it.
+    await copied.evaluate((line) => {
+      globalThis.__told = [];
+      new globalThis.MutationObserver(() =>
+        globalThis.__told.push(line.textContent.trim()),
+      ).observe(line, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await code.click();
+    await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ', 'NIMBAL-17XQ']);
+    await waitUntil(() => page.evaluate(() => globalThis.__told.at(-1)), 'Código copiado');
     await session.screenshot('club-detail-code-phone');
 
     // A coupon without a code: a download that fails says so, and a tap once the alert has

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, signal } from '@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type {
   ClubButtonState,
   ClubPromoSponsor,
@@ -330,6 +330,29 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.copied).toEqual(['NIMBAL-17XQ']);
     // A screen reader hears that the copy went through; before, the press was met by silence.
     await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
+  });
+
+  it('a second copy of the code is told again, not met by silence', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    const status = t.element.querySelector('.club-action [role="status"]') as HTMLElement;
+    // What a screen reader is handed: each time the line's words are written anew.
+    const told: string[] = [];
+    const observer = new MutationObserver(() => told.push(status.textContent?.trim() ?? ''));
+    observer.observe(status, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    for (const copy of [1, 2]) {
+      t.click('.club-action-code');
+      await vi.waitFor(() => expect(t.copied).toHaveLength(copy));
+      await t.render();
+      await vi.waitFor(() =>
+        expect(told.filter((words) => words === 'Código copiado')).toHaveLength(copy),
+      );
+    }
+    expect(status.textContent?.trim()).toBe('Código copiado');
   });
 
   it('a copy the clipboard refuses is told, and a copy that then works is told as copied', async () => {
