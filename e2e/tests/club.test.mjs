@@ -62,15 +62,24 @@ const ACCOUNTS = {
   registrado: 'guid-registrado-01',
 };
 
-/** A whole-app session signed in with the user type; the clipboard records what it is given. */
-async function signedSession(user, viewport = 'phone') {
+/**
+ * A whole-app session signed in with the user type; the clipboard records what it is given, or,
+ * with `clipboardRefuses`, refuses every write as a browser without the page's right does.
+ */
+async function signedSession(user, viewport = 'phone', { clipboardRefuses = false } = {}) {
   const session = await newSession(browser, { viewport });
-  await session.context.addInitScript(() => {
+  await session.context.addInitScript((refuses) => {
     globalThis.__copied = [];
     Object.defineProperty(globalThis.navigator, 'clipboard', {
-      value: { writeText: async (text) => void globalThis.__copied.push(text) },
+      value: {
+        writeText: async (text) => {
+          if (refuses)
+            throw new globalThis.DOMException('Write permission denied.', 'NotAllowedError');
+          globalThis.__copied.push(text);
+        },
+      },
     });
-  });
+  }, clipboardRefuses);
   // The entry is a development build: its content origin is the development one.
   await forwardContent(session.context);
   const uid = ACCOUNTS[user];
@@ -210,6 +219,20 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
         ),
       (area) => area <= 1,
     );
+    // A second press is told again: the line's words are written anew for it.
+    await copied.evaluate((line) => {
+      globalThis.__told = [];
+      new globalThis.MutationObserver(() =>
+        globalThis.__told.push(line.textContent.trim()),
+      ).observe(line, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await code.click();
+    await waitUntil(() => page.evaluate(() => globalThis.__copied), ['NIMBAL-17XQ', 'NIMBAL-17XQ']);
+    await waitUntil(() => page.evaluate(() => globalThis.__told.at(-1)), 'Código copiado');
     await session.screenshot('club-detail-code-phone');
 
     // A coupon without a code: a download that fails says so, and a tap once the alert has
@@ -324,6 +347,28 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
         /participate/,
       ],
     });
+  } finally {
+    await session.close();
+  }
+});
+
+test('a coupon code the clipboard refuses is told as not copied, never as copied', async () => {
+  const session = await signedSession('suscriptor', 'phone', { clipboardRefuses: true });
+  const { page } = session;
+  try {
+    await openClub(session);
+    await page.locator(`${CLUB} app-promo-add`).first().waitFor({ timeout: 20_000 });
+    await openFromClub(page, 'Un 15 % en la Librería del Puerto');
+    const code = page.locator(PANEL).getByRole('button', { name: 'NIMBAL-17XQ, copiar el código' });
+    await code.click();
+    await expectFailureTold(
+      session,
+      'No hemos podido copiar el código.',
+      'club-detail-code-not-copied-phone',
+    );
+    await expectText(page.locator(PANEL).getByRole('status'), '');
+    await expectVisible(code);
+    expectNoErrors(session, { allow: [/copyCode/, /status of 401/] });
   } finally {
     await session.close();
   }

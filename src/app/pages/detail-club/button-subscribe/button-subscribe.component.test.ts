@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, signal } from '@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type {
   ClubButtonState,
   ClubPromoSponsor,
@@ -72,6 +72,7 @@ function setUp(
   const notices = { show: vi.fn(), hide: vi.fn() };
   const customer = { setCustomerServiceData: vi.fn(), sendCustomerServices: vi.fn() };
   const copied: string[] = [];
+  const clipboard = { writeText: vi.fn(async (text: string) => void copied.push(text)) };
   const back = vi.fn();
   const backTo = vi.fn((_url: string) => false);
   const navigate = vi.fn();
@@ -103,10 +104,7 @@ function setUp(
       { provide: CustomerServiceService, useValue: customer },
       { provide: LoginService, useValue: { signIn } },
       { provide: NavigationService, useValue: { back, backTo } },
-      {
-        provide: TextClipboard,
-        useValue: { writeText: async (text: string) => void copied.push(text) },
-      },
+      { provide: TextClipboard, useValue: clipboard },
       {
         provide: ConfigService,
         useValue: {
@@ -148,6 +146,7 @@ function setUp(
     notices,
     customer,
     copied,
+    clipboard,
     back,
     backTo,
     navigate,
@@ -331,6 +330,51 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.copied).toEqual(['NIMBAL-17XQ']);
     // A screen reader hears that the copy went through; before, the press was met by silence.
     await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
+  });
+
+  it('a second copy of the code is told again, not met by silence', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    const status = t.element.querySelector('.club-action [role="status"]') as HTMLElement;
+    // What a screen reader is handed: each time the line's words are written anew.
+    const told: string[] = [];
+    const observer = new MutationObserver(() => told.push(status.textContent?.trim() ?? ''));
+    observer.observe(status, { childList: true, subtree: true, characterData: true });
+    onTestFinished(() => observer.disconnect());
+    for (const copy of [1, 2]) {
+      t.click('.club-action-code');
+      await vi.waitFor(() => expect(t.copied).toHaveLength(copy));
+      await t.render();
+      await vi.waitFor(() =>
+        expect(told.filter((words) => words === 'Código copiado')).toHaveLength(copy),
+      );
+    }
+    expect(status.textContent?.trim()).toBe('Código copiado');
+  });
+
+  it('a copy the clipboard refuses is told, and a copy that then works is told as copied', async () => {
+    const t = setUp(SUBSCRIBER);
+    t.host.dataType.set('coupon');
+    t.host.buttonType.set('coupon');
+    t.host.userData.set({ hasCoupon: true, code: 'NIMBAL-17XQ' });
+    await t.render();
+    const status = t.element.querySelector('.club-action [role="status"]');
+    t.clipboard.writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    t.click('.club-action-code');
+    // Before, the refusal was only logged: the reader took the code for copied.
+    await vi.waitFor(() =>
+      expect(t.errorAlert).toHaveBeenCalledWith('No hemos podido copiar el código.', 3000),
+    );
+    expect(status?.textContent?.trim()).toBe('');
+    expect(t.text()).toBe('NIMBAL-17XQ');
+
+    t.click('.club-action-code');
+    await vi.waitFor(() => expect(status?.textContent?.trim()).toBe('Código copiado'));
+    expect(t.copied).toEqual(['NIMBAL-17XQ']);
+    expect(t.errorAlert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -62,6 +62,8 @@ const NOT_JOINED = 'No hemos podido registrar tu participación. Inténtalo de n
 const COPY_CODE = 'copiar el código';
 /** Said, not shown, once the code is on the clipboard. */
 const CODE_COPIED = 'Código copiado';
+/** What the reader is told when the clipboard refuses the code; the code can be tapped again. */
+const CODE_NOT_COPIED = 'No hemos podido copiar el código.';
 /** How long a failure's alert stays, as the member card's does. */
 const FAILURE_ALERT_MS = 3000;
 /** The panel's button on the screen on show: the login may have drawn the panel anew. */
@@ -123,8 +125,14 @@ export class ButtonSubscribeComponent implements OnInit {
   readonly state = signal<ClubButtonState | string>('normal');
   readonly textCoupon = signal<string>(this.texts.requestCode);
   readonly code = signal('');
-  /** The spoken line of a copy: emptied first, so a second copy is told again. */
-  readonly copiedNote = signal('');
+  readonly codeCopiedText = CODE_COPIED;
+  /**
+   * The spoken line of a copy, as a list of one copy: each copy writes the line anew, so that a
+   * second copy is told too. Emptying the words and setting them again before the panel was
+   * drawn left the line as it was, and a screen reader heard nothing.
+   */
+  readonly copiesTold = signal<number[]>([]);
+  private copies = 0;
   readonly message = signal<string>(APP_TEXTS.general.goBack);
   readonly disableSuscription = signal(false);
   readonly sendingRequest = signal(false);
@@ -331,11 +339,15 @@ export class ButtonSubscribeComponent implements OnInit {
   copyCode(): void {
     const code = this.userData()?.code;
     if (!code) return;
-    this.copiedNote.set('');
+    this.copiesTold.set([]);
     this.clipboard
       .writeText(code)
-      .then(() => this.copiedNote.set(CODE_COPIED))
-      .catch((error: unknown) => this.logger.error(`${TAG} [copyCode] ERROR`, error));
+      .then(() => this.copiesTold.set([++this.copies]))
+      .catch((error: unknown) => {
+        this.logger.error(`${TAG} [copyCode] ERROR`, error);
+        // Silence read as a copy that went through: the reader would paste nothing.
+        if (!this.destroyed) void this.alerts.errorAlert(CODE_NOT_COPIED, FAILURE_ALERT_MS);
+      });
   }
 
   subscribe(): void {
