@@ -10,6 +10,7 @@ export const SERVER_RESETS = [
   ['POST', '/__paywall/reset-meters'],
   ['POST', '/__devices/reset'],
   ['POST', '/__news-user/reset'],
+  ['POST', '/__accounts/reset'],
   ['POST', '/__club/reset'],
   ['DELETE', '/__comments-help'],
   ['POST', '/__side-services/reset'],

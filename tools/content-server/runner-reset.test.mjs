@@ -37,6 +37,24 @@ test('a news saved and one removed by a file are back as seeded for the next fil
   assert.deepEqual(await list(), seeded);
 });
 
+test('a newsletter an account took by a file is gone for the next file', async () => {
+  const session = `uid=guid-suscriptor-01&uidSignature=ab%2Bc&timestamp=1`;
+  const codes = () =>
+    json(`/user-api/newsletters?${session}`).then(({ data }) =>
+      data.newsletters.flatMap((entry) => entry.codes),
+    );
+  const marked = async () =>
+    (await codes()).filter((code) => code.subscribed).map((code) => code.id);
+  const seeded = await marked();
+  const other = (await codes()).find((code) => !code.subscribed).id;
+  await json(`/user-api/newsletters/${other}?${session}`, 'POST');
+  assert.deepEqual((await marked()).sort(), [...seeded, other].sort());
+
+  await resetContentServer(server.url);
+
+  assert.deepEqual(await marked(), seeded);
+});
+
 test('every reset switch of the handlers is part of the reset between files', async () => {
   const switches = [];
   for (const name of readdirSync(handlersDir).filter((file) => /^[^.]+\.mjs$/.test(file))) {

@@ -7,6 +7,7 @@ import {
   accountByGuid,
   brandIdentity,
   createAccount,
+  resetAccounts,
   social,
 } from '../lib/identity-accounts.mjs';
 import { loginPage } from '../lib/login-page.mjs';
@@ -248,6 +249,15 @@ window.addEventListener('message', (event) => window.received.push(event.data));
 }
 
 export const routes = [
+  {
+    // Passwords, profiles, newsletters and registered accounts back as the fixtures have them.
+    method: 'POST',
+    path: '/__accounts/reset',
+    handle: () => {
+      resetAccounts();
+      return { json: { ok: true } };
+    },
+  },
   { method: 'GET', path: '/__identity/login-frame', handle: framedLoginPage },
   { method: 'GET', path: PAGES + 'inicio', handle: pageFor('login') },
   { method: 'GET', path: PAGES + 'solicitar-password', handle: pageFor('password') },

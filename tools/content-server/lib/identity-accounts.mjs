@@ -1,6 +1,6 @@
 // The invented accounts of the local identity provider and user API, read once from
 // fixtures/identity/accounts.json and then changed in memory (passwords, profiles, newsletters,
-// accounts created by a registration or a social sign-in) for the server's life.
+// accounts created by a registration or a social sign-in) until `resetAccounts()`.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,9 +17,24 @@ const profileFixture = JSON.parse(
 // The brand's own settings laid over the shared ones, as a build reads them.
 const settings = readSettings(join(here, '..', '..', '..', 'settings', 'pento.local.json'), 0);
 
-const accounts = structuredClone([...fixture.accounts, ...profileFixture.accounts]);
-const subscribed = new Map(Object.entries(fixture.subscribedNewsletters ?? {}));
+const accounts = [];
+const subscribed = new Map();
 let created = 0;
+resetAccounts();
+
+/** Puts every account, its profile, password and newsletters back as the fixtures have them. */
+export function resetAccounts() {
+  accounts.splice(
+    0,
+    accounts.length,
+    ...structuredClone([...fixture.accounts, ...profileFixture.accounts]),
+  );
+  subscribed.clear();
+  for (const [guid, codes] of Object.entries(fixture.subscribedNewsletters ?? {})) {
+    subscribed.set(guid, [...codes]);
+  }
+  created = 0;
+}
 
 export const social = fixture.social;
 export const newsletters = fixture.newsletters;
