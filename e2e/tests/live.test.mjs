@@ -590,6 +590,54 @@ test('a typed live blog shows its important entries and filters to them', async 
   }
 });
 
+// The first regional design draws the live blog's default list, whose posts open with a rule and a
+// short bar over their top edge.
+for (const viewport of ['phone', 'tablet']) {
+  test(`in the first regional design a post reached from the important box shows its whole focus ring (${viewport})`, async () => {
+    const host = await serveCoverHost();
+    const session = await newSession(browser, { viewport });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${host.url}/?design=v1#/portada`, { waitUntil: 'load' });
+      await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+      await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} app-directo-scribble .ds-post` });
+      const entry = page.locator(`${TEMPLATE} app-live-more-important .live-entry`).nth(1);
+      await entry.focus();
+      await entry.press('Enter');
+      await waitUntil(() => page.evaluate(() => document.activeElement?.id), 'post-11', {
+        message: 'the focus after Enter on an entry',
+      });
+      await expectInViewport(page.locator('[id="post-11"]'));
+      // Just outside the ring's offset, all round the post: nothing of the post's own is drawn
+      // there, over its ring.
+      const over = () =>
+        page.evaluate(() => {
+          const post = document.activeElement;
+          const gap = parseFloat(globalThis.getComputedStyle(post).outlineOffset) + 1;
+          const box = post.getBoundingClientRect();
+          const points = [];
+          for (let x = box.left + 2; x < box.right - 2; x += 6) {
+            points.push([x, box.top - gap], [x, box.bottom + gap - 1]);
+          }
+          for (let y = box.top + 2; y < box.bottom - 2; y += 6) {
+            points.push([box.left - gap, y], [box.right + gap - 1, y]);
+          }
+          return points
+            .map(([x, y]) => document.elementFromPoint(x, y))
+            .filter((at) => at && at !== post && post.contains(at))
+            .map((at) => at.className);
+        });
+      await waitUntil(over, [], { message: "the post's parts over its focus ring" });
+      await session.screenshot(`live-blog-v1-post-focused-${viewport}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+      await host.close();
+    }
+  });
+}
+
 test('another live article opened after a live blog shows its own important entries, none', async () => {
   const session = await openLiveBlog();
   const { page } = session;

@@ -13,7 +13,8 @@ import { appConfig } from '../../../shell/app.config';
 // `signature` and `timestamp` sign the reader's user API requests. `look=national` switches the
 // built-in configuration to the national family's third design and news types (`sprinta` is
 // the sports site's logo then), `dark=1` starts in dark mode, and `providerLogos=none` takes the
-// sign-in providers' logos away, as a brand without them has it.
+// sign-in providers' logos away, as a brand without them has it. `design=v1` gives the built-in
+// brand the regional family's first design, as a first-generation regional brand has it.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
 
@@ -34,6 +35,7 @@ bootstrapApplication(AppComponent, {
         const logo = query.get('sprinta');
         if (logo) config.media.logos = { ...(config.media.logos ?? {}), sprinta: logo };
       }
+      if (query.get('design') === 'v1') inject(ConfigService).core.version = 'v1';
       const modals = inject(ConfigService).media.icons?.modals;
       if (query.get('providerLogos') === 'none' && modals)
         for (const key of ['appleLogo', 'googleLogo', 'facebookLogo'] as const) modals[key] = '';
