@@ -29,6 +29,7 @@ import {
   animationsDone,
   expectAttribute,
   expectCount,
+  expectVisible,
   expectFocused,
   expectSteady,
   expectText,
@@ -761,6 +762,55 @@ test('a refused article left for the device list holds its notice again on the w
     await expectCount(locked, 1);
     await expectFavouriteDisabled(page, true);
     await session.screenshot('article-refused-back-from-devices-phone');
+    expectNoErrors(session, {
+      allow: [/status of 4\d\d/, /setUserDevice|onDeviceStep|registerDevice/],
+    });
+  } finally {
+    await session.close();
+    await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+  }
+});
+
+test('a reader who frees a device on the device list over a refused article is decided on the way back', async () => {
+  const session = await openArticle(ARTICLES.premium);
+  const { page } = session;
+  const sheet = page.locator('app-action-warning.aw--visible');
+  const locked = page.locator(`${PAGE} ion-content.lock-scroll`);
+  const devices = page.locator('app-user-devices:not(.ion-page-hidden)');
+  // The views of this article, the device list's own left out.
+  const views = async () =>
+    (await articleViews(page)).filter((view) => view.seccion === 'valdoria').length;
+  try {
+    await page.locator(ARTICLE).waitFor({ timeout: 15_000 });
+    await sheet.waitFor({ timeout: 15_000 });
+    await page.locator('app-action-warning .sa-footer__login').click();
+    await signInByEmail(page, {
+      email: 'limite.dispositivos@pento.example',
+      password: 'Brenes-2026',
+    });
+    const manage = page.locator('ion-modal.warning-class app-modal-warning').getByText('Gestionar');
+    await manage.click({ timeout: 30_000 });
+    await page.waitForURL(/#\/myprofile\/devices$/);
+    await expectVisible(devices.locator('.user-devices__warning'), true, { timeout: 20_000 });
+    await page.locator('ion-loading.custom-loader').waitFor({ state: 'detached', timeout: 30_000 });
+    const read = await views();
+    await expectSteady(views, read, { message: 'the article views before the removal' });
+
+    // A removal registers this device: the reader is a subscriber again, under the device list.
+    await devices.locator('[data-device="movil-1"] .user-devices__remove').click();
+    await expectVisible(devices.locator('.user-devices__warning'), false, { timeout: 20_000 });
+    // The article under it sent the view of a reading the reader did not see.
+    await expectSteady(views, read, { during: 1500, message: 'the article views under the list' });
+    await expectCount(sheet, 0);
+
+    await page.goBack();
+    await page.waitForURL(/#\/detail\/push\//);
+    await waitUntil(views, read + 1, { message: 'the article views on the way back' });
+    await expectSteady(views, read + 1, { message: 'the article views on the way back' });
+    await expectCount(sheet, 0);
+    await expectCount(locked, 0);
+    await expectFavouriteDisabled(page, false);
+    await session.screenshot('article-device-freed-back-phone');
     expectNoErrors(session, {
       allow: [/status of 4\d\d/, /setUserDevice|onDeviceStep|registerDevice/],
     });

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import type { SignInOutcome } from '../../core/services/user/login.service';
 
 /**
  * The failure line of a screen that signs the reader in. Each failure draws its alert anew (a
@@ -26,14 +27,18 @@ export class SignInFailure {
     this.failed.set(true);
   }
 
-  /** Clears the last failure while this sign-in runs, and shows it anew when this one fails. */
-  follow(outcome: Promise<boolean>): void {
+  /**
+   * Clears the last failure while this sign-in runs, and shows it anew when this one fails; a
+   * sign-in the reader cancelled says nothing.
+   */
+  follow(outcome: Promise<SignInOutcome>): void {
     const turn = ++this.turns;
     this.failed.set(false);
     void outcome.then((signedIn) => {
       if (turn !== this.turns) return;
-      if (!signedIn) this.failures.update((count) => count + 1);
-      this.failed.set(!signedIn);
+      const failed = signedIn === false;
+      if (failed) this.failures.update((count) => count + 1);
+      this.failed.set(failed);
     });
   }
 }

@@ -12,7 +12,10 @@ import { UrlService } from '../../core/services/navigation/url.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
-import { UserAccountLinkageComponent } from './user-account-linkage.component';
+import {
+  LINKAGE_SIGN_IN_WAIT_MS,
+  UserAccountLinkageComponent,
+} from './user-account-linkage.component';
 
 /** The identity provider's answer to a wrong password. */
 const REFUSED = new HttpErrorResponse({
@@ -293,6 +296,37 @@ describe('app-user-account-linkage', () => {
       expect(element.querySelectorAll('[role="alert"]')).toHaveLength(1);
     },
   );
+
+  // With no answer, "Continuar" stayed taken for good: pressed again it sent nothing, and the
+  // reader heard nothing of it.
+  it('a sign-in from here with no answer in time says so, gives it up, and "Continuar" goes again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const { element, fixture, login } = setUp({ email: 'cuenta@b.example' });
+    const pending = new Subject<never>();
+    login.loginEmailLinkage.mockReturnValue(pending);
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    password.value = 'buena';
+    password.dispatchEvent(new Event('input'));
+    const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    go.click();
+    await vi.advanceTimersByTimeAsync(LINKAGE_SIGN_IN_WAIT_MS - 1);
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+      'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+    );
+    expect(element.querySelector('.linkage-field__error')).toBeNull();
+    // A late answer signs nobody in behind the failure the reader was told.
+    expect(pending.observed).toBe(false);
+    login.loginEmailLinkage.mockReturnValue(throwError(() => REFUSED));
+    go.click();
+    fixture.detectChanges();
+    expect(login.loginEmailLinkage).toHaveBeenCalledTimes(2);
+    expect(element.querySelector('.linkage-box.error')).not.toBeNull();
+  });
 
   it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
     const { fixture, element, controller, navigation, own } = setUp({}, 'android', true);

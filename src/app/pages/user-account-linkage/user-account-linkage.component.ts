@@ -26,7 +26,7 @@ import {
   informationCircle,
   mailOutline,
 } from 'ionicons/icons';
-import { catchError, of } from 'rxjs';
+import { catchError, of, timeout } from 'rxjs';
 import { dismissOwnModal } from '../../components/modals/dismiss-own-modal';
 import { SignInFailure } from '../../components/modals/sign-in-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -42,6 +42,10 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
+import { LOGIN_STEP_WAIT_MS } from '../../core/services/user/login-flow-manager.service';
+
+/** How long the password sign-in of this page waits for the identity provider's answer. */
+export const LINKAGE_SIGN_IN_WAIT_MS = LOGIN_STEP_WAIT_MS;
 
 addIcons({
   arrowForward,
@@ -199,22 +203,27 @@ export class UserAccountLinkageComponent implements OnInit {
     if (!password || this.signingIn) return;
     this.signingIn = true;
     this.failure.clear();
-    this.login.loginEmailLinkage(this.email(), password).subscribe({
-      next: () => this.failure.follow(this.login.lastLogin),
-      complete: () => (this.signingIn = false),
-      error: (error: unknown) => {
-        this.signingIn = false;
-        if (!refusesCredentials(error)) {
-          // The server failed or did not answer: the password may well be right, and the
-          // reader is not told to change it.
-          this.error.set(false);
-          this.failure.fail();
-          return;
-        }
-        this.refusals.update((count) => count + 1);
-        this.error.set(true);
-      },
-    });
+    // An answer that never comes gives the sign-in up, and the reader is told as for a failed
+    // server: "Continuar" stayed taken for good, silent.
+    this.login
+      .loginEmailLinkage(this.email(), password)
+      .pipe(timeout(LINKAGE_SIGN_IN_WAIT_MS))
+      .subscribe({
+        next: () => this.failure.follow(this.login.lastLogin),
+        complete: () => (this.signingIn = false),
+        error: (error: unknown) => {
+          this.signingIn = false;
+          if (!refusesCredentials(error)) {
+            // The server failed or did not answer: the password may well be right, and the
+            // reader is not told to change it.
+            this.error.set(false);
+            this.failure.fail();
+            return;
+          }
+          this.refusals.update((count) => count + 1);
+          this.error.set(true);
+        },
+      });
   }
 
   requestPassword(): void {

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, TimeoutError, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserService } from '../../core/services/user/user.service';
+import { countReads } from '../../core/utils/count-reads.testing';
 import {
   ChangePasswordComponent,
   PASSWORD_STATUS_TEXTS,
@@ -120,6 +122,27 @@ describe('app-change-password', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     expect(element.querySelector(`#${described}`)?.textContent?.trim()).toBe(
       'Debe contener al menos 8 caracteres',
     );
+  });
+
+  it('reads the form when its state changes, not on every check of the screen around it', () => {
+    const { fixture, page, type, error, element } = setUp();
+    type('newPassword', 'abcdefgh');
+    type('repeatPassword', 'abc');
+    const counter = countReads();
+    (page.form as { controls: object }).controls = counter.wrap(page.form.controls);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.reads).toBe(0);
+    expect(error('repeatPassword')).toBe('Debe contener al menos 8 caracteres');
+    // A field left empty after a visit says so as it loses the focus.
+    page.form.controls.oldPassword.markAsTouched();
+    fixture.detectChanges();
+    expect(error('oldPassword')).toBe('Completa este campo');
+    expect(
+      element
+        .querySelector('[data-field="oldPassword"]')
+        ?.closest('.change-password__field--error'),
+    ).not.toBeNull();
   });
 
   it('enables "Aceptar" once a pasted repeat agrees, and not with a short current password', () => {

@@ -11,7 +11,8 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TimeoutError } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TimeoutError, merge } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -22,6 +23,20 @@ import { userProfileMessages } from '../../core/services/user/user-profile-messa
 import { passwordMatchValidator } from './password-match.validator';
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'repeatPassword';
+
+/** What a field shows under it: whether it is marked in error, and the words of its error. */
+export interface PasswordFieldError {
+  shown: boolean;
+  text: string;
+}
+
+const sameErrors = (
+  a: Record<PasswordField, PasswordFieldError>,
+  b: Record<PasswordField, PasswordFieldError>,
+): boolean =>
+  (Object.keys(a) as PasswordField[]).every(
+    (field) => a[field].shown === b[field].shown && a[field].text === b[field].text,
+  );
 
 /** Every alert of the password change stays this long. */
 export const PASSWORD_ALERT_MS = 2000;
@@ -87,6 +102,9 @@ export class ChangePasswordComponent {
     }),
   });
 
+  /** Each field's error, set whenever a field's value, state or errors change. */
+  readonly errors = signal(this.readErrors(), { equal: sameErrors });
+
   readonly sending = signal(false);
   /** The last change got no answer in time: the card says so until the next one is sent. */
   readonly timedOut = signal(false);
@@ -104,16 +122,26 @@ export class ChangePasswordComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
+    // Each field's own events: a field touched after another no longer changes the form's.
+    merge(...Object.values(this.form.controls).map((control) => control.events))
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.errors.set(this.readErrors()));
   }
 
-  hasError(field: PasswordField): boolean {
-    const control = this.form.controls[field];
-    return (control.dirty || control.touched) && !!control.errors;
-  }
-
-  getError(field: PasswordField): string {
-    const first = Object.keys(this.form.controls[field].errors ?? {})[0];
-    return first ? (this.formErrors[first] ?? '') : '';
+  private readErrors(): Record<PasswordField, PasswordFieldError> {
+    const read = (field: PasswordField): PasswordFieldError => {
+      const control = this.form.controls[field];
+      const first = Object.keys(control.errors ?? {})[0];
+      return {
+        shown: (control.dirty || control.touched) && !!control.errors,
+        text: first ? (this.formErrors[first] ?? '') : '',
+      };
+    };
+    return {
+      oldPassword: read('oldPassword'),
+      newPassword: read('newPassword'),
+      repeatPassword: read('repeatPassword'),
+    };
   }
 
   onClose(): void {

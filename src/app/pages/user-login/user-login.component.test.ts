@@ -7,7 +7,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
-import { LoginService } from '../../core/services/user/login.service';
+import { LoginService, type SignInOutcome } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserLoginComponent } from './user-login.component';
 
@@ -44,9 +44,9 @@ function setUp(
   };
   const login = {
     loginEmail: vi.fn(async () => true),
-    loginGoogle: vi.fn(async () => true),
-    loginFacebook: vi.fn(async () => true),
-    loginIos: vi.fn(async () => true),
+    loginGoogle: vi.fn(async (): Promise<SignInOutcome> => true),
+    loginFacebook: vi.fn(async (): Promise<SignInOutcome> => true),
+    loginIos: vi.fn(async (): Promise<SignInOutcome> => true),
   };
   const dark = new BehaviorSubject(false);
   const navigation = { back: vi.fn() };
@@ -180,6 +180,25 @@ describe('app-user-login', () => {
       expect(failure()).toBeUndefined();
     },
   );
+
+  it('a network sign-in the reader cancelled says nothing, and takes an earlier failure away', async () => {
+    const { element, login, fixture } = setUp();
+    const alert = () => element.querySelector('[role="alert"]');
+    const press = async () => {
+      (element.querySelector('.user-login__provider.google') as HTMLButtonElement).click();
+      await settle();
+      fixture.detectChanges();
+    };
+    login.loginGoogle.mockResolvedValueOnce(false);
+    await press();
+    expect(alert()).not.toBeNull();
+    login.loginGoogle.mockResolvedValueOnce('cancelled');
+    await press();
+    expect(alert()).toBeNull();
+    login.loginGoogle.mockResolvedValueOnce('cancelled');
+    await press();
+    expect(alert()).toBeNull();
+  });
 
   // Two taps on a network start two sign-ins; the second one's login takes over the first's,
   // which ends without the session: the modal said the login failed while it was signing in.

@@ -20,7 +20,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
-import { LoginService } from '../../core/services/user/login.service';
+import { LoginService, type SignInOutcome } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { closeAllModals, whenPresented } from '../../components/modals/close-all-modals';
 import { SignInFailure } from '../../components/modals/sign-in-failure';
@@ -114,7 +114,7 @@ export class UserLoginComponent implements OnInit {
     this.signIn(this.login.loginIos());
   }
 
-  private signIn(outcome: Promise<boolean>): void {
+  private signIn(outcome: Promise<SignInOutcome>): void {
     this.failure.follow(outcome);
   }
 

@@ -21,6 +21,8 @@ import { accessOutcome, exceededOnFailure, refusalOrigin } from './access/access
 import { ArticleChromeService } from './article-chrome.service';
 import { ArticleTrackingService } from './article-tracking.service';
 
+type DecisionAnswer = AccessControlResult | { failed: unknown };
+
 /**
  * The access decision over the article and the notices it opens: one decision per article and
  * per reader change, the latest winning; the toolbar rights follow it.
@@ -45,6 +47,12 @@ export class ArticleAccessService {
   private noticeSheetFollowed = false;
   /** This page's notice is the one the sheet shows. */
   private noticeOnScreen = false;
+  /** The page running alone has a page on top: what it decides waits for its return. */
+  private away = false;
+  /** The reader changed while the page was away: it decides again on its return. */
+  private sessionChangedAway = false;
+  /** A decision whose answer came while the page was away. */
+  private heldAnswer: DecisionAnswer | undefined;
 
   /** The toolbar record whenever its holders must hear of it. */
   readonly headerChanges = new Subject<DetailHeaderData>();
@@ -62,15 +70,20 @@ export class ArticleAccessService {
               // Nothing loaded yet: the rules decide on an absent article.
               this.access.isNewsReadable(this.store.view()?.detail as NewsAccessDetail),
             ),
-            map((result): AccessControlResult | { failed: unknown } => result),
+            map((result): DecisionAnswer => result),
             catchError((error: unknown) => of({ failed: error })),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => {
-        if ('failed' in answer) this.decisionFailed(answer.failed);
-        else this.applyDecision(answer);
+        // Shown now, it would open its notice and turn the back gesture off over the page on
+        // top, and send a view of an article the reader does not see.
+        if (this.away) {
+          if (!this.sessionChangedAway) this.heldAnswer = answer;
+          return;
+        }
+        this.settle(answer);
       });
   }
 
@@ -82,14 +95,14 @@ export class ArticleAccessService {
       .subscribe({
         next: (record) => {
           this.userType = record?.userType || 'anonymous';
-          const state = this.store.snapshot();
-          if (state.scrollLocked && state.isPremium && this.userType === 'suscriptor') {
-            this.store.dispatch({ type: 'scrollLock', locked: false });
+          // A sign-in or a sign-out on a page on top: the reader it leaves is decided on the
+          // way back, once, whatever the records stored meanwhile.
+          if (this.away) {
+            this.sessionChangedAway = true;
+            this.heldAnswer = undefined;
+            return;
           }
-          this.hideActionWarning();
-          this.updateAdvertising();
-          this.userNewsAccessControl();
-          if (this.store.view()) this.chrome.checkForMegabanner();
+          this.sessionChanged();
         },
         error: (error: unknown) => {
           this.logger.error('[Main Detail] [ngAfterViewInit] [changesUserData] ERROR', error);
@@ -98,6 +111,17 @@ export class ArticleAccessService {
           this.userNewsAccessControl();
         },
       });
+  }
+
+  private sessionChanged(): void {
+    const state = this.store.snapshot();
+    if (state.scrollLocked && state.isPremium && this.userType === 'suscriptor') {
+      this.store.dispatch({ type: 'scrollLock', locked: false });
+    }
+    this.hideActionWarning();
+    this.updateAdvertising();
+    this.userNewsAccessControl();
+    if (this.store.view()) this.chrome.checkForMegabanner();
   }
 
   userNewsAccessControl(): void {
@@ -160,13 +184,30 @@ export class ArticleAccessService {
    */
   left(): void {
     if (!this.store.inFront()) return;
+    this.away = true;
     this.noticeOnScreen = false;
     this.notices.hide();
   }
 
-  /** The page running alone is shown again: a refusal it held while away shows again. */
+  /**
+   * The page running alone is shown again: a reader change made meanwhile is decided now, an
+   * answer that came meanwhile is applied now, else a refusal it held while away shows again.
+   */
   returned(): void {
-    if (!this.noticeOnScreen) this.activated();
+    const wasAway = this.away;
+    this.away = false;
+    const answer = this.heldAnswer;
+    this.heldAnswer = undefined;
+    if (wasAway && this.sessionChangedAway) {
+      this.sessionChangedAway = false;
+      // The view of this reading goes with the new reader's decision, not ahead of it.
+      this.tracking.awaitDecision();
+      this.sessionChanged();
+    } else if (answer) {
+      this.settle(answer);
+    } else if (!this.noticeOnScreen) {
+      this.activated();
+    }
   }
 
   hideActionWarning(): void {
@@ -177,6 +218,11 @@ export class ArticleAccessService {
     const { slot, view } = this.store.snapshot();
     const podcastAlone = !slot.fromSwipe && view?.template === 'podcast';
     if (!podcastAlone) this.chrome.allowBackGesture(true);
+  }
+
+  private settle(answer: DecisionAnswer): void {
+    if ('failed' in answer) this.decisionFailed(answer.failed);
+    else this.applyDecision(answer);
   }
 
   private applyDecision(result: AccessControlResult): void {

@@ -50,6 +50,11 @@ export class ArticleTrackingService {
     this.fire();
   }
 
+  /** A decision is on its way: the view waits for it, whatever asks for one meanwhile. */
+  awaitDecision(): void {
+    if (this.store.holdsDetail()) this.callToTrackView = true;
+  }
+
   /** A page left and entered again owes a view again. */
   leave(): void {
     this.callToTrackView = false;

@@ -495,6 +495,75 @@ describe('MainDetailComponent on its push route', () => {
     expect(page.header()).toMatchObject({ enableComment: false, enableFavorite: false });
   });
 
+  describe('under a page on top', () => {
+    it('decides a sign-in made there once it shows again, with one notice and one view', async () => {
+      const { page } = create();
+      details.next(answer(true));
+      await firstFramePainted();
+      decisions[1].next({ allowed: false });
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+      noticeShow.mockClear();
+
+      // The comments page is on top; the reader signs in there, and the stored record follows.
+      page.ionViewWillLeave();
+      const asked = decisions.length;
+      sessions.next({ userType: 'registrado' });
+      sessions.next({ userType: 'registrado' });
+      expect(decisions.length).toBe(asked);
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      expect(decisions.length).toBe(asked + 1);
+      // The view waits for the new reader's decision rather than going with the old meter.
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+      decisions[asked].next({ allowed: false });
+      await Promise.resolve();
+      expect(noticeShow).toHaveBeenCalledTimes(1);
+      expect(noticeShow.mock.calls[0][0]).toMatchObject({ header: 'requireSubscription' });
+      expect(trackNewsDetail).toHaveBeenCalledTimes(2);
+      expect(page.isReadable()).toBe(false);
+      expect(page.scrollLocked()).toBe(true);
+    });
+
+    it('lets a subscriber who signed in there read on the way back', async () => {
+      const { page } = create();
+      details.next(answer(true));
+      await firstFramePainted();
+      decisions[1].next({ allowed: false });
+      noticeShow.mockClear();
+      page.ionViewWillLeave();
+      sessions.next({ userType: 'suscriptor' });
+      page.ionViewWillEnter();
+      decisions.at(-1)!.next({ allowed: true });
+      await Promise.resolve();
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(page.isReadable()).toBe(true);
+    });
+
+    it('holds an answer that arrives while it is away and applies it on the way back', async () => {
+      const { page } = create();
+      details.next(answer());
+      await firstFramePainted();
+      page.ionViewWillLeave();
+      decisions[1].next({
+        allowed: true,
+        extras: { activeMeter: true, meterNotice: true, numberNotice: 2, count: 8, max: 10 },
+      });
+      expect(noticeShow).not.toHaveBeenCalled();
+      expect(trackNewsDetail).not.toHaveBeenCalled();
+      const asked = decisions.length;
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      expect(decisions.length).toBe(asked);
+      expect(noticeShow).toHaveBeenCalledTimes(1);
+      expect(noticeShow.mock.calls[0][0]).toMatchObject({ metered: { newsRemaining: 2 } });
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+      expect(trackNewsDetail.mock.calls[0][1]).toMatchObject({ nPantallasConsumidas: 8 });
+    });
+  });
+
   it('shows nothing on the way back when it held no refusal', async () => {
     const { page } = create();
     details.next(answer());

@@ -61,6 +61,11 @@ export function cancelledSignIn(network: string): Error {
   return Object.assign(new Error(`${network} sign-in cancelled`), { code: 'USER_CANCELLED' });
 }
 
+/** The reader closed the network's dialog: a sign-in given up, not one that failed. */
+export function isCancelledSignIn(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'USER_CANCELLED';
+}
+
 interface SocialLoginPlugin {
   initialize(options: {
     google?: { webClientId: string };

@@ -9,9 +9,10 @@ import { ConfigService } from '../config/config.service';
 import { LoaderService } from '../overlays/loader.service';
 import { ModalService } from '../overlays/modal.service';
 import { DarkModeService } from '../platform/dark-mode.service';
+import { cancelledSignIn } from '../../adapters/social-sign-in/social-sign-in';
 import { AuthService } from './auth.service';
 import { LoginFlowManagerService } from './login-flow-manager.service';
-import { LoginService } from './login.service';
+import { LoginService, type SignInOutcome } from './login.service';
 import { LogoutFlowManagerService } from './logout-flow-manager.service';
 
 const RESULT: AuthSessionData = { GUID: 'guid-1', sessionId: 'S', secureSessionId: 'SEC' };
@@ -290,15 +291,18 @@ describe('LoginService', () => {
     expect(modals.modalPreset).toHaveBeenCalledTimes(3);
   });
 
-  it('a cancelled sign-in is reported and the start screen reported again', async () => {
+  it.each([
+    ['a cancelled sign-in', cancelledSignIn('Google'), 'cancelled'],
+    ['a refused sign-in', new HttpErrorResponse({ status: 500 }), false],
+  ] as const)('%s is reported and the start screen reported again', async (_case, error, told) => {
     const { service, google, view, modals } = setUp();
     const outcome = service.loginGoogle();
-    google.error(new Error('cancelled'));
+    google.error(error);
     expect(view.trackLoginError).toHaveBeenCalledWith('google');
     expect(view.trackLoginPage).toHaveBeenCalledTimes(1);
     expect(modals.modalPreset).not.toHaveBeenCalled();
-    // The login modal says the sign-in failed.
-    await expect(outcome).resolves.toBe(false);
+    // The login modal says a refused sign-in failed; the reader who gave up is told nothing.
+    await expect(outcome).resolves.toBe(told);
   });
 
   it('a network’s sign-in tells its screen it went on: signed in, or on to the linkage', async () => {
@@ -314,7 +318,7 @@ describe('LoginService', () => {
   // had): the login modal was told of a success, and the reader, left signed out, heard nothing.
   it('a network’s sign-in resolves once its login settles: false when that login gives up', async () => {
     const { service, view, heldLater } = setUp();
-    let outcome: boolean | undefined;
+    let outcome: SignInOutcome | undefined;
     const hold = heldLater();
     void service.loginFacebook().then((value) => (outcome = value));
     await settled();

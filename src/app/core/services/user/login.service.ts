@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../../constants/app-texts';
 import { GENERAL } from '../../constants/first-screen-texts';
+import { isCancelledSignIn } from '../../adapters/social-sign-in/social-sign-in';
 import type { CampaignParams } from '../../entities/config/track-type';
 import type { AuthSessionData } from '../../entities/session/identity-session';
 import { NativePlatform } from '../../native/native-platform';
@@ -22,6 +23,12 @@ const TAG = '[LoginService]';
 
 /** The identity provider's refusal of a social sign-in whose e-mail belongs to an account. */
 export const SOCIAL_EMAIL_IN_USE = 'SOCIAL_EMAIL_ADDRESS_IN_USE';
+
+/**
+ * How a sign-in ended for the screen that started it: signed in (or handed on to the linkage
+ * modal), failed, or given up by the reader in the network's own dialog.
+ */
+export type SignInOutcome = boolean | 'cancelled';
 
 /** A social network whose sign-in met an existing account and waits to be linked. */
 export type LinkageNetwork = 'GOOGLE' | 'FACEBOOK' | 'APPLE' | '';
@@ -205,7 +212,7 @@ export class LoginService {
     });
   }
 
-  loginGoogle(): Promise<boolean> {
+  loginGoogle(): Promise<SignInOutcome> {
     return this.socialLogin({
       operation: 'loginGoogle',
       signIn: () => this.auth.authenticateGoogle(),
@@ -215,7 +222,7 @@ export class LoginService {
     });
   }
 
-  loginFacebook(): Promise<boolean> {
+  loginFacebook(): Promise<SignInOutcome> {
     return this.socialLogin({
       operation: 'loginFacebook',
       signIn: () => this.auth.authenticateFacebook(),
@@ -225,7 +232,7 @@ export class LoginService {
     });
   }
 
-  loginIos(): Promise<boolean> {
+  loginIos(): Promise<SignInOutcome> {
     return this.socialLogin({
       operation: 'loginIos',
       signIn: () => this.auth.authenticateIos(),
@@ -323,13 +330,14 @@ export class LoginService {
   /**
    * Resolves true once signed in and the login holds the reader's session, or once the sign-in
    * has met an account and its linkage modal takes over; false when it fails otherwise or the
-   * login that follows gives up, so the screen that started it can say so.
+   * login that follows gives up, so the screen that started it can say so; 'cancelled' when the
+   * reader closed the network's dialog, which is no failure to tell them of.
    */
-  private socialLogin(login: SocialLogin): Promise<boolean> {
+  private socialLogin(login: SocialLogin): Promise<SignInOutcome> {
     return new Promise((resolve) => this.startSocialLogin(login, resolve));
   }
 
-  private startSocialLogin(login: SocialLogin, resolve: (signedIn: boolean) => void): void {
+  private startSocialLogin(login: SocialLogin, resolve: (outcome: SignInOutcome) => void): void {
     login.signIn().subscribe({
       next: (result) => {
         this.logger.debug(`${TAG} - [${login.operation}] signed in`);
@@ -357,7 +365,7 @@ export class LoginService {
           resolve(true);
         } else {
           this.trackView.trackLoginError(login.trackingName);
-          resolve(false);
+          resolve(isCancelledSignIn(error) ? 'cancelled' : false);
         }
         if (!this.linkageWith) this.trackView.trackLoginPage();
       },
