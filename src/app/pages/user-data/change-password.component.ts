@@ -128,6 +128,16 @@ export class ChangePasswordComponent {
       .subscribe(() => this.errors.set(this.readErrors()));
   }
 
+  /** Whether the field was changed or touched and has an error. */
+  hasError(field: PasswordField): boolean {
+    return this.errors()[field].shown;
+  }
+
+  /** The words of the field's first error, or the empty text. */
+  getError(field: PasswordField): string {
+    return this.errors()[field].text;
+  }
+
   private readErrors(): Record<PasswordField, PasswordFieldError> {
     const read = (field: PasswordField): PasswordFieldError => {
       const control = this.form.controls[field];
