@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NO_ERRORS_SCHEMA,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  input,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -21,9 +28,30 @@ import { UserSettingsService } from '../../core/services/user/user-settings.serv
 import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { MenuData, MenuService } from '../../core/services/content/menu.service';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
+import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
+import { HideHeaderDirective } from '../../directives/hide-header/hide-header.directive';
+import {
+  coverChildEntry,
+  provideCoverChildren,
+} from '../../core/services/content/news-catalog/cover-component-registry';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { MainSectionComponent } from './main-section.component';
 
 const SECTION = 'https://www.pento.example/deportes/';
+
+/** Stands for the section's cards: its news and whether it is marked a favourite. */
+@Component({
+  selector: 'app-fake-card',
+  template: `<span class="fake-card"
+    >{{ newsData()?.metadata?.idEditorialContent }}:{{ isNewsFavorite() ? 'sí' : 'no' }}</span
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeCardComponent {
+  readonly newsData = input<{ metadata?: { idEditorialContent?: string } }>();
+  readonly isNewsFavorite = input<boolean>();
+}
 
 const items = (count: number, page = 1): CoverItem[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -50,11 +78,12 @@ interface Pages {
 function setup(
   pages: Pages,
   state: Record<string, unknown> | null = { url: SECTION, title: 'Deportes' },
-  view: { template: string; imports: unknown[]; schemas?: unknown[] } = {
+  view: { template: string; imports: unknown[]; schemas?: unknown[] } | null = {
     template: '',
     imports: [],
   },
   menu: Observable<MenuData | null> = of(null),
+  extra: { providers?: unknown[]; favorites?: boolean; standIns?: unknown[] } = {},
 ) {
   const more = vi.fn(pages.more);
   const menus = { getMenu: vi.fn(() => menu) };
@@ -79,7 +108,7 @@ function setup(
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}) } },
       {
         provide: UserAccessControlService,
-        useValue: { isAdAllowed: () => true, isFavoriteSectionAllowed: () => false },
+        useValue: { isAdAllowed: () => true, isFavoriteSectionAllowed: () => !!extra.favorites },
       },
       {
         provide: UserSettingsService,
@@ -105,9 +134,16 @@ function setup(
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: ConfigService, useValue: { texts: {}, media: {} } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      ...((extra.providers ?? []) as never[]),
     ],
   });
-  TestBed.overrideComponent(MainSectionComponent, { set: view as never });
+  // Without a view of its own the page draws its real one.
+  if (view) TestBed.overrideComponent(MainSectionComponent, { set: view as never });
+  else if (extra.standIns)
+    TestBed.overrideComponent(MainSectionComponent, {
+      remove: { imports: extra.standIns as never[] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
   const fixture = TestBed.createComponent(MainSectionComponent);
   fixture.componentInstance.ngOnInit();
   const store = TestBed.inject(NewsStoreService) as unknown as {
@@ -390,6 +426,44 @@ describe('MainSectionComponent', () => {
     vi.advanceTimersByTime(1000);
     vi.useRealTimers();
     expect(magazineLooks()).not.toHaveBeenCalled();
+  });
+
+  it("marks its cards' favourites when the list or the marks change, not on every check", () => {
+    const counter = countReads();
+    const favorites = new BehaviorSubject<Record<string, boolean>>({});
+    const first = new Subject<ContentPageResponse>();
+    const { fixture } = setup({ first, more: () => of([]) }, undefined, null, undefined, {
+      favorites: true,
+      // The page's frame (header, footer, its scroll behaviour) stands as bare elements.
+      standIns: [SectionHeaderComponent, FooterMainDetailComponent, HideHeaderDirective],
+      providers: [
+        provideCoverChildren([
+          coverChildEntry('app-big-news', FakeCardComponent, ['newsData', 'isNewsFavorite']),
+          coverChildEntry('app-little-news', FakeCardComponent, ['newsData', 'isNewsFavorite']),
+        ]),
+        {
+          provide: NewsFavoriteService,
+          useValue: {
+            changes: () => favorites,
+            areNewsFavorites: () => of({ '1-1': true }),
+          },
+        },
+      ],
+    });
+    fixture.detectChanges();
+    first.next(answer(counter.wrap(items(3))));
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const marks = () => [...root.querySelectorAll('.fake-card')].map((card) => card.textContent);
+    expect(marks()).toEqual(['1-0:no', '1-1:sí', '1-2:no']);
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('idEditorialContent')).toBe(0);
+    // A favourite marked elsewhere (an article, another screen) shows on its card.
+    favorites.next({ '1-1': true, '1-2': true });
+    fixture.detectChanges();
+    expect(marks()).toEqual(['1-0:no', '1-1:sí', '1-2:sí']);
   });
 
   // The page's own swap of contents, as drawn: the empty one (failed state or skeleton) and the list's.

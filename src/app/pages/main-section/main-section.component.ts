@@ -168,6 +168,16 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     }),
   );
 
+  /**
+   * Each entry's favourite mark, by the entry's id, told when the list or the marks change: asked
+   * of each entry in its cards' inputs, every check of the page read every item again.
+   */
+  readonly favoriteEntries = computed((): Readonly<Record<string, boolean>> =>
+    Object.fromEntries(
+      this.rows().map((entry) => [entry.id, this.favorites.isFavorite(entry.item)]),
+    ),
+  );
+
   private loading = new Subscription();
   /** Later pages; never replaced, closed with the page. */
   private readonly requests = new Subscription();
@@ -384,10 +394,6 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   }
 
   // --- Template helpers.
-
-  isNewsFavorite(item: CoverItem): boolean {
-    return this.favorites.isFavorite(item);
-  }
 
   existNewsInCoverCatalog(key: string): boolean {
     return this.view.existNewsInCoverCatalog(key);

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -10,6 +11,7 @@ import { NativeCamera } from '../../core/native/native-camera';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -261,6 +263,23 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
   });
 
   // The kit's fields are "off" unless told: the browser offered none of the reader's own data.
+  it("names the rows' controls when a row opens or closes, not on every check", () => {
+    const { page, fixture, element } = setUp();
+    // The page's texts, counted: a control named in its binding read them on every check.
+    const counter = countReads();
+    Object.defineProperty(page, 'texts', { value: counter.wrap({ ...page.texts }) });
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('save') + counter.readsOf('edit')).toBe(0);
+    page.toggleEditSave('phone');
+    fixture.detectChanges();
+    const phone = element.querySelector('[data-row="phone"] .user-data__edit')!;
+    expect([phone.textContent!.trim(), phone.getAttribute('aria-label')]).toEqual([
+      'Guardar',
+      'Guardar, Teléfono',
+    ]);
+  });
+
   it("the reader's own fields say what the browser may fill in", async () => {
     const { fixture, element } = setUp();
     await fixture.whenStable();

@@ -7,6 +7,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -204,6 +205,25 @@ export class UserDataComponent implements OnInit {
   readonly hideImage = signal(false);
   readonly isAvatarSubscriptor = signal(false);
   readonly isEditting = signal<Record<ProfileField, boolean>>(noEditing());
+  /**
+   * Each row's "Editar" or "Guardar", and its name read with its field (seven alike told nothing
+   * apart), made again when a row opens or closes: built in the bindings, every check of the page
+   * made them again for every row.
+   */
+  readonly editControls = computed(() => {
+    const editing = this.isEditting();
+    const labelled: readonly { field: ProfileField; label: string }[] = [
+      ...this.rows,
+      { field: 'birthdate', label: this.texts.birthdate },
+      ...this.numericRows,
+    ];
+    return Object.fromEntries(
+      labelled.map(({ field, label }) => {
+        const text = editing[field] ? this.texts.save : this.texts.edit;
+        return [field, { text, label: `${text}, ${label}` }];
+      }),
+    ) as Partial<Record<ProfileField, { text: string; label: string }>>;
+  });
   readonly birthdateText = signal('');
   /** The page asks for the data itself while the login steps' read of them failed. */
   readonly profileLoading = signal(false);
@@ -290,11 +310,6 @@ export class UserDataComponent implements OnInit {
 
   isEditing(field: ProfileField): boolean {
     return this.isEditting()[field];
-  }
-
-  /** Each row's "Editar" or "Guardar" is read with its field: seven alike told nothing apart. */
-  editLabel(field: ProfileField, label: string): string {
-    return `${this.isEditing(field) ? this.texts.save : this.texts.edit}, ${label}`;
   }
 
   toggleEditSave(field: ProfileField): void {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -59,7 +60,7 @@ describe('the help page', () => {
     const host = fixture.nativeElement as HTMLElement;
     const render = () => fixture.detectChanges();
     const router = TestBed.inject(Router);
-    return { page: fixture.componentInstance, answers, host, render, track, router };
+    return { page: fixture.componentInstance, fixture, answers, host, render, track, router };
   }
 
   it('opens the first section with its questions closed; questions keep their state across sections', () => {
@@ -82,6 +83,27 @@ describe('the help page', () => {
     expect(host.querySelectorAll('.frequent-questions')).toHaveLength(2);
     expect(host.querySelector('.frequent-questions a')?.getAttribute('target')).toBe('_blank');
     expect(track.trackProfileFaq).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells which questions are open when one opens or closes, not on every check', () => {
+    const { page, fixture, answers, host, render } = setup();
+    answers.next(FAQS);
+    render();
+    (host.querySelectorAll('.help-question-row')[1] as HTMLElement).click();
+    render();
+    const has = vi.spyOn(page.openQuestions(), 'has');
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(has).not.toHaveBeenCalled();
+    const expanded = () =>
+      [...host.querySelectorAll('.help-question-row')].map((row) =>
+        row.getAttribute('aria-expanded'),
+      );
+    expect(expanded()).toEqual(['false', 'true']);
+    (host.querySelectorAll('.help-question-row')[0] as HTMLElement).click();
+    render();
+    expect(expanded()).toEqual(['true', 'true']);
+    expect(host.querySelectorAll('.frequent-questions')).toHaveLength(2);
   });
 
   it.each([

@@ -104,6 +104,17 @@ export class UserHelpComponent implements OnInit, OnDestroy {
   readonly chosenSection = signal<string | undefined>(undefined);
   /** Open questions by "section:question" index, so each keeps its state across sections. */
   readonly openQuestions = signal<ReadonlySet<string>>(new Set());
+  /**
+   * Whether each question of the section shown is open, told when a question opens or closes or
+   * another section is chosen: asked per question in the template, every check asked it again.
+   */
+  readonly openInSection = computed(() => {
+    const open = this.openQuestions();
+    const index = this.activeIndex();
+    return (this.activeSection()?.contents ?? []).map((_, question) =>
+      open.has(`${index}:${question}`),
+    );
+  });
   readonly failure = signal<LoadFailure | null>(null);
 
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
@@ -175,10 +186,6 @@ export class UserHelpComponent implements OnInit, OnDestroy {
     if (index < 0) return;
     this.activeIndex.set(index);
     this.chosenSection.set(this.totalQuestions()[index].section);
-  }
-
-  isOpen(question: number): boolean {
-    return this.openQuestions().has(`${this.activeIndex()}:${question}`);
   }
 
   toggleQuestion(question: number): void {

@@ -32,11 +32,18 @@ export function moveTabByKey(
 
 let nextTabRow = 0;
 
-/** Ids that tie a sheet's tabs to their panels, different for every sheet of the page. */
-export function tabRowIds(prefix: string): {
-  tab: (index: number) => string;
-  panel: (index: number) => string;
-} {
+/**
+ * Ids that tie a row's tabs to their panels, different for every row of the page. They are made
+ * once with the row: built in the bindings, every check of the page made them again.
+ */
+export function tabRowIds(
+  prefix: string,
+  count = 2,
+): { tab: readonly string[]; panel: readonly string[] } {
   const row = `${prefix}-${++nextTabRow}`;
-  return { tab: (index) => `${row}-tab-${index}`, panel: (index) => `${row}-panel-${index}` };
+  const indexes = Array.from({ length: count }, (_, index) => index);
+  return {
+    tab: indexes.map((index) => `${row}-tab-${index}`),
+    panel: indexes.map((index) => `${row}-panel-${index}`),
+  };
 }

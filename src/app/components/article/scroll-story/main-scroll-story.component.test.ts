@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -6,6 +7,7 @@ import {
   StoryMapOptions,
 } from '../../../core/adapters/map/story-map';
 import { FontSizeKey } from '../../../core/constants/font-size';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { askForReducedMotion } from '../../../core/utils/reduced-motion.testing';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
@@ -243,6 +245,31 @@ describe('app-main-scroll-story', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+
+  it("reads each step's picture, loop and HTML once, not on every check of the article", () => {
+    const counter = countReads();
+    const data = counter.wrap<StoryStep[]>([
+      { title: 'Uno', text: '<p>uno</p>', photo: { photo: { src: 'https://x.example/1.jpg' } } },
+      { title: 'Dos', text: '<p>dos</p>', code: { content: '<p class="mapa">Mapa</p>' } },
+      { title: 'Tres', text: '<p>tres</p>', photo: { src: 'a.jpg', animation: { src: 'b.mp4' } } },
+    ]);
+    const { fixture, root } = draw(data);
+    const layers = () =>
+      [...root.querySelectorAll('.img-scroll')].map((layer) => [
+        layer.querySelector('.img-scroll__img')?.getAttribute('src') ?? null,
+        layer.querySelector('.img-scroll__html')?.textContent ?? null,
+        layer.querySelector('video source') ? 'loop' : null,
+      ]);
+    expect(layers()).toEqual([
+      ['https://x.example/1.jpg', null, null],
+      [null, 'Mapa', null],
+      [null, null, 'loop'],
+    ]);
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    for (const field of ['photo', 'code', 'html']) expect(counter.readsOf(field)).toBe(0);
   });
 
   it('reads the picture of a layer nested or direct, and writes times past the hour', () => {

@@ -33,13 +33,12 @@ import { LoopToggleDirective } from '../templates/base/loop-toggle.directive';
 import { filterScrollStoryMap, NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import {
   StoryCoordinate,
+  StoryLayer,
   StoryStep,
   emptyStep,
   getAudioProgress,
-  getPhotoAnimationUrl,
-  getPhotoSrc,
   labelShift,
-  stepHtml,
+  storyLayer,
 } from './scroll-story-steps';
 
 /** How often the sound bar follows the play position. */
@@ -92,6 +91,11 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   };
 
   steps: StoryStep[] = [];
+  /**
+   * The background's layers, one per step, told with the steps: asked of each step in the
+   * template, every check of the article read every step's picture and HTML again.
+   */
+  layers: StoryLayer[] = [];
   shownSteps: StoryStep[] = [];
   readonly scrollIndex = signal(0);
   showScrollStoryMap = false;
@@ -109,9 +113,6 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   audiosDuration: string[] = [];
   private probe: HTMLAudioElement | undefined;
 
-  readonly getPhotoSrc = getPhotoSrc;
-  readonly getPhotoAnimationUrl = getPhotoAnimationUrl;
-  readonly stepHtml = stepHtml;
   readonly getAudioProgress = getAudioProgress;
 
   constructor() {
@@ -134,6 +135,7 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
     this.probeDurations(steps, 0);
     if (steps.length === 1) steps.push(emptyStep());
     this.steps = steps;
+    this.layers = steps.map(storyLayer);
     this.shownSteps = filterScrollStoryMap(steps);
     this.contentScroll
       .changes()

@@ -64,6 +64,23 @@ export function stepHtml(step: StoryStep | undefined): string {
   return step?.code?.content || step?.html || '';
 }
 
+/** What the background draws of a step: its picture, silent loop and HTML, told once. */
+export interface StoryLayer {
+  step: StoryStep;
+  animation: string | undefined;
+  src: string | undefined;
+  html: string;
+}
+
+export function storyLayer(step: StoryStep): StoryLayer {
+  return {
+    step,
+    animation: getPhotoAnimationUrl(step),
+    src: getPhotoSrc(step),
+    html: stepHtml(step),
+  };
+}
+
 /** "mm:ss" of the seconds past the hour. */
 export function getAudioProgress(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) return '00:00';

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { ChangeDetectorRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { NoticeService } from '../../../core/services/access/notice.service';
 import { TabletLayoutService } from '../../../core/services/platform/tablet-layout.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { FALLBACK_GLYPHS } from '../../../core/constants/fallback-glyphs';
+import { countReads } from '../../../core/utils/count-reads.testing';
 import { CUSTOMER_SERVICE } from '../detail/detail-ports';
 import { FakeLook, FakeUrls, provideFakeLook } from '../testing/article-testing';
 import { FOLLOWED_AUTHORS, FollowedAuthorsPort } from './followed-authors';
@@ -414,6 +415,37 @@ describe('MainSignComponent', () => {
       (toggle: HTMLElement) => toggle.getAttribute('aria-label'),
     );
     expect(labels).toEqual(['Seguir Marta Olvena', 'Seguir Iker Sauce', 'Seguir']);
+  });
+
+  it('writes the names and toggles of a version 1 byline with its authors, not on every check', async () => {
+    setUp({ version: 'v1' }, true);
+    const fixture = TestBed.createComponent(MainSignComponent);
+    // The byline's texts, counted: a toggle named in its binding read them on every check.
+    const counter = countReads();
+    Object.defineProperty(fixture.componentInstance, 'texts', {
+      value: counter.wrap({ ...fixture.componentInstance.texts }),
+    });
+    fixture.componentRef.setInput('authors', [
+      { id: 'a1', name: 'Marta Olvena' },
+      { id: 'a2', name: 'Iker Sauce' },
+    ]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('follow')).toBe(0);
+    const root = fixture.nativeElement as HTMLElement;
+    expect([...root.querySelectorAll('.author-name')].map((name) => name.textContent)).toEqual([
+      'MARTA OLVENA',
+      'IKER SAUCE',
+    ]);
+    fixture.componentRef.setInput('authors', [{ id: 'a3', name: 'Nerea Calvo' }]);
+    fixture.detectChanges();
+    expect(root.querySelector('.follow-toggle')!.getAttribute('aria-label')).toBe(
+      'Seguir Nerea Calvo',
+    );
   });
 
   it.each([

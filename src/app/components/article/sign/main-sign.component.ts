@@ -216,11 +216,19 @@ export class MainSignComponent implements OnInit {
     };
   });
 
-  /** The first layout's toggles stand one after each name: each is named with its own author. */
-  followLabel(name: string | undefined): string {
-    const trimmed = name?.trim();
-    return trimmed ? `${this.texts.follow} ${trimmed}` : this.texts.follow;
-  }
+  /**
+   * The first layout's names, in capitals, and its toggles, one after each name and each named
+   * with its own author: made with the authors, where the bindings made them on every check.
+   */
+  readonly firstLayoutTexts = computed(() =>
+    this.authorList().map((author) => {
+      const trimmed = author.name?.trim();
+      return {
+        name: author.name?.toUpperCase(),
+        followLabel: trimmed ? `${this.texts.follow} ${trimmed}` : this.texts.follow,
+      };
+    }),
+  );
 
   /** True while the control still offers to follow; unknown until the follows are loaded. */
   following(index: number): boolean | undefined {

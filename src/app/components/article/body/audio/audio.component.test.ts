@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import type { BodyElement } from '../../../../core/entities/detail';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { ActiveTabService } from '../../../../core/services/navigation/active-tab.service';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { provideFakeLook } from '../../testing/article-testing';
 import { AudioComponent } from './audio.component';
 import { audioContent, audioTimeLine } from './audio-view';
@@ -139,6 +141,26 @@ describe('app-audio', () => {
     expect(row.classList).toContain('loaded');
     expect(root.querySelector('.audio-bar')!.classList).toContain('isPaused');
     expect(swipes).toEqual([true, false]);
+  });
+
+  it('writes its time line when the position moves, not on every check of the article', async () => {
+    const { fixture, root, settle, element } = draw({ audio: { audio: SRC, duration: '3:20' } });
+    const instance = fixture.componentInstance;
+    // The element's record, counted: a time line written in its binding read it on every check.
+    const counter = countReads();
+    instance.content = counter.wrap({ ...instance.content! });
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('duration')).toBe(0);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    element(SRC).loadMetadata(200);
+    element(SRC).moveTo(65);
+    await settle();
+    expect(root.querySelector('.audio-bar-time')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '01:05 / -02:15',
+    );
+    expect(root.querySelector('input.audio-bar')?.getAttribute('aria-valuetext')).toBe('01:05');
   });
 
   it('regional pair: "Reproducir" only plays and "Pausar" only pauses, the idle one says so', async () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnDestroy,
   WritableSignal,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -92,6 +93,7 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   override ngOnInit(): void {
     super.ngOnInit();
     this.names = audioControlNames(this.content?.text);
+    this.announced.set(this.content?.duration);
     this.initializeAudioAndSuscriptions();
     this.tabs
       .getActiveTab()
@@ -170,9 +172,17 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
     return this.loading() === AudioLoadingStatus.LOADED;
   }
 
-  timeLine(): AudioTimeLine {
-    return audioTimeLine(this.duration(), this.position(), this.timeLeft(), this.content?.duration);
-  }
+  /** The duration the content announces, until the audio's own is known. */
+  private readonly announced = signal<string | null | undefined>(undefined);
+
+  /**
+   * The time line and the position a screen reader hears on the bar, written when the position
+   * moves: written in the bindings, every check of the article wrote them again.
+   */
+  readonly timeLine = computed((): AudioTimeLine =>
+    audioTimeLine(this.duration(), this.position(), this.timeLeft(), this.announced()),
+  );
+  readonly positionText = computed(() => formatPlayerTime(this.position()));
 
   playPauseAudio(): void {
     const href = this.href;
@@ -203,11 +213,6 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
    */
   onKeySeek(event: Event): void {
     this.audio.updateAudioSeek(rangeValue(event));
-  }
-
-  /** The position as the time line writes it, for a screen reader on the bar. */
-  positionText(): string {
-    return formatPlayerTime(this.position());
   }
 
   /** A cancelled touch leaves the position where it was, and the swipe free. */

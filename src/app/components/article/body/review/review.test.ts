@@ -1,6 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import {
@@ -271,6 +271,24 @@ describe('rating card', () => {
     expect(
       element.querySelector('.cmp-valoracion-global-value')!.classList.contains('suspendido'),
     ).toBe(failed);
+  });
+
+  it('works its bars out with the card, not on every check of the article', () => {
+    TestBed.configureTestingModule({ providers: provideInteractiveLook() });
+    const { fixture, element } = drawElement(ValoracionComponent, {
+      type: 'component',
+      name: 'cmp-valoracion',
+      attributes: { globalValue: '6,5', rating: [{ name: 'Motor', value: '4' }] },
+    });
+    const reads = vi.spyOn(fixture.componentInstance, 'toFloatNumber');
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).not.toHaveBeenCalled();
+    const bars = [...element.querySelectorAll<HTMLElement>('[class*="-bar-value"]')];
+    expect(bars.map((bar) => [bar.style.width, bar.classList.contains('suspendido')])).toEqual([
+      ['65%', false],
+      ['40%', true],
+    ]);
   });
 
   it('lays partial marks in two columns and cuts remarks to three pieces', () => {

@@ -6,14 +6,22 @@ import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { textOrNull } from './review-view';
 
+/** A mark's bar: ten times its leading number, in percent, and whether the mark fails. */
+interface MarkBar {
+  width: string;
+  failed: boolean;
+}
+
 interface Mark {
   name: string | null;
   value: string | null;
+  bar: MarkBar;
 }
 
 export interface ValoracionContent {
   globalTitle?: string;
   globalValue?: string;
+  globalBar: MarkBar;
   rating: Mark[];
   additional: { name: string | null; description: string | null }[];
   source?: string;
@@ -49,25 +57,28 @@ export class ValoracionComponent extends FactoryBaseComponent<ValoracionContent>
       name: entry.name,
       description: entry.description ? entry.description.split(', ').slice(0, MAX_PIECES) : [],
     }));
+    const globalValue = textOrNull(attributes['globalValue']) ?? undefined;
     return {
       globalTitle: textOrNull(attributes['globalTitle']) ?? undefined,
-      globalValue: textOrNull(attributes['globalValue']) ?? undefined,
-      rating: records(attributes['rating']).map((entry) => ({
-        name: textOrNull(entry['name']),
-        value: textOrNull(entry['value']),
-      })),
+      globalValue,
+      globalBar: this.bar(globalValue),
+      rating: records(attributes['rating']).map((entry) => {
+        const value = textOrNull(entry['value']);
+        return { name: textOrNull(entry['name']), value, bar: this.bar(value) };
+      }),
       additional,
       source: textOrNull(attributes['source']) ?? undefined,
     };
   }
 
-  /** Ten times the leading number of the mark, in percent (no cap: a 12 overfills the track). */
-  width(value: unknown): string {
+  /**
+   * A mark's bar, worked out with the card: the bindings read each mark again on every check of
+   * the article. Ten times the mark's leading number, in percent (no cap: a 12 overfills the
+   * track); below 5 it fails.
+   */
+  private bar(value: unknown): MarkBar {
+    const mark = this.toFloatNumber(value);
     // Rounded off so float noise (0.7 × 10) never reaches the style.
-    return Number((this.toFloatNumber(value) * 10).toFixed(4)) + '%';
-  }
-
-  failed(value: unknown): boolean {
-    return this.toFloatNumber(value) < 5;
+    return { width: Number((mark * 10).toFixed(4)) + '%', failed: mark < 5 };
   }
 }

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { ChangeDetectorRef, signal } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainPretitleComponent } from '../../header/main-pretitle.component';
@@ -157,6 +157,36 @@ describe('LirandelComponent', () => {
     fixture.detectChanges();
     expect(block()).toBe('');
   });
+
+  it.each([
+    ['reportaje-especial', false, '.photoBackground .lirandel-special-brand'],
+    ['entrevista-especial', false, '.lirandel-special-interview'],
+    ['estandar', false, 'app-main-pretitle'],
+    ['reportaje-especial', true, '.photoBackground .headline'],
+  ])(
+    'tells the layout of the kind %s (national %s) once for each kind, not on every check',
+    (kind, kuvo, shown) => {
+      const { fixture } = setup(kind, {}, kuvo);
+      const instance = fixture.componentInstance;
+      // The kind input's own field, counted: a layout that asked it on every check read it again.
+      let value = instance.template;
+      let reads = 0;
+      Object.defineProperty(instance, 'template', {
+        get: () => (reads++, value),
+        set: (next: string | undefined) => (value = next),
+      });
+      const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let check = 0; check < 3; check++) view.detectChanges();
+      expect(reads).toBe(0);
+      expect((fixture.nativeElement as HTMLElement).querySelector(shown)).not.toBeNull();
+      // Another kind handed to the same template is drawn in its own layout.
+      fixture.componentRef.setInput('template', 'opinion');
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.photoBackground')).toBeNull();
+      expect(element.querySelector('.lirandel-standard')!.classList).toContain('opinion');
+    },
+  );
 
   it('puts the character as the national interview pretitle, with the line', () => {
     const { fixture } = setup('entrevista', {}, true);

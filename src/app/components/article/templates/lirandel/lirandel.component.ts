@@ -97,13 +97,16 @@ export class LirandelComponent
   /** A slider press of this template holds the pager. */
   private holdsSwipe = false;
 
-  get kind(): string {
-    return this.template ?? '';
-  }
-
-  get isSpecial(): boolean {
-    return isSpecialLayout(this.template, this.isKUVOTheme);
-  }
+  /**
+   * The article's kind and what the layouts ask of it, told once for each kind handed: the
+   * template read them on every check of the article otherwise.
+   */
+  kind = '';
+  isSpecial = false;
+  /** Features, special or not: their layouts carry the magazine's own brand block. */
+  isFeature = false;
+  /** Interviews, special or not. */
+  isInterview = false;
 
   /** The article last given, so that the photo block follows a new one. */
   private readonly article = signal<NewsDetail | undefined>(undefined);
@@ -135,6 +138,16 @@ export class LirandelComponent
   ngOnChanges(changes: SimpleChanges): void {
     this.loaded = applyLoadFlags(this.loaded, changes);
     if (changes['data']) this.article.set(this.data);
+    if (changes['template']) this.readKind();
+  }
+
+  private readKind(): void {
+    // The kind is the genre as the answer sent it, which may be no text.
+    const kind = typeof this.template === 'string' ? this.template : '';
+    this.kind = kind;
+    this.isSpecial = isSpecialLayout(kind, this.isKUVOTheme);
+    this.isFeature = kind.includes('reportaje');
+    this.isInterview = kind.includes('entrevista');
   }
 
   ngAfterViewInit(): void {
