@@ -21,6 +21,7 @@ import {
   textColours,
 } from '../support/colours.mjs';
 import {
+  expectCount,
   expectFocused,
   expectSteady,
   expectText,
@@ -72,6 +73,40 @@ async function openFirstEdition(page) {
   });
   return first;
 }
+
+/** A PDF of `count` pages, each naming its number: a long edition of our own. */
+function longPdf(count) {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
+  const kids = [];
+  for (let page = 1; page <= count; page++) {
+    const stream = `BT /F1 48 Tf 60 300 Td (Pagina ${page}) Tj ET`;
+    const at = objects.length + 1;
+    kids.push(`${at} 0 R`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents ${at + 1} 0 R /Resources << /Font << /F1 FONT 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  }
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  const font = String(objects.length);
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object.replace('FONT', font)}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const drawnPages = (pages) =>
+  pages.evaluateAll((canvases) =>
+    canvases.flatMap((canvas, index) => (canvas.width > 0 ? [index + 1] : [])),
+  );
 
 const pageRequests = async () => (await contentServer.requests({ path: '/api/page' })).length;
 
@@ -324,6 +359,49 @@ describe('print edition', () => {
       expectNoErrors(session, {
         // The host's made-up session has no user record for the visited-news request.
         allow: [/\[PdfViewerComponent\]/, /Invalid PDF|PDF structure/, /No loggedUserData/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a long edition holds only the pages near the view drawn, and draws the rest as they come', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    await forwardContent(session.context);
+    const { page } = session;
+    await page.route('**/static/epaper/valdoria-0503.pdf', (route) =>
+      route.fulfill({ body: longPdf(40), contentType: 'application/pdf' }),
+    );
+    try {
+      await openFirstEdition(page);
+      const pages = page.locator('.pdf-viewer__page');
+      await expectCount(pages, 40, WAIT);
+      // Each page drawn at once took its canvas for good: forty of them ran a phone dry.
+      await expectSteady(
+        async () => {
+          const drawn = await drawnPages(pages);
+          return drawn.includes(1) && drawn.length <= 8;
+        },
+        true,
+        { message: 'only the pages near the top are drawn' },
+      );
+      await pages.last().scrollIntoViewIfNeeded();
+      await waitUntil(
+        async () => {
+          const drawn = await drawnPages(pages);
+          return drawn.includes(40) && !drawn.includes(1) && drawn.length <= 8;
+        },
+        true,
+        { ...WAIT, message: 'the last pages drawn, the first one let go' },
+      );
+      await session.screenshot('print-edition-long-end-phone');
+      // A page let go keeps its place: the column is as long as before.
+      const first = await pages.first().evaluate((canvas) => canvas.getBoundingClientRect());
+      assert.ok(first.height > 300, `a page let go keeps its height (${first.height})`);
+      await pages.first().scrollIntoViewIfNeeded();
+      await waitUntil(async () => (await drawnPages(pages)).includes(1), true, {
+        ...WAIT,
+        message: 'the first page drawn again',
       });
     } finally {
       await session.close();

@@ -16,6 +16,11 @@ export interface SavedFile {
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorCouponFiles() })
 export abstract class CouponFiles {
   abstract save(blob: Blob, fileName: string): Promise<SavedFile>;
+  /**
+   * Lets go of a saved file once nothing shows it: a browser's object URL holds the whole file
+   * in memory until it is revoked. A device file stays where it is, overwritten by the next one.
+   */
+  abstract release(path: string | null | undefined): void;
 }
 
 export class CapacitorCouponFiles extends CouponFiles {
@@ -28,6 +33,10 @@ export class CapacitorCouponFiles extends CouponFiles {
       directory,
     });
     return { path: Capacitor.convertFileSrc(written.uri) };
+  }
+
+  release(path: string | null | undefined): void {
+    if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
   }
 }
 

@@ -12,6 +12,7 @@ import { DownloadedCoupon, PromoService } from '../../core/services/side-content
 import { SessionService } from '../../core/services/user/session.service';
 import { CouponPdf } from '../../components/subscription/club/modal-pdf/coupon-pdf';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
+import { CouponFiles } from '../../core/native/saved-files';
 import { CardClubComponent } from './card-club.component';
 
 type Reader = { uid?: string; signature?: string; timestamp?: string };
@@ -37,6 +38,7 @@ function setUp() {
     return viewer;
   });
   const errorAlert = vi.fn(async () => undefined);
+  const release = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       { provide: PromoService, useValue: { downloadCard } },
@@ -59,6 +61,7 @@ function setUp() {
       // The viewer's own needs, for a card whose document does not open.
       { provide: CouponPdf, useValue: { open: () => Promise.reject(new Error('damaged')) } },
       { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
+      { provide: CouponFiles, useValue: { save: vi.fn(), release } },
     ],
   });
   TestBed.overrideComponent(CardClubComponent, { set: { imports: [], template: '' } });
@@ -75,6 +78,7 @@ function setUp() {
     modalCustom,
     viewers,
     errorAlert,
+    release,
   };
 }
 
@@ -212,6 +216,18 @@ describe('CardClubComponent', () => {
       expect(t.downloadCard).toHaveBeenCalledTimes(2);
     });
     await Promise.resolve();
+    expect(t.modalCustom).not.toHaveBeenCalled();
+    expect(t.errorAlert).not.toHaveBeenCalled();
+  });
+
+  it('a card downloaded just before a logout opens no viewer and lets go of its copy', async () => {
+    const t = setUp();
+    t.page.downloadCard();
+    t.downloads[0].next({ url: 'https://u.example/card.pdf', path: 'blob:card' });
+    t.reader.next({ uid: 'g-2', signature: 'x', timestamp: '2' });
+    await vi.waitFor(() => expect(t.release).toHaveBeenCalledExactlyOnceWith('blob:card'), {
+      timeout: 4000,
+    });
     expect(t.modalCustom).not.toHaveBeenCalled();
     expect(t.errorAlert).not.toHaveBeenCalled();
   });

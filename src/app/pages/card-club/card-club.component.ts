@@ -19,6 +19,7 @@ import {
   browserOnline,
 } from '../../components/shared/load-failed/load-failure';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CouponFiles } from '../../core/native/saved-files';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
@@ -63,6 +64,7 @@ export class CardClubComponent implements OnInit {
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionService);
   private readonly logger = inject(LoggerService);
+  private readonly files = inject(CouponFiles);
 
   readonly texts = APP_TEXTS.myProfile.club;
   readonly passbook = this.config.media?.icons?.profile?.club?.passbook ?? '';
@@ -126,14 +128,20 @@ export class CardClubComponent implements OnInit {
           .pipe(takeUntil(this.readerLeft), takeUntilDestroyed(this.destroyRef)),
       );
       if (!file.path) throw new Error('no card file');
-      const m = await import('../../components/subscription/club/modal-pdf/modal-pdf.component');
-      if (reader !== this.cardReader) throw new EmptyError();
-      return this.modals.modalCustom(
-        m.ModalPdfComponent,
-        { url: file.path, failedText: CARD_NOT_OPENED, documentName: this.texts.myCard },
-        // Read by what it shows, as the page's heading says, not as a nameless dialog.
-        { animated: true, cssClass: 'modal-fullsize', label: this.texts.myCard },
-      );
+      try {
+        const m = await import('../../components/subscription/club/modal-pdf/modal-pdf.component');
+        if (reader !== this.cardReader) throw new EmptyError();
+        return await this.modals.modalCustom(
+          m.ModalPdfComponent,
+          { url: file.path, failedText: CARD_NOT_OPENED, documentName: this.texts.myCard },
+          // Read by what it shows, as the page's heading says, not as a nameless dialog.
+          { animated: true, cssClass: 'modal-fullsize', label: this.texts.myCard },
+        );
+      } catch (error) {
+        // No viewer shows this copy: a browser's copy is let go here, else by the viewer.
+        this.files.release(file.path);
+        throw error;
+      }
     }).catch((error: unknown) => {
       // Leaving the page, or the reader's logout, ends the download: nothing to tell then.
       if (error instanceof EmptyError) return;

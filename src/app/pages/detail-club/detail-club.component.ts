@@ -33,6 +33,7 @@ import type {
   CouponFile,
 } from '../../core/entities/club/club-promo';
 import { NativePlatform } from '../../core/native/native-platform';
+import { CouponFiles } from '../../core/native/saved-files';
 import {
   chosenButtonState,
   clubPromoDetailOf,
@@ -86,6 +87,7 @@ export class DetailClubComponent implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly platform = inject(NativePlatform);
   private readonly modals = inject(ModalService);
+  private readonly files = inject(CouponFiles);
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly logger = inject(LoggerService);
   private readonly activeTab = inject(ActiveTabService);
@@ -252,7 +254,15 @@ export class DetailClubComponent implements OnInit {
         { url: address, documentName: name },
         { animated: true, cssClass: 'modal-fullsize', label: name },
       );
-    }).catch((error: unknown) => this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error));
+    })
+      .then((shown) => {
+        // Another viewer held the screen: this copy is shown by nobody.
+        if (!shown) this.files.release(address);
+      })
+      .catch((error: unknown) => {
+        this.files.release(address);
+        this.logger.error(`${TAG} [onPdfLoaded] ERROR`, error);
+      });
   }
 
   /**

@@ -69,6 +69,8 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false, pages = 0
   const browserExit = new Subject<unknown>();
   const documentsOpened: string[] = [];
   const dark = new BehaviorSubject(false);
+  const drawn: number[] = [];
+  const released: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
@@ -81,7 +83,16 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false, pages = 0
             if (openFails) throw new Error('Invalid PDF structure');
             return {
               numPages: pages,
-              getPage: async () => ({ width: 100, height: 140, render: async () => undefined }),
+              getPage: async (number: number) => ({
+                width: 100,
+                height: 140,
+                render: async (canvas: HTMLCanvasElement) => {
+                  drawn.push(number);
+                  canvas.width = 200;
+                  canvas.height = 280;
+                },
+                release: () => void released.push(number),
+              }),
               destroy: () => undefined,
             };
           },
@@ -132,7 +143,28 @@ function setUp(platform: 'web' | 'android' | 'ios', openFails = false, pages = 0
     events,
     open,
     dark,
+    drawn,
+    released,
   };
+}
+
+/** Tells the viewer which pages are near the view, as the browser's observer would. */
+class FakePageWatch {
+  static last?: FakePageWatch;
+  readonly watched: Element[] = [];
+  disconnected = false;
+  constructor(private readonly told: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    FakePageWatch.last = this;
+  }
+  observe(target: Element): void {
+    this.watched.push(target);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  tell(pages: number[], near: boolean): void {
+    this.told(pages.map((page) => ({ target: this.watched[page - 1], isIntersecting: near })));
+  }
 }
 
 const settle = async () => {
@@ -394,5 +426,36 @@ describe('PdfViewerComponent', () => {
       return [key, init, viewer.zoom(), taken];
     });
     expect(seen).toEqual(cases);
+  });
+
+  it('holds only the pages near the view drawn, and gives a far page its canvas back', async () => {
+    const view = globalThis.window as unknown as { IntersectionObserver?: unknown };
+    const before = view.IntersectionObserver;
+    view.IntersectionObserver = FakePageWatch;
+    onTestFinished(() => void (view.IntersectionObserver = before));
+    const { open, fixture, drawn, released } = setUp('web', false, 40);
+    await open();
+    const watch = FakePageWatch.last!;
+    const canvases = [...(fixture.nativeElement as HTMLElement).querySelectorAll('canvas')];
+    // Every page keeps its place in the column, drawn or not.
+    expect(canvases).toHaveLength(40);
+    expect(watch.watched).toEqual(canvases);
+    expect(drawn).toEqual([]);
+    watch.tell([1, 2, 3], true);
+    await settle();
+    expect(drawn).toEqual([1, 2, 3]);
+    expect(canvases.map((canvas) => canvas.width > 0).filter(Boolean)).toHaveLength(3);
+    // Scrolled on: the first page goes far, its pixels go; back near, it is drawn again.
+    watch.tell([4], true);
+    watch.tell([1], false);
+    await settle();
+    expect([canvases[0].width, canvases[0].height, canvases[3].width]).toEqual([0, 0, 200]);
+    expect(released).toEqual([1]);
+    watch.tell([1], true);
+    await settle();
+    expect(drawn).toEqual([1, 2, 3, 4, 1]);
+    expect(canvases[0].width).toBe(200);
+    fixture.destroy();
+    expect(watch.disconnected).toBe(true);
   });
 });

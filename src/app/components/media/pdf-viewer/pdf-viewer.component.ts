@@ -14,7 +14,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { Subject } from 'rxjs';
-import { PdfDocumentHandle, PdfDocuments } from '../../../core/adapters/pdf/pdf-documents';
+import {
+  PdfDocumentHandle,
+  PdfDocuments,
+  PdfPageHandle,
+} from '../../../core/adapters/pdf/pdf-documents';
 import { DeviceFiles } from '../../../core/native/device-files';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -83,6 +87,8 @@ export class PdfViewerComponent {
   private lastTap = 0;
   private pinch: PdfPinchStart | null = null;
   private errorTimer?: ReturnType<typeof setTimeout>;
+  /** Tells which pages are near the view, so only those are held drawn. */
+  private pageWatch?: IntersectionObserver;
 
   constructor() {
     this.startDarkModeSubscription();
@@ -99,6 +105,7 @@ export class PdfViewerComponent {
       // still open, would stay over the screen with no one to close it.
       if (flow?.extra.modal) void this.closeOwnModal(flow);
       this.renderFlow = undefined;
+      this.pageWatch?.disconnect();
       this.document?.destroy();
     });
   }
@@ -362,6 +369,8 @@ export class PdfViewerComponent {
   }
 
   private resetView(): void {
+    this.pageWatch?.disconnect();
+    this.pageWatch = undefined;
     this.showPdf.set(false);
     this.src.set(null);
     this.pageCount.set(0);
@@ -400,6 +409,7 @@ export class PdfViewerComponent {
     if (!host) return;
     host.replaceChildren();
     try {
+      const pages: PdfPageSlot[] = [];
       for (let number = 1; number <= document.numPages; number++) {
         if (flow !== this.renderFlow) return;
         const page = await document.getPage(number);
@@ -408,19 +418,80 @@ export class PdfViewerComponent {
         // A canvas is read only as a picture: without the role its name is never told.
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', 'Página ' + number);
-        host.appendChild(canvas);
+        // A page not drawn yet (or let go) keeps the size it has drawn, so nothing below moves.
         const width = host.parentElement?.clientWidth || page.width;
-        await page.render(canvas, width / page.width);
-        // The height follows the width from the page's own shape: a page held to a narrower
-        // screen (a phone turned upright) shrinks whole instead of squeezing sideways.
-        canvas.style.removeProperty('height');
+        canvas.width = 0;
+        canvas.height = 0;
+        canvas.style.width = Math.floor(width) + 'px';
+        canvas.style.aspectRatio = `${page.width} / ${page.height}`;
+        host.appendChild(canvas);
+        pages.push({ page, canvas, width, drawn: false });
       }
+      if (flow !== this.renderFlow) return;
+      this.watchPages(flow, pages, host);
       this.logger.info(`${TAG} [onPagesLoaded]`);
     } catch (error) {
-      this.logger.error(`${TAG} [onError]`, error);
-      this.dropDamagedFile(flow);
-      this.setNextStep(PdfRenderStep.ERROR, flow);
+      this.pageFailed(flow, error);
     }
+  }
+
+  /**
+   * Every page held drawn at once took up to 16 MB of canvas each, so a long edition ran a phone
+   * out of memory: only the pages in or near the view are drawn, and a page scrolled far away
+   * gives its canvas back. Without an observer to tell what is near, every page is drawn.
+   */
+  private watchPages(flow: PdfRenderFlow, pages: PdfPageSlot[], host: HTMLElement): void {
+    const Observer = host.ownerDocument.defaultView?.IntersectionObserver;
+    if (!Observer) {
+      void (async () => {
+        for (const slot of pages) {
+          if (flow !== this.renderFlow || flow.step === PdfRenderStep.ERROR) return;
+          await this.drawPage(flow, slot);
+        }
+      })();
+      return;
+    }
+    const byCanvas = new Map(pages.map((slot) => [slot.canvas as Element, slot]));
+    this.pageWatch?.disconnect();
+    this.pageWatch = new Observer(
+      (entries) => {
+        for (const entry of entries) {
+          const slot = byCanvas.get(entry.target);
+          if (!slot) continue;
+          slot.near = entry.isIntersecting;
+          if (slot.near) void this.drawPage(flow, slot);
+          else if (slot.drawn) releasePage(slot);
+        }
+      },
+      { rootMargin: PDF_NEAR_MARGIN },
+    );
+    pages.forEach((slot) => this.pageWatch?.observe(slot.canvas));
+  }
+
+  private async drawPage(flow: PdfRenderFlow, slot: PdfPageSlot): Promise<void> {
+    if (slot.drawn || slot.drawing || flow !== this.renderFlow) return;
+    slot.drawing = true;
+    try {
+      await slot.page.render(slot.canvas, slot.width / slot.page.width);
+      // The height follows the width from the page's own shape: a page held to a narrower
+      // screen (a phone turned upright) shrinks whole instead of squeezing sideways.
+      slot.canvas.style.removeProperty('height');
+      slot.drawn = true;
+      // Scrolled away while it was drawn: no word of that comes again.
+      if (slot.near === false) releasePage(slot);
+    } catch (error) {
+      this.pageFailed(flow, error);
+    } finally {
+      slot.drawing = false;
+    }
+  }
+
+  private pageFailed(flow: PdfRenderFlow, error: unknown): void {
+    // Pages drawn side by side may fail together: the failure is told once.
+    if (flow !== this.renderFlow || flow.step === PdfRenderStep.ERROR) return;
+    this.logger.error(`${TAG} [onError]`, error);
+    this.dropDamagedFile(flow);
+    this.setNextStep(PdfRenderStep.ERROR, flow);
   }
 
   /**
@@ -431,6 +502,29 @@ export class PdfViewerComponent {
   private dropDamagedFile(flow: PdfRenderFlow): void {
     if (flow.file.fromCache && flow === this.renderFlow) void this.removeFile(flow);
   }
+}
+
+/** One page of the open document, and whether its canvas holds it drawn. */
+interface PdfPageSlot {
+  page: PdfPageHandle;
+  canvas: HTMLCanvasElement;
+  /** The width, in CSS pixels, the page is drawn at. */
+  width: number;
+  drawn: boolean;
+  drawing?: boolean;
+  /** As last told by the observer; unknown until then. */
+  near?: boolean;
+}
+
+/** How far beyond the view a page is drawn ahead, so a scroll finds it ready. */
+const PDF_NEAR_MARGIN = '100% 0px';
+
+/** A zero-sized canvas gives its pixels back; its CSS size keeps the page's place. */
+function releasePage(slot: PdfPageSlot): void {
+  slot.canvas.width = 0;
+  slot.canvas.height = 0;
+  slot.drawn = false;
+  slot.page.release?.();
 }
 
 function touchDistance(touches: TouchList): number {

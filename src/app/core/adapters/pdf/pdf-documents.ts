@@ -6,6 +6,8 @@ export interface PdfPageHandle {
   readonly width: number;
   readonly height: number;
   render(canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /** Frees what drawing the page kept (its decoded pictures and drawing list) until drawn again. */
+  release?(): void;
 }
 
 export interface PdfDocumentHandle {
@@ -76,6 +78,7 @@ export class PdfJsDocuments extends PdfDocuments {
             await page.render({ canvas, viewport, annotationMode: pdfjs.AnnotationMode.DISABLE })
               .promise;
           },
+          release: () => void page.cleanup(),
         };
       },
       destroy: () => void document.destroy(),

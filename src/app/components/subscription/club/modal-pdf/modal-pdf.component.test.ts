@@ -3,11 +3,13 @@ import { vi } from 'vitest';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { CouponFiles } from '../../../../core/native/saved-files';
 import { CouponPdf, CouponPdfDocument } from './coupon-pdf';
 import { ModalPdfComponent } from './modal-pdf.component';
 
 function setUp(pageCount: number, title?: string) {
   const drawn: number[] = [];
+  const released: (string | null | undefined)[] = [];
   const document: CouponPdfDocument = {
     pageCount,
     drawPage: async (page) => void drawn.push(page),
@@ -19,13 +21,17 @@ function setUp(pageCount: number, title?: string) {
       { provide: ConfigService, useValue: { media: {} } },
       { provide: LoggerService, useValue: { error: vi.fn() } },
       { provide: LazyModalController, useValue: { dismiss: vi.fn() } },
+      {
+        provide: CouponFiles,
+        useValue: { save: vi.fn(), release: (path?: string | null) => released.push(path) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ModalPdfComponent);
   fixture.componentRef.setInput('url', 'blob:coupon');
   if (title !== undefined) fixture.componentRef.setInput('documentName', title);
   fixture.detectChanges();
-  return { fixture, drawn };
+  return { fixture, drawn, released };
 }
 
 describe('ModalPdfComponent', () => {
@@ -56,5 +62,13 @@ describe('ModalPdfComponent', () => {
       ]);
       TestBed.resetTestingModule();
     }
+  });
+
+  it('lets go of the downloaded copy when the viewer closes, not while it shows it', async () => {
+    const { fixture, drawn, released } = setUp(1);
+    await vi.waitFor(() => expect(drawn).toEqual([1]));
+    expect(released).toEqual([]);
+    fixture.destroy();
+    expect(released).toEqual(['blob:coupon']);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { LazyModalController } from '../../../../core/services/overlays/lazy-overlay-controllers';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
+import { CouponFiles } from '../../../../core/native/saved-files';
 import { CouponPdf, CouponPdfDocument } from './coupon-pdf';
 
 const TAG = '[ModalPdfComponent]';
@@ -52,6 +53,7 @@ const TAG = '[ModalPdfComponent]';
 export class ModalPdfComponent {
   private readonly modalController = inject(LazyModalController);
   private readonly coupons = inject(CouponPdf);
+  private readonly files = inject(CouponFiles);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
 
@@ -80,6 +82,8 @@ export class ModalPdfComponent {
     inject(DestroyRef).onDestroy(() => {
       this.opened++;
       this.document?.close();
+      // The viewer is the last to show the downloaded copy: a browser's copy is let go with it.
+      this.files.release(this.url());
     });
   }
 
