@@ -39,8 +39,8 @@ beforeEach(async () => {
 });
 
 /** A phone session whose text is twice the browser's standard size. */
-async function doubledTextSession() {
-  const session = await newSession(browser, { viewport: 'phone' });
+async function doubledTextSession(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
   const cdp = await session.context.newCDPSession(session.page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
   return session;
@@ -346,6 +346,64 @@ test("the help page's chosen section reads whole at twice the text size", async 
     assert.equal(await sidewaysOverflow(page, 'app-user-help ion-content'), 0);
     await session.screenshot('text-zoom-help-phone');
     expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the article's letter-size picker keeps its accept button in reach at the largest size on a small phone", async () => {
+  const session = await doubledTextSession({ width: 320, height: 568 });
+  const { page } = session;
+  // An article open to every reader, whose body shows at once.
+  const address =
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const body = `${DETAIL_PAGE} app-factory-template app-paragraph .news-body`;
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, address, { ready: body, timeout: 15_000 });
+    await page.locator(`${DETAIL_PAGE} app-detail-header .dots-btn`).click();
+    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+    const picker = page.locator('ion-modal app-main-letterchange');
+    const knob = picker.locator('.range-knob-handle');
+    await knob.waitFor();
+    await knob.focus();
+    for (const press of ['ArrowRight', 'ArrowRight']) await page.keyboard.press(press);
+    // The sample grew to the largest size, past the height of the screen.
+    await waitUntil(
+      () =>
+        picker
+          .locator('.letter-demo')
+          .evaluate((demo) => demo.classList.contains('xl_fontsize') && demo.offsetHeight),
+      (height) => height > 300,
+    );
+    // The box scrolls within the screen, so "Aceptar" can be brought up and tapped.
+    const accept = picker.locator('.accept-btn');
+    await accept.scrollIntoViewIfNeeded();
+    const within = () =>
+      accept.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= globalThis.innerHeight;
+      });
+    await waitUntil(within, true, { message: 'the accept button within the screen' });
+    await session.screenshot('text-zoom-letter-picker-small-phone');
+    await accept.click();
+    await picker.waitFor({ state: 'detached' });
+    await waitUntil(
+      () =>
+        page
+          .locator(body)
+          .first()
+          .evaluate((text) => text.classList.contains('xl_fontsize')),
+      true,
+    );
+    expectNoErrors(session, {
+      allow: [
+        /Failed to load resource/,
+        /googletagservices|securepubads|doubleclick|gpt/i,
+        /\[getTotalComments\] ERROR/,
+      ],
+    });
   } finally {
     await session.close();
   }
