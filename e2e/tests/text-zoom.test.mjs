@@ -408,3 +408,43 @@ test("the article's letter-size picker keeps its accept button in reach at the l
     await session.close();
   }
 });
+
+test("the article toolbar keeps every button on a narrow phone's screen at twice the text size", async () => {
+  const address =
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const toolbar = `${DETAIL_PAGE} app-detail-header`;
+  for (const width of [320, 360]) {
+    const session = await doubledTextSession({ width, height: 640 });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      // With comments the toolbar holds its four buttons: back, comments, save and options.
+      await openArticleAt(page, address, { ready: `${toolbar} .comment-badge`, timeout: 15_000 });
+      const outside = () =>
+        page.locator(`${toolbar} ion-button`).evaluateAll((buttons) =>
+          buttons.flatMap((button) => {
+            const box = button.getBoundingClientRect();
+            const inside = box.left >= 0 && box.right <= globalThis.innerWidth + 0.5;
+            return inside ? [] : [`${button.className.split(' ')[0]}: ${box.left}..${box.right}`];
+          }),
+        );
+      await waitUntil(outside, [], { message: `the toolbar's buttons at ${width} px` });
+      // Each stays a comfortable target.
+      const sizes = await page
+        .locator(`${toolbar} ion-button`)
+        .evaluateAll((buttons) =>
+          buttons.map((button) => Math.min(button.offsetWidth, button.offsetHeight) >= 44),
+        );
+      assert.deepEqual(sizes, [true, true, true, true]);
+      await page.locator(`${toolbar} .dots-btn`).click();
+      await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').waitFor();
+      await session.screenshot(`text-zoom-article-toolbar-${width}`);
+      expectNoErrors(session, {
+        allow: [/Failed to load resource/, /googletagservices|securepubads|doubleclick|gpt/i],
+      });
+    } finally {
+      await session.close();
+    }
+  }
+});
