@@ -3,6 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { serveOffersHost } from '../support/offers-host.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
@@ -18,6 +19,7 @@ import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
 let bodyHost;
+let offersHost;
 before(async () => {
   bodyHost = await serveHostPage({
     name: 'body-host',
@@ -31,6 +33,7 @@ const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'PO
 after(async () => {
   await browser?.close();
   await bodyHost?.close();
+  await offersHost?.close();
   await resetDevices();
 });
 beforeEach(async () => {
@@ -446,5 +449,34 @@ test("the article toolbar keeps every button on a narrow phone's screen at twice
     } finally {
       await session.close();
     }
+  }
+});
+
+test("the login invitation's button shows its whole label on a small phone at twice the text size", async () => {
+  offersHost ??= await serveOffersHost('offers-host');
+  const session = await doubledTextSession({ width: 320, height: 568 });
+  const { page } = session;
+  try {
+    const query = new URLSearchParams({ notices: 'requireLogin', success: '1' });
+    await page.goto(`${offersHost.url}/?${query}`, { waitUntil: 'load' });
+    await page.waitForSelector('body[data-offers-ready="true"]');
+    const button = page.locator('app-subscription-success .success__register');
+    await button.waitFor();
+    const label = () =>
+      button.evaluate((host) => {
+        const inner = host.shadowRoot?.querySelector('.button-inner');
+        if (!inner) return null;
+        return {
+          size: Number.parseFloat(globalThis.getComputedStyle(host).fontSize),
+          cut: inner.scrollWidth > inner.clientWidth + 0.5,
+        };
+      });
+    // The label grew with the text, and still fits between the button's sides.
+    await waitUntil(label, (value) => value !== null && value.size > 20);
+    assert.equal((await label()).cut, false, "the label runs past the button's sides");
+    await session.screenshot('text-zoom-login-invitation-small-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
   }
 });
