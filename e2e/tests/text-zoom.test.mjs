@@ -3,6 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serveHostPage } from '../support/host-page.mjs';
+import { serveOffersHost } from '../support/offers-host.mjs';
 import {
   CONTENT_URL,
   DETAIL_PAGE,
@@ -18,6 +19,7 @@ import { expectCount, expectText, waitUntil } from '../support/wait.mjs';
 
 let browser;
 let bodyHost;
+let offersHost;
 before(async () => {
   bodyHost = await serveHostPage({
     name: 'body-host',
@@ -31,6 +33,7 @@ const resetDevices = () => fetch(`${CONTENT_URL}/__devices/reset`, { method: 'PO
 after(async () => {
   await browser?.close();
   await bodyHost?.close();
+  await offersHost?.close();
   await resetDevices();
 });
 beforeEach(async () => {
@@ -39,8 +42,8 @@ beforeEach(async () => {
 });
 
 /** A phone session whose text is twice the browser's standard size. */
-async function doubledTextSession() {
-  const session = await newSession(browser, { viewport: 'phone' });
+async function doubledTextSession(viewport = 'phone') {
+  const session = await newSession(browser, { viewport });
   const cdp = await session.context.newCDPSession(session.page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
   return session;
@@ -345,6 +348,133 @@ test("the help page's chosen section reads whole at twice the text size", async 
     assert.equal((await shown()).cut, false);
     assert.equal(await sidewaysOverflow(page, 'app-user-help ion-content'), 0);
     await session.screenshot('text-zoom-help-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the article's letter-size picker keeps its accept button in reach at the largest size on a small phone", async () => {
+  const session = await doubledTextSession({ width: 320, height: 568 });
+  const { page } = session;
+  // An article open to every reader, whose body shows at once.
+  const address =
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const body = `${DETAIL_PAGE} app-factory-template app-paragraph .news-body`;
+  try {
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, address, { ready: body, timeout: 15_000 });
+    await page.locator(`${DETAIL_PAGE} app-detail-header .dots-btn`).click();
+    await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').click();
+    const picker = page.locator('ion-modal app-main-letterchange');
+    const knob = picker.locator('.range-knob-handle');
+    await knob.waitFor();
+    await knob.focus();
+    for (const press of ['ArrowRight', 'ArrowRight']) await page.keyboard.press(press);
+    // The sample grew to the largest size, past the height of the screen.
+    await waitUntil(
+      () =>
+        picker
+          .locator('.letter-demo')
+          .evaluate((demo) => demo.classList.contains('xl_fontsize') && demo.offsetHeight),
+      (height) => height > 300,
+    );
+    // The box scrolls within the screen, so "Aceptar" can be brought up and tapped.
+    const accept = picker.locator('.accept-btn');
+    await accept.scrollIntoViewIfNeeded();
+    const within = () =>
+      accept.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= globalThis.innerHeight;
+      });
+    await waitUntil(within, true, { message: 'the accept button within the screen' });
+    await session.screenshot('text-zoom-letter-picker-small-phone');
+    await accept.click();
+    await picker.waitFor({ state: 'detached' });
+    await waitUntil(
+      () =>
+        page
+          .locator(body)
+          .first()
+          .evaluate((text) => text.classList.contains('xl_fontsize')),
+      true,
+    );
+    expectNoErrors(session, {
+      allow: [
+        /Failed to load resource/,
+        /googletagservices|securepubads|doubleclick|gpt/i,
+        /\[getTotalComments\] ERROR/,
+      ],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
+test("the article toolbar keeps every button on a narrow phone's screen at twice the text size", async () => {
+  const address =
+    'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+  const toolbar = `${DETAIL_PAGE} app-detail-header`;
+  for (const width of [320, 360]) {
+    const session = await doubledTextSession({ width, height: 640 });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      // With comments the toolbar holds its four buttons: back, comments, save and options.
+      await openArticleAt(page, address, { ready: `${toolbar} .comment-badge`, timeout: 15_000 });
+      const outside = () =>
+        page.locator(`${toolbar} ion-button`).evaluateAll((buttons) =>
+          buttons.flatMap((button) => {
+            const box = button.getBoundingClientRect();
+            const inside = box.left >= 0 && box.right <= globalThis.innerWidth + 0.5;
+            return inside ? [] : [`${button.className.split(' ')[0]}: ${box.left}..${box.right}`];
+          }),
+        );
+      await waitUntil(outside, [], { message: `the toolbar's buttons at ${width} px` });
+      // Each stays a comfortable target.
+      const sizes = await page
+        .locator(`${toolbar} ion-button`)
+        .evaluateAll((buttons) =>
+          buttons.map((button) => Math.min(button.offsetWidth, button.offsetHeight) >= 44),
+        );
+      assert.deepEqual(sizes, [true, true, true, true]);
+      await page.locator(`${toolbar} .dots-btn`).click();
+      await page.locator('ion-popover app-popover-config-menu').getByText('Tamaño letra').waitFor();
+      await session.screenshot(`text-zoom-article-toolbar-${width}`);
+      expectNoErrors(session, {
+        allow: [/Failed to load resource/, /googletagservices|securepubads|doubleclick|gpt/i],
+      });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test("the login invitation's button shows its whole label on a small phone at twice the text size", async () => {
+  offersHost ??= await serveOffersHost('offers-host');
+  const session = await doubledTextSession({ width: 320, height: 568 });
+  const { page } = session;
+  try {
+    const query = new URLSearchParams({ notices: 'requireLogin', success: '1' });
+    await page.goto(`${offersHost.url}/?${query}`, { waitUntil: 'load' });
+    await page.waitForSelector('body[data-offers-ready="true"]');
+    const button = page.locator('app-subscription-success .success__register');
+    await button.waitFor();
+    const label = () =>
+      button.evaluate((host) => {
+        const inner = host.shadowRoot?.querySelector('.button-inner');
+        if (!inner) return null;
+        return {
+          size: Number.parseFloat(globalThis.getComputedStyle(host).fontSize),
+          cut: inner.scrollWidth > inner.clientWidth + 0.5,
+        };
+      });
+    // The label grew with the text, and still fits between the button's sides.
+    await waitUntil(label, (value) => value !== null && value.size > 20);
+    assert.equal((await label()).cut, false, "the label runs past the button's sides");
+    await session.screenshot('text-zoom-login-invitation-small-phone');
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   } finally {
     await session.close();
