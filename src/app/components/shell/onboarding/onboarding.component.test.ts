@@ -374,6 +374,48 @@ describe('OnboardingComponent', () => {
     }
   });
 
+  it('a tablet turned on its side keeps the current slide whole and the spotlight on its tab', async () => {
+    const tabs = [0, 1].map(() => {
+      const tab = document.createElement('button');
+      tab.className = 'bottom-menu-button';
+      return document.body.appendChild(tab);
+    });
+    const width = window.innerWidth;
+    // Five tabs across the width, as the bottom menu lays them out.
+    tabs.forEach((tab, index) => {
+      tab.getBoundingClientRect = () =>
+        ({ left: (index * window.innerWidth) / 5 + 1, width: window.innerWidth / 5 }) as DOMRect;
+    });
+    try {
+      window.innerWidth = 1024;
+      const { fixture, component } = setUp({
+        steps: [slide(), slide({ focusIndex: 1 }), slide()],
+      });
+      fixture.detectChanges();
+      await settle();
+      component.touchStart({ pageX: 500 } as MouseEvent, 0);
+      component.touchMove({ pageX: 300 } as MouseEvent);
+      component.touchEnd();
+      expect(component.offset()).toBe(-1024);
+      // Its centre over the second tab's centre: 1024 / 5 + 1 + 1024 / 10.
+      expect(component.holeLeft()! + 41).toBeCloseTo(308.2);
+
+      window.innerWidth = 768;
+      window.dispatchEvent(new Event('resize'));
+      expect(component.currentIndex()).toBe(1);
+      expect(component.offset()).toBe(-768);
+      expect(component.holeLeft()! + 41).toBeCloseTo(768 / 5 + 1 + 768 / 10);
+      // The next drag starts from where the slide now stands.
+      component.touchStart({ pageX: 500 } as MouseEvent, 1);
+      component.touchMove({ pageX: 450 } as MouseEvent);
+      component.touchEnd();
+      expect(component.offset()).toBe(-768);
+    } finally {
+      window.innerWidth = width;
+      tabs.forEach((tab) => tab.remove());
+    }
+  });
+
   it('the login slide: register and login open the login with the return flag; subscribe leaves for the landing', async () => {
     const { fixture, component, login, onboarding, router, actions } = setUp({
       steps: [slide(), LOGIN],

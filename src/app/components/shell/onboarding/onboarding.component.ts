@@ -55,6 +55,7 @@ type PointerLike = MouseEvent | TouchEvent;
   host: {
     '(document:keydown.arrowright)': 'stepSlide($event, 1)',
     '(document:keydown.arrowleft)': 'stepSlide($event, -1)',
+    '(window:resize)': 'onResize()',
   },
 })
 export class OnboardingComponent implements AfterViewInit {
@@ -444,6 +445,17 @@ export class OnboardingComponent implements AfterViewInit {
     this.checkShowExitOnboarding(this.currentIndex());
     this.setPositionByIndex();
     this.onboarding.setOnboardingAnalyticsIndex(this.currentIndex());
+  }
+
+  /**
+   * A tablet turned on its side: each slide is as wide as the window again, so the strip and the
+   * spotlight stood where the old width put them, halves of two slides on screen and the circle
+   * off its tab, until the next drag.
+   */
+  onResize(): void {
+    if (!this.showSlides() || this.dragging()) return;
+    this.moveBottomMenuHole();
+    this.setPositionByIndex();
   }
 
   virtualTouchMove(): void {
