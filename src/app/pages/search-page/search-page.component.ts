@@ -47,10 +47,10 @@ import {
   FromSearchTap,
   LittleNewsComponent,
 } from '../../components/cover/cards/little-news/little-news.component';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
 import { SearchLinksService } from './search-links.service';
-import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
+import { DEFAULT_SEARCH_SORT, SEARCH_ANSWER_WAIT_MS, SEARCH_SORT_OPTIONS } from './search-rules';
 import { SearchTrackingService } from './search-tracking.service';
 import { motionDuration } from '../../core/utils/reduced-motion';
 
@@ -109,6 +109,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
   private readonly handOver = inject(SearchHandOver);
+  private readonly answerWaitMs = inject(SEARCH_ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.search;
   readonly sortOptions = SEARCH_SORT_OPTIONS;
@@ -385,11 +386,12 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Ends with the page: the results go to the list the article pager reads, so an answer that
-   * came after the reader left took the place of a later search page's results.
+   * came after the reader left took the place of a later search page's results. One that does
+   * not come in time is a failure.
    */
   private request(text: string, page: number): Observable<SearchResults> {
     return this.searches
       .getPaginatedResults(text, page, this.sortBy() ?? DEFAULT_SEARCH_SORT)
-      .pipe(takeUntilDestroyed(this.destroyRef));
+      .pipe(timeout({ first: this.answerWaitMs }), takeUntilDestroyed(this.destroyRef));
   }
 }
