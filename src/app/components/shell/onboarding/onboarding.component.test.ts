@@ -317,6 +317,39 @@ describe('OnboardingComponent', () => {
     expect(document.activeElement).toBe(root.querySelector('[role="dialog"]'));
   });
 
+  it("reads out each slide's words with its place among the slides", async () => {
+    const { fixture, component } = setUp({
+      steps: [
+        slide({ title: '¡Hola!', text: 'Bienvenido' }),
+        slide({ title: 'Actualizado' }),
+        LOGIN,
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const spoken = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[role="status"]')?.textContent?.trim();
+    expect(spoken()).toBe('¡Hola! Bienvenido. 1 de 3.');
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    fixture.detectChanges();
+    expect(spoken()).toBe('Actualizado. 2 de 3.');
+    component.touchStart({ pageX: 300 } as MouseEvent, 1);
+    component.touchMove({ pageX: 100 } as MouseEvent);
+    component.touchEnd();
+    fixture.detectChanges();
+    expect(spoken()).toBe('Crea una cuenta. Sin límites. ¿Ya tienes una cuenta? 3 de 3.');
+  });
+
+  it('a single slide is read without a place', async () => {
+    const { fixture } = setUp({ steps: [slide({ title: 'Hola' })] });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const status = (fixture.nativeElement as HTMLElement).querySelector('[role="status"]');
+    expect(status?.textContent?.trim()).toBe('Hola.');
+  });
+
   it('a mandatory slide hides the exit link; the next one shows it again', async () => {
     const { fixture, component } = setUp({ steps: [slide({ mandatory: true }), slide()] });
     fixture.detectChanges();

@@ -294,14 +294,21 @@ export class OnboardingComponent implements AfterViewInit {
     this.speakCurrentSlide();
   }
 
-  /** The current slide's titles and texts, as drawn (the login slide's titles are HTML). */
+  /**
+   * The current slide's titles and texts, as drawn (the login slide's titles are HTML), then its
+   * place among the slides: the dots show it, and a screen reader heard no word of how many
+   * slides there were or how far the reader had come.
+   */
   private speakCurrentSlide(): void {
-    const slide = this.slideElements()[this.currentIndex()]?.nativeElement;
+    const index = this.currentIndex();
+    const slide = this.slideElements()[index]?.nativeElement;
     const parts = slide?.querySelectorAll(
       '.onboarding__title, .onboarding__text, .onboarding__login-title',
     );
     const words = Array.from(parts ?? [], (part) => part.textContent?.trim() ?? '');
-    this.spoken.set(sentences(words));
+    const count = this.slides.length;
+    const place = count > 1 ? `${index + 1} de ${count}` : '';
+    this.spoken.set(sentences([...words, place]));
   }
 
   /**
