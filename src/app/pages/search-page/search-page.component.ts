@@ -169,11 +169,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
    * way, go into this field, its caret after them.
    */
   private async takeTypedWord(): Promise<void> {
-    const typed = this.handOver.take();
+    const { typed, search } = this.handOver.take();
     if (!typed) return;
     this.searchText.set(typed);
     const input = await this.searchbar()?.getInputElement();
     if (input) input.value = typed;
+    // Enter typed after the word, while this page was on its way, asked for its search.
+    if (search) this.startSearch();
   }
 
   /** Left before its field took the focus: back at once keeps the focus on the screen gone to. */
@@ -194,6 +196,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   onInput(event: KeyboardEvent): void {
     // Enter on the field's own buttons ("Cancelar", the clear cross) is theirs, not a search.
     if (event.key !== 'Enter' || isOnButton(event)) return;
+    this.startSearch();
+  }
+
+  /** A search of the field's text from page 1, the list shown from its top. */
+  private startSearch(): void {
     if (!this.sortBy()) this.sortBy.set(DEFAULT_SEARCH_SORT);
     this.pagination.set(1);
     this.search(this.searchText());
