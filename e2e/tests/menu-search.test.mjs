@@ -736,6 +736,34 @@ describe('search', () => {
     }
   });
 
+  // Enter pressed right after the word, while the search page was still on its way, was lost:
+  // the word stood in the page's field over the topics, and nothing had been searched.
+  test("from the keyboard, a word and Enter typed at once on the menu's search field are searched", async () => {
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const field = page.locator('app-main-menu app-search-bar ion-searchbar input');
+      await field.waitFor();
+      await page.locator('app-main-cover').waitFor({ state: 'hidden' });
+      await field.focus();
+      await page.keyboard.type('puerto');
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        searchesAsked,
+        (asked) => asked.length === 1 && /=puerto&sortby=relevance&pag=1(&|$)/.test(asked[0]),
+        { message: 'the word searched once' },
+      );
+      await expectText(page.locator('app-search-page .search-results__count'), '6 Entradas');
+      await expectFocused(searchField(page));
+      await waitUntil(() => searchField(page).inputValue(), 'puerto', {
+        message: "the word in the search page's field",
+      });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('from the keyboard, "Cancelar" goes back and searches nothing', async () => {
     const session = await openApp('#/menu');
     const { page } = session;

@@ -257,15 +257,15 @@ test('a keyboard and a screen reader start inside the walk-through, and hear eac
     await expectFocused(page.getByRole('dialog', { name: 'PENTO' }));
     await expectText(
       spoken,
-      '¡Hola! En la app de PENTO tienes acceso a los mejores contenidos informativos de manera personalizada.',
+      '¡Hola! En la app de PENTO tienes acceso a los mejores contenidos informativos de manera personalizada. 1 de 4.',
     );
     await page.keyboard.press('ArrowRight');
-    await expectText(spoken, /^Actualizado\. Regístrate gratis y accede/);
+    await expectText(spoken, /^Actualizado\. Regístrate gratis y accede.* 2 de 4\.$/);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await expectText(
       spoken,
-      'Crea una cuenta gratuita para tener más funcionalidades. Disfruta de acceso sin límites y ventajas exclusivas. ¿Ya tienes una cuenta?',
+      'Crea una cuenta gratuita para tener más funcionalidades. Disfruta de acceso sin límites y ventajas exclusivas. ¿Ya tienes una cuenta? 4 de 4.',
     );
     expectNoErrors(session);
   } finally {

@@ -23,7 +23,7 @@ import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SearchFavoritesService } from './search-favorites.service';
 import { SearchPageComponent } from './search-page.component';
-import { topicTarget } from './search-rules';
+import { SEARCH_ANSWER_WAIT_MS, topicTarget } from './search-rules';
 
 const news = (n: number): NewsItem => ({
   url: `https://www.pento.example/a/noticia-${n}.html`,
@@ -39,7 +39,15 @@ type MenuAnswer = ReturnType<MenuService['getMenu']>;
 const TOPICS = [{ id: 't', url: 'https://www.pento.example/temas/t/', name: 'Tema' }];
 const TOPICS_MENU = () => of({ sections: [], services: [], topics: TOPICS });
 
-function setup(options: { favorites?: boolean; national?: boolean; menu?: () => MenuAnswer } = {}) {
+interface SetupOptions {
+  favorites?: boolean;
+  national?: boolean;
+  menu?: () => MenuAnswer;
+  /** How long an answer may take, in place of the page's own wait. */
+  waitMs?: number;
+}
+
+function setup(options: SetupOptions = {}) {
   const answers: Subject<SearchResults>[] = [];
   const searches = {
     getPaginatedResults: vi.fn(() => {
@@ -89,6 +97,9 @@ function setup(options: { favorites?: boolean; national?: boolean; menu?: () => 
       },
       { provide: SEARCH_TRACKING, useValue: tracking },
       { provide: NavigationService, useValue: { back } },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: SEARCH_ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   if (options.national)
@@ -389,6 +400,39 @@ describe('SearchPageComponent', () => {
     t.render();
     expect(t.host.querySelector('.search-results__count')?.textContent?.trim()).toBe('12 Entradas');
     expect(t.host.querySelectorAll('app-little-news').length).toBe(5);
+  });
+
+  it('a search or a further page that never answers says so in time and asks again', async () => {
+    const t = setup({ waitMs: 20 });
+    const pastTheWait = () => new Promise((resolve) => setTimeout(resolve, 60));
+    t.type('faro');
+    await pastTheWait();
+    t.render();
+    // Not loading lines for as long as the server holds the request.
+    expect(t.host.querySelector('app-skeleton')).toBeNull();
+    expect(t.host.querySelector('app-load-failed')?.textContent).toContain(
+      'No hemos podido completar la búsqueda.',
+    );
+    expect([t.search.searchText(), t.search.searchResultsTitle()]).toEqual(['faro', 'faro']);
+    expect(t.trackView.trackMenuSearchText).toHaveBeenLastCalledWith('faro', true);
+    t.host.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    t.answers[1].next(page(1, 5));
+    t.render();
+    expect(t.host.querySelectorAll('app-little-news').length).toBe(5);
+
+    const control = t.scrollControl();
+    t.search.loadPaginatedResults(control as never);
+    await pastTheWait();
+    t.render();
+    expect(control.target.complete).toHaveBeenCalled();
+    expect(t.search.searchResults().length).toBe(5);
+    expect(t.host.querySelector('.search-results__more-failed app-load-failed')).not.toBeNull();
+    // An answer in time is taken as ever.
+    t.search.retryPage();
+    t.answers[3].next(page(6, 3));
+    t.render();
+    expect(t.search.searchResults().length).toBe(8);
+    expect(t.searches.getPaginatedResults).toHaveBeenLastCalledWith('faro', 2, 'relevance');
   });
 
   it('re-runs the text from page 1 with the chosen sort and ignores the superseded answer', () => {

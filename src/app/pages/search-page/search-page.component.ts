@@ -47,10 +47,10 @@ import {
   FromSearchTap,
   LittleNewsComponent,
 } from '../../components/cover/cards/little-news/little-news.component';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
 import { SearchLinksService } from './search-links.service';
-import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
+import { DEFAULT_SEARCH_SORT, SEARCH_ANSWER_WAIT_MS, SEARCH_SORT_OPTIONS } from './search-rules';
 import { SearchTrackingService } from './search-tracking.service';
 import { motionDuration } from '../../core/utils/reduced-motion';
 
@@ -109,6 +109,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
   private readonly handOver = inject(SearchHandOver);
+  private readonly answerWaitMs = inject(SEARCH_ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.search;
   readonly sortOptions = SEARCH_SORT_OPTIONS;
@@ -168,11 +169,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
    * way, go into this field, its caret after them.
    */
   private async takeTypedWord(): Promise<void> {
-    const typed = this.handOver.take();
+    const { typed, search } = this.handOver.take();
     if (!typed) return;
     this.searchText.set(typed);
     const input = await this.searchbar()?.getInputElement();
     if (input) input.value = typed;
+    // Enter typed after the word, while this page was on its way, asked for its search.
+    if (search) this.startSearch();
   }
 
   /** Left before its field took the focus: back at once keeps the focus on the screen gone to. */
@@ -193,6 +196,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   onInput(event: KeyboardEvent): void {
     // Enter on the field's own buttons ("Cancelar", the clear cross) is theirs, not a search.
     if (event.key !== 'Enter' || isOnButton(event)) return;
+    this.startSearch();
+  }
+
+  /** A search of the field's text from page 1, the list shown from its top. */
+  private startSearch(): void {
     if (!this.sortBy()) this.sortBy.set(DEFAULT_SEARCH_SORT);
     this.pagination.set(1);
     this.search(this.searchText());
@@ -385,11 +393,12 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Ends with the page: the results go to the list the article pager reads, so an answer that
-   * came after the reader left took the place of a later search page's results.
+   * came after the reader left took the place of a later search page's results. One that does
+   * not come in time is a failure.
    */
   private request(text: string, page: number): Observable<SearchResults> {
     return this.searches
       .getPaginatedResults(text, page, this.sortBy() ?? DEFAULT_SEARCH_SORT)
-      .pipe(takeUntilDestroyed(this.destroyRef));
+      .pipe(timeout({ first: this.answerWaitMs }), takeUntilDestroyed(this.destroyRef));
   }
 }

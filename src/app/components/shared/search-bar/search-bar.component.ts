@@ -92,6 +92,7 @@ export class SearchBarComponent {
     event.preventDefault();
     if (onItsWay) {
       if (letter) this.handOver.type(event.key);
+      else this.handOver.search();
       return;
     }
     this.handOver.start();

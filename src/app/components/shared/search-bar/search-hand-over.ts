@@ -13,6 +13,8 @@ const HAND_OVER_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class SearchHandOver {
   private typed = '';
+  /** Enter pressed after the letters: the reader asked for the search already. */
+  private searched = false;
   private startedAt = Number.NEGATIVE_INFINITY;
 
   /** Whether the search page is on its way and has not asked for the letters yet. */
@@ -23,22 +25,35 @@ export class SearchHandOver {
   /** A new opening: nothing typed yet. */
   start(): void {
     this.typed = '';
+    this.searched = false;
     this.startedAt = Date.now();
   }
 
   type(letter: string): void {
-    if (this.pending) this.typed += letter;
+    if (!this.pending) return;
+    this.typed += letter;
+    // A letter after Enter is a word still being typed, not yet searched.
+    this.searched = false;
   }
 
   erase(): void {
     this.typed = this.typed.slice(0, -1);
+    this.searched = false;
   }
 
-  /** What was typed, given once. */
-  take(): string {
-    const typed = this.pending ? this.typed : '';
+  /** Enter after the letters: the page searches them once it takes them. */
+  search(): void {
+    if (this.pending && this.typed !== '') this.searched = true;
+  }
+
+  /** What was typed, and whether Enter followed it, given once. */
+  take(): { typed: string; search: boolean } {
+    const taken = this.pending
+      ? { typed: this.typed, search: this.searched }
+      : { typed: '', search: false };
     this.typed = '';
+    this.searched = false;
     this.startedAt = Number.NEGATIVE_INFINITY;
-    return typed;
+    return taken;
   }
 }

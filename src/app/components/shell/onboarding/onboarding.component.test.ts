@@ -317,6 +317,39 @@ describe('OnboardingComponent', () => {
     expect(document.activeElement).toBe(root.querySelector('[role="dialog"]'));
   });
 
+  it("reads out each slide's words with its place among the slides", async () => {
+    const { fixture, component } = setUp({
+      steps: [
+        slide({ title: '¡Hola!', text: 'Bienvenido' }),
+        slide({ title: 'Actualizado' }),
+        LOGIN,
+      ],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const spoken = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[role="status"]')?.textContent?.trim();
+    expect(spoken()).toBe('¡Hola! Bienvenido. 1 de 3.');
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    fixture.detectChanges();
+    expect(spoken()).toBe('Actualizado. 2 de 3.');
+    component.touchStart({ pageX: 300 } as MouseEvent, 1);
+    component.touchMove({ pageX: 100 } as MouseEvent);
+    component.touchEnd();
+    fixture.detectChanges();
+    expect(spoken()).toBe('Crea una cuenta. Sin límites. ¿Ya tienes una cuenta? 3 de 3.');
+  });
+
+  it('a single slide is read without a place', async () => {
+    const { fixture } = setUp({ steps: [slide({ title: 'Hola' })] });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const status = (fixture.nativeElement as HTMLElement).querySelector('[role="status"]');
+    expect(status?.textContent?.trim()).toBe('Hola.');
+  });
+
   it('a mandatory slide hides the exit link; the next one shows it again', async () => {
     const { fixture, component } = setUp({ steps: [slide({ mandatory: true }), slide()] });
     fixture.detectChanges();
@@ -371,6 +404,48 @@ describe('OnboardingComponent', () => {
       tab.remove();
       other.remove();
       vi.useRealTimers();
+    }
+  });
+
+  it('a tablet turned on its side keeps the current slide whole and the spotlight on its tab', async () => {
+    const tabs = [0, 1].map(() => {
+      const tab = document.createElement('button');
+      tab.className = 'bottom-menu-button';
+      return document.body.appendChild(tab);
+    });
+    const width = window.innerWidth;
+    // Five tabs across the width, as the bottom menu lays them out.
+    tabs.forEach((tab, index) => {
+      tab.getBoundingClientRect = () =>
+        ({ left: (index * window.innerWidth) / 5 + 1, width: window.innerWidth / 5 }) as DOMRect;
+    });
+    try {
+      window.innerWidth = 1024;
+      const { fixture, component } = setUp({
+        steps: [slide(), slide({ focusIndex: 1 }), slide()],
+      });
+      fixture.detectChanges();
+      await settle();
+      component.touchStart({ pageX: 500 } as MouseEvent, 0);
+      component.touchMove({ pageX: 300 } as MouseEvent);
+      component.touchEnd();
+      expect(component.offset()).toBe(-1024);
+      // Its centre over the second tab's centre: 1024 / 5 + 1 + 1024 / 10.
+      expect(component.holeLeft()! + 41).toBeCloseTo(308.2);
+
+      window.innerWidth = 768;
+      window.dispatchEvent(new Event('resize'));
+      expect(component.currentIndex()).toBe(1);
+      expect(component.offset()).toBe(-768);
+      expect(component.holeLeft()! + 41).toBeCloseTo(768 / 5 + 1 + 768 / 10);
+      // The next drag starts from where the slide now stands.
+      component.touchStart({ pageX: 500 } as MouseEvent, 1);
+      component.touchMove({ pageX: 450 } as MouseEvent);
+      component.touchEnd();
+      expect(component.offset()).toBe(-768);
+    } finally {
+      window.innerWidth = width;
+      tabs.forEach((tab) => tab.remove());
     }
   });
 

@@ -55,6 +55,7 @@ type PointerLike = MouseEvent | TouchEvent;
   host: {
     '(document:keydown.arrowright)': 'stepSlide($event, 1)',
     '(document:keydown.arrowleft)': 'stepSlide($event, -1)',
+    '(window:resize)': 'onResize()',
   },
 })
 export class OnboardingComponent implements AfterViewInit {
@@ -293,14 +294,21 @@ export class OnboardingComponent implements AfterViewInit {
     this.speakCurrentSlide();
   }
 
-  /** The current slide's titles and texts, as drawn (the login slide's titles are HTML). */
+  /**
+   * The current slide's titles and texts, as drawn (the login slide's titles are HTML), then its
+   * place among the slides: the dots show it, and a screen reader heard no word of how many
+   * slides there were or how far the reader had come.
+   */
   private speakCurrentSlide(): void {
-    const slide = this.slideElements()[this.currentIndex()]?.nativeElement;
+    const index = this.currentIndex();
+    const slide = this.slideElements()[index]?.nativeElement;
     const parts = slide?.querySelectorAll(
       '.onboarding__title, .onboarding__text, .onboarding__login-title',
     );
     const words = Array.from(parts ?? [], (part) => part.textContent?.trim() ?? '');
-    this.spoken.set(sentences(words));
+    const count = this.slides.length;
+    const place = count > 1 ? `${index + 1} de ${count}` : '';
+    this.spoken.set(sentences([...words, place]));
   }
 
   /**
@@ -444,6 +452,17 @@ export class OnboardingComponent implements AfterViewInit {
     this.checkShowExitOnboarding(this.currentIndex());
     this.setPositionByIndex();
     this.onboarding.setOnboardingAnalyticsIndex(this.currentIndex());
+  }
+
+  /**
+   * A tablet turned on its side: each slide is as wide as the window again, so the strip and the
+   * spotlight stood where the old width put them, halves of two slides on screen and the circle
+   * off its tab, until the next drag.
+   */
+  onResize(): void {
+    if (!this.showSlides() || this.dragging()) return;
+    this.moveBottomMenuHole();
+    this.setPositionByIndex();
   }
 
   virtualTouchMove(): void {
