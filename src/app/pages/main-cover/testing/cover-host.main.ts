@@ -13,7 +13,8 @@ import { appConfig } from '../../../shell/app.config';
 // `signature` and `timestamp` sign the reader's user API requests. `look=national` switches the
 // built-in configuration to the national family's third design and news types (`sprinta` is
 // the sports site's logo then), `dark=1` starts in dark mode, and `providerLogos=none` takes the
-// sign-in providers' logos away, as a brand without them has it.
+// sign-in providers' logos away, as a brand without them has it; `lotties=none` the animated
+// icons.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
 
@@ -47,6 +48,12 @@ bootstrapApplication(AppComponent, {
       if (query.get('placeholders') === 'none') {
         const media = inject(ConfigService).media;
         media.placeholders = { ...(media.placeholders ?? {}), cover: undefined, news: undefined };
+      }
+      // `lotties=none`: the brand has no animated icons, as a first-generation one: choices show
+      // a round mark.
+      if (query.get('lotties') === 'none') {
+        const icons = inject(ConfigService).media.icons;
+        if (icons) icons.lotties = {};
       }
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
