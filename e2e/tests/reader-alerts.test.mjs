@@ -747,6 +747,50 @@ describe('with a push device', () => {
     }
   });
 
+  // The error report is a sheet over the article: the alert's route change closed it with the
+  // article, and what the reader had written of the report was gone.
+  test('an alert tapped while an error report is half written waits for the sheet to close', async () => {
+    const REPORTED =
+      'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+    const session = await openHost(
+      SUBSCRIBER,
+      '#/detail/push/' + encodeURIComponent(encodeURIComponent(REPORTED)),
+      { push: true },
+    );
+    const { page } = session;
+    try {
+      const written = 'Una errata en el segundo párrafo';
+      await page.locator('app-main-comment .report-link').click(WAIT);
+      const sheet = page.locator('ion-modal.report-modal app-modal-report-error');
+      const message = sheet.locator('ion-textarea textarea');
+      await message.fill(written);
+      const address = () => page.evaluate(() => globalThis.location.hash);
+      const before = await address();
+      await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + ALERT_ARTICLE);
+      // The sheet's text as it stands, or null once the sheet has gone.
+      const report = () =>
+        page.evaluate(
+          () => document.querySelector('ion-modal.report-modal textarea')?.value ?? null,
+        );
+      await expectSteady(async () => [await address(), await report()], [before, written], {
+        during: 1000,
+        message: 'the report as written, over its article',
+      });
+      await session.screenshot('alert-held-by-report-phone');
+      await sheet.locator('app-modal-close-button button').click();
+      await page.waitForURL(
+        /#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2Fvaldoria%2Fla-senda/,
+        WAIT,
+      );
+      await page
+        .locator('app-main-detail:not(.ion-page-hidden) app-factory-template')
+        .waitFor(WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`an alert tapped while the contact form is half written opens on top; back brings the text (${viewport})`, async () => {
       const session = await openHost(SUBSCRIBER, '#/myprofile/contact', { push: true, viewport });
