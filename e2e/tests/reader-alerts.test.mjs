@@ -293,6 +293,26 @@ test('interests, a search by name from the keyboard: what is found is heard and 
   }
 });
 
+// A name pasted, or written by a phone's or a screen reader's input, comes with no key released:
+// the search listened to key releases only, and found nothing.
+test('interests: an author name put in the bar without a key found, and heard', async () => {
+  const session = await openHost(SUBSCRIBER, '#/myprofile/interests');
+  const { page } = session;
+  try {
+    const screen = page.locator('app-user-interests');
+    await screen.locator('ion-segment-button[value="authors"]').click();
+    const bar = screen.locator('ion-searchbar.interests-search input');
+    await bar.waitFor(WAIT);
+    await bar.focus();
+    await page.keyboard.insertText('Irene');
+    await screen.locator('app-author-item', { hasText: 'Irene Valdés' }).waitFor(WAIT);
+    await expectText(screen.getByRole('status'), '1 autor encontrado');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 describe('with a push device', () => {
   test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
