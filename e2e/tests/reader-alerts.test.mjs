@@ -293,6 +293,26 @@ test('interests, a search by name from the keyboard: what is found is heard and 
   }
 });
 
+// A name pasted, or written by a phone's or a screen reader's input, comes with no key released:
+// the search listened to key releases only, and found nothing.
+test('interests: an author name put in the bar without a key found, and heard', async () => {
+  const session = await openHost(SUBSCRIBER, '#/myprofile/interests');
+  const { page } = session;
+  try {
+    const screen = page.locator('app-user-interests');
+    await screen.locator('ion-segment-button[value="authors"]').click();
+    const bar = screen.locator('ion-searchbar.interests-search input');
+    await bar.waitFor(WAIT);
+    await bar.focus();
+    await page.keyboard.insertText('Irene');
+    await screen.locator('app-author-item', { hasText: 'Irene Valdés' }).waitFor(WAIT);
+    await expectText(screen.getByRole('status'), '1 autor encontrado');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 describe('with a push device', () => {
   test('latest alerts: a failed first load, then the signed request, the times in order, the footer, an alert opening its article and one whose article is gone', async () => {
     await contentServer.setFault({ path: '/user-api/notifications', status: 500, times: 1 });
@@ -741,6 +761,50 @@ describe('with a push device', () => {
       );
       assert.deepEqual(calls, [['topicsUnsubscribe', [GOALS]]]);
       await session.screenshot('football-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  // The error report is a sheet over the article: the alert's route change closed it with the
+  // article, and what the reader had written of the report was gone.
+  test('an alert tapped while an error report is half written waits for the sheet to close', async () => {
+    const REPORTED =
+      'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+    const session = await openHost(
+      SUBSCRIBER,
+      '#/detail/push/' + encodeURIComponent(encodeURIComponent(REPORTED)),
+      { push: true },
+    );
+    const { page } = session;
+    try {
+      const written = 'Una errata en el segundo párrafo';
+      await page.locator('app-main-comment .report-link').click(WAIT);
+      const sheet = page.locator('ion-modal.report-modal app-modal-report-error');
+      const message = sheet.locator('ion-textarea textarea');
+      await message.fill(written);
+      const address = () => page.evaluate(() => globalThis.location.hash);
+      const before = await address();
+      await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + ALERT_ARTICLE);
+      // The sheet's text as it stands, or null once the sheet has gone.
+      const report = () =>
+        page.evaluate(
+          () => document.querySelector('ion-modal.report-modal textarea')?.value ?? null,
+        );
+      await expectSteady(async () => [await address(), await report()], [before, written], {
+        during: 1000,
+        message: 'the report as written, over its article',
+      });
+      await session.screenshot('alert-held-by-report-phone');
+      await sheet.locator('app-modal-close-button button').click();
+      await page.waitForURL(
+        /#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2Fvaldoria%2Fla-senda/,
+        WAIT,
+      );
+      await page
+        .locator('app-main-detail:not(.ion-page-hidden) app-factory-template')
+        .waitFor(WAIT);
       expectNoErrors(session);
     } finally {
       await session.close();

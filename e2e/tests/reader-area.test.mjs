@@ -8,9 +8,11 @@ import {
   CONTENT_URL,
   contentServer,
   expectNoErrors,
+  forwardContent,
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
+import { serveCoverHost } from '../support/host-page.mjs';
 import {
   assertReadable,
   assertSwitchReads,
@@ -437,6 +439,36 @@ describe('the reader area', () => {
       await session.close();
     }
   });
+
+  for (const viewport of ['phone', 'tablet']) {
+    test(`Mis intereses of a brand without animated icons in the dark look: the round marks read on the black ground (${viewport})`, async () => {
+      const host = await serveCoverHost();
+      const session = await newSession(browser, { viewport });
+      const { page } = session;
+      try {
+        await forwardContent(session.context);
+        await page.goto(`${host.url}/?lotties=none&dark=1#/portada`, { waitUntil: 'load' });
+        await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+        await page.evaluate(() => (globalThis.location.hash = '#/myprofile/interests'));
+        const shown = page.locator('app-user-interests:not(.ion-page-hidden)');
+        const marks = shown.locator('app-interest-item .choice-mark');
+        await marks.first().waitFor({ timeout: 20_000 });
+        const ground = await contentGround(shown.locator('ion-content'));
+        const inks = await marks.evaluateAll((nodes) =>
+          nodes.flatMap((node) => {
+            const style = globalThis.getComputedStyle(node);
+            return [style.color, style.borderTopColor];
+          }),
+        );
+        // The "+" and "✓" are text: 4.5:1, their ring with them.
+        assertReadable(inks, ground, 'the round marks');
+        await session.screenshot(`reader-area-interests-marks-dark-${viewport}`);
+      } finally {
+        await session.close();
+        await host.close();
+      }
+    });
+  }
 
   test('Ajustes of a brand with two editions in the dark look: the chosen edition reads on the black ground', async () => {
     const session = await newSession(browser, { viewport: 'phone' });

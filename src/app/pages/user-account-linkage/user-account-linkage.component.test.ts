@@ -328,6 +328,27 @@ describe('app-user-account-linkage', () => {
     expect(element.querySelector('.linkage-box.error')).not.toBeNull();
   });
 
+  // Opened by its route, the page has no account's e-mail: the password went out alone, and the
+  // refusal told the reader that a password that may well be right was wrong.
+  it('as a page without an e-mail, a typed password sends nothing and is not called wrong', () => {
+    const { element, login, fixture } = setUp({});
+    const password = element.querySelector('input.linkage-password') as HTMLInputElement;
+    password.value = 'Valdeluz-2026';
+    password.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    const go = element.querySelector('.login-button.primary') as HTMLButtonElement;
+    expect([go.getAttribute('aria-disabled'), go.classList.contains('active')]).toEqual([
+      'true',
+      false,
+    ]);
+    go.click();
+    password.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    fixture.detectChanges();
+    expect(login.loginEmailLinkage).not.toHaveBeenCalled();
+    expect(element.querySelector('.linkage-box.error')).toBeNull();
+    expect(element.querySelector('.linkage-field__error')).toBeNull();
+  });
+
   it('"Cancelar" closes the top modal only; as a page, it leaves the page', async () => {
     const { fixture, element, controller, navigation, own } = setUp({}, 'android', true);
     (element.querySelector('.login-button.secondary') as HTMLButtonElement).click();

@@ -142,6 +142,11 @@ export class UserAccountLinkageComponent implements OnInit {
   private readonly failure = new SignInFailure();
   readonly failureAlert = this.failure.alert;
   readonly failedText = APP_TEXTS.userLogin.failed;
+  /**
+   * A login needs the account's e-mail with the password. Reached by its route, with no e-mail,
+   * the password went out alone and was refused as wrong, though it may well be right.
+   */
+  readonly canContinue = computed(() => !!this.password() && !!this.email());
   readonly keyboardOpen = signal(false);
   readonly passwordShown = signal(false);
   private signingIn = false;
@@ -200,7 +205,7 @@ export class UserAccountLinkageComponent implements OnInit {
   continue(): void {
     const password = this.password();
     // A second tap while the sign-in is out would send the password again.
-    if (!password || this.signingIn) return;
+    if (!this.canContinue() || this.signingIn) return;
     this.signingIn = true;
     this.failure.clear();
     // An answer that never comes gives the sign-in up, and the reader is told as for a failed

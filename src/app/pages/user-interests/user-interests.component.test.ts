@@ -256,6 +256,30 @@ describe('UserInterestsComponent', () => {
     expect(page.searchText).toBe('Mari');
   });
 
+  it('a name pasted into the bar, with no key released, is searched 500 ms later', async () => {
+    const { page, fixture, search } = setup(true);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    fixture.detectChanges();
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as Element & {
+      value?: string;
+    };
+    page.onSearchBarFocus();
+    // A paste, a phone's word suggestion or a screen reader's input changes the text alone.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    bar.value = 'Valdés';
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Valdés' } }));
+    expect(page.searchText).toBe('Valdés');
+    vi.advanceTimersByTime(499);
+    expect(search.searchAuthorsByName).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(search.searchAuthorsByName).toHaveBeenCalledExactlyOnceWith('Valdés', 1);
+    // The key release that follows a typed key's own change asks nothing more.
+    bar.dispatchEvent(new KeyboardEvent('keyup', { key: 's' }));
+    vi.advanceTimersByTime(1000);
+    expect(search.searchAuthorsByName).toHaveBeenCalledTimes(1);
+  });
+
   it('three characters ask nothing; the fourth asks once, 500 ms after its key release', () => {
     vi.useFakeTimers();
     const { page, search } = setup(true);

@@ -433,16 +433,22 @@ export class UserInterestsComponent implements OnInit {
     this.searchFound.set('');
   }
 
-  onInput(keyEvent: KeyboardEvent): void {
+  /**
+   * The bar's text changed (`ionInput`), or a key was released in it. A name pasted, or written
+   * by a phone's or a screen reader's input, releases no key: it searched nothing. Enter asks
+   * again for the same text; a key release after its own change finds nothing new.
+   */
+  onInput(keyEvent: KeyboardEvent | Event): void {
     // The bar keeps what is typed in it: the text written back into it when the page drew
     // could be the last key's, and took away the key typed meanwhile.
     const bar = keyEvent.target as { value?: string | null } | null;
+    const key = (keyEvent as Partial<KeyboardEvent>).key;
     // Tab's release lands on the bar's clear button, which holds no text, and Shift or an arrow
     // changes none: each emptied the authors found, so the keyboard met nothing after the bar
     // and its focus fell to the start of the page. Only a changed text, or Enter, starts again.
     if (!bar || bar instanceof HTMLButtonElement) return;
     const typed = bar.value ?? '';
-    if (typed === this.searchText && keyEvent.key !== 'Enter') return;
+    if (typed === this.searchText && key !== 'Enter') return;
     this.searchText = typed;
     this.pageMoreAuthorsBySearch = 1;
     // The lists start again, so an answer still on its way belongs to a replaced search.
@@ -450,10 +456,7 @@ export class UserInterestsComponent implements OnInit {
     this.emptyAuthorLists();
     this.disableInfiniteScroll.set(false);
     const text = this.searchText;
-    if (
-      text.length >= MIN_SEARCH_LENGTH &&
-      (text !== this.previousSearchText || keyEvent.key === 'Enter')
-    ) {
+    if (text.length >= MIN_SEARCH_LENGTH && (text !== this.previousSearchText || key === 'Enter')) {
       this.clearSearchTimer();
       this.searchTimer = setTimeout(() => {
         this.searchTimer = undefined;

@@ -31,7 +31,7 @@ import { loadComponent } from '../component-host/host-entry';
 import { UserNewsService } from '../user/user-news.service';
 import { WebviewService } from './webview.service';
 import { DeeplinkListener } from './deeplink-listener';
-import { typedInputOnScreen } from './typed-input';
+import { afterTypedSheets, typedInputOnScreen } from './typed-input';
 import { announceUrlService } from './url-service-arrival';
 import { oneOverlayAtATime } from '../../utils/one-overlay';
 import { textOrNone } from '../../utils/text';
@@ -171,6 +171,11 @@ export class UrlService {
   onAppUrlOpen(url: string, prefix: string): void {
     const link = parseIncomingDeeplink(url, prefix);
     if (!link) return;
+    // A sheet the reader is writing in would close with the screen under it: the link waits.
+    afterTypedSheets(this.document, () => this.openIncomingLink(link));
+  }
+
+  private openIncomingLink(link: NonNullable<ReturnType<typeof parseIncomingDeeplink>>): void {
     if (link.kind === 'subscription') {
       this.navigate('/subscription', { state: { isMainHeader: true } as DetailNavigationState });
     } else if (link.kind === 'web') {

@@ -31,7 +31,7 @@ import { userTypes } from '../../constants/user-types';
 import type { IndigitallConfig } from '../../entities/config/config';
 import { NativePlatform } from '../../native/native-platform';
 import { pushInterestsOf } from '../../parsers/push-interests';
-import { typedInputOnScreen } from '../navigation/typed-input';
+import { afterTypedSheets, typedInputOnScreen } from '../navigation/typed-input';
 import { AppPermissionService } from './app-permission.service';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from './logger.service';
@@ -356,7 +356,8 @@ export class IndigitallService implements UserPushAdapter {
    * Opens the article of a tapped push once: the same push handed over again (at the next
    * resume) is ignored, and a text naming its address twice ("link:https://…") navigates once.
    * The article takes the place of the screen on show, unless the reader has typed something
-   * there that is not sent yet: then it opens on top, and back brings that screen back.
+   * there that is not sent yet: then it opens on top, and back brings that screen back. Over a
+   * sheet with written text it waits for the sheet to close.
    */
   managePushNotifications(push: PushRecord | null | undefined): void {
     this.logger.debug('[IndigitallService] [managePushNotifications]', push);
@@ -365,9 +366,13 @@ export class IndigitallService implements UserPushAdapter {
     const address = pushLinkAddress(text);
     if (address === null) return;
     this.lastPushText = text;
-    void this.router.navigateByUrl(PUSH_ROUTE + encodeURIComponent(address), {
-      state: { fromPushNotification: true },
-      replaceUrl: !typedInputOnScreen(this.document),
+    // A sheet the reader is writing in (a comment, an error report) would close with the screen
+    // under it: the article waits until it has closed.
+    afterTypedSheets(this.document, () => {
+      void this.router.navigateByUrl(PUSH_ROUTE + encodeURIComponent(address), {
+        state: { fromPushNotification: true },
+        replaceUrl: !typedInputOnScreen(this.document),
+      });
     });
   }
 

@@ -13,8 +13,9 @@ import { appConfig } from '../../../shell/app.config';
 // `signature` and `timestamp` sign the reader's user API requests. `look=national` switches the
 // built-in configuration to the national family's third design and news types (`sprinta` is
 // the sports site's logo then), `dark=1` starts in dark mode, and `providerLogos=none` takes the
-// sign-in providers' logos away, as a brand without them has it. `design=v1` gives the built-in
-// brand the regional family's first design, as a first-generation regional brand has it.
+// sign-in providers' logos away, as a brand without them has it, and `lotties=none` the animated
+// icons. `design=v1` gives the built-in brand the regional family's first design, as a
+// first-generation regional brand has it.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
 
@@ -49,6 +50,12 @@ bootstrapApplication(AppComponent, {
       if (query.get('placeholders') === 'none') {
         const media = inject(ConfigService).media;
         media.placeholders = { ...(media.placeholders ?? {}), cover: undefined, news: undefined };
+      }
+      // `lotties=none`: the brand has no animated icons, as a first-generation one: choices show
+      // a round mark.
+      if (query.get('lotties') === 'none') {
+        const icons = inject(ConfigService).media.icons;
+        if (icons) icons.lotties = {};
       }
       if (query.get('dark') === '1') inject(DarkModeService).setActiveDarkMode(true);
       if (!userType) return;
