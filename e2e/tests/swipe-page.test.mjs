@@ -19,6 +19,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { expectCount, expectSteady, FIRST_DRAW_MS, waitUntil } from '../support/wait.mjs';
+import { signInByEmail } from '../support/login.mjs';
 
 const SITE = 'https://www.pento.example';
 const STANDARD = `${SITE}/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html`;
@@ -71,8 +72,11 @@ async function routeContent(session) {
   );
 }
 
-/** Answers the given cover addresses with copies of the standard article, titled by key. */
-async function makeLoadable(session, keys) {
+/**
+ * Answers the given cover addresses with copies of the standard article, titled by key; those
+ * in `premium` are premium articles.
+ */
+async function makeLoadable(session, keys, premium = []) {
   const answer = await fetch(`${CONTENT_URL}/api/page?url=${encodeURIComponent(STANDARD)}`);
   const standard = await answer.text();
   const articles = new Map(
@@ -81,7 +85,11 @@ async function makeLoadable(session, keys) {
       article.detail.url = COVER[key];
       article.detail.news.url = COVER[key];
       article.detail.analytics.idNews = `n-${key}`;
-      article.detail.metadata.paywall = { premium: false, extra: false, meter: false };
+      article.detail.metadata.paywall = {
+        premium: premium.includes(key),
+        extra: false,
+        meter: false,
+      };
       article.detail.news.header.headline = `Artículo ${key}`;
       return [COVER[key], JSON.stringify(article)];
     }),
@@ -151,6 +159,45 @@ async function swipe(page, forward = true) {
   await page.mouse.move(to, y + 4, { steps: 5 });
   await page.mouse.up();
 }
+
+/**
+ * From the cover to the premium pt004 swiped to, refused once the reader is signed out, then
+ * from its notice the sign-in of a subscriber at the device limit and the device list, opened
+ * over the pager.
+ */
+async function refusedToDeviceList(session) {
+  const { page } = session;
+  await makeLoadable(session, ['pt003', 'pt004'], ['pt004']);
+  await gotoCover(session);
+  await page
+    .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+    .first()
+    .click({ timeout: FIRST_DRAW_MS });
+  await waitForActive(page, 'pt003');
+  await swipe(page);
+  await waitForActive(page, 'pt004');
+  // Signed out elsewhere, the reader is refused the premium article in front.
+  await page.evaluate(() => globalThis.__signOut());
+  await page.locator(NOTICE).waitFor({ timeout: FIRST_DRAW_MS });
+  await page.locator('app-action-warning .sa-footer__login').click();
+  await signInByEmail(page, {
+    email: 'limite.dispositivos@pento.example',
+    password: 'Brenes-2026',
+  });
+  const manage = page.locator('ion-modal.warning-class app-modal-warning').getByText('Gestionar');
+  await manage.click({ timeout: 30_000 });
+  await page.waitForURL(/#\/myprofile\/devices$/);
+  await page.locator(DEVICES).waitFor();
+}
+
+const NOTICE = 'app-action-warning.aw--visible';
+const DEVICES = 'app-user-devices:not(.ion-page-hidden)';
+const DEVICE_ERRORS = [
+  /status of 4\d\d/,
+  /setUserDevice|onDeviceStep|registerDevice/,
+  /getTotalComments/,
+  /getVisitedNewsFromApi/,
+];
 
 describe('swipe page', () => {
   test('an article opened from the cover pages through the cover list, skipping unloadable ones', async () => {
@@ -337,6 +384,56 @@ describe('swipe page', () => {
       await page.waitForURL(/#\/section\/.*cultura/, { timeout: FIRST_DRAW_MS });
     } finally {
       await session.close();
+    }
+  });
+
+  test('a premium article swiped to holds its refusal under the device list and shows it on return', async () => {
+    const session = await openCover('phone');
+    const { page } = session;
+    const sheet = page.locator(NOTICE);
+    try {
+      await refusedToDeviceList(session);
+      // Still refused: the notice waits under the device list, not over it.
+      await expectSteady(() => sheet.count(), 0, { message: 'the notice over the device list' });
+
+      await page.goBack();
+      await page.waitForURL(/#\/detail\/(?!push)/);
+      await waitForActive(page, 'pt004');
+      await sheet.waitFor();
+      await expectCount(page.locator(`${ACTIVE} ion-content.lock-scroll`), 1);
+      await session.screenshot('swipe-page-refused-back-from-devices-phone');
+      expectNoErrors(session, { allow: DEVICE_ERRORS });
+    } finally {
+      await session.close();
+      await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+    }
+  });
+
+  test('a reader who frees a device under the pager reads the premium article on return', async () => {
+    const session = await openCover('phone');
+    const { page } = session;
+    const sheet = page.locator(NOTICE);
+    const devices = page.locator(DEVICES);
+    try {
+      await refusedToDeviceList(session);
+      await page
+        .locator('ion-loading.custom-loader')
+        .waitFor({ state: 'detached', timeout: 30_000 });
+      // A removal registers this device: the reader is a subscriber again, under the device list.
+      await devices.locator('[data-device="movil-1"] .user-devices__remove').click();
+      await devices.locator('.user-devices__warning').waitFor({ state: 'hidden', timeout: 20_000 });
+      await expectSteady(() => sheet.count(), 0, { message: 'the notice over the device list' });
+
+      await page.goBack();
+      await page.waitForURL(/#\/detail\/(?!push)/);
+      await waitForActive(page, 'pt004');
+      await expectCount(page.locator(`${ACTIVE} ion-content.lock-scroll`), 0);
+      await expectCount(sheet, 0);
+      await session.screenshot('swipe-page-device-freed-back-phone');
+      expectNoErrors(session, { allow: DEVICE_ERRORS });
+    } finally {
+      await session.close();
+      await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
     }
   });
 

@@ -33,6 +33,8 @@ class FakeDetailComponent {
   readonly loadDetail = output<unknown>();
   readonly erroredNews = output<unknown>();
   readonly shown = output<void>();
+  readonly pageLeft = vi.fn();
+  readonly pageReturned = vi.fn();
 }
 
 @Component({
@@ -295,6 +297,32 @@ describe('swipe-detail', () => {
     // Another article's toolbar took the record meanwhile: the quiz then shared nothing here.
     page.ionViewWillEnter();
     expect(setActualNews).toHaveBeenCalledWith({ id: '6', url: url(6), title: 'seis' });
+  });
+
+  it('tells the active article alone that a page opened on top of the page and closed again', () => {
+    const { fixture, page, move } = open();
+    page.ionViewWillEnter();
+    page.showNeighbours();
+    page.renderVirtual({ from: 0, offset: 0, slides: page.slidesToShow });
+    move(6);
+    fixture.detectChanges();
+    const articles = fixture.debugElement
+      .queryAll(By.directive(FakeDetailComponent))
+      .map((element) => element.componentInstance as FakeDetailComponent);
+    const active = articles.find((article) => article.fromSwipeActive())!;
+    expect(active.newsData()).toBe(LIST[6]);
+    expect(active.pageReturned).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(active.pageLeft).toHaveBeenCalledTimes(1);
+    expect(active.pageReturned).toHaveBeenCalledTimes(1);
+    expect(active.pageLeft.mock.invocationCallOrder[0]).toBeLessThan(
+      active.pageReturned.mock.invocationCallOrder[0],
+    );
+    for (const other of articles.filter((article) => article !== active)) {
+      expect(other.pageLeft).not.toHaveBeenCalled();
+      expect(other.pageReturned).not.toHaveBeenCalled();
+    }
   });
 
   it('takes the article tab as it comes on screen, over the one the cover took after its slides', () => {

@@ -6,7 +6,9 @@ import {
   ElementRef,
   Injector,
   OnInit,
+  QueryList,
   ViewChild,
+  ViewChildren,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -75,6 +77,7 @@ export class SwipeComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   @ViewChild(SwiperDirective) private slider?: SwiperDirective;
+  @ViewChildren('slideArticle') private slideArticles?: QueryList<MainDetailComponent>;
 
   readonly maxNewsToGetData = MAX_NEWS_TO_GET_DATA;
 
@@ -110,6 +113,11 @@ export class SwipeComponent implements OnInit {
   private neighboursTimer: ReturnType<typeof setTimeout> | undefined;
   /** Stops waiting for the headline of an article the focus was handed to. */
   private stopSlideFocus: () => void = () => undefined;
+  /**
+   * The article in front when a page opened on top: the page hooks come to this page, not to
+   * its slides, and without them the article dropped its refusal under the page on top.
+   */
+  private articleLeft: MainDetailComponent | undefined;
 
   constructor() {
     this.pageService.hideMegabanner();
@@ -204,11 +212,16 @@ export class SwipeComponent implements OnInit {
     this.pageService.collapseMenu(true);
     this.initialiced = true;
     this.onInitView = (this.swiper?.activeIndex ?? this.sliderIndex) !== 0;
+    const returned = this.articleLeft;
+    this.articleLeft = undefined;
+    returned?.pageReturned();
   }
 
   ionViewWillLeave(): void {
     this.trackedView = false;
     this.pageService.collapseMenu(false);
+    this.articleLeft = this.slideArticles?.find((article) => article.fromSwipeActive());
+    this.articleLeft?.pageLeft();
   }
 
   // ——— Slider events ———

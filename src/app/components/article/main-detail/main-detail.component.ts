@@ -233,6 +233,18 @@ export class MainDetailComponent implements OnInit, OnChanges, AfterViewInit {
     this.tracking.leave();
   }
 
+  /**
+   * As a slide of the pager this page gets no page hooks of its own: the pager tells its active
+   * article that a page opened on top and that it is shown again, for the access decision.
+   */
+  pageLeft(): void {
+    this.access.left();
+  }
+
+  pageReturned(): void {
+    this.access.returned();
+  }
+
   getDataDetail(): void {
     this.loading.getDataDetail();
   }

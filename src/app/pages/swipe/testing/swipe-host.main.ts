@@ -13,8 +13,10 @@ bootstrapApplication(AppComponent, {
   providers: [
     ...appConfig.providers,
     provideAppInitializer(() => {
-      if (!userType) return;
       const session = inject(SessionService);
+      // A sign-out from elsewhere, for a test that needs a reader the rules refuse in the pager.
+      Object.assign(globalThis, { __signOut: () => session.clearLoggedUserData() });
+      if (!userType) return;
       session.setLoggedUserData({ ...session.getEmptySession(), userType });
     }),
   ],
