@@ -270,6 +270,17 @@ describe('multimedia element', () => {
     );
   });
 
+  it.each([
+    ['the size the content gives', { width: 800, height: 600 }, ['800', '600']],
+    ['no size', {}, [null, null]],
+  ])('a framed photo to zoom keeps its box before it loads: %s', (_, size, [width, height]) => {
+    const element = draw(PhotoZoomComponent, {
+      attributes: { photos: [photo({ photo: { src: '//img.example/p.jpg', ...size } })] },
+    });
+    const image = element.querySelector('.zoom-photo');
+    expect([image?.getAttribute('width'), image?.getAttribute('height')]).toEqual([width, height]);
+  });
+
   it('photo zoom with one photo opens it; without photos the button still opens', () => {
     const one = draw(PhotoZoomComponent, { attributes: { photos: [photo()] } });
     one.querySelector<HTMLElement>('.zoom-photo')!.click();
