@@ -644,19 +644,17 @@ test('a main video whose poster fails keeps its frame, with the play mark inside
       ready: `${DETAIL_PAGE} app-video-player .video-player__play`,
     });
     const player = page.locator(`${DETAIL_PAGE} app-video-player .video-player`);
-    await waitUntil(
-      () => player.locator('img').evaluate((img) => img.complete && img.naturalWidth === 0),
-      true,
-      { message: 'the poster failed' },
-    );
+    // The failed poster gives way to the frame's own ground, not a broken picture.
+    await expectCount(player.locator('img'), 0);
+    await expectCount(player.locator('span.video-player__picture'), 1);
     const box = await player.boundingBox();
     assert.ok(Math.abs(box.height - (box.width * 9) / 16) < 2, `a 16:9 frame, not ${box.height}`);
     const play = await player.locator('.video-player__play').boundingBox();
     const middle = { x: play.x + play.width / 2, y: play.y + play.height / 2 };
     assert.ok(middle.y > box.y && middle.y < box.y + box.height, 'the play mark in the frame');
     const ground = await player
-      .locator('img')
-      .evaluate((img) => globalThis.getComputedStyle(img).backgroundColor);
+      .locator('.video-player__picture')
+      .evaluate((picture) => globalThis.getComputedStyle(picture).backgroundColor);
     assert.equal(ground, 'rgb(0, 0, 0)');
     await session.screenshot('failed-video-poster-phone');
     expectOnlyProvokedErrors(session, [/ERR_FAILED/]);

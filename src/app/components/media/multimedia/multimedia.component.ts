@@ -10,7 +10,7 @@ import {
 import { UrlService } from '../../../core/services/navigation/url.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
-import type { LinkView } from '../../cover/base/view-records';
+import type { LinkView, PhotoView } from '../../cover/base/view-records';
 import { FactoryBaseComponent } from '../../article/body/factory-base/factory-base.component';
 import { iconAt } from '../../../core/utils/icon-at';
 import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
@@ -76,6 +76,7 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     this.showIndex = hasIndex(index);
     this.shownIndex = paddedIndex(index);
     this.caption = this.getCaption(photo?.caption);
+    this.photoBox = boxOf(photo);
     return {
       photo,
       index,
@@ -87,6 +88,8 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
   shownIndex = '';
   showIndex = false;
   caption = '';
+  /** The size the content gives the photo, so its box stands before the picture arrives. */
+  photoBox: { width: number; height: number } | null = null;
 
   multimediaNavigate(link: { url?: string; href?: string } | null | undefined): void {
     const target = link?.url || link?.href;
@@ -109,4 +112,12 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     // The gallery counts each zoomed photo as a page view of its slot.
     if (opened && this.content) this.multimediaService.nextEvent(this.content as MultimediaEvent);
   }
+}
+
+function boxOf(photo: PhotoView | null | undefined): { width: number; height: number } | null {
+  const width = photo?.width;
+  const height = photo?.height;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
 }

@@ -204,6 +204,20 @@ describe('multimedia element', () => {
     ]);
   });
 
+  it.each([
+    ['the size the content gives', { width: 800, height: 600 }, ['800', '600']],
+    ['sizes given as text', { width: '1200', height: '675' }, ['1200', '675']],
+    ['no size', {}, [null, null]],
+    ['only a width', { width: 800 }, [null, null]],
+    ['a negative height', { width: 800, height: -1 }, [null, null]],
+  ])('a photo keeps its box before it loads: %s', (_, size, [width, height]) => {
+    const element = draw(MultimediaComponent, {
+      attributes: { photo: photo({ photo: { src: '//img.example/p.jpg', ...size } }), index: 1 },
+    });
+    const image = element.querySelector('.cmp-multimedia__img');
+    expect([image?.getAttribute('width'), image?.getAttribute('height')]).toEqual([width, height]);
+  });
+
   it('no photo container draws nothing; no caption hides number and headline', () => {
     expect(
       draw(MultimediaComponent, { attributes: {} }).querySelector('.cmp-multimedia')?.children
@@ -254,6 +268,17 @@ describe('multimedia element', () => {
       { photoSrc: 'https://x/big.jpg', isZARN: false, photoDescription: 'Olas en el muro' },
       'fullscreen',
     );
+  });
+
+  it.each([
+    ['the size the content gives', { width: 800, height: 600 }, ['800', '600']],
+    ['no size', {}, [null, null]],
+  ])('a framed photo to zoom keeps its box before it loads: %s', (_, size, [width, height]) => {
+    const element = draw(PhotoZoomComponent, {
+      attributes: { photos: [photo({ photo: { src: '//img.example/p.jpg', ...size } })] },
+    });
+    const image = element.querySelector('.zoom-photo');
+    expect([image?.getAttribute('width'), image?.getAttribute('height')]).toEqual([width, height]);
   });
 
   it('photo zoom with one photo opens it; without photos the button still opens', () => {

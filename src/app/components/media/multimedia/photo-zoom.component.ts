@@ -29,6 +29,8 @@ export interface PhotoZoomContent {
           <img
             class="zoom-photo"
             [src]="content?.photo?.src | normalizeUrl"
+            [attr.width]="boxed ? content?.photo?.width : null"
+            [attr.height]="boxed ? content?.photo?.height : null"
             alt=""
             (click)="onZoom()"
           />
@@ -52,6 +54,8 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
     const shown = this.photoAdapter(list[0]);
     const zoomed = this.photoAdapter(list[1]);
     this.caption = this.getCaption(shown?.caption);
+    // With both sides known the picture's box stands before it arrives.
+    this.boxed = (shown?.width ?? 0) > 0 && (shown?.height ?? 0) > 0;
     return {
       photo: {
         src: shown?.src,
@@ -65,6 +69,7 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
 
   /** The caption's markup, written once with the content. */
   caption = '';
+  boxed = false;
 
   onZoom(): void {
     void this.modals.modalPhotoZoomDirectly(

@@ -100,6 +100,37 @@ describe('video placeholders', () => {
     expect(box.getAttribute('data-tvl-video-player-poster')).toBeNull();
   });
 
+  it('a lead poster that cannot be loaded gives way to the dark box, not a broken picture', () => {
+    const fixture = TestBed.createComponent(VideoPlayerComponent);
+    fixture.componentRef.setInput('videoData', { src: '//img/p.jpg', wrapper: { id: 'v9' } });
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector('.video-player')!;
+    box.querySelector('img')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.querySelector('.video-player__picture')?.tagName).toBe('SPAN');
+    expect(box.querySelector('.video-player__play')).not.toBeNull();
+  });
+
+  it('an inline poster that cannot be loaded shows the placeholder, and then nothing broken', () => {
+    const fixture = TestBed.createComponent(VideoPlayerInlineComponent);
+    fixture.componentRef.setInput('data', { linkVideo: { photo: { src: '//img/q.jpg' } } });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const image = () => element.querySelector<HTMLImageElement>('.video-poster__image');
+    image()!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(image()?.getAttribute('src')).toBe('assets/ph.svg');
+    image()!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(image()).toBeNull();
+    // The play control stays, and the outside player still gets the poster it was given.
+    expect(element.querySelector('.video-poster__play')).not.toBeNull();
+    expect(
+      element.querySelector('.video-player')!.getAttribute('data-tvl-video-player-poster'),
+    ).toBe('https://img/q.jpg');
+  });
+
   it.each([
     [false, false, 'cuentaA', 'p1'],
     [true, false, 'cuentaA', 's1'],

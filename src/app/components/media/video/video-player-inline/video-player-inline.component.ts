@@ -8,6 +8,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import {
@@ -54,6 +55,8 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
   playerId: string | undefined;
   poster: string | undefined;
   placeholderImage: string | undefined;
+  /** The picture under the play control: the poster, the placeholder when it fails, else none. */
+  readonly posterImage = signal<string | undefined>(undefined);
   navigation: NavigationData | undefined;
 
   get captionText(): string | undefined {
@@ -72,12 +75,20 @@ export class VideoPlayerInlineComponent implements OnInit, AfterViewInit {
     this.playerId = inlinePlayerId(record, this.session.isSuscriptor());
     this.poster = getVideoImage(this.data());
     this.placeholderImage = this.config.media?.placeholders?.image;
+    this.posterImage.set(this.poster ?? this.placeholderImage);
     this.navigation = this.navData.getNavigationData();
   }
 
   ngAfterViewInit(): void {
     // Nothing to show before a tap: start the player at once.
     if (!this.poster && !this.placeholderImage) this.players.loadVideos(this.host.nativeElement);
+  }
+
+  posterFailed(): void {
+    const placeholder = this.placeholderImage;
+    this.posterImage.update((image) =>
+      placeholder && image !== placeholder ? placeholder : undefined,
+    );
   }
 
   onPlay(event: Event): void {

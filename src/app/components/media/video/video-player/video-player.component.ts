@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import {
@@ -33,6 +41,16 @@ export class VideoPlayerComponent implements OnInit {
   playerId: string | undefined;
   poster: string | undefined;
   navigation: NavigationData | undefined;
+  /** A poster that could not be loaded: the dark box stands in for it, not a broken picture. */
+  private readonly failedPoster = signal<string | undefined>(undefined);
+  readonly showPoster = computed(() => {
+    const src = this.videoData()?.src;
+    return !!src && src !== this.failedPoster();
+  });
+
+  posterFailed(): void {
+    this.failedPoster.set(this.videoData()?.src);
+  }
 
   ngOnInit(): void {
     const record = playerRecord(
