@@ -18,7 +18,7 @@ import {
   openArticleAt,
   screenshot,
 } from '../support/browser.mjs';
-import { contrast, strongestContrast } from '../support/colours.mjs';
+import { assertRingReads, contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   FIRST_DRAW_MS,
@@ -27,6 +27,7 @@ import {
   expectSteady,
   expectText,
   expectVisible,
+  focusFromKeyboard,
   waitUntil,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
@@ -209,6 +210,45 @@ describe('spoken names and the keyboard', () => {
       await session.close();
     }
   });
+
+  for (const scheme of ['light', 'dark']) {
+    test(`search's "Cancelar" shows a ring under the keyboard (${scheme} look)`, async () => {
+      const session = await newSession(browser);
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        await openCover(session);
+        await page.evaluate(() => (globalThis.location.hash = '#/search'));
+        const cancel = page.locator('app-search-page ion-searchbar .searchbar-cancel-button');
+        // The screen puts the focus in its field as it opens; the reader then tabs on.
+        await expectFocused(page.locator('app-search-page ion-searchbar input'));
+        await focusFromKeyboard(page, cancel);
+        const ring = await cancel.evaluate((button) => {
+          const style = globalThis.getComputedStyle(button);
+          let ground = button;
+          while (
+            ground &&
+            globalThis.getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)'
+          ) {
+            ground = ground.parentElement;
+          }
+          return {
+            style: style.outlineStyle,
+            width: parseFloat(style.outlineWidth),
+            colour: style.outlineColor,
+            ground: ground
+              ? globalThis.getComputedStyle(ground).backgroundColor
+              : 'rgb(255, 255, 255)',
+          };
+        });
+        await screenshot(page, `accessibility-search-cancel-focus-${scheme}`);
+        assertRingReads(ring, ring.ground, '"Cancelar"');
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('back to a section from an article opened from the keyboard puts the focus on its card', async () => {
     const session = await newSession(browser, { viewport: 'tablet' });

@@ -197,6 +197,24 @@ describe('DirectoComponent', () => {
     expect(element.querySelector('.news-chronicle')?.textContent).toContain('La crónica');
   });
 
+  it('the important box hears its entries as working links only while the live list is drawn', () => {
+    const { fixture, element } = draw(coverage(posts(3, 1)));
+    const box = () =>
+      element.querySelector('app-live-more-important') as
+        (Element & { postsShown?: boolean }) | null;
+    const choose = (value: string) => {
+      element
+        .querySelector('ion-segment')!
+        .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      fixture.detectChanges();
+    };
+    expect(box()?.postsShown).toBe(true);
+    choose('Crónica');
+    expect(box()?.postsShown).toBe(false);
+    choose('Directo');
+    expect(box()?.postsShown).toBe(true);
+  });
+
   it('tells which tab is shown when the tabs come or one is chosen, not on every check', () => {
     const { fixture, element } = draw(coverage(posts(3, 1)));
     const names = new Set(['Directo', 'Crónica']);

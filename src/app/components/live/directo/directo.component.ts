@@ -136,6 +136,8 @@ export class DirectoComponent
   tabKeys: string[] = [];
   activeTab = '';
   directoTab = false;
+  /** Whether the tab shown is a live list, so that the posts of the important box are drawn. */
+  liveListShown = false;
   readonly directTabIdx = DIRECTO_TAB_KEY;
   starterActiveTab: unknown;
   starterEpigraph = '';
@@ -286,6 +288,7 @@ export class DirectoComponent
     this.starterEpigraph = this.tabsContent[index]?.epigraph ?? '';
     this.activeTab = tabKey(this.tabsContent[index]);
     this.directoTab = this.isDirectoTab();
+    this.liveListShown = this.isLiveListShown();
   }
 
   isDirectoTab(): boolean {
@@ -297,6 +300,7 @@ export class DirectoComponent
     if (this.scroller) this.tabOffsets.set(this.activeTab, this.scroller.scrollTop);
     this.activeTab = value === undefined || value === null ? '' : String(value).toLowerCase();
     this.directoTab = this.isDirectoTab();
+    this.liveListShown = this.isLiveListShown();
     this.changeDetectorRef.detectChanges();
     // A shorter tab pulled the page up; back on a tab, the reader is where they left it.
     const offset = this.tabOffsets.get(this.activeTab);
@@ -321,6 +325,11 @@ export class DirectoComponent
 
   isMegabanner(item: LivePost): boolean {
     return isMegabanner(item);
+  }
+
+  private isLiveListShown(): boolean {
+    const tab = this.tabsContent[this.tabKeys.indexOf(this.activeTab)];
+    return !!tab && this.isLiveList(tab);
   }
 
   isLiveList(tab: LiveTab): boolean {

@@ -205,6 +205,24 @@ describe('live blog and important entries', () => {
     target.remove();
   });
 
+  it('with the live list not drawn, the entries are heard as disabled links', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const fixture = TestBed.createComponent(LiveMoreImportantComponent);
+    fixture.componentRef.setInput('postsShown', false);
+    fixture.detectChanges();
+    service.generateScribbleItems(blog(3, (n) => n === 2));
+    fixture.detectChanges();
+    const entry = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.live-entry')!;
+    expect([entry().getAttribute('role'), entry().getAttribute('aria-disabled')]).toEqual([
+      'link',
+      'true',
+    ]);
+    fixture.componentRef.setInput('postsShown', true);
+    fixture.detectChanges();
+    expect(entry().hasAttribute('aria-disabled')).toBe(false);
+  });
+
   it('an entry whose post stands in a closed tab opens that tab, then takes the page to the post', async () => {
     @Component({
       selector: 'app-tabs-host',

@@ -8,6 +8,7 @@ import {
   afterNextRender,
   forwardRef,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -55,6 +56,11 @@ export class LiveMoreImportantComponent implements OnInit {
   offset = 0;
   readonly showPaginator = signal(false);
   readonly isHide = signal(true);
+  /**
+   * Whether the page draws the live list, where the entries' posts stand. Another tab (a match
+   * report) leaves the entries with nowhere to go: they are heard as links that do nothing.
+   */
+  readonly postsShown = input(true);
 
   ngOnInit(): void {
     this.directo
