@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  input,
+  signal,
+} from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
@@ -34,6 +40,10 @@ import { MegabannerService } from '../../core/services/ads/megabanner.service';
 import { OnboardingService } from '../../core/services/overlays/onboarding.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { countReads } from '../../core/utils/count-reads.testing';
+import {
+  coverChildEntry,
+  provideCoverChildren,
+} from '../../core/services/content/news-catalog/cover-component-registry';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
@@ -146,6 +156,7 @@ async function setup(
     cards = {} as Readonly<Record<string, HostEntry>>,
     ownTemplate = false,
     portionWaitMs = 10_000,
+    providers = [] as unknown[],
   }: {
     firstScreenDrawn?: boolean;
     cards?: Readonly<Record<string, HostEntry>>;
@@ -153,6 +164,8 @@ async function setup(
     ownTemplate?: boolean;
     /** How long a portion's answer may take. */
     portionWaitMs?: number;
+    /** Providers over the page's usual fakes. */
+    providers?: unknown[];
   } = {},
 ) {
   const cover = new FakeCover();
@@ -240,6 +253,7 @@ async function setup(
           getOnboardingFinished: () => of(true),
         },
       },
+      ...(providers as never[]),
     ],
   });
   if (ownTemplate) {
@@ -1100,6 +1114,62 @@ describe('MainCoverComponent first screen', () => {
     bare.cover.answer(0, 20);
     TestBed.tick();
     expect(bare.page.drawnEntries().length).toBe(20);
+  });
+});
+
+/** Stands for the cover's cards: its news and whether it is marked a favourite. */
+@Component({
+  selector: 'app-fake-card',
+  template: `<span class="fake-card"
+    >{{ newsData()?.metadata?.idEditorialContent }}:{{ isNewsFavorite() ? 'sí' : 'no' }}</span
+  >`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeCardComponent {
+  readonly newsData = input<{ metadata?: { idEditorialContent?: string } }>();
+  readonly isNewsFavorite = input<boolean>();
+}
+
+describe('MainCoverComponent favourites', () => {
+  it("marks its cards' favourites when the entries or the marks change, not on every check", async () => {
+    const { cover, fixture } = await setup('', {
+      ownTemplate: true,
+      providers: [
+        provideCoverChildren([
+          coverChildEntry('app-big-news', FakeCardComponent, ['newsData', 'isNewsFavorite']),
+          coverChildEntry('app-little-news', FakeCardComponent, ['newsData', 'isNewsFavorite']),
+        ]),
+      ],
+    });
+    const counter = countReads();
+    const news = (id: string) => ({
+      id: `e-${id}`,
+      news: { url: `https://www.pento.example/${id}.html`, metadata: { idEditorialContent: id } },
+    });
+    cover.favoriteMarks.set({ b: true });
+    // A block without a look of its own draws its news card by card, in one entry.
+    cover.newsToShow = counter.wrap([
+      news('a'),
+      { viewKey: 'sin-vista', viewElements: null, items: [news('b'), news('c')] },
+    ]) as never;
+    cover.answer(0, 0);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const marks = () => [...root.querySelectorAll('.fake-card')].map((card) => card.textContent);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(marks()).toEqual(['a:no', 'b:sí', 'c:no']);
+    });
+    counter.reset();
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('idEditorialContent')).toBe(0);
+    // A favourite marked elsewhere (an article, another screen) shows on its card.
+    cover.favoriteMarks.set({ b: true, c: true });
+    fixture.detectChanges();
+    expect(marks()).toEqual(['a:no', 'b:sí', 'c:sí']);
   });
 });
 

@@ -206,6 +206,25 @@ export class MainCoverComponent {
   private readonly groups = this.cover.groups;
   private readonly favoriteMarks = this.cover.favoriteMarks;
 
+  /**
+   * The favourite mark of each drawn entry's cards, by the entry's id and the row's place in it
+   * (a block drawn card by card holds several news), told when the entries or the marks change:
+   * asked of each row in its card's inputs, every check of the cover read every news again.
+   */
+  protected readonly favoriteRows = computed((): Readonly<Record<string, readonly boolean[]>> => {
+    const marks = this.favoriteMarks();
+    return Object.fromEntries(
+      this.visibleEntries().map((entry) => [
+        entry.id,
+        entry.rows.map((row) => {
+          if (row.kind !== 'big-news' && row.kind !== 'little-news') return false;
+          const id = row.news.metadata?.idEditorialContent;
+          return !!id && !!marks[id];
+        }),
+      ]),
+    );
+  });
+
   /** A scroll's look at the bottom is under way; the scroll events meanwhile wait for it. */
   private nearingBottom = false;
 
@@ -437,11 +456,6 @@ export class MainCoverComponent {
   }
 
   // --- Template helpers.
-
-  favoriteOf(row: { news: { metadata?: { idEditorialContent?: string } } }): boolean {
-    const id = row.news.metadata?.idEditorialContent;
-    return !!id && !!this.favoriteMarks()[id];
-  }
 
   z3(position: number) {
     return this.groups().z3[position] ?? null;
