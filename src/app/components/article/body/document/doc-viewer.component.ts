@@ -246,6 +246,9 @@ export class DocViewerComponent
         if (!canvas) continue;
         const page = await pdf.getPage(number);
         if (this.destroyed || pdf !== this.pdf) return;
+        // A canvas holds 300 × 150 pixels until told otherwise: none until the page is drawn.
+        canvas.width = 0;
+        canvas.height = 0;
         slots.push({ page, canvas, scale: 0, drawnScale: 0 });
       }
       this.slots = slots;

@@ -256,8 +256,9 @@ describe('document viewer', () => {
     expect(counter(element)).toBe('1 / 60');
     expect(watch.watched).toEqual(canvases);
     expect(watch.root).toBe(element.querySelector('.pdf__container'));
-    // Nothing near yet, nothing drawn; every page already holds its place, in its order.
+    // Nothing near yet, nothing drawn, no pixels held; every page already holds its place.
     expect(rendered).toEqual([]);
+    expect(canvases.some((canvas) => canvas.width > 0 || canvas.height > 0)).toBe(false);
     const box = (canvas: HTMLCanvasElement) => [canvas.style.width, canvas.style.height];
     expect(new Set(canvases.map((canvas) => box(canvas).join()))).toEqual(new Set(['298px,397px']));
     watch.tell([1, 2, 3], true);
