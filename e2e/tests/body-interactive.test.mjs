@@ -368,6 +368,104 @@ test('a document that does not come says so, and comes on "Volver a cargar"', as
   }
 });
 
+/** A PDF of `count` pages, each naming its number: a long document of our own. */
+function longPdf(count) {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
+  const kids = [];
+  for (let page = 1; page <= count; page++) {
+    const stream = `BT /F1 48 Tf 60 300 Td (Pagina ${page}) Tj ET`;
+    const at = objects.length + 1;
+    kids.push(`${at} 0 R`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents ${at + 1} 0 R /Resources << /Font << /F1 FONT 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  }
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  const font = String(objects.length);
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object.replace('FONT', font)}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const drawnPages = (pages) =>
+  pages.evaluateAll((canvases) =>
+    canvases.flatMap((canvas, index) => (canvas.width > 0 ? [index + 1] : [])),
+  );
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844, scheme: 'light' },
+  { name: 'tablet', width: 1024, height: 1366, scheme: 'dark' },
+]) {
+  test(`${viewport.name}: a long document holds only the pages near the box's view drawn, zoomed or not`, async () => {
+    const session = await newSession(browser, {
+      viewport: { width: viewport.width, height: viewport.height },
+    });
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: viewport.scheme });
+    await session.context.route('**/static/documents/informe-mareas.pdf', (route) =>
+      route.fulfill({ body: longPdf(60), contentType: 'application/pdf' }),
+    );
+    try {
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 20_000 });
+      await openArticleAt(page, INTERACTIVE, { ready: BODY, timeout: 20_000 });
+      const viewer = page.locator(BODY).locator('app-doc-viewer');
+      await viewer.scrollIntoViewIfNeeded(WAIT);
+      await expectText(viewer.locator('.pdf__page-counter'), /^1\s*\/\s*60$/, WAIT);
+      const pages = viewer.locator('.pdf__page');
+      await waitUntil(async () => (await drawnPages(pages)).includes(1), true, {
+        ...WAIT,
+        message: 'the first page drawn',
+      });
+      // Every page drawn at once (and again at each zoom) took its canvas for good.
+      await expectSteady(
+        async () => {
+          const drawn = await drawnPages(pages);
+          return drawn.includes(1) && drawn.length <= 8;
+        },
+        true,
+        { message: 'only the pages near the top of the box are drawn' },
+      );
+      await session.screenshot(`body-interactive-long-document-${viewport.name}`);
+      // A page not drawn keeps its box: the last one stands as tall as the first.
+      const heights = await pages.evaluateAll((canvases) =>
+        [canvases[0], canvases.at(-1)].map((canvas) => canvas.getBoundingClientRect().height),
+      );
+      assert.ok(heights[1] > 100 && heights[1] === heights[0], `pages keep their box (${heights})`);
+      for (let step = 0; step < 4; step++) {
+        await viewer.getByRole('button', { name: 'Siguiente' }).click();
+      }
+      await expectText(viewer.locator('.pdf__page-counter'), /^5\s*\/\s*60$/, WAIT);
+      await viewer.getByRole('button', { name: 'Ampliar' }).click();
+      await pages.last().evaluate((canvas) => canvas.scrollIntoView({ block: 'nearest' }));
+      await waitUntil(
+        async () => {
+          const drawn = await drawnPages(pages);
+          return drawn.includes(60) && !drawn.includes(1) && drawn.length <= 8;
+        },
+        true,
+        { ...WAIT, message: 'the last pages drawn at the zoom, the first ones let go' },
+      );
+      await session.screenshot(`body-interactive-long-document-zoomed-${viewport.name}`);
+      const last = await pages.last().evaluate((canvas) => canvas.getBoundingClientRect().height);
+      assert.ok(last > heights[0] * 1.2, `the zoom reaches the pages drawn later (${last})`);
+      expectNoErrors(session, { allow: [/favicon/, /oembed\/tiktok\?url=.*falla/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 for (const scheme of ['light', 'dark']) {
   test(`${scheme} look: a right and a wrong answer, and the rating's figure and the review's stars, read on the page`, async () => {
     const session = await openSession(INTERACTIVE, scheme);

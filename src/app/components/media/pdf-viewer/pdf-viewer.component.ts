@@ -20,6 +20,7 @@ import {
   PdfPageHandle,
 } from '../../../core/adapters/pdf/pdf-documents';
 import { DeviceFiles } from '../../../core/native/device-files';
+import { releasePdfPage, watchNearPages } from '../pdf-near-pages';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { printEditionCacheName } from '../../../core/services/content/print-edition/print-edition-files';
@@ -87,8 +88,8 @@ export class PdfViewerComponent {
   private lastTap = 0;
   private pinch: PdfPinchStart | null = null;
   private errorTimer?: ReturnType<typeof setTimeout>;
-  /** Tells which pages are near the view, so only those are held drawn. */
-  private pageWatch?: IntersectionObserver;
+  /** Stops the watch of which pages are near the view, so only those are held drawn. */
+  private stopPageWatch?: () => void;
 
   constructor() {
     this.startDarkModeSubscription();
@@ -105,7 +106,7 @@ export class PdfViewerComponent {
       // still open, would stay over the screen with no one to close it.
       if (flow?.extra.modal) void this.closeOwnModal(flow);
       this.renderFlow = undefined;
-      this.pageWatch?.disconnect();
+      this.stopPageWatch?.();
       this.document?.destroy();
     });
   }
@@ -369,8 +370,8 @@ export class PdfViewerComponent {
   }
 
   private resetView(): void {
-    this.pageWatch?.disconnect();
-    this.pageWatch = undefined;
+    this.stopPageWatch?.();
+    this.stopPageWatch = undefined;
     this.showPdf.set(false);
     this.src.set(null);
     this.pageCount.set(0);
@@ -428,7 +429,7 @@ export class PdfViewerComponent {
         pages.push({ page, canvas, width, drawn: false });
       }
       if (flow !== this.renderFlow) return;
-      this.watchPages(flow, pages, host);
+      this.watchPages(flow, pages);
       this.logger.info(`${TAG} [onPagesLoaded]`);
     } catch (error) {
       this.pageFailed(flow, error);
@@ -440,32 +441,24 @@ export class PdfViewerComponent {
    * out of memory: only the pages in or near the view are drawn, and a page scrolled far away
    * gives its canvas back. Without an observer to tell what is near, every page is drawn.
    */
-  private watchPages(flow: PdfRenderFlow, pages: PdfPageSlot[], host: HTMLElement): void {
-    const Observer = host.ownerDocument.defaultView?.IntersectionObserver;
-    if (!Observer) {
-      void (async () => {
-        for (const slot of pages) {
-          if (flow !== this.renderFlow || flow.step === PdfRenderStep.ERROR) return;
-          await this.drawPage(flow, slot);
-        }
-      })();
-      return;
-    }
-    const byCanvas = new Map(pages.map((slot) => [slot.canvas as Element, slot]));
-    this.pageWatch?.disconnect();
-    this.pageWatch = new Observer(
-      (entries) => {
-        for (const entry of entries) {
-          const slot = byCanvas.get(entry.target);
-          if (!slot) continue;
-          slot.near = entry.isIntersecting;
-          if (slot.near) void this.drawPage(flow, slot);
-          else if (slot.drawn) releasePage(slot);
-        }
+  private watchPages(flow: PdfRenderFlow, pages: PdfPageSlot[]): void {
+    this.stopPageWatch?.();
+    this.stopPageWatch = watchNearPages(
+      pages.map((slot) => slot.canvas),
+      (index, near) => {
+        const slot = pages[index];
+        slot.near = near;
+        if (near) void this.drawPage(flow, slot);
+        else if (slot.drawn) releasePage(slot);
       },
-      { rootMargin: PDF_NEAR_MARGIN },
     );
-    pages.forEach((slot) => this.pageWatch?.observe(slot.canvas));
+    if (this.stopPageWatch) return;
+    void (async () => {
+      for (const slot of pages) {
+        if (flow !== this.renderFlow || flow.step === PdfRenderStep.ERROR) return;
+        await this.drawPage(flow, slot);
+      }
+    })();
   }
 
   private async drawPage(flow: PdfRenderFlow, slot: PdfPageSlot): Promise<void> {
@@ -516,15 +509,9 @@ interface PdfPageSlot {
   near?: boolean;
 }
 
-/** How far beyond the view a page is drawn ahead, so a scroll finds it ready. */
-const PDF_NEAR_MARGIN = '100% 0px';
-
-/** A zero-sized canvas gives its pixels back; its CSS size keeps the page's place. */
 function releasePage(slot: PdfPageSlot): void {
-  slot.canvas.width = 0;
-  slot.canvas.height = 0;
+  releasePdfPage(slot.canvas, slot.page);
   slot.drawn = false;
-  slot.page.release?.();
 }
 
 function touchDistance(touches: TouchList): number {

@@ -13,7 +13,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
-import { PdfDocumentHandle, PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
+import {
+  PdfDocumentHandle,
+  PdfDocuments,
+  PdfPageHandle,
+} from '../../../../core/adapters/pdf/pdf-documents';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { LOAD_FAILED_TEXTS } from '../../../../core/constants/first-screen-texts';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -22,6 +26,7 @@ import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { webAddressOrEmpty } from '../../../../pipes/safe-url.pipe';
+import { releasePdfPage, watchNearPages } from '../../../media/pdf-near-pages';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import { PINCH_STEP, getDistance } from './pinch';
 
@@ -87,6 +92,9 @@ export class DocViewerComponent
   /** The zoom the pages were last drawn at: a zoom of 0 or below keeps it. */
   private shownZoom = 1;
   private drawing = 0;
+  /** The document's pages, in order, with their canvases. */
+  private slots: DocPageSlot[] = [];
+  private stopPageWatch?: () => void;
 
   /** The element takes no class of its factory. */
   override get class(): string {
@@ -224,11 +232,26 @@ export class DocViewerComponent
         pdf.destroy();
         return;
       }
+      this.stopPageWatch?.();
+      this.stopPageWatch = undefined;
       this.pdf = pdf;
       this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
       this.pdfLoadComplete(pdf);
       // The page canvases must be in the view before they are drawn.
       this.changeDetectorRef.detectChanges();
+      const canvases = Array.from(this.box()?.nativeElement.querySelectorAll('canvas') ?? []);
+      const slots: DocPageSlot[] = [];
+      for (let number = 1; number <= pdf.numPages; number++) {
+        const canvas = canvases[number - 1];
+        if (!canvas) continue;
+        const page = await pdf.getPage(number);
+        if (this.destroyed || pdf !== this.pdf) return;
+        // A canvas holds 300 × 150 pixels until told otherwise: none until the page is drawn.
+        canvas.width = 0;
+        canvas.height = 0;
+        slots.push({ page, canvas, scale: 0, drawnScale: 0 });
+      }
+      this.slots = slots;
       await this.drawPages(true);
     } catch (error) {
       // The counter stays at 1 / 0; the box says the document did not come.
@@ -239,7 +262,13 @@ export class DocViewerComponent
 
   private destroyed = false;
 
-  /** Pages fit the box's width, times the zoom; a zoom of 0 or below keeps the last one. */
+  /**
+   * Pages fit the box's width, times the zoom; a zoom of 0 or below keeps the last one. A drawn
+   * page holds up to 16 MB of canvas, so a long document drawn whole (and again at each zoom) ran
+   * a phone out of memory: only the pages in or near the box's view are drawn, a page scrolled far
+   * away gives its canvas back, and every page keeps its size at the zoom, drawn or not, so the
+   * box scrolls as if all were there.
+   */
   private async drawPages(force = false): Promise<void> {
     const zoom = this.zoom();
     if (!this.pdf || zoom <= 0 || (!force && zoom === this.shownZoom)) return;
@@ -247,15 +276,62 @@ export class DocViewerComponent
     const run = ++this.drawing;
     const box = this.box()?.nativeElement;
     const width = (box?.clientWidth || 300) - 2;
-    const canvases = Array.from(box?.querySelectorAll('canvas') ?? []);
-    for (let number = 1; number <= this.pdf.numPages; number++) {
-      if (run !== this.drawing || this.destroyed) return;
-      const canvas = canvases[number - 1];
-      if (!canvas) continue;
-      const page = await this.pdf.getPage(number);
-      canvas.style.transform = '';
-      await page.render(canvas, (width / page.width) * zoom);
+    for (const slot of this.slots) {
+      slot.scale = (width / slot.page.width) * zoom;
+      slot.canvas.style.transform = '';
+      if (slot.drawnScale === slot.scale) continue;
+      // Until drawn at this zoom, the page holds the box it will take.
+      slot.canvas.style.width = Math.floor(slot.page.width * slot.scale) + 'px';
+      slot.canvas.style.height = Math.floor(slot.page.height * slot.scale) + 'px';
     }
+    if (!this.stopPageWatch && box) {
+      this.stopPageWatch = watchNearPages(
+        this.slots.map((slot) => slot.canvas),
+        (index, near) => this.pageNear(this.slots[index], near),
+        box,
+      );
+    }
+    if (this.stopPageWatch) {
+      for (const slot of this.slots) if (slot.near) await this.drawPage(slot);
+      return;
+    }
+    for (const slot of this.slots) {
+      if (run !== this.drawing || this.destroyed) return;
+      slot.near = true;
+      await this.drawPage(slot);
+    }
+  }
+
+  private pageNear(slot: DocPageSlot | undefined, near: boolean): void {
+    if (!slot) return;
+    slot.near = near;
+    if (near) void this.drawPage(slot);
+    else if (slot.drawnScale && !slot.drawing) this.releasePage(slot);
+  }
+
+  private async drawPage(slot: DocPageSlot): Promise<void> {
+    if (slot.drawing || this.destroyed || !slot.scale || slot.drawnScale === slot.scale) return;
+    slot.drawing = true;
+    const scale = slot.scale;
+    try {
+      await slot.page.render(slot.canvas, scale);
+      slot.drawnScale = scale;
+    } catch (error) {
+      this.logger.warn('[DocViewerComponent] [drawPage] page not drawn', String(error));
+      if (!this.destroyed) this.failed.set(true);
+      return;
+    } finally {
+      slot.drawing = false;
+    }
+    if (this.destroyed) return;
+    // Zoomed while it was drawn: drawn again at the new zoom; scrolled far meanwhile: let go.
+    if (slot.near === false) this.releasePage(slot);
+    else if (slot.scale !== scale) await this.drawPage(slot);
+  }
+
+  private releasePage(slot: DocPageSlot): void {
+    releasePdfPage(slot.canvas, slot.page);
+    slot.drawnScale = 0;
   }
 
   private showPage(page: number): void {
@@ -284,7 +360,20 @@ export class DocViewerComponent
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       listeners.forEach(([name, listener]) => box.removeEventListener(name, listener));
+      this.stopPageWatch?.();
       this.pdf?.destroy();
     });
   }
+}
+
+/** One page of the open document and the zoom its canvas holds it drawn at (0: not drawn). */
+interface DocPageSlot {
+  page: PdfPageHandle;
+  canvas: HTMLCanvasElement;
+  /** The scale the page is wanted at, from the box's width and the zoom. */
+  scale: number;
+  drawnScale: number;
+  drawing?: boolean;
+  /** As last told by the watch; unknown until then. */
+  near?: boolean;
 }

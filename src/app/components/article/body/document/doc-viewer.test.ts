@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { PdfDocuments } from '../../../../core/adapters/pdf/pdf-documents';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PinchZoomService } from '../../../../core/services/overlays/pinch-zoom.service';
@@ -14,6 +14,30 @@ import {
   provideInteractiveLook,
 } from '../testing/interactive-testing';
 import { DocViewerComponent } from './doc-viewer.component';
+
+/** Tells the viewer which pages are near the box's view, as the browser's observer would. */
+class FakePageWatch {
+  static last?: FakePageWatch;
+  readonly watched: Element[] = [];
+  root?: Element | null;
+  disconnected = false;
+  constructor(
+    private readonly told: (entries: Partial<IntersectionObserverEntry>[]) => void,
+    options?: IntersectionObserverInit,
+  ) {
+    this.root = options?.root as Element | null | undefined;
+    FakePageWatch.last = this;
+  }
+  observe(target: Element): void {
+    this.watched.push(target);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  tell(pages: number[], near: boolean): void {
+    this.told(pages.map((page) => ({ target: this.watched[page - 1], isIntersecting: near })));
+  }
+}
 
 describe('document viewer', () => {
   let opened: string[];
@@ -158,8 +182,11 @@ describe('document viewer', () => {
     for (let i = 0; i < 5; i++) viewer.zoomAction(-0.25);
     await settle();
     expect(viewer.zoom()).toBe(-0.25);
-    const drawnZooms = new Set(rendered.map((entry) => entry.scale));
-    expect(drawnZooms.size).toBe(3);
+    // Steps taken one after another draw no page at zero or below; each ends at the last zoom.
+    const lastScale = new Map(rendered.map((entry) => [entry.page, entry.scale]));
+    expect(rendered.every((entry) => entry.scale > 0)).toBe(true);
+    expect(new Set(lastScale.values())).toEqual(new Set([(298 / 600) * 0.25]));
+    expect(lastScale.size).toBe(12);
     rendered = [];
     viewer.zoomAction(0.25);
     viewer.zoomAction(0.25);
@@ -199,5 +226,62 @@ describe('document viewer', () => {
     pointer('pointerdown', 1, 100);
     pointer('pointerup', 1, 100);
     expect(viewer.zoom()).toBeCloseTo(1.1, 10);
+  });
+
+  it('on a long document holds only the pages near the view drawn, at each zoom, each in its box', async () => {
+    const view = globalThis.window as unknown as { IntersectionObserver?: unknown };
+    const before = view.IntersectionObserver;
+    view.IntersectionObserver = FakePageWatch;
+    onTestFinished(() => void (view.IntersectionObserver = before));
+    const released: number[] = [];
+    open = () =>
+      Promise.resolve({
+        numPages: 60,
+        getPage: async (page: number) => ({
+          width: 600,
+          height: 800,
+          render: async (canvas: HTMLCanvasElement, scale: number) => {
+            rendered.push({ page, scale });
+            canvas.width = 600 * scale;
+            canvas.height = 800 * scale;
+          },
+          release: () => void released.push(page),
+        }),
+        destroy: () => undefined,
+      });
+    const { element, viewer, settle, fixture } = draw();
+    for (let i = 0; i < 5; i++) await settle();
+    const watch = FakePageWatch.last!;
+    const canvases = [...element.querySelectorAll('canvas')];
+    expect(counter(element)).toBe('1 / 60');
+    expect(watch.watched).toEqual(canvases);
+    expect(watch.root).toBe(element.querySelector('.pdf__container'));
+    // Nothing near yet, nothing drawn, no pixels held; every page already holds its place.
+    expect(rendered).toEqual([]);
+    expect(canvases.some((canvas) => canvas.width > 0 || canvas.height > 0)).toBe(false);
+    const box = (canvas: HTMLCanvasElement) => [canvas.style.width, canvas.style.height];
+    expect(new Set(canvases.map((canvas) => box(canvas).join()))).toEqual(new Set(['298px,397px']));
+    watch.tell([1, 2, 3], true);
+    await settle();
+    expect(rendered.map((entry) => entry.page)).toEqual([1, 2, 3]);
+    // Scrolled on: the first page goes far and gives its canvas back, keeping its box.
+    watch.tell([4], true);
+    watch.tell([1], false);
+    await settle();
+    expect([canvases[0].width, canvases[0].height, canvases[3].width > 0]).toEqual([0, 0, true]);
+    expect(box(canvases[0])).toEqual(['298px', '397px']);
+    expect(released).toEqual([1]);
+    // A zoom draws again only the pages near; the others take their box at the new zoom.
+    rendered = [];
+    viewer.zoomAction(0.25);
+    await settle();
+    expect(rendered.map((entry) => entry.page)).toEqual([2, 3, 4]);
+    expect(new Set(rendered.map((entry) => entry.scale))).toEqual(new Set([(298 / 600) * 1.25]));
+    expect(box(canvases[59])).toEqual(['372px', '496px']);
+    watch.tell([1], true);
+    await settle();
+    expect(rendered.map((entry) => entry.page)).toEqual([2, 3, 4, 1]);
+    fixture.destroy();
+    expect(watch.disconnected).toBe(true);
   });
 });
