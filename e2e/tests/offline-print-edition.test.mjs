@@ -29,6 +29,7 @@ import {
   expectVisible,
   waitUntil,
 } from '../support/wait.mjs';
+import { inventedPdf } from '../../tools/content-server/lib/invented-pdf.mjs';
 
 const WAIT = { timeout: 25_000 };
 const FAILURE = 'No se pudo descargar el contenido. Inténtalo de nuevo más tarde';
@@ -74,34 +75,11 @@ async function openFirstEdition(page) {
   return first;
 }
 
-/** A PDF of `count` pages, each naming its number: a long edition of our own. */
-function longPdf(count) {
-  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
-  const kids = [];
-  for (let page = 1; page <= count; page++) {
-    const stream = `BT /F1 48 Tf 60 300 Td (Pagina ${page}) Tj ET`;
-    const at = objects.length + 1;
-    kids.push(`${at} 0 R`);
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents ${at + 1} 0 R /Resources << /Font << /F1 FONT 0 R >> >> >>`,
-      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    );
-  }
-  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-  const font = String(objects.length);
-  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${object.replace('FONT', font)}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+/** A PDF of `count` pages, each naming its number: a long document of our own. */
+const longPdf = (count) =>
+  inventedPdf(
+    Array.from({ length: count }, (_, index) => ({ title: `Pagina ${index + 1}`, lines: [] })),
+  );
 
 const drawnPages = (pages) =>
   pages.evaluateAll((canvases) =>
