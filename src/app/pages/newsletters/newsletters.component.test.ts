@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, TimeoutError, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, TimeoutError, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import {
@@ -266,6 +266,23 @@ describe('NewslettersComponent', () => {
 
   it('a failed first list shows the failed state with "Volver a cargar"', () => {
     const { fixture, html, users } = setup({ list: throwError(() => new Error('500')) });
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    users.getUserNewsletters.mockReturnValue(of(LIST));
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
+  });
+
+  it('a list not answered within 10000 ms shows the failed state, and "Volver a cargar" asks again', () => {
+    vi.useFakeTimers();
+    const { fixture, html, users } = setup({ list: NEVER });
+    expect(html.querySelector('app-skeleton')).not.toBeNull();
+    vi.advanceTimersByTime(9999);
+    fixture.detectChanges();
+    expect(html.querySelector('app-load-failed')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(html.querySelector('app-skeleton')).toBeNull();
     expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
     users.getUserNewsletters.mockReturnValue(of(LIST));
     html.querySelector<HTMLElement>('app-load-failed button')!.click();
