@@ -955,4 +955,58 @@ describe('newsletters', () => {
       await session.close();
     }
   });
+
+  test('registered: a list, then a change, not answered in 10 s: the list asks again, the switch is free and says so', async () => {
+    await contentServer.setFault({
+      path: '/user-api/newsletters',
+      method: 'GET',
+      // Past the app's 10 s, then a refusal: the request the app gave up on changes nothing.
+      delayMs: 15_000,
+      status: 503,
+      times: 1,
+    });
+    const session = await openHost(REGISTERED, '#/myprofile/newsletters');
+    const { page } = session;
+    try {
+      const reload = page.locator('app-newsletters app-load-failed button');
+      await expectText(reload, 'Volver a cargar', WAIT);
+      await reload.click();
+      const cards = page.locator('app-newsletters app-newsletter-card');
+      await expectCount(cards, 7, WAIT);
+      await contentServer.setFault({
+        path: '/user-api/newsletters/',
+        method: 'POST',
+        delayMs: 15_000,
+        status: 503,
+        times: 1,
+      });
+      // Not the newsletter the other cases subscribe to: the marks are kept for the file's life.
+      const cooking = cards.filter({ hasText: 'Cocina de Montealto' });
+      const cookingSwitch = cooking.locator('.selector-button');
+      await cookingSwitch.click();
+      await expectAttribute(cookingSwitch, 'aria-disabled', 'true');
+      await expectText(
+        cooking.locator('.newsletter-feedback'),
+        'Ha ocurrido un error. Vuelve a intentarlo.',
+        WAIT,
+      );
+      await expectAttribute(cookingSwitch, 'aria-disabled', null);
+      await expectAttribute(cookingSwitch, 'aria-pressed', 'false');
+      await expectText(cooking.locator('.selector-label'), 'Me interesa');
+      await session.screenshot('newsletters-change-unanswered-phone');
+      // Free again, the switch takes the reader's next try.
+      await cookingSwitch.click();
+      await expectText(
+        cooking.locator('.newsletter-feedback'),
+        'Te has suscrito correctamente',
+        WAIT,
+      );
+      await expectAttribute(cookingSwitch, 'aria-pressed', 'true');
+      expectNoErrors(session, {
+        allow: [/Timeout/i, /newsletter/i, /subscribe/i, /status of 503/],
+      });
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PushDevice } from '../../core/adapters/push/push-plugin';
 import {
   FakeBackButtonDispatcher,
@@ -265,6 +265,24 @@ describe('LatestNotificationsComponent', () => {
     users.getUserLatestNotifications.mockReturnValue(again);
     html.querySelector<HTMLElement>('app-load-failed button')!.click();
     again.next([alert(1, 30)]);
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
+  });
+
+  it('a list not answered within 10000 ms shows the failed state in place of the skeleton', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { fixture, html, users } = setup();
+    expect(html.querySelector('.latest-skeleton')).not.toBeNull();
+    vi.advanceTimersByTime(9999);
+    fixture.detectChanges();
+    expect(html.querySelector('app-load-failed')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(html.querySelector('.latest-skeleton')).toBeNull();
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    users.getUserLatestNotifications.mockReturnValue(of([alert(1, 30)]) as never);
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
     fixture.detectChanges();
     expect(html.querySelectorAll('app-notifications-news')).toHaveLength(1);
   });

@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import {
   LottieDimensions,
@@ -38,7 +38,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { IndigitallService } from '../../core/services/platform/indigitall.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService, VALID_SESSION_WAIT_MS } from '../../core/services/user/user.service';
 import { isElementInViewport } from '../../core/utils/page-elements';
 import {
   FOOTER_MIN_ALERTS,
@@ -52,6 +52,11 @@ import { NotificationsNewsComponent } from './notifications-news/notifications-n
 const TAG = '[LatestNotificationsComponent]';
 const PAGE_BACK_PRIORITY = 10;
 const ALERTS_PATH = 'notifications';
+/**
+ * How long the list may take: as long as the other account requests. Without an end, a request
+ * that never answered kept the skeleton on screen for good, with no way to ask again.
+ */
+export const LATEST_ALERTS_WAIT_MS = VALID_SESSION_WAIT_MS;
 
 /** The alerts the user API sent to this reader yesterday and today, newest as the API orders. */
 @Component({
@@ -163,24 +168,27 @@ export class LatestNotificationsComponent implements OnInit {
   /** Asks for the list; a newer request replaces one still running, so the last one wins. */
   updateNotificationsNews(): void {
     this.request.unsubscribe();
-    this.request = this.users.getUserLatestNotifications().subscribe({
-      next: (answer) => {
-        if (!Array.isArray(answer)) {
-          this.fail(new UnusableAnswerError(ALERTS_PATH));
-          return;
-        }
-        const list = toAlertRecords(answer);
-        this.logger.debug(`${TAG} [updateNotificationsNews]: notificationsNews `, list);
-        if (list.length) {
-          this.logger.debug(`${TAG} [updateNotificationsNews] setAllNews`, list);
-          this.store.actions.setAllNews(alertsAsCoverItems(list));
-        }
-        this.notificationsNews.set(list);
-        this.failure.set(null);
-        this.wait.set(false);
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+    this.request = this.users
+      .getUserLatestNotifications()
+      .pipe(timeout({ first: LATEST_ALERTS_WAIT_MS }))
+      .subscribe({
+        next: (answer) => {
+          if (!Array.isArray(answer)) {
+            this.fail(new UnusableAnswerError(ALERTS_PATH));
+            return;
+          }
+          const list = toAlertRecords(answer);
+          this.logger.debug(`${TAG} [updateNotificationsNews]: notificationsNews `, list);
+          if (list.length) {
+            this.logger.debug(`${TAG} [updateNotificationsNews] setAllNews`, list);
+            this.store.actions.setAllNews(alertsAsCoverItems(list));
+          }
+          this.notificationsNews.set(list);
+          this.failure.set(null);
+          this.wait.set(false);
+        },
+        error: (error: unknown) => this.fail(error),
+      });
   }
 
   /**

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, TimeoutError, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import {
@@ -180,6 +180,28 @@ describe('NewslettersComponent', () => {
     expect(toggles()[0].hasAttribute('aria-disabled')).toBe(false);
   });
 
+  it('a change that fails (one not answered in time) frees the switch, keeps its state and says so', () => {
+    const { fixture, html, users, answers, toggles, labels } = setup();
+    toggles()[2].click();
+    fixture.detectChanges();
+    expect(toggles()[2].getAttribute('aria-disabled')).toBe('true');
+    answers.error(new TimeoutError());
+    fixture.detectChanges();
+    const card = html.querySelectorAll('app-newsletter-card')[2];
+    expect(card.querySelector('.newsletter-feedback')?.textContent?.trim()).toBe(
+      'Ha ocurrido un error. Vuelve a intentarlo.',
+    );
+    expect(toggles()[2].hasAttribute('aria-disabled')).toBe(false);
+    expect(toggles()[2].getAttribute('aria-pressed')).toBe('false');
+    expect(labels()[2]).toBe('Aldana');
+    // The reader may try again.
+    users.subscribeToNewsLetter.mockReturnValue(of({ data: {} }) as never);
+    toggles()[2].click();
+    fixture.detectChanges();
+    expect(users.subscribeToNewsLetter).toHaveBeenLastCalledWith('A');
+    expect(toggles()[2].getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('a refused tap shows the offer notice with the megabanner hidden and sends nothing', () => {
     const { users, toggles, notices, megabanner } = setup({ allowed: (extra) => !extra });
     toggles()[1].click();
@@ -244,6 +266,23 @@ describe('NewslettersComponent', () => {
 
   it('a failed first list shows the failed state with "Volver a cargar"', () => {
     const { fixture, html, users } = setup({ list: throwError(() => new Error('500')) });
+    expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
+    users.getUserNewsletters.mockReturnValue(of(LIST));
+    html.querySelector<HTMLElement>('app-load-failed button')!.click();
+    fixture.detectChanges();
+    expect(html.querySelectorAll('app-newsletter-card')).toHaveLength(3);
+  });
+
+  it('a list not answered within 10000 ms shows the failed state, and "Volver a cargar" asks again', () => {
+    vi.useFakeTimers();
+    const { fixture, html, users } = setup({ list: NEVER });
+    expect(html.querySelector('app-skeleton')).not.toBeNull();
+    vi.advanceTimersByTime(9999);
+    fixture.detectChanges();
+    expect(html.querySelector('app-load-failed')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(html.querySelector('app-skeleton')).toBeNull();
     expect(html.querySelector('app-load-failed')?.textContent).toContain('Volver a cargar');
     users.getUserNewsletters.mockReturnValue(of(LIST));
     html.querySelector<HTMLElement>('app-load-failed button')!.click();

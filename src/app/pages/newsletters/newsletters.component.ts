@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -31,7 +31,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
-import { UserService } from '../../core/services/user/user.service';
+import { UserService, VALID_SESSION_WAIT_MS } from '../../core/services/user/user.service';
 import { NewsletterCardComponent } from './newsletter-card/newsletter-card.component';
 import { UserNewsletter, toNewsletters } from './user-newsletters';
 
@@ -39,6 +39,11 @@ const TAG = '[NewslettersComponent]';
 const PAGE_BACK_PRIORITY = 10;
 const SCREEN_NAME = 'newsletter';
 const NEWSLETTERS_PATH = 'newsletters';
+/**
+ * How long the list may take: as long as the other account requests. Without an end, a request
+ * that never answered kept the skeleton on screen for good, with no way to ask again.
+ */
+export const NEWSLETTERS_WAIT_MS = VALID_SESSION_WAIT_MS;
 
 /** The brand's newsletters, each with a switch per edition for the reader to subscribe. */
 @Component({
@@ -130,18 +135,21 @@ export class NewslettersComponent implements OnInit {
   /** The latest request wins; a failure or an unusable answer keeps the list on screen. */
   getNewslettersData(): void {
     this.request.unsubscribe();
-    this.request = this.users.getUserNewsletters().subscribe({
-      next: (answer) => {
-        const list = Array.isArray(answer) ? toNewsletters(answer) : [];
-        if (!list.length) {
-          this.fail(new UnusableAnswerError(NEWSLETTERS_PATH));
-          return;
-        }
-        this.failure.set(null);
-        this.newsletters.set(list);
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+    this.request = this.users
+      .getUserNewsletters()
+      .pipe(timeout({ first: NEWSLETTERS_WAIT_MS }))
+      .subscribe({
+        next: (answer) => {
+          const list = Array.isArray(answer) ? toNewsletters(answer) : [];
+          if (!list.length) {
+            this.fail(new UnusableAnswerError(NEWSLETTERS_PATH));
+            return;
+          }
+          this.failure.set(null);
+          this.newsletters.set(list);
+        },
+        error: (error: unknown) => this.fail(error),
+      });
   }
 
   retry(): void {

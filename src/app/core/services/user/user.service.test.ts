@@ -20,7 +20,12 @@ import { NewsletterProviderService } from '../side-content/newsletter-provider.s
 import { MAX_PROFILE_PICTURE_BYTES, PictureScaler, pictureBytes } from './profile-picture';
 import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
-import { PASSWORD_CHANGE_WAIT_MS, UserService, VALID_SESSION_WAIT_MS } from './user.service';
+import {
+  NEWSLETTER_CHANGE_WAIT_MS,
+  PASSWORD_CHANGE_WAIT_MS,
+  UserService,
+  VALID_SESSION_WAIT_MS,
+} from './user.service';
 
 const SIGNED = { uid: 'g-1', signature: 's+1', timestamp: '1', userType: 'registrado' };
 const ANONYMOUS = { uid: null, signature: null, timestamp: null, userType: 'anonymous' };
@@ -380,6 +385,35 @@ describe('UserService', () => {
       expect(await firstValueFrom(user.unsubscribeToNewsletter('A'))).toBeNull();
       expect(changes).toEqual([{ code: 'A', status: true }]);
     });
+
+    it.each([
+      ['subscribe', 'subscribeToNewsLetterFromApi'],
+      ['unsubscribe', 'unsubscribeToNewsletterFromApi'],
+    ] as const)(
+      'a newsletter %s not answered within 10000 ms fails with a timeout and publishes no change',
+      async (operation, api) => {
+        const { user, newsletters } = setUp();
+        const change = (code: string) =>
+          operation === 'subscribe'
+            ? user.subscribeToNewsLetter(code)
+            : user.unsubscribeToNewsletter(code);
+        // The requests' code is fetched with the first request; the second runs at once.
+        await firstValueFrom(change('A'));
+        const changes: unknown[] = [];
+        user.getNewsletterSubscriptionStatus().subscribe((record) => changes.push(record));
+        newsletters[api].mockReturnValue(NEVER);
+        new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(
+          ({ expectObservable }) => {
+            expect(NEWSLETTER_CHANGE_WAIT_MS).toBe(10000);
+            const failure = change('B').pipe(
+              catchError((error: unknown) => of(error instanceof TimeoutError)),
+            );
+            expectObservable(failure).toBe('10000ms (t|)', { t: true });
+          },
+        );
+        expect(changes).toEqual([]);
+      },
+    );
 
     it('asks the notifications of the last day for the session uid', async () => {
       const { user, provider } = setUp();

@@ -47,6 +47,13 @@ export interface NewsletterChange {
 export const PASSWORD_CHANGE_WAIT_MS = VALID_SESSION_WAIT_MS;
 
 /**
+ * How long a newsletter subscription or cancellation waits for the user API's answer: as long as
+ * the account reads wait. Without an end, a switch whose request never answered stayed busy for
+ * good, taking no more taps.
+ */
+export const NEWSLETTER_CHANGE_WAIT_MS = VALID_SESSION_WAIT_MS;
+
+/**
  * How long a picture upload waits for the user API's answer: twice the account reads' wait, for
  * up to 600 KB on a slow link. The page's loading overlay takes no tap while it waits: without an
  * end, a request that never answered kept the whole app under it.
@@ -365,6 +372,7 @@ export class UserService {
           : newsletters.unsubscribeToNewsletterFromApi(code),
       );
       return request.pipe(
+        timeout(NEWSLETTER_CHANGE_WAIT_MS),
         map((answer) => (isEmptyAnswer(answer) ? null : answer)),
         tap((answer) => {
           if (answer !== null) this.newsletterChanges.next({ code, status: subscribe });
