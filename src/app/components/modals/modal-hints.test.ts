@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -69,5 +70,21 @@ describe('shared modals', () => {
     expect(dismiss).toHaveBeenLastCalledWith(undefined);
     (root.querySelector('.primary') as HTMLElement).click();
     expect(dismiss).toHaveBeenLastCalledWith({ accept: true });
+  });
+
+  it("works the deep-link modal's box classes out when its class is handed, not on every check", () => {
+    const platform = vi.spyOn(TestBed.inject(NativePlatform), 'platformName');
+    const fixture = TestBed.createComponent(ModalDeeplinkComponent);
+    fixture.componentInstance.cssClass = 'warning';
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector('.modal-content')!;
+    expect(box.className).toBe('modal-content modal-content-ios warning');
+    platform.mockClear();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(platform).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('cssClass', undefined);
+    fixture.detectChanges();
+    expect(box.className).toBe('modal-content modal-content-ios');
   });
 });

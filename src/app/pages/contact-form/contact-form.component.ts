@@ -14,7 +14,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import type { Subscription } from 'rxjs';
+import { Subscription, merge } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -33,14 +33,16 @@ import {
   BLANK_ERRORS,
   ContactForm,
   EMPTY_STATES,
+  NO_FIELD_ERRORS,
   PHONE_ERROR,
   PersonalStates,
   SUBJECT_MAX_LENGTH,
   contactInfoOf,
   contactMessage,
   createContactForm,
-  onlyBlanks,
+  fieldErrorsOf,
   personalStates,
+  sameFieldErrors,
   typedInput,
 } from './contact-form';
 
@@ -86,6 +88,8 @@ export class ContactFormComponent implements OnInit, OnDestroy {
 
   readonly messageForm = signal<ContactForm | null>(null);
   readonly formValid = signal(false);
+  /** What each checked field says under it, set whenever a field's value or state changes. */
+  readonly fieldErrors = signal(NO_FIELD_ERRORS, { equal: sameFieldErrors });
   readonly sendingRequest = signal(false);
   readonly showContactFormResponse$ = signal(false);
   readonly iconCommentResponse$ = signal('');
@@ -137,8 +141,14 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     if (this.sendingRequest()) form.disable({ emitEvent: false });
     this.formWatch?.unsubscribe();
     this.formWatch = form.statusChanges.subscribe(() => this.formValid.set(form.valid));
+    this.formWatch.add(
+      merge(...Object.values(form.controls).map((control) => control.events)).subscribe(() =>
+        this.fieldErrors.set(fieldErrorsOf(form)),
+      ),
+    );
     this.messageForm.set(form);
     this.formValid.set(form.valid);
+    this.fieldErrors.set(fieldErrorsOf(form));
   }
 
   sendMessage(): void {
@@ -224,7 +234,9 @@ export class ContactFormComponent implements OnInit, OnDestroy {
       controls.copy.enable({ emitEvent: false });
       form.updateValueAndValidity();
     }
+    // The fields were locked and opened without their events.
     this.formValid.set(form.valid);
+    this.fieldErrors.set(fieldErrorsOf(form));
   }
 
   clearForm(): void {
@@ -248,21 +260,6 @@ export class ContactFormComponent implements OnInit, OnDestroy {
 
   onScrollEnd(event: unknown): void {
     this.podcast.debouncedScrollHandler(event);
-  }
-
-  emailInvalid(): boolean {
-    const control = this.messageForm()?.controls.email;
-    return !!control && !!control.value && control.invalid;
-  }
-
-  phoneInvalid(): boolean {
-    const control = this.messageForm()?.controls.phone;
-    return !!control && control.enabled && control.invalid;
-  }
-
-  blank(field: 'subject1' | 'content'): boolean {
-    const control = this.messageForm()?.controls[field];
-    return !!control && control.enabled && onlyBlanks(control.value);
   }
 
   private showPanel(icon: string, text: string): void {

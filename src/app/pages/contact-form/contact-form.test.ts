@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AbstractControl } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import belmoraV1 from '../../../assets/configurations/v1/belmora';
@@ -322,6 +324,65 @@ describe('ContactFormComponent', () => {
       expect(field.getAttribute('aria-invalid')).toBeNull();
       expect(region?.textContent?.trim()).toBe('');
     }
+  });
+
+  it("works out its fields' errors when a field changes, not on every check", () => {
+    const { text, fixture, profiles } = setup();
+    profiles.next({ firstName: 'Ana' });
+    text();
+    // The checked fields' values and states, counted: errors asked in their bindings read them
+    // on every check of the page.
+    let reads = 0;
+    const form = fixture.componentInstance.messageForm()!;
+    const enabled = Object.getOwnPropertyDescriptor(AbstractControl.prototype, 'enabled')!;
+    for (const name of ['email', 'phone', 'subject1', 'content'] as const) {
+      const control = form.controls[name];
+      let value = control.value;
+      Object.defineProperty(control, 'value', {
+        get: () => (reads++, value),
+        set: (next: string) => (value = next),
+      });
+      Object.defineProperty(control, 'enabled', {
+        get: () => (reads++, enabled.get!.call(control) as boolean),
+      });
+    }
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    const element = fixture.nativeElement as HTMLElement;
+    const errors = () =>
+      [...element.querySelectorAll('.contact-error')].map((error) => error.textContent?.trim());
+    const type = (name: string, typed: string) => {
+      const field = element.querySelector<HTMLInputElement>(`[formcontrolname="${name}"]`)!;
+      field.value = typed;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      text();
+    };
+    type('email', 'ana@pento');
+    type('phone', '+34');
+    type('subject1', ' ');
+    expect(errors()).toEqual([
+      'El correo especificado no es válido',
+      'El teléfono solo puede llevar cifras',
+      'El asunto no puede quedar en blanco',
+    ]);
+    // The errors of the fields the form locks while a message is out go with the lock.
+    form.controls.email.setValue('ana@pento.example');
+    form.controls.subject1.setValue('Asunto');
+    type('content', ' ');
+    expect(errors()).toEqual([
+      'El teléfono solo puede llevar cifras',
+      'El mensaje no puede quedar en blanco',
+    ]);
+    fixture.componentInstance.disableForm(true);
+    expect(text()).not.toContain('El mensaje no puede quedar en blanco');
+    expect(errors()).toEqual([]);
+    fixture.componentInstance.disableForm(false);
+    text();
+    expect(errors()).toEqual([
+      'El teléfono solo puede llevar cifras',
+      'El mensaje no puede quedar en blanco',
+    ]);
   });
 
   it('tells a screen reader which fields must be filled, as the marks show them', () => {

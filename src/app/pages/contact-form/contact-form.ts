@@ -89,6 +89,41 @@ export function createContactForm(states: PersonalStates): ContactForm {
   });
 }
 
+/** Which checked fields say what is wrong with them under the field. */
+export interface ContactFieldErrors {
+  /** A typed address that is no address; an empty one is only not filled yet. */
+  email: boolean;
+  /** A telephone with more than digits, while it can be typed. */
+  phone: boolean;
+  /** A subject or a message of blanks alone, while they can be typed. */
+  subject1: boolean;
+  content: boolean;
+}
+
+export const NO_FIELD_ERRORS: ContactFieldErrors = {
+  email: false,
+  phone: false,
+  subject1: false,
+  content: false,
+};
+
+export function fieldErrorsOf(form: ContactForm | null): ContactFieldErrors {
+  if (!form) return NO_FIELD_ERRORS;
+  const { email, phone, subject1, content } = form.controls;
+  return {
+    email: !!email.value && email.invalid,
+    phone: phone.enabled && phone.invalid,
+    subject1: subject1.enabled && onlyBlanks(subject1.value),
+    content: content.enabled && onlyBlanks(content.value),
+  };
+}
+
+export const sameFieldErrors = (a: ContactFieldErrors, b: ContactFieldErrors): boolean =>
+  a.email === b.email &&
+  a.phone === b.phone &&
+  a.subject1 === b.subject1 &&
+  a.content === b.content;
+
 type ContactFormValue = ReturnType<ContactForm['getRawValue']>;
 
 /**

@@ -275,6 +275,31 @@ describe('SportsResultsComponent', () => {
     expect(html.querySelector('.team-name')?.textContent).toBe('Valdoria CF');
   });
 
+  it("reads each team's label when a label changes, not on every check", async () => {
+    const { fixture, page } = await setup();
+    const html = fixture.nativeElement as HTMLElement;
+    page.showOptions({ show: true, teamInfo: page.allTeamsInfo()[0] });
+    const counter = countReads();
+    page.markOptions.set(counter.wrap({ ...page.markOptions() }));
+    fixture.detectChanges();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.reads).toBe(0);
+    const chosen = () =>
+      [...html.querySelectorAll('.sports-option[aria-selected="true"]')].map((option) =>
+        option.textContent?.replace('✓', '').trim(),
+      );
+    expect(chosen()).toEqual(['Todas']);
+    expect(html.querySelector('.sports-check')?.closest('.sports-option')?.classList).toContain(
+      'chosen',
+    );
+    page.setMarkOption(page.allTeamsInfo()[0], 'Goles');
+    fixture.detectChanges();
+    expect(chosen()).toEqual(['Goles']);
+    expect(html.querySelector('.team-option-label')?.textContent).toBe('Goles');
+  });
+
   it('the open list works its options out when it opens, not on every check', async () => {
     const { fixture, page } = await setup();
     const html = fixture.nativeElement as HTMLElement;

@@ -164,9 +164,14 @@ export class SportsResultsComponent implements OnInit {
     return team ? teamOptions(team) : [];
   });
 
-  labelOf(team: SportsTeam): TeamOption {
-    return this.markOptions()[team.name] ?? TEAM_OPTIONS.none;
-  }
+  /** Each team with the label of its alerts, as its row and its open list show it. */
+  readonly teamRows = computed(() => {
+    const labels = this.markOptions();
+    return this.allTeamsInfo().map((team) => ({
+      team,
+      label: labels[team.name] ?? TEAM_OPTIONS.none,
+    }));
+  });
 
   setMarkOption(team: SportsTeam, label: TeamOption): void {
     this.markOptions.update((labels) => ({ ...labels, [team.name]: label }));

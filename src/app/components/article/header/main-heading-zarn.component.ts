@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
 
 /** The regional look's heading: the heading and the subhead run on as one paragraph. */
@@ -25,8 +25,8 @@ export class MainHeadingZarnComponent {
   /** One text of HTML; a list, which the regional templates never pass, is joined. */
   readonly subhead = input<string | string[] | null | undefined>();
 
-  subheadText(): string {
+  readonly subheadText = computed(() => {
     const subhead = this.subhead();
     return Array.isArray(subhead) ? subhead.join(' ') : (subhead ?? '');
-  }
+  });
 }

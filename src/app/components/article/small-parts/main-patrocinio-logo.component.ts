@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../pipes/small.pipes';
 import { webAddressOrEmpty } from '../../../pipes/safe-url.pipe';
@@ -21,7 +21,5 @@ export class MainPatrocinioLogoComponent {
   readonly sponsoredText = APP_TEXTS.news.components.articulo.sponsored;
 
   /** Content addresses are drawn only when they are web addresses. */
-  src(): string {
-    return webAddressOrEmpty(this.img());
-  }
+  readonly src = computed(() => webAddressOrEmpty(this.img()));
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -5,7 +6,9 @@ import { DarkModeService } from '../../../core/services/platform/dark-mode.servi
 import { provideFakeLook } from '../testing/article-testing';
 import { cssUrl } from '../css-url';
 import { ReplaceLinkDirective } from '../../../directives/replace-link/replace-link.directive';
+import { MainHeadingZarnComponent } from '../header/main-heading-zarn.component';
 import { KuvoPremiumLogoComponent } from './kuvo-premium-logo.component';
+import { MainPatrocinioLogoComponent } from './main-patrocinio-logo.component';
 import { MainReadTimeComponent } from './main-read-time.component';
 import { MainSponsorshipComponent } from './main-sponsorship.component';
 import { premiumLogoPath } from './premium-logo-path';
@@ -72,5 +75,51 @@ describe('small header parts', () => {
     );
     expect(cssUrl('javascript:alert(1)')).toBe('none');
     expect(cssUrl('assets/icon/a.svg', true)).toBe('url("assets/icon/a.svg")');
+  });
+
+  it.each<[string, Type<unknown>, string, unknown, string, string, unknown, string]>([
+    [
+      'the sponsor logo checks its address',
+      MainPatrocinioLogoComponent,
+      'img',
+      ' https://cdn.pento.example/patrocinio.png ',
+      'img',
+      'https://cdn.pento.example/patrocinio.png',
+      'javascript:alert(1)',
+      '',
+    ],
+    [
+      'the regional heading joins its subhead',
+      MainHeadingZarnComponent,
+      'subhead',
+      ['Uno', '<b>dos</b>'],
+      '.subhead-zarn',
+      'Uno <b>dos</b>',
+      'Otra',
+      'Otra',
+    ],
+  ])('%s once for each value handed, not on every check', (...cases) => {
+    const [, component, input, value, selector, shown, next, nextShown] = cases;
+    TestBed.configureTestingModule({ providers: provideFakeLook() });
+    const fixture = TestBed.createComponent(component);
+    fixture.componentRef.setInput(input, value);
+    fixture.detectChanges();
+    const drawn = () => {
+      const element = (fixture.nativeElement as HTMLElement).querySelector(selector);
+      return (element?.getAttribute('src') ?? element?.innerHTML) || '';
+    };
+    expect(drawn()).toBe(shown);
+    // The input's own reader, counted: a value worked out in the binding read it on every check.
+    const instance = fixture.componentInstance as Record<string, () => unknown>;
+    const read = instance[input];
+    let reads = 0;
+    const counted = Object.assign(() => (reads++, read()), read);
+    Object.defineProperty(instance, input, { value: counted });
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(0);
+    fixture.componentRef.setInput(input, next);
+    fixture.detectChanges();
+    expect(drawn()).toBe(nextShown);
   });
 });

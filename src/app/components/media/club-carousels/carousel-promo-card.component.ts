@@ -13,8 +13,8 @@ import { plainTextOf } from './plain-text';
     @if (promo(); as item) {
       <button type="button" class="promo-card" (click)="tapped($event)">
         <span class="promo-card-picture" [style.background-image]="picture()"></span>
-        @if (item.type) {
-          <span class="promo-card-type">{{ item.type.toUpperCase() }}</span>
+        @if (kind()) {
+          <span class="promo-card-type">{{ kind() }}</span>
         }
         @if (item.title) {
           <span class="promo-card-title">{{ item.title }}</span>
@@ -33,6 +33,8 @@ export class CarouselPromoCardComponent {
 
   readonly picture = computed(() => cssUrl(clubWebAddress(this.promo()?.image)));
   readonly description = computed(() => plainTextOf(this.promo()?.description));
+  /** The kind of promotion, in upper case as the card writes it. */
+  readonly kind = computed(() => this.promo()?.type?.toUpperCase() ?? '');
 
   /** The second tap of a double tap reported the promotion and opened its page once more. */
   tapped(event: Event): void {

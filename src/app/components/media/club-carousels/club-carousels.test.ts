@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { ChangeDetectorRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
@@ -11,6 +11,8 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { BROWSER_OPENING_MS } from '../../../core/utils/one-overlay';
 import { PromoService } from '../../../core/services/side-content/promo.service';
 import { SessionService } from '../../../core/services/user/session.service';
+import { countReads } from '../../../core/utils/count-reads.testing';
+import { CarouselPromoCardComponent } from './carousel-promo-card.component';
 import { CarouselPromoComponent } from './carousel-promo.component';
 import { CarouselSuscriptorComponent } from './carousel-suscriptor.component';
 import { provideClubCarousels } from './club-carousels.registration';
@@ -119,6 +121,23 @@ describe('the club carousels', () => {
     expect(t.router.navigate).toHaveBeenCalledWith(['/myprofile/nimbal/detailclub', { id: 17 }], {
       state: { type: 'cupón', id: 17 },
     });
+  });
+
+  it('a promotion writes its kind once, not on every check of the feed', () => {
+    const counter = countReads();
+    const fixture = TestBed.createComponent(CarouselPromoCardComponent);
+    fixture.componentRef.setInput('promo', counter.wrap({ id: 11, type: 'sorteo', title: 'Jazz' }));
+    fixture.detectChanges();
+    counter.reset();
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('type')).toBe(0);
+    const kind = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.promo-card-type')?.textContent;
+    expect(kind()).toBe('SORTEO');
+    fixture.componentRef.setInput('promo', { id: 12, type: 'ventaja' });
+    fixture.detectChanges();
+    expect(kind()).toBe('VENTAJA');
   });
 
   it('a double tap on a promotion reports it and opens its page once', async () => {

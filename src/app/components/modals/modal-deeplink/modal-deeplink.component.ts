@@ -34,15 +34,22 @@ export class ModalDeeplinkComponent {
   @Input() message = '';
   @Input() button?: string;
   @Input() buttonTwo?: string;
-  @Input() cssClass?: string;
+  /** The opener's own class for the box, after the shared ones. */
+  @Input() set cssClass(value: string | undefined) {
+    this.ownClass = value;
+    this.boxClasses = modalBoxClasses(this.platformName, value);
+  }
+  get cssClass(): string | undefined {
+    return this.ownClass;
+  }
   /** Set by the UI kit when it presents this component as a modal. */
   modal?: HTMLIonModalElement;
 
   protected readonly closeIcon = this.config.media?.icons?.modals?.close;
 
-  protected get boxClasses(): string {
-    return modalBoxClasses(this.platform.platformName(), this.cssClass);
-  }
+  private ownClass: string | undefined;
+  private readonly platformName = this.platform.platformName();
+  protected boxClasses = modalBoxClasses(this.platformName);
 
   accept(): void {
     void this.close({ accept: true });

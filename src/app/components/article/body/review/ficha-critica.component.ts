@@ -19,7 +19,8 @@ export interface FichaCriticaContent {
   type?: string;
   photo: PhotoView | null;
   content: { title: string | null; text: string | null }[];
-  detailedScore: { type: string | null; value: string | null }[];
+  /** Each detailed mark as it comes, and as stars: a star value is out of ten, halved. */
+  detailedScore: { type: string | null; value: string | null; stars: number }[];
 }
 
 const HIDDEN_CLASS = 'cmp--hidden';
@@ -66,10 +67,10 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
         title: textOrNull(first),
         text: textOrNull(second),
       })),
-      detailedScore: pairedValues(attributes['detailedScore']).map(({ first, second }) => ({
-        type: textOrNull(first),
-        value: textOrNull(second),
-      })),
+      detailedScore: pairedValues(attributes['detailedScore']).map(({ first, second }) => {
+        const value = textOrNull(second);
+        return { type: textOrNull(first), value, stars: readMark(value) / 2 };
+      }),
     };
   }
 
@@ -91,10 +92,5 @@ export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaCont
       content.detailedScore.length === 0 &&
       content.content.length === 0
     );
-  }
-
-  /** A detailed star value is out of ten: halved into stars. */
-  halved(value: string | null): number {
-    return readMark(value) / 2;
   }
 }

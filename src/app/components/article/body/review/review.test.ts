@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import type { BodyElement } from '../../../../core/entities/detail';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import {
   fakeLogger,
   drawElement,
@@ -164,6 +165,24 @@ describe('review sheet', () => {
     const rows = Array.from(stars.querySelectorAll('.detalle-score'));
     expect(rows.map((row) => fullStars(row))).toEqual([4, 3, 4]);
     expect(stars.querySelector('.contenedor-score-estrellas')).not.toBeNull();
+  });
+
+  it('halves its detailed stars once, not on every check of the article', () => {
+    const { fixture, element } = draw({
+      type: 'estrellas',
+      score: '4',
+      detailedScore: [{ value: 'Guion' }, { value: '8' }, { value: 'Ritmo' }, { value: '7,5' }],
+    });
+    const sheet = fixture.componentInstance;
+    const counter = countReads();
+    sheet.content = counter.wrap(sheet.content!);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    view.detectChanges();
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(counter.readsOf('value')).toBe(0);
+    const rows = Array.from(element.querySelectorAll('.detalle-score'));
+    expect(rows.map((row) => fullStars(row))).toEqual([4, 4]);
   });
 
   it('reads data lines in pairs and switches tabs', () => {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
@@ -110,6 +111,21 @@ describe('app-soundcite', () => {
     // A new tap starts over with a new audio object.
     await tap();
     expect(fakes.made.length).toBe(2);
+  });
+
+  it('works its fill out as the clip moves on, not on every check of the article', async () => {
+    const { fixture, fakes, tap, tick, bar } = draw({ middleText: 'clip', link: CLIP });
+    await tap();
+    fakes.made[0].currentTime = 4;
+    await tick(100);
+    const reads = vi.spyOn(fixture.componentInstance, 'toNumber');
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).not.toHaveBeenCalled();
+    expect(bar()).toBe('40%');
+    fakes.made[0].currentTime = 5;
+    await tick(100);
+    expect(bar()).toBe('50%');
   });
 
   it('plays alongside the shared player and stops with the element', async () => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
@@ -181,10 +188,11 @@ export class SoundciteComponent
     };
   }
 
-  playedWidth(): string | null {
+  /** How much of the pill is filled: the share of the clip played, once a clip has a length. */
+  readonly playedWidth = computed(() => {
     const share = (100 * this.toNumber(this.audioProgress())) / this.toNumber(this.audioDuration());
     return Number.isFinite(share) ? share + '%' : null;
-  }
+  });
 
   /** Enter and Space press the pill as they press a button; Space no longer scrolls the page. */
   pressPill(event: Event): void {

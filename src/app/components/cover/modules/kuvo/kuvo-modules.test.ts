@@ -115,6 +115,27 @@ describe('national scroller modules', () => {
     expect(other.root.querySelector('.mod-kuvo-last-hour--lastHour')).toBeNull();
   });
 
+  it('last hour reads its times once, not on every check of the cover', () => {
+    const data = deepFreeze({
+      news: [
+        moduleNews('Número', { date: secondsAgo(1200) }),
+        moduleNews('Texto', { date: String(secondsAgo(300)) }),
+        { headline: { href: 'https://www.site.example/sin-titular.html' }, date: 'ayer' },
+      ],
+    });
+    const view = t.render(KuvoLasthourModComponent, data, 'lastHour');
+    const module = view.component as KuvoLasthourModComponent;
+    const counter = countReads();
+    module.content.set(counter.wrap(module.content()!));
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('date')).toBe(0);
+    expect(view.texts('.news-last-hour__label')).toEqual(['Hace 20 minutos', 'Hace 5 minutos']);
+    expect(view.texts('.news-last-hour__unseen')).toEqual(['Última Hora']);
+  });
+
   it('the ends are measured on scroll only: left hidden at first, right hidden near the end', () => {
     const view = t.render(
       KuvoOpinionModComponent,

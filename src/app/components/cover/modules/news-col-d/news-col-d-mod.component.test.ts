@@ -1,6 +1,7 @@
-import type { Type } from '@angular/core';
+import { ChangeDetectorRef, type Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { DirectoColDModComponent } from '../directo-col-d/directo-col-d-mod.component';
 import { NewsColDModComponent } from './news-col-d-mod.component';
@@ -36,6 +37,29 @@ describe('regional column modules', () => {
     expect(view.root.querySelectorAll('.news-col-d--live')).toHaveLength(1);
     // Last-hour entries show no pretitle.
     expect(view.root.querySelector('.news-col-d__pretitle')).toBeNull();
+  });
+
+  it('a last-hour column reads its times once, not on every check of the cover', () => {
+    const view = t.render(
+      NewsColDModComponent,
+      deepFreeze({
+        news: [
+          moduleNews('Número', { date: secondsAgo(1200) }),
+          moduleNews('Texto', { date: String(secondsAgo(300)) }),
+          moduleNews('Sin fecha', { date: 'ayer' }),
+        ],
+      }),
+      'lastHour',
+    );
+    const counter = countReads();
+    view.component.content.set(counter.wrap(view.component.content()!));
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('date')).toBe(0);
+    expect(view.texts('.news-col-d__time')).toEqual(['Hace 20 minutos', 'Hace 5 minutos']);
+    expect(view.root.querySelectorAll('.news-col-d')).toHaveLength(3);
   });
 
   it('shows per key what the key asks for', () => {

@@ -6,9 +6,22 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { RebuiltCoverModule } from '../rebuilt-module';
 
+/** A news of the strip with its time, in seconds since the epoch, when it has one. */
+export type NewsColDEntry = ModuleNewsView & { time: number | undefined };
+
 export interface NewsColDContent {
   epigraph: EpigraphView;
-  news: ModuleNewsView[];
+  news: NewsColDEntry[];
+}
+
+/** News dates come in seconds since the epoch, as numbers or as their digits. */
+function timeOf(news: ModuleNewsView): number | undefined {
+  const value = news.date;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return undefined;
 }
 
 /** Keys whose entries show their time (and the live tag), and no pretitle. */
@@ -49,17 +62,11 @@ export class NewsColDModComponent extends RebuiltCoverModule<CoverModuleContent,
     const epigraph = data.epigraph
       ? this.generateEpigraphData(data.epigraph)
       : this.generateEpigraphData({ text: typeof builtIn === 'string' ? builtIn : undefined });
-    return { epigraph, news: this.generateNewsDataList(data.news) };
-  }
-
-  /** News dates come in seconds since the epoch. */
-  dateOf(news: ModuleNewsView): number | string | undefined {
-    const value = news.date;
-    if (typeof value === 'number') return value;
-    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-      return Number(value);
-    }
-    return undefined;
+    const news = this.generateNewsDataList(data.news).map((entry) => ({
+      ...entry,
+      time: timeOf(entry),
+    }));
+    return { epigraph, news };
   }
 
   openSection(): void {

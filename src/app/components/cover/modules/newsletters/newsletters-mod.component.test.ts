@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { ChangeDetectorRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
@@ -181,6 +181,17 @@ describe('NewslettersModComponent', () => {
     expect(view.labels()[1]).toBe('La quiero');
     view.tap(2);
     expect(user.subscribeToNewsLetter).toHaveBeenCalledTimes(1);
+  });
+
+  it("writes its switches' labels when a switch moves, not on every check of the cover", () => {
+    const view = render();
+    const labelled = vi.spyOn(view.fixture.componentInstance, 'labelOf');
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(labelled).not.toHaveBeenCalled();
+    expect(view.labels()).toEqual(['La quiero', 'La recibo', 'La quiero']);
+    statuses.next({ code: 'NL_A', status: true });
+    expect(view.labels()).toEqual(['Te has apuntado', 'La recibo', 'La quiero']);
   });
 
   it('a turned device gets the separators of its new layout: after each card, then none after a fourth', () => {

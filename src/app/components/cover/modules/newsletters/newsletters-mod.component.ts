@@ -63,6 +63,11 @@ export class NewslettersModComponent
 
   readonly content = signal<{ news: NewsletterView[] } | null>(null);
   readonly switches = signal<NewsletterSwitch[]>([]);
+  /** What each card's switch says beside it, set when a switch moves. */
+  readonly labels = computed(() => {
+    const switches = this.switches();
+    return (this.content()?.news ?? []).map((_, index) => this.labelOf(switches[index]));
+  });
   private readonly tabletLayout = inject(TabletLayoutService).wide;
   /**
    * Whether a separator follows each card: the cards' row on a phone, their rows of four from a

@@ -14,6 +14,11 @@ export function lastHourSeconds(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The row's title and news, each news with its time when it has one. */
+export interface KuvoLasthourContent extends KuvoNewsRowContent {
+  news: (ModuleNewsView & { time: number | undefined })[];
+}
+
 /** The national last-hour row: the title scrolls away with the timed news after it. */
 @Component({
   selector: 'app-kuvo-lasthour-mod',
@@ -24,13 +29,16 @@ export function lastHourSeconds(value: unknown): number | undefined {
 })
 export class KuvoLasthourModComponent extends KuvoRebuiltScroller<
   CoverModuleContent,
-  KuvoNewsRowContent
+  KuvoLasthourContent
 > {
   protected readonly cardSelector = '.news-last-hour';
-  readonly seconds = lastHourSeconds;
 
-  generateData(): KuvoNewsRowContent {
-    return newsRowContent(this, this.cText.lastHour);
+  generateData(): KuvoLasthourContent {
+    const row = newsRowContent(this, this.cText.lastHour);
+    return {
+      ...row,
+      news: row.news.map((news) => ({ ...news, time: lastHourSeconds(news.date) })),
+    };
   }
 
   openSection(): void {
