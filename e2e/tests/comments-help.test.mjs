@@ -694,6 +694,51 @@ test('the national comment modal tells a failed request and closes on a sent com
   }
 });
 
+// An alert tapped while the reader writes in the comment modal waits for the modal to close;
+// closing it on a stream without comments also takes the page back to where it came from.
+const HELD_ALERT =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+const HELD_ALERT_ROUTE =
+  /#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2Fvaldoria%2Fla-senda/;
+for (const close of ['closed', 'sent']) {
+  test(`an alert tapped while a national comment is written opens once the modal is ${close}`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+    const { page } = session;
+    try {
+      await comments(page, 'hilo-vacio', { writeOn: true });
+      const field = page.locator('.comment-modal-field');
+      await field.fill('Desde la lonja');
+      const address = () => page.evaluate(() => globalThis.location.hash);
+      const before = await address();
+      await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+      await expectSteady(
+        async () => [await address(), await field.inputValue()],
+        [before, 'Desde la lonja'],
+        {
+          during: 1000,
+          message: 'the comment as written, over its page',
+        },
+      );
+      if (close === 'sent') await page.locator('.comment-modal-send').click();
+      else await page.locator('.comment-modal-close').click();
+      await page.waitForURL(HELD_ALERT_ROUTE, WAIT);
+      const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+      await article.waitFor(WAIT);
+      // The alert's article stays: the page's own way back does not take it away again.
+      await expectSteady(
+        async () => [HELD_ALERT_ROUTE.test(await address()), await article.isVisible()],
+        [true, true],
+        { during: 1500, message: "the alert's article on screen" },
+      );
+      assert.equal(await page.locator('ion-modal').count(), 0);
+      await session.screenshot(`comments-modal-held-alert-${close}-phone`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // "Enviar" of the comment modal was disabled while the comment was on its way, which dropped the
 // focus of a reader who sent from the keyboard: a failure left them nowhere in the modal.
 test('the national comment modal keeps the focus on "Enviar" through a failed send', async () => {
