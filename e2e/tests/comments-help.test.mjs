@@ -739,6 +739,35 @@ for (const close of ['closed', 'sent']) {
   });
 }
 
+// Asked to write on an article without comments, the reader gets the modal as the page comes,
+// with nothing on the page behind it: once the first comment was sent, the focus was left on the
+// start of the document, and the keyboard and a screen reader started again from nowhere.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the first national comment sent from the keyboard leaves the focus on the page's heading (${viewport})`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look: 'national' }, viewport);
+    const { page } = session;
+    try {
+      await comments(page, 'hilo-vacio', { writeOn: true });
+      const field = page.locator('.comment-modal-field');
+      await field.fill('La primera desde el muelle');
+      await focusFromKeyboard(page, page.locator('.comment-modal-send'));
+      await page.keyboard.press('Enter');
+      await field.waitFor({ state: 'detached', ...WAIT });
+      const heading = page.locator('app-comment-header h1');
+      await expectText(heading, '1 comentario', WAIT);
+      await expectFocused(heading);
+      await expectText(
+        page.locator(ITEMS).first().locator('.comment-text'),
+        'La primera desde el muelle',
+      );
+      await session.screenshot(`comments-national-first-sent-focus-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // "Enviar" of the comment modal was disabled while the comment was on its way, which dropped the
 // focus of a reader who sent from the keyboard: a failure left them nowhere in the modal.
 test('the national comment modal keeps the focus on "Enviar" through a failed send', async () => {

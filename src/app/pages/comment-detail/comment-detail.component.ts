@@ -40,6 +40,7 @@ import { UserService } from '../../core/services/user/user.service';
 import { CommentHeaderComponent } from '../../components/headers/comment-header/comment-header.component';
 import { CommentModalComponent } from '../../components/modals/comment-modal/comment-modal.component';
 import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { focusStartOf } from '../../components/shared/focus-start';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -255,6 +256,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private pageRequest: Subscription | undefined;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
@@ -332,6 +334,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.pageRequest?.unsubscribe();
     clearTimeout(this.statusTimer);
     clearTimeout(this.scrollTimer);
+    clearTimeout(this.focusTimer);
     this.tabs.setCollapseMenu(false);
     this.items.resetReplyCommentItem();
     this.commentsService.resetStateChange();
@@ -646,17 +649,38 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         // The dialog is named by what it is for, as the button that opened it says.
         label: params['replyID'] ? texts.reply : texts.comment,
       });
+      let stays = false;
       void modal.onWillDismiss().then(() => {
         this.commentModalOpen = false;
         // A comment still on its way keeps the page: its change shows it, or its failure.
         if (this.totalComments() === 0 && !this.commentOnItsWay) this.navigation.back();
-        else this.writeOn.set(false);
+        else {
+          stays = true;
+          this.writeOn.set(false);
+        }
+      });
+      void modal.onDidDismiss().then(() => {
+        if (stays) this.focusTimer = setTimeout(() => this.focusPageAfterModal());
       });
       await modal.present();
     } catch (error) {
       this.commentModalOpen = false;
       this.logger.error(`${TAG} [kuvoAddComment] ERROR`, error);
     }
+  }
+
+  /**
+   * A modal opened as the page came (the reader asked to write) had nothing on the page to hand
+   * the focus back to, and the header and the list drawn as it closed had none: the focus fell to
+   * the start of the document. After the kit's own handing back, a focus left nowhere goes to
+   * the page's heading, as on a screen newly shown.
+   */
+  private focusPageAfterModal(): void {
+    const page = this.host.nativeElement;
+    const active = page.ownerDocument.activeElement;
+    if (this.destroyed || (active && active !== page.ownerDocument.body)) return;
+    if (page.closest('.ion-page-hidden')) return;
+    focusStartOf(page);
   }
 
   // Reply flow and options events from the items.
