@@ -739,6 +739,32 @@ for (const close of ['closed', 'sent']) {
   });
 }
 
+// With nothing written in the modal the alert opens at once, in the page's place, and the modal
+// closes with the page: that closing took the reader back, off the alert's article to the page
+// before the comments, as if they had closed it on an article without comments.
+test('an alert tapped over an empty national comment modal opens its article, which stays', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+  const { page } = session;
+  try {
+    await comments(page, 'hilo-vacio', { writeOn: true });
+    await page.locator('.comment-modal-field').waitFor(WAIT);
+    await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+    const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+    await article.waitFor(WAIT);
+    const address = () => page.evaluate(() => globalThis.location.hash);
+    await expectSteady(
+      async () => [HELD_ALERT_ROUTE.test(await address()), await article.isVisible()],
+      [true, true],
+      { during: 2000, message: "the alert's article on screen" },
+    );
+    await expectCount(page.locator('ion-modal'), 0);
+    await session.screenshot('comments-modal-empty-alert-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // Asked to write on an article without comments, the reader gets the modal as the page comes,
 // with nothing on the page behind it: once the first comment was sent, the focus was left on the
 // start of the document, and the keyboard and a screen reader started again from nowhere.

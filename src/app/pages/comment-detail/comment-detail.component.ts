@@ -34,6 +34,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { ROUTE_LEFT_ROLE } from '../../core/services/overlays/overlay-leave.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
@@ -650,8 +651,11 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         label: params['replyID'] ? texts.reply : texts.comment,
       });
       let stays = false;
-      void modal.onWillDismiss().then(() => {
+      void modal.onWillDismiss().then(({ role }) => {
         this.commentModalOpen = false;
+        // Closed because the reader has gone elsewhere (an alert or a link opened in the page's
+        // place): going back now would take them away from where they went.
+        if (role === ROUTE_LEFT_ROLE || this.destroyed) return;
         // A comment still on its way keeps the page: its change shows it, or its failure.
         if (this.totalComments() === 0 && !this.commentOnItsWay) this.navigation.back();
         else {
