@@ -765,6 +765,57 @@ test('an alert tapped over an empty national comment modal opens its article, wh
   }
 });
 
+// The modal's code loads on its first opening. An alert tapped while it came opened its article
+// in the page's place, and the comment modal then came up over that article, writing to the
+// comments of the page gone.
+test('an alert tapped while the national comment modal is still coming opens its article bare', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+  const { page } = session;
+  try {
+    await page.evaluate(() => {
+      globalThis.__entered = [];
+      document.addEventListener(
+        'ionViewWillEnter',
+        (event) => {
+          globalThis.__entered.push(event.target.tagName);
+        },
+        true,
+      );
+    });
+    // Code asked for before the tap comes late; code asked for after it, at once.
+    let tapped = false;
+    const appCode = (url) =>
+      url.origin === new URL(host.url).origin && url.pathname.endsWith('.js');
+    await session.context.route(appCode, async (route) => {
+      if (!tapped) await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    });
+    await comments(page, 'hilo-vacio', { writeOn: true });
+    await waitUntil(
+      () => page.evaluate(() => globalThis.__entered.includes('APP-COMMENT-DETAIL')),
+      true,
+      { ...WAIT, message: 'the comments page entered' },
+    );
+    tapped = true;
+    await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+    const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+    await article.waitFor(WAIT);
+    // Past the time the modal's code came in.
+    await expectSteady(
+      async () => [
+        HELD_ALERT_ROUTE.test(await page.evaluate(() => globalThis.location.hash)),
+        await page.locator('ion-modal:not(.overlay-hidden)').count(),
+      ],
+      [true, 0],
+      { during: 4000, message: "the alert's article, with no modal over it" },
+    );
+    await session.screenshot('comments-modal-late-alert-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // Asked to write on an article without comments, the reader gets the modal as the page comes,
 // with nothing on the page behind it: once the first comment was sent, the focus was left on the
 // start of the document, and the keyboard and a screen reader started again from nowhere.

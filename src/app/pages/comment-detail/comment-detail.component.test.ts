@@ -849,6 +849,33 @@ describe('CommentDetailComponent', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
   });
 
+  it('national theme: a modal made after the page was left is never shown', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf([], 0));
+    let made: (modal: unknown) => void = () => undefined;
+    modals.modalCustom.mockImplementation(() => new Promise((resolve) => (made = resolve)));
+    const modal = {
+      onWillDismiss: vi.fn(() => new Promise(() => undefined)),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+      present: vi.fn(async () => undefined),
+      remove: vi.fn(),
+    };
+    page.addComment();
+    // An alert opened in the page's place while the modal's code was still coming.
+    page.ionViewWillLeave();
+    made(modal);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(modal.present).not.toHaveBeenCalled();
+    expect(modal.remove).toHaveBeenCalledOnce();
+    // Back on the page, the reader gets the modal.
+    page.ionViewWillEnter();
+    page.addComment();
+    made({ ...modal, present: vi.fn(async () => undefined) });
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
+    const second = await modals.modalCustom.mock.results[1].value;
+    await vi.waitFor(() => expect(second.present).toHaveBeenCalledOnce());
+  });
+
   it('national theme: a comment whose request fails after the modal closed is told by a toast', async () => {
     const { page, answer, modals } = setup({ kuvo: true });
     answer(0, pageOf(['a'], 1, 1));

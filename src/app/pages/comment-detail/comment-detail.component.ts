@@ -264,6 +264,8 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   /** Left: a send, edit or delete answered after it shows nothing and starts no timer. */
   private destroyed = false;
   private commentModalOpen = false;
+  /** The page is the one on show: entered and not left since. */
+  private shown = false;
   /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
   private commentOnItsWay = false;
   /** The reader the list was asked for. */
@@ -308,6 +310,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   /** Entry: the chrome the page hides and the changes it follows while shown. */
   ionViewWillEnter(): void {
+    this.shown = true;
     if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
     this.tabs.setCollapseMenu(true);
     this.entered.unsubscribe();
@@ -322,6 +325,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.items.setShowCommentOptions(false, null, CommentOptionsOrigin.COMMENT_LIST);
     this.entered.unsubscribe();
     if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
@@ -650,6 +654,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         // The dialog is named by what it is for, as the button that opened it says.
         label: params['replyID'] ? texts.reply : texts.comment,
       });
+      // The modal's code loads on its first opening: a page left meanwhile (an alert or back)
+      // would have it stand over the next screen, writing to the comments of a page gone.
+      if (!this.shown || this.destroyed) {
+        this.commentModalOpen = false;
+        modal.remove();
+        return;
+      }
       let stays = false;
       void modal.onWillDismiss().then(({ role }) => {
         this.commentModalOpen = false;
