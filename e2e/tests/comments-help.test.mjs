@@ -694,6 +694,157 @@ test('the national comment modal tells a failed request and closes on a sent com
   }
 });
 
+// An alert tapped while the reader writes in the comment modal waits for the modal to close;
+// closing it on a stream without comments also takes the page back to where it came from.
+const HELD_ALERT =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+const HELD_ALERT_ROUTE =
+  /#\/detail\/push\/https(%3A|:)%2F%2Fwww\.pento\.example%2Fvaldoria%2Fla-senda/;
+for (const close of ['closed', 'sent']) {
+  test(`an alert tapped while a national comment is written opens once the modal is ${close}`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+    const { page } = session;
+    try {
+      await comments(page, 'hilo-vacio', { writeOn: true });
+      const field = page.locator('.comment-modal-field');
+      await field.fill('Desde la lonja');
+      const address = () => page.evaluate(() => globalThis.location.hash);
+      const before = await address();
+      await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+      await expectSteady(
+        async () => [await address(), await field.inputValue()],
+        [before, 'Desde la lonja'],
+        {
+          during: 1000,
+          message: 'the comment as written, over its page',
+        },
+      );
+      if (close === 'sent') await page.locator('.comment-modal-send').click();
+      else await page.locator('.comment-modal-close').click();
+      await page.waitForURL(HELD_ALERT_ROUTE, WAIT);
+      const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+      await article.waitFor(WAIT);
+      // The alert's article stays: the page's own way back does not take it away again.
+      await expectSteady(
+        async () => [HELD_ALERT_ROUTE.test(await address()), await article.isVisible()],
+        [true, true],
+        { during: 1500, message: "the alert's article on screen" },
+      );
+      assert.equal(await page.locator('ion-modal').count(), 0);
+      await session.screenshot(`comments-modal-held-alert-${close}-phone`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+// With nothing written in the modal the alert opens at once, in the page's place, and the modal
+// closes with the page: that closing took the reader back, off the alert's article to the page
+// before the comments, as if they had closed it on an article without comments.
+test('an alert tapped over an empty national comment modal opens its article, which stays', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+  const { page } = session;
+  try {
+    await comments(page, 'hilo-vacio', { writeOn: true });
+    await page.locator('.comment-modal-field').waitFor(WAIT);
+    await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+    const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+    await article.waitFor(WAIT);
+    const address = () => page.evaluate(() => globalThis.location.hash);
+    await expectSteady(
+      async () => [HELD_ALERT_ROUTE.test(await address()), await article.isVisible()],
+      [true, true],
+      { during: 2000, message: "the alert's article on screen" },
+    );
+    await expectCount(page.locator('ion-modal'), 0);
+    await session.screenshot('comments-modal-empty-alert-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The modal's code loads on its first opening. An alert tapped while it came opened its article
+// in the page's place, and the comment modal then came up over that article, writing to the
+// comments of the page gone.
+test('an alert tapped while the national comment modal is still coming opens its article bare', async () => {
+  const session = await openHost({ ...SUBSCRIBER, look: 'national', push: 'on' });
+  const { page } = session;
+  try {
+    await page.evaluate(() => {
+      globalThis.__entered = [];
+      document.addEventListener(
+        'ionViewWillEnter',
+        (event) => {
+          globalThis.__entered.push(event.target.tagName);
+        },
+        true,
+      );
+    });
+    // Code asked for before the tap comes late; code asked for after it, at once.
+    let tapped = false;
+    const appCode = (url) =>
+      url.origin === new URL(host.url).origin && url.pathname.endsWith('.js');
+    await session.context.route(appCode, async (route) => {
+      if (!tapped) await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    });
+    await comments(page, 'hilo-vacio', { writeOn: true });
+    await waitUntil(
+      () => page.evaluate(() => globalThis.__entered.includes('APP-COMMENT-DETAIL')),
+      true,
+      { ...WAIT, message: 'the comments page entered' },
+    );
+    tapped = true;
+    await page.evaluate((text) => globalThis.__tapPush(text), 'link:' + HELD_ALERT);
+    const article = page.locator('app-main-detail:not(.ion-page-hidden) app-factory-template');
+    await article.waitFor(WAIT);
+    // Past the time the modal's code came in.
+    await expectSteady(
+      async () => [
+        HELD_ALERT_ROUTE.test(await page.evaluate(() => globalThis.location.hash)),
+        await page.locator('ion-modal:not(.overlay-hidden)').count(),
+      ],
+      [true, 0],
+      { during: 4000, message: "the alert's article, with no modal over it" },
+    );
+    await session.screenshot('comments-modal-late-alert-phone');
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// Asked to write on an article without comments, the reader gets the modal as the page comes,
+// with nothing on the page behind it: once the first comment was sent, the focus was left on the
+// start of the document, and the keyboard and a screen reader started again from nowhere.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the first national comment sent from the keyboard leaves the focus on the page's heading (${viewport})`, async () => {
+    const session = await openHost({ ...SUBSCRIBER, look: 'national' }, viewport);
+    const { page } = session;
+    try {
+      await comments(page, 'hilo-vacio', { writeOn: true });
+      const field = page.locator('.comment-modal-field');
+      await field.fill('La primera desde el muelle');
+      await focusFromKeyboard(page, page.locator('.comment-modal-send'));
+      await page.keyboard.press('Enter');
+      await field.waitFor({ state: 'detached', ...WAIT });
+      const heading = page.locator('app-comment-header h1');
+      await expectText(heading, '1 comentario', WAIT);
+      await expectFocused(heading);
+      await expectText(
+        page.locator(ITEMS).first().locator('.comment-text'),
+        'La primera desde el muelle',
+      );
+      await session.screenshot(`comments-national-first-sent-focus-${viewport}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // "Enviar" of the comment modal was disabled while the comment was on its way, which dropped the
 // focus of a reader who sent from the keyboard: a failure left them nowhere in the modal.
 test('the national comment modal keeps the focus on "Enviar" through a failed send', async () => {

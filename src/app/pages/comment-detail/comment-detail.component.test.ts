@@ -129,14 +129,32 @@ function setup(options: Options = {}) {
   return { page, host, render, text, pages, posts, comments, navigate, answer, modals };
 }
 
-/** Each comment modal stays open until the returned call closes the last one opened. */
-function holdModalsOpen(modals: { modalCustom: ReturnType<typeof vi.fn> }): () => void {
-  let dismiss = () => undefined as void;
-  modals.modalCustom.mockImplementation(async () => ({
-    onWillDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-    present: vi.fn(async () => undefined),
-  }));
-  return () => dismiss();
+/**
+ * Each comment modal stays open until the returned call closes the last one opened, with the
+ * role it is given.
+ */
+function holdModalsOpen(modals: {
+  modalCustom: ReturnType<typeof vi.fn>;
+}): (role?: string) => void {
+  type Closing = (role?: string) => void;
+  type Closed = (detail: { role?: string }) => void;
+  let dismiss: Closing = () => undefined;
+  modals.modalCustom.mockImplementation(async () => {
+    let willDismiss: Closed = () => undefined;
+    let didDismiss: Closed = () => undefined;
+    const will = new Promise<{ role?: string }>((resolve) => (willDismiss = resolve));
+    const did = new Promise<{ role?: string }>((resolve) => (didDismiss = resolve));
+    dismiss = (role) => {
+      willDismiss({ role });
+      didDismiss({ role });
+    };
+    return {
+      onWillDismiss: () => will,
+      onDidDismiss: () => did,
+      present: vi.fn(async () => undefined),
+    };
+  });
+  return (role) => dismiss(role);
 }
 
 describe('CommentDetailComponent', () => {
@@ -805,6 +823,57 @@ describe('CommentDetailComponent', () => {
     render();
     expect(page.comments().map((x) => x.commentId)).toEqual(['n']);
     expect(text()).toContain('Hola');
+  });
+
+  it('national theme: a modal closed because the reader went elsewhere does not take them back', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf([], 0));
+    const back = TestBed.inject(NavigationService).back as ReturnType<typeof vi.fn>;
+    const dismiss = holdModalsOpen(modals);
+    const presented = async (index: number) => {
+      await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(index + 1));
+      const modal = await modals.modalCustom.mock.results[index].value;
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    };
+    // An alert opened in the page's place: the route change closes the modal as it goes.
+    page.addComment();
+    await presented(0);
+    dismiss('route-left');
+    // Every handler of the closing has run by the next task.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(back).not.toHaveBeenCalled();
+    // The reader closes it: with no comment in the stream, back to the article.
+    page.addComment();
+    await presented(1);
+    dismiss();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
+  });
+
+  it('national theme: a modal made after the page was left is never shown', async () => {
+    const { page, answer, modals } = setup({ kuvo: true });
+    answer(0, pageOf([], 0));
+    let made: (modal: unknown) => void = () => undefined;
+    modals.modalCustom.mockImplementation(() => new Promise((resolve) => (made = resolve)));
+    const modal = {
+      onWillDismiss: vi.fn(() => new Promise(() => undefined)),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+      present: vi.fn(async () => undefined),
+      remove: vi.fn(),
+    };
+    page.addComment();
+    // An alert opened in the page's place while the modal's code was still coming.
+    page.ionViewWillLeave();
+    made(modal);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(modal.present).not.toHaveBeenCalled();
+    expect(modal.remove).toHaveBeenCalledOnce();
+    // Back on the page, the reader gets the modal.
+    page.ionViewWillEnter();
+    page.addComment();
+    made({ ...modal, present: vi.fn(async () => undefined) });
+    await vi.waitFor(() => expect(modals.modalCustom).toHaveBeenCalledTimes(2));
+    const second = await modals.modalCustom.mock.results[1].value;
+    await vi.waitFor(() => expect(second.present).toHaveBeenCalledOnce());
   });
 
   it('national theme: a comment whose request fails after the modal closed is told by a toast', async () => {

@@ -34,12 +34,14 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
+import { ROUTE_LEFT_ROLE } from '../../core/services/overlays/overlay-leave.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CommentHeaderComponent } from '../../components/headers/comment-header/comment-header.component';
 import { CommentModalComponent } from '../../components/modals/comment-modal/comment-modal.component';
 import { NeskPlusPillComponent } from '../../components/cover/cards/nesk-plus-pill/nesk-plus-pill.component';
+import { focusStartOf } from '../../components/shared/focus-start';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -255,12 +257,15 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private pageRequest: Subscription | undefined;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
   private back: BackButtonSubscription | undefined;
   private entered = new Subscription();
   private focusedElement: HTMLElement | null = null;
   /** Left: a send, edit or delete answered after it shows nothing and starts no timer. */
   private destroyed = false;
   private commentModalOpen = false;
+  /** The page is the one on show: entered and not left since. */
+  private shown = false;
   /** A comment the modal sent is still on its way (the modal may have been closed meanwhile). */
   private commentOnItsWay = false;
   /** The reader the list was asked for. */
@@ -305,6 +310,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
 
   /** Entry: the chrome the page hides and the changes it follows while shown. */
   ionViewWillEnter(): void {
+    this.shown = true;
     if (this.routerOutlet) this.routerOutlet.swipeGesture = false;
     this.tabs.setCollapseMenu(true);
     this.entered.unsubscribe();
@@ -319,6 +325,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.items.setShowCommentOptions(false, null, CommentOptionsOrigin.COMMENT_LIST);
     this.entered.unsubscribe();
     if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
@@ -332,6 +339,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.pageRequest?.unsubscribe();
     clearTimeout(this.statusTimer);
     clearTimeout(this.scrollTimer);
+    clearTimeout(this.focusTimer);
     this.tabs.setCollapseMenu(false);
     this.items.resetReplyCommentItem();
     this.commentsService.resetStateChange();
@@ -646,17 +654,48 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         // The dialog is named by what it is for, as the button that opened it says.
         label: params['replyID'] ? texts.reply : texts.comment,
       });
-      void modal.onWillDismiss().then(() => {
+      // The modal's code loads on its first opening: a page left meanwhile (an alert or back)
+      // would have it stand over the next screen, writing to the comments of a page gone.
+      if (!this.shown || this.destroyed) {
         this.commentModalOpen = false;
+        modal.remove();
+        return;
+      }
+      let stays = false;
+      void modal.onWillDismiss().then(({ role }) => {
+        this.commentModalOpen = false;
+        // Closed because the reader has gone elsewhere (an alert or a link opened in the page's
+        // place): going back now would take them away from where they went.
+        if (role === ROUTE_LEFT_ROLE || this.destroyed) return;
         // A comment still on its way keeps the page: its change shows it, or its failure.
         if (this.totalComments() === 0 && !this.commentOnItsWay) this.navigation.back();
-        else this.writeOn.set(false);
+        else {
+          stays = true;
+          this.writeOn.set(false);
+        }
+      });
+      void modal.onDidDismiss().then(() => {
+        if (stays) this.focusTimer = setTimeout(() => this.focusPageAfterModal());
       });
       await modal.present();
     } catch (error) {
       this.commentModalOpen = false;
       this.logger.error(`${TAG} [kuvoAddComment] ERROR`, error);
     }
+  }
+
+  /**
+   * A modal opened as the page came (the reader asked to write) had nothing on the page to hand
+   * the focus back to, and the header and the list drawn as it closed had none: the focus fell to
+   * the start of the document. After the kit's own handing back, a focus left nowhere goes to
+   * the page's heading, as on a screen newly shown.
+   */
+  private focusPageAfterModal(): void {
+    const page = this.host.nativeElement;
+    const active = page.ownerDocument.activeElement;
+    if (this.destroyed || (active && active !== page.ownerDocument.body)) return;
+    if (page.closest('.ion-page-hidden')) return;
+    focusStartOf(page);
   }
 
   // Reply flow and options events from the items.

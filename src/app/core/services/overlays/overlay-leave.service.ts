@@ -12,6 +12,9 @@ import { LoggerService } from '../platform/logger.service';
 /** The kit's overlays that belong to the screen that opened them. */
 const SCREEN_OVERLAYS = 'ion-modal, ion-popover, ion-action-sheet';
 
+/** The role an overlay is closed with when the screen that opened it has been left. */
+export const ROUTE_LEFT_ROLE = 'route-left';
+
 /** `PERSISTENT_MODAL_CLASS` of the modal service: such a modal stays on every route too. */
 const STAYS_ON_LEAVE_CLASS = 'persistent-modal';
 
@@ -62,7 +65,7 @@ export class OverlayLeaveService {
       // One already closed (or closing by itself) is no longer in the document.
       if (!overlay.isConnected || typeof overlay.dismiss !== 'function') continue;
       try {
-        await overlay.dismiss(undefined, 'route-left');
+        await overlay.dismiss(undefined, ROUTE_LEFT_ROLE);
       } catch (error) {
         this.logger.warn('[OverlayLeaveService] [closeLeft] an overlay did not close', error);
       }

@@ -1,6 +1,9 @@
 import { inject, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { KUVO_NEWS_DEFINITIONS } from '../../../../assets/configurations/setup/kuvo/news-def';
+import { PushPlugin } from '../../../core/adapters/push/push-plugin';
+import { FakePushPlugin } from '../../../core/adapters/push/testing/fake-push-plugin';
+import { IndigitallService } from '../../../core/services/platform/indigitall.service';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { SessionService } from '../../../core/services/user/session.service';
@@ -15,13 +18,25 @@ import { appConfig } from '../../../shell/app.config';
 // the sports site's logo then), `dark=1` starts in dark mode, and `providerLogos=none` takes the
 // sign-in providers' logos away, as a brand without them has it, and `lotties=none` the animated
 // icons. `design=v1` gives the built-in brand the regional family's first design, as a
-// first-generation regional brand has it.
+// first-generation regional brand has it. `push=on` makes the push service a fake device, and
+// `window.__tapPush(text)` hands the app a tapped alert with that action text.
 const query = new URLSearchParams(window.location.search);
 const userType = query.get('user');
+const fakePush = query.get('push') === 'on' ? new FakePushPlugin() : undefined;
 
 bootstrapApplication(AppComponent, {
   providers: [
     ...appConfig.providers,
+    ...(fakePush ? [{ provide: PushPlugin, useValue: fakePush }] : []),
+    provideAppInitializer(() => {
+      if (!fakePush) return;
+      const push = inject(IndigitallService);
+      // A tap on an alert, as the device hands it over on resume.
+      (window as unknown as { __tapPush: unknown }).__tapPush = (text: string) => {
+        fakePush.tapped = { action: { app: text } };
+        push.getPush();
+      };
+    }),
     provideAppInitializer(() => {
       // The look is a build setting; it is switched before the cover reads it.
       if (query.get('look') === 'national') {
