@@ -290,12 +290,24 @@ describe('swipe page', () => {
       await swipe(page, false);
       await waitForActive(page, 'pt003');
       await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // A wheel brings the next article in from wholly off the screen: heard at its headline too.
+      await waitForRest(page);
+      const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
+      // The slider takes the wheel from a pointer that has come in over it.
+      await page.mouse.move(box.x + box.width / 2, box.y - 10);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.wheel(300, 0);
+      await waitForActive(page, 'pt004');
+      await waitUntil(focusedHeadline, 'Artículo pt004', { timeout: FIRST_DRAW_MS });
+      await waitForRest(page);
+      await page.mouse.wheel(-300, 0);
+      await waitForActive(page, 'pt003');
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
       // A focus the reader put in the toolbar stays there.
       const back = page.locator(`${SWIPE} app-detail-header`).getByRole('button').first();
       await back.focus();
       // A wheel turns the page without a press that would take the focus itself.
       await waitForRest(page);
-      const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y - 10);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
       await page.mouse.wheel(300, 0);

@@ -389,6 +389,31 @@ describe('swipe-detail', () => {
     ]);
   });
 
+  it('hands the focus a slide holds to its headline once the slide stands still', () => {
+    const { fixture, page, move } = open();
+    page.ionViewWillEnter();
+    page.renderVirtual({ from: 4, offset: 0, slides: page.slidesToShow.slice(4, 7) });
+    move(6);
+    fixture.detectChanges();
+    const slide = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.swiper-slide[data-swiper-slide-index="6"]',
+    )!;
+    // Moved in by a key, the slide took the focus while its headline was still off the screen.
+    slide.tabIndex = -1;
+    slide.focus();
+    const headline = slide
+      .querySelector('app-main-detail')!
+      .appendChild(document.createElement('h1'));
+    page.swiperConfig!.on!.transitionEnd!({} as Swiper);
+    expect(document.activeElement).toBe(headline);
+    // A focus the reader has put elsewhere stays there.
+    const toolbar = document.body.appendChild(document.createElement('button'));
+    toolbar.focus();
+    page.swiperConfig!.on!.transitionEnd!({} as Swiper);
+    expect(document.activeElement).toBe(toolbar);
+    toolbar.remove();
+  });
+
   it('clears its skip timers and the slide actions when destroyed', () => {
     const { fixture, page, swiper, move } = open();
     page.ionViewWillEnter();

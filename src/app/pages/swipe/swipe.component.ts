@@ -196,6 +196,7 @@ export class SwipeComponent implements OnInit {
         sliderFirstMove: () => this.lock(),
         touchMoveOpposite: () => this.scrollActivate(),
         transitionStart: (swiper) => this.setTransition(swiper),
+        transitionEnd: () => this.settleSlideFocus(),
       },
     };
   }
@@ -261,13 +262,30 @@ export class SwipeComponent implements OnInit {
     this.stopSlideFocus = () => undefined;
     afterNextRender(
       () => {
-        const slide = this.host.nativeElement.querySelector<HTMLElement>(
-          `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
-        );
+        const slide = this.activeSlide();
         if (!slide || !focusLeftBehind(slide.ownerDocument, slide)) return;
         this.stopSlideFocus = focusStartOf(slide);
       },
       { injector: this.injector },
+    );
+  }
+
+  /**
+   * A move by a key or the wheel starts with the next article wholly off the screen, so its slide
+   * held the focus for a headline that was not in view yet, and kept it once the slide stood still
+   * (nothing in the slide changes as it slides in): a screen reader named no article. Where the
+   * slide still holds the focus, its headline takes it now.
+   */
+  private settleSlideFocus(): void {
+    const slide = this.activeSlide();
+    if (!slide || slide.ownerDocument.activeElement !== slide) return;
+    this.stopSlideFocus();
+    this.stopSlideFocus = focusStartOf(slide);
+  }
+
+  private activeSlide(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>(
+      `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
     );
   }
 
