@@ -323,6 +323,52 @@ describe('swipe page', () => {
     }
   });
 
+  test('the arrow keys page as a swipe does, past an unloadable article, to its headline', async () => {
+    const session = await openCover('tablet');
+    const { page } = session;
+    try {
+      await makeLoadable(session, ['pt003', 'pt004', 'pt006']);
+      await contentServer.setFault({ path: '^/api/page.*pt005\\.html', regexp: true, status: 404 });
+      await gotoCover(session);
+      await page
+        .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+        .first()
+        .click({ timeout: FIRST_DRAW_MS });
+      await waitForActive(page, 'pt003');
+      const focusedHeadline = () =>
+        page.evaluate((selector) => {
+          const focused = document.activeElement;
+          return focused?.tagName === 'H1' && document.querySelector(selector)?.contains(focused)
+            ? focused.textContent.trim()
+            : `${focused?.tagName} outside the active article`;
+        }, ACTIVE);
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // The failed pt005 is passed by as a swipe passes it; the reader hears pt006's headline.
+      for (const [key, shown] of [
+        ['ArrowRight', 'pt004'],
+        ['ArrowRight', 'pt006'],
+        ['ArrowLeft', 'pt004'],
+      ]) {
+        await waitForRest(page);
+        await page.keyboard.press(key);
+        await waitForActive(page, shown);
+        await waitUntil(focusedHeadline, `Artículo ${shown}`, { timeout: FIRST_DRAW_MS });
+      }
+      await waitForRest(page);
+      await session.screenshot('swipe-page-tablet-arrow-keys');
+      expectNoErrors(session, {
+        allow: [
+          /status of 404/,
+          /getDetailData Error/,
+          /getTotalComments/,
+          /getVisitedNewsFromApi/,
+        ],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a swipe takes a reader who asks for less motion to the next article at once', async () => {
     const session = await openCover('phone');
     const { page } = session;

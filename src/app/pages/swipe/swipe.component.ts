@@ -31,6 +31,7 @@ import { SwipeSlide, findSlideIndex, holdsArticlePage } from './swipe-list';
 import { SwipePageService } from './swipe-page.service';
 import { focusStartOf } from '../../components/shared/focus-start';
 import { focusLeftBehind } from './slide-focus';
+import { pageStepForKey } from './page-keys';
 
 /** How far from the active slide a slide still holds an article page. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -66,6 +67,7 @@ interface VirtualWindow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './swipe.component.html',
   styleUrl: './swipe.component.scss',
+  host: { '(keydown)': 'pageByKey($event)' },
 })
 export class SwipeComponent implements OnInit {
   private readonly pageService = inject(SwipePageService);
@@ -287,6 +289,21 @@ export class SwipeComponent implements OnInit {
     return this.host.nativeElement.querySelector<HTMLElement>(
       `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
     );
+  }
+
+  /**
+   * A reader who cannot swipe pages with the arrow keys, as in the video viewer: right to the
+   * next article, left to the previous one, wherever a swipe would take them and nowhere else.
+   */
+  pageByKey(event: KeyboardEvent): void {
+    const swiper = this.swiper;
+    if (!this.initialiced || this.singleNew || !swiper || swiper.destroyed) return;
+    if (!swiper.allowTouchMove) return;
+    const step = pageStepForKey(event, this.host.nativeElement);
+    if (!step) return;
+    event.preventDefault();
+    if (step > 0) swiper.slideNext();
+    else swiper.slidePrev();
   }
 
   /** A skip acts only while its own slide is still the active, unloaded one. */
