@@ -290,12 +290,24 @@ describe('swipe page', () => {
       await swipe(page, false);
       await waitForActive(page, 'pt003');
       await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // A wheel brings the next article in from wholly off the screen: heard at its headline too.
+      await waitForRest(page);
+      const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
+      // The slider takes the wheel from a pointer that has come in over it.
+      await page.mouse.move(box.x + box.width / 2, box.y - 10);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.wheel(300, 0);
+      await waitForActive(page, 'pt004');
+      await waitUntil(focusedHeadline, 'Artículo pt004', { timeout: FIRST_DRAW_MS });
+      await waitForRest(page);
+      await page.mouse.wheel(-300, 0);
+      await waitForActive(page, 'pt003');
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
       // A focus the reader put in the toolbar stays there.
       const back = page.locator(`${SWIPE} app-detail-header`).getByRole('button').first();
       await back.focus();
       // A wheel turns the page without a press that would take the focus itself.
       await waitForRest(page);
-      const box = await page.locator(`${SWIPE} .swiper`).boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y - 10);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
       await page.mouse.wheel(300, 0);
@@ -306,6 +318,52 @@ describe('swipe page', () => {
         true,
         { during: 500, message: 'the focus in the toolbar' },
       );
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the arrow keys page as a swipe does, past an unloadable article, to its headline', async () => {
+    const session = await openCover('tablet');
+    const { page } = session;
+    try {
+      await makeLoadable(session, ['pt003', 'pt004', 'pt006']);
+      await contentServer.setFault({ path: '^/api/page.*pt005\\.html', regexp: true, status: 404 });
+      await gotoCover(session);
+      await page
+        .getByText('El mercado de las Gaviotas amplía su horario', { exact: false })
+        .first()
+        .click({ timeout: FIRST_DRAW_MS });
+      await waitForActive(page, 'pt003');
+      const focusedHeadline = () =>
+        page.evaluate((selector) => {
+          const focused = document.activeElement;
+          return focused?.tagName === 'H1' && document.querySelector(selector)?.contains(focused)
+            ? focused.textContent.trim()
+            : `${focused?.tagName} outside the active article`;
+        }, ACTIVE);
+      await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
+      // The failed pt005 is passed by as a swipe passes it; the reader hears pt006's headline.
+      for (const [key, shown] of [
+        ['ArrowRight', 'pt004'],
+        ['ArrowRight', 'pt006'],
+        ['ArrowLeft', 'pt004'],
+      ]) {
+        await waitForRest(page);
+        await page.keyboard.press(key);
+        await waitForActive(page, shown);
+        await waitUntil(focusedHeadline, `Artículo ${shown}`, { timeout: FIRST_DRAW_MS });
+      }
+      await waitForRest(page);
+      await session.screenshot('swipe-page-tablet-arrow-keys');
+      expectNoErrors(session, {
+        allow: [
+          /status of 404/,
+          /getDetailData Error/,
+          /getTotalComments/,
+          /getVisitedNewsFromApi/,
+        ],
+      });
     } finally {
       await session.close();
     }

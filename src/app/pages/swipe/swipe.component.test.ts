@@ -389,6 +389,69 @@ describe('swipe-detail', () => {
     ]);
   });
 
+  it('pages with the arrow keys where a swipe would, and never for a reader who may not swipe', () => {
+    const { fixture, page, swiper } = open();
+    page.ionViewWillEnter();
+    page.renderVirtual({ from: 4, offset: 0, slides: page.slidesToShow.slice(4, 7) });
+    const press = (key: string) => {
+      const slide = (fixture.nativeElement as HTMLElement).querySelector(
+        `.swiper-slide[data-swiper-slide-index="${page.sliderIndex}"]`,
+      );
+      const link = slide!.appendChild(document.createElement('a'));
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      link.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press('ArrowRight')).toBe(true);
+    expect(swiper.activeIndex).toBe(6);
+    expect(page.header).toEqual({});
+    expect(press('ArrowLeft')).toBe(true);
+    expect(press('ArrowLeft')).toBe(true);
+    expect(swiper.activeIndex).toBe(4);
+    expect(page.swipeScreen).toBe('swipe-izq');
+    // A carousel in the article being touched holds the pager still, keys included.
+    swiper.allowTouchMove = false;
+    expect(press('ArrowRight')).toBe(false);
+    expect(swiper.activeIndex).toBe(4);
+    TestBed.resetTestingModule();
+
+    const refused = open({ swipe: false });
+    refused.page.ionViewWillEnter();
+    refused.page.renderVirtual({
+      from: 4,
+      offset: 0,
+      slides: refused.page.slidesToShow.slice(4, 7),
+    });
+    const slide = (refused.fixture.nativeElement as HTMLElement).querySelector('.swiper-slide');
+    slide!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    expect(refused.swiper.slideNext).not.toHaveBeenCalled();
+  });
+
+  it('hands the focus a slide holds to its headline once the slide stands still', () => {
+    const { fixture, page, move } = open();
+    page.ionViewWillEnter();
+    page.renderVirtual({ from: 4, offset: 0, slides: page.slidesToShow.slice(4, 7) });
+    move(6);
+    fixture.detectChanges();
+    const slide = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.swiper-slide[data-swiper-slide-index="6"]',
+    )!;
+    // Moved in by a key, the slide took the focus while its headline was still off the screen.
+    slide.tabIndex = -1;
+    slide.focus();
+    const headline = slide
+      .querySelector('app-main-detail')!
+      .appendChild(document.createElement('h1'));
+    page.swiperConfig!.on!.transitionEnd!({} as Swiper);
+    expect(document.activeElement).toBe(headline);
+    // A focus the reader has put elsewhere stays there.
+    const toolbar = document.body.appendChild(document.createElement('button'));
+    toolbar.focus();
+    page.swiperConfig!.on!.transitionEnd!({} as Swiper);
+    expect(document.activeElement).toBe(toolbar);
+    toolbar.remove();
+  });
+
   it('clears its skip timers and the slide actions when destroyed', () => {
     const { fixture, page, swiper, move } = open();
     page.ionViewWillEnter();

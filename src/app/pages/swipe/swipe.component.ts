@@ -31,6 +31,7 @@ import { SwipeSlide, findSlideIndex, holdsArticlePage } from './swipe-list';
 import { SwipePageService } from './swipe-page.service';
 import { focusStartOf } from '../../components/shared/focus-start';
 import { focusLeftBehind } from './slide-focus';
+import { pageStepForKey } from './page-keys';
 
 /** How far from the active slide a slide still holds an article page. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -66,6 +67,7 @@ interface VirtualWindow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './swipe.component.html',
   styleUrl: './swipe.component.scss',
+  host: { '(keydown)': 'pageByKey($event)' },
 })
 export class SwipeComponent implements OnInit {
   private readonly pageService = inject(SwipePageService);
@@ -196,6 +198,7 @@ export class SwipeComponent implements OnInit {
         sliderFirstMove: () => this.lock(),
         touchMoveOpposite: () => this.scrollActivate(),
         transitionStart: (swiper) => this.setTransition(swiper),
+        transitionEnd: () => this.settleSlideFocus(),
       },
     };
   }
@@ -261,14 +264,46 @@ export class SwipeComponent implements OnInit {
     this.stopSlideFocus = () => undefined;
     afterNextRender(
       () => {
-        const slide = this.host.nativeElement.querySelector<HTMLElement>(
-          `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
-        );
+        const slide = this.activeSlide();
         if (!slide || !focusLeftBehind(slide.ownerDocument, slide)) return;
         this.stopSlideFocus = focusStartOf(slide);
       },
       { injector: this.injector },
     );
+  }
+
+  /**
+   * A move by a key or the wheel starts with the next article wholly off the screen, so its slide
+   * held the focus for a headline that was not in view yet, and kept it once the slide stood still
+   * (nothing in the slide changes as it slides in): a screen reader named no article. Where the
+   * slide still holds the focus, its headline takes it now.
+   */
+  private settleSlideFocus(): void {
+    const slide = this.activeSlide();
+    if (!slide || slide.ownerDocument.activeElement !== slide) return;
+    this.stopSlideFocus();
+    this.stopSlideFocus = focusStartOf(slide);
+  }
+
+  private activeSlide(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>(
+      `.swiper-slide[data-swiper-slide-index="${this.sliderIndex}"]`,
+    );
+  }
+
+  /**
+   * A reader who cannot swipe pages with the arrow keys, as in the video viewer: right to the
+   * next article, left to the previous one, wherever a swipe would take them and nowhere else.
+   */
+  pageByKey(event: KeyboardEvent): void {
+    const swiper = this.swiper;
+    if (!this.initialiced || this.singleNew || !swiper || swiper.destroyed) return;
+    if (!swiper.allowTouchMove) return;
+    const step = pageStepForKey(event, this.host.nativeElement);
+    if (!step) return;
+    event.preventDefault();
+    if (step > 0) swiper.slideNext();
+    else swiper.slidePrev();
   }
 
   /** A skip acts only while its own slide is still the active, unloaded one. */
