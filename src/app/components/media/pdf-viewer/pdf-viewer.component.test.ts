@@ -286,15 +286,15 @@ describe('PdfViewerComponent', () => {
     expect(dark.observed).toBe(false);
   });
 
-  it('draws each page as a picture a screen reader names by its number', async () => {
+  it('draws each page as a picture a screen reader names by its number and the count', async () => {
     const { open, fixture } = setUp('web', false, 2);
     await open();
     const pages = [...(fixture.nativeElement as HTMLElement).querySelectorAll('canvas')];
     expect(
       pages.map((page) => [page.getAttribute('role'), page.getAttribute('aria-label')]),
     ).toEqual([
-      ['img', 'Página 1'],
-      ['img', 'Página 2'],
+      ['img', 'Página 1 de 2'],
+      ['img', 'Página 2 de 2'],
     ]);
   });
 

@@ -416,9 +416,10 @@ export class PdfViewerComponent {
         const page = await document.getPage(number);
         const canvas = host.ownerDocument.createElement('canvas');
         canvas.className = 'pdf-viewer__page';
-        // A canvas is read only as a picture: without the role its name is never told.
+        // A canvas is read only as a picture: without the role its name is never told. The
+        // count tells a reader who cannot see the scroll bar how far the edition goes.
         canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', 'Página ' + number);
+        canvas.setAttribute('aria-label', `Página ${number} de ${document.numPages}`);
         // A page not drawn yet (or let go) keeps the size it has drawn, so nothing below moves.
         const width = host.parentElement?.clientWidth || page.width;
         canvas.width = 0;

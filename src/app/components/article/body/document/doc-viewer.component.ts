@@ -234,7 +234,13 @@ export class DocViewerComponent
       }
       this.stopPageWatch?.();
       this.stopPageWatch = undefined;
+      // Asked again after a page failed: the document shown so far is let go, and its pages
+      // still drawing stop and say nothing over the new one.
+      const previous = this.pdf;
       this.pdf = pdf;
+      this.slots = [];
+      this.drawing++;
+      previous?.destroy();
       this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
       this.pdfLoadComplete(pdf);
       // The page canvases must be in the view before they are drawn.
@@ -318,7 +324,7 @@ export class DocViewerComponent
       slot.drawnScale = scale;
     } catch (error) {
       this.logger.warn('[DocViewerComponent] [drawPage] page not drawn', String(error));
-      if (!this.destroyed) this.failed.set(true);
+      if (!this.destroyed && this.slots.includes(slot)) this.failed.set(true);
       return;
     } finally {
       slot.drawing = false;

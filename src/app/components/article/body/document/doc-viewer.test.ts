@@ -130,6 +130,53 @@ describe('document viewer', () => {
     expect(failed.element.querySelector('.pdf__retry')).toBeNull();
   });
 
+  it('lets go of the document it holds when asked again after a page failed to draw', async () => {
+    const destroyed: string[] = [];
+    let stopDrawing: (() => void) | undefined;
+    // The first document draws page 1, fails page 2 and is still drawing page 3, which the
+    // library gives up (rejects) once the document is let go.
+    open = () =>
+      Promise.resolve({
+        numPages: 3,
+        getPage: async (page: number) => ({
+          width: 600,
+          height: 800,
+          render: (_canvas: HTMLCanvasElement, scale: number) => {
+            rendered.push({ page, scale });
+            if (page === 2) return Promise.reject(new Error('bad page'));
+            if (page === 3)
+              return new Promise<void>((_resolve, reject) => {
+                stopDrawing = () => reject(new Error('destroyed'));
+              });
+            return Promise.resolve();
+          },
+        }),
+        destroy: () => {
+          destroyed.push('first');
+          stopDrawing?.();
+        },
+      });
+    const { element, viewer, settle, fixture } = draw();
+    const status = () => element.querySelector('[role="status"]')!.textContent!.trim();
+    await settle();
+    expect(status()).toBe('No hemos podido cargar el documento.');
+    open = () =>
+      document12().then((document) => ({
+        ...document,
+        destroy: () => void destroyed.push('second'),
+      }));
+    element.querySelector<HTMLButtonElement>('.pdf__retry')!.click();
+    rendered = [];
+    for (let i = 0; i < 3; i++) await settle();
+    expect(destroyed).toEqual(['first']);
+    expect(counter(element)).toBe('1 / 12');
+    expect(rendered.map((entry) => entry.page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    // The first document's page given up late says nothing over the second one.
+    expect([status(), viewer.failed()]).toEqual(['', false]);
+    fixture.destroy();
+    expect(destroyed).toEqual(['first', 'second']);
+  });
+
   it('opens no address that is not a web one, and says the document is not there', async () => {
     const script = draw('javascript:alert(1)');
     await script.settle();
