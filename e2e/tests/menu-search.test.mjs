@@ -33,6 +33,7 @@ import {
   expectAttribute,
   expectCount,
   expectFocused,
+  expectInViewport,
   expectSteady,
   expectText,
   expectTexts,
@@ -508,19 +509,20 @@ describe('search', () => {
             .evaluate((content) => content.scrollToBottom(0));
           await waitFor(async () => (await resultCount(page)) === count, `${count} results`);
         }
+        // The third page brought the last of the 20: no fourth page is asked for.
         await page
           .locator('app-search-page ion-content')
           .evaluate((content) => content.scrollToBottom(0));
-        await waitFor(
-          async () => (await searchesAsked()).some((query) => query.endsWith('pag=4')),
-          'the empty fourth page',
+        await expectInViewport(page.locator('app-search-page app-little-news').last());
+        await expectSteady(
+          searchesAsked,
+          [
+            'word=valdoria&sortby=relevance&pag=1',
+            'word=valdoria&sortby=relevance&pag=2',
+            'word=valdoria&sortby=relevance&pag=3',
+          ],
+          { during: 1500 },
         );
-        assert.deepEqual(await searchesAsked(), [
-          'word=valdoria&sortby=relevance&pag=1',
-          'word=valdoria&sortby=relevance&pag=2',
-          'word=valdoria&sortby=relevance&pag=3',
-          'word=valdoria&sortby=relevance&pag=4',
-        ]);
 
         await page.locator('app-sort-results button', { hasText: 'Más recientes' }).click();
         await waitFor(
@@ -1030,6 +1032,34 @@ describe('search', () => {
           /\[SearchPageComponent\] \[(search|loadPaginatedResults)\] ERROR/,
         ],
       });
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a search whose results all came on its first page asks for no further page', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      // Were a needless second page asked, it would fail and say so under the whole list.
+      await contentServer.setFault({ path: '^/api/search.*pag=2', regexp: true, status: 500 });
+      await searchFor(page, 'puerto');
+      await expectText(page.locator('app-search-page .search-results__count'), '6 Entradas');
+      const rows = page.locator('app-search-page app-little-news');
+      await expectCount(rows, 6);
+      await page
+        .locator('app-search-page ion-content')
+        .evaluate((content) => content.scrollToBottom(0));
+      await expectInViewport(rows.last());
+      await expectSteady(
+        async () => (await searchesAsked()).filter((query) => query.includes('word=puerto')),
+        ['word=puerto&sortby=relevance&pag=1'],
+        { during: 1500 },
+      );
+      await expectCount(page.locator('app-search-page .search-results__more-failed'), 0);
+      await expectCount(rows, 6);
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

@@ -28,6 +28,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const hostDir = 'src/app/components/article/templates/testing';
 const STANDARD =
   'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+const STANDARD_V1 =
+  'https://www.pento.example/valdeluz/el-ayuntamiento-aprueba-la-peatonalizacion-de-la-calle-toneleros-pt201.html';
 
 let browser;
 let host;
@@ -189,6 +191,35 @@ describe('standard template', () => {
       }
     }
   });
+
+  // The first generation's body marks a photo to zoom in its HTML; only a tap reached it.
+  for (const dark of [false, true]) {
+    test(`a zoomable photo of a first-generation body opens from the keyboard (${dark ? 'dark' : 'light'})`, async () => {
+      const session = await openArticle({ look: 'v1', url: STANDARD_V1, dark });
+      try {
+        const { page } = session;
+        const photo = page.locator('app-main-news .tvl-detail-photo-zoom .tvl-img-icon-link');
+        await expectAttribute(photo, 'role', 'button');
+        await expectAttribute(photo, 'aria-label', 'Ampliar');
+        await focusFromKeyboard(page, photo);
+        await session.screenshot(`standard-template-v1-body-zoom-focus-${dark ? 'dark' : 'light'}`);
+        await page.keyboard.press('Enter');
+        const viewer = page.locator('app-zoom-photo-modal .image-selected');
+        await viewer.first().waitFor();
+        await expectAttribute(viewer, 'src', /\/articles\/mirador\.svg$/);
+        await page.locator('app-zoom-photo-modal .cmp-zoom-photo__close').click();
+        await viewer.waitFor({ state: 'detached' });
+        await focusFromKeyboard(page, photo);
+        await page.keyboard.press(' ');
+        await viewer.first().waitFor();
+        await page.keyboard.press('Escape');
+        await viewer.waitFor({ state: 'detached' });
+        expectNoErrors(session, { allow: [/status of 404/] });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('a tap on the lead photo opens the zoom viewer and its close button or Escape closes it', async () => {
     const session = await openArticle();

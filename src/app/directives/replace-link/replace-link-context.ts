@@ -43,6 +43,11 @@ export interface ReplaceLinkContext {
    * gets the visited mark unless `visited` is false; `handler` runs after.
    */
   onTap(element: Element, handler: () => void, visited?: boolean | Element): void;
+  /**
+   * Lets the keyboard press an element that only a tap reached: unless it is a link or a button
+   * already, it becomes a named button that Enter and Space press as a tap does.
+   */
+  asButton(element: Element, name: string): void;
   follow(address: string | null, state?: DetailNavigationState, options?: FollowOptions): void;
   section(address: string | null): void;
   openTab(address: string | null): void;

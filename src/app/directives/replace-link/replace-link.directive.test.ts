@@ -230,6 +230,30 @@ describe('appReplaceLink', () => {
     );
   });
 
+  it('makes a zoomable photo that is no link a button the keyboard opens', () => {
+    const { root, fixture } = render(`
+      <div class="tvl-detail-photo-zoom"><span class="tvl-img-icon-link"><img src="z.jpg" alt="Calle" /></span></div>
+      <div class="tvl-detail-photo-zoom"><a class="tvl-img-icon-link" href="#"><img src="y.jpg" /></a></div>`);
+    const [span, anchor] = Array.from(root.querySelectorAll<HTMLElement>('.tvl-img-icon-link'));
+    expect([span.getAttribute('role'), span.tabIndex, span.getAttribute('aria-label')]).toEqual([
+      'button',
+      0,
+      'Ampliar',
+    ]);
+    // A link is reached and pressed as a link already.
+    expect([anchor.getAttribute('role'), anchor.getAttribute('aria-label')]).toEqual([null, null]);
+    const press = (key: string) =>
+      span.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('Tab');
+    expect(fixture.componentInstance.changes).toEqual([]);
+    expect(press('Enter')).toBe(false);
+    expect(press(' ')).toBe(false);
+    expect(fixture.componentInstance.changes).toEqual([{ src: 'z.jpg' }, { src: 'z.jpg' }]);
+    fixture.destroy();
+    press('Enter');
+    expect(fixture.componentInstance.changes).toHaveLength(2);
+  });
+
   it('emits zoomable photos and scrolls key posts without navigating', () => {
     const post = document.createElement('div');
     post.id = 'page-1';

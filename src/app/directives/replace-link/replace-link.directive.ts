@@ -52,7 +52,11 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   readonly replaceLinkTitle = input<string | undefined>(undefined);
   readonly replaceLinkChange = output<ReplaceLinkChange>();
 
-  private readonly listeners: { element: Element; listener: (event: Event) => void }[] = [];
+  private readonly listeners: {
+    element: Element;
+    type: 'click' | 'keydown';
+    listener: (event: Event) => void;
+  }[] = [];
 
   ngAfterViewInit(): void {
     if (this.htmlHost) this.htmlHost.whenDrawn((root) => this.scan(root));
@@ -74,8 +78,8 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const { element, listener } of this.listeners) {
-      element.removeEventListener('click', listener);
+    for (const { element, type, listener } of this.listeners) {
+      element.removeEventListener(type, listener);
     }
     this.listeners.length = 0;
   }
@@ -89,6 +93,7 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       title: this.replaceLinkTitle() || undefined,
       domain: this.config.core?.domain ?? '',
       onTap: (element, handler, visited = true) => this.onTap(element, handler, visited),
+      asButton: (element, name) => this.asButton(element, name),
       follow: (address, state, options) => this.follow(address, state, options),
       section: (address) => {
         if (address) this.urls.checkUrlAndNavigateSection(address, { state: { url: address } });
@@ -117,7 +122,23 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       handler();
     };
     element.addEventListener('click', listener);
-    this.listeners.push({ element, listener });
+    this.listeners.push({ element, type: 'click', listener });
+  }
+
+  private asButton(element: Element, name: string): void {
+    if (element.matches('a[href], button')) return;
+    element.setAttribute('role', 'button');
+    element.setAttribute('tabindex', '0');
+    if (!element.hasAttribute('aria-label')) element.setAttribute('aria-label', name);
+    const listener = (event: Event) => {
+      const key = (event as KeyboardEvent).key;
+      if (key !== 'Enter' && key !== ' ') return;
+      // Space would scroll the page as well.
+      event.preventDefault();
+      (element as HTMLElement).click();
+    };
+    element.addEventListener('keydown', listener);
+    this.listeners.push({ element, type: 'keydown', listener });
   }
 
   /**

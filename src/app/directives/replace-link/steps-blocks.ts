@@ -12,6 +12,9 @@ import {
 } from './replace-link-context';
 import { scrollBehaviour } from '../../core/utils/reduced-motion';
 
+/** The name of a zoomable photo's button, as the article's lead photo has it. */
+const ZOOM_LABEL = 'Ampliar';
+
 export const replaceLivePostLinks: ReplaceLinkStep = (ctx) => {
   for (const post of byClass(ctx.root, 'tvl-live-scribble-item')) {
     const anchor = firstAnchor(post);
@@ -66,6 +69,7 @@ export const photoZoomClick: ReplaceLinkStep = (ctx) => {
       if (!image) continue;
       mark(link);
       ctx.onTap(link, () => ctx.emit({ src: image.getAttribute('src') ?? '' }));
+      ctx.asButton(link, ZOOM_LABEL);
     }
   }
 };

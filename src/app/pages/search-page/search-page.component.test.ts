@@ -469,6 +469,36 @@ describe('SearchPageComponent', () => {
     expect(t.search.disableInfiniteScroll()).toBe(true);
   });
 
+  it.each([
+    ['a first page that holds them all', [6], 6],
+    ['a further page that brings the last of them', [8, 4], 12],
+  ])('asks no page past the results the server counts: %s', (_name, sizes, total) => {
+    const t = setup();
+    t.type('puerto');
+    let from = 1;
+    sizes.forEach((size, i) => {
+      if (i > 0) t.search.loadPaginatedResults(t.scrollControl() as never);
+      t.answers[i].next({ ...page(from, size), total });
+      from += size;
+    });
+    expect(t.search.searchResults().length).toBe(total);
+    expect(t.search.disableInfiniteScroll()).toBe(true);
+    t.render();
+    const control = t.host.querySelector('ion-infinite-scroll') as { disabled?: boolean } | null;
+    expect(control?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['no count', undefined],
+    ['a count of 0 over results', 0],
+    ['more results than one page', 7],
+  ])('pages on after a first page of 6 with %s', (_name, total) => {
+    const t = setup();
+    t.type('puerto');
+    t.answers[0].next({ ...page(1, 6), total });
+    expect(t.search.disableInfiniteScroll()).toBe(false);
+  });
+
   it('stops paging when a page ends with a listed article, without listing it twice', () => {
     const t = setup();
     t.type('x');

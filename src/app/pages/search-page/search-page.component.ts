@@ -71,6 +71,15 @@ function isOnButton(event: Event): boolean {
   return !!target?.closest?.('button');
 }
 
+/**
+ * Whether the list holds every result the server counts: a page past them answers nothing, and
+ * asking it showed the spinner, or "No hemos podido cargar más resultados", under a whole list.
+ * A count of 0 over results is no count.
+ */
+function listsAll(listed: number, total: number | undefined): boolean {
+  return total !== undefined && total > 0 && listed >= total;
+}
+
 /** Search by word with sort orders and paging; trending topics before the first search. */
 @Component({
   selector: 'app-search-page',
@@ -253,9 +262,10 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
         // found. An answer without results counts 0.
         this.totalResults.set(answer?.total ?? (news.length ? undefined : 0));
         this.searching.set(false);
-        if (!news.length) {
+        if (!news.length || listsAll(news.length, answer?.total)) {
           this.disableInfiniteScroll.set(true);
-        } else {
+        }
+        if (news.length) {
           this.setFavoriteNews(news).subscribe((map) => {
             if (generation === this.generation) this.favoriteNewsData.set(map);
           });
@@ -326,13 +336,14 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
         const fresh = answer?.news ?? [];
         const last = fresh.at(-1);
         const seen = new Set(listed.map((news) => news.url));
-        // An empty page, or one that ends with an article already listed, is the end.
-        if (!last || seen.has(last.url)) {
+        const added = fresh.filter((news) => !seen.has(news.url));
+        const all = [...listed, ...added];
+        // An empty page, one that ends with an article already listed, or one that brings the
+        // last of the results the server counts, is the end.
+        if (!last || seen.has(last.url) || listsAll(all.length, answer?.total)) {
           done();
           this.disableInfiniteScroll.set(true);
         }
-        const added = fresh.filter((news) => !seen.has(news.url));
-        const all = [...listed, ...added];
         this.setFavoriteNews(all).subscribe((map) => {
           if (generation === this.generation) this.favoriteNewsData.set(map);
         });

@@ -3,9 +3,9 @@ import { deepFreeze } from '../../constants/deep-freeze';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../config/config.service';
-import { IS_PRODUCTION_BUILD } from '../platform/logger.service';
+import { IS_PRODUCTION_BUILD, LoggerService } from '../platform/logger.service';
 import { SearchService } from './search.service';
 
 const SEARCH = 'https://c.test/api/search?url=S&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}';
@@ -47,6 +47,29 @@ describe('SearchService', () => {
         }),
       );
     expect(await answer).toEqual({ news: [{ url: 'a' }, { url: 'b' }], total: 41 });
+  });
+
+  it('writes the page it read as a debug line, and none for a failed answer', async () => {
+    const t = setup();
+    const debug = vi.spyOn(TestBed.inject(LoggerService), 'debug');
+    const answer = firstValueFrom(t.search.getPaginatedResults('x', 1, 'relevance'));
+    t.http
+      .expectOne(() => true)
+      .flush({ detailTopicsCoverPage: { totalrecords: 3, contents: [{ news: { url: 'a' } }] } });
+    await answer;
+    expect(debug).toHaveBeenCalledWith('[SearchService] [getPaginatedResults]', {
+      news: [{ url: 'a' }],
+      total: 3,
+    });
+
+    debug.mockClear();
+    const failed = firstValueFrom(t.search.getPaginatedResults('x', 2, 'relevance'));
+    t.http.expectOne(() => true).flush({});
+    await expect(failed).rejects.toThrow();
+    expect(debug).not.toHaveBeenCalledWith(
+      '[SearchService] [getPaginatedResults]',
+      expect.anything(),
+    );
   });
 
   it.each([

@@ -44,6 +44,7 @@ export class SearchService {
           total: resultCount(page.totalrecords),
         };
       }),
+      tap((results) => this.logger.debug('[SearchService] [getPaginatedResults]', results)),
     );
   }
 
