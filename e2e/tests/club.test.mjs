@@ -259,10 +259,10 @@ test('a subscriber: the club, taking part, the coupons, the ended promotion and 
     await page
       .getByRole('dialog', { name: 'Cupón de bienvenida en Ferretería Oria', exact: true })
       .waitFor();
-    // Each drawn page is a picture a screen reader names by its number.
+    // Each drawn page is a picture a screen reader names by its number and the count.
     await page
       .locator('ion-modal.modal-fullsize app-modal-pdf')
-      .getByRole('img', { name: 'Página 1', exact: true })
+      .getByRole('img', { name: /^Página 1 de \d+$/ })
       .waitFor({ timeout: 20_000 });
     await session.screenshot('club-coupon-pdf-phone');
     // Turned to landscape, the page drawn upright runs past the screen: its box scrolls, so Tab

@@ -35,15 +35,15 @@ function setUp(pageCount: number, title?: string) {
 }
 
 describe('ModalPdfComponent', () => {
-  it('draws each page of the coupon as a picture a screen reader names by its number', async () => {
+  it('draws each page of the coupon as a picture a screen reader names by its number and the count', async () => {
     const { fixture, drawn } = setUp(2);
     await vi.waitFor(() => expect(drawn).toEqual([1, 2]));
     const pages = [...(fixture.nativeElement as HTMLElement).querySelectorAll('canvas')];
     expect(
       pages.map((page) => [page.getAttribute('role'), page.getAttribute('aria-label')]),
     ).toEqual([
-      ['img', 'Página 1'],
-      ['img', 'Página 2'],
+      ['img', 'Página 1 de 2'],
+      ['img', 'Página 2 de 2'],
     ]);
   });
 

@@ -108,7 +108,7 @@ export class ModalPdfComponent {
         canvas.className = 'modal-pdf-page';
         // A canvas is read only as a picture: without the role and a name it is never told.
         canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', 'Página ' + page);
+        canvas.setAttribute('aria-label', `Página ${page} de ${document.pageCount}`);
         host.appendChild(canvas);
         await document.drawPage(page, canvas, width, height);
       }
