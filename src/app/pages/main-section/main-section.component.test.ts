@@ -39,6 +39,7 @@ import { countReads } from '../../core/utils/count-reads.testing';
 import { MainSectionComponent, SECTION_ANSWER_WAIT_MS } from './main-section.component';
 
 const SECTION = 'https://www.pento.example/deportes/';
+const TOPIC = 'https://www.pento.example/temas/regata-de-otono/';
 
 /** Stands for the section's cards: its news and whether it is marked a favourite. */
 @Component({
@@ -312,6 +313,24 @@ describe('MainSectionComponent', () => {
       await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
       expect(page.newsSectionElements()).toBe(shown);
     });
+  });
+
+  it.each([
+    // A card's support line hands on the title of the list it sits in ("Portada", a section's).
+    [
+      'a topic, opened with the title of the list it was listed in',
+      TOPIC,
+      'Deportes',
+      'Regata de otoño',
+    ],
+    ['a section, opened with a title of its own', SECTION, 'Lo último', 'Lo último'],
+    ['a topic, opened with no title', TOPIC, undefined, 'Regata de otoño'],
+  ])('%s, takes its title as it should', (_case, url, title, shown) => {
+    const first = answer(items(3));
+    first.coverPage!.url = url;
+    first.coverPage!.metadata = { section: { name: 'Regata de otoño' } };
+    const { page } = setup({ first: of(first), more: () => of([]) }, { url, title });
+    expect(page.sectionTitle()).toBe(shown);
   });
 
   it('returns to the cover when opened without a section address', () => {

@@ -56,6 +56,7 @@ import { SectionMegabannerService } from './section-megabanner.service';
 import {
   isAppCode,
   isMediaAnalytics,
+  isTopicAddress,
   isPatrocinioCode,
   withPageIds,
   withTabletMagazinePhotos,
@@ -322,7 +323,11 @@ export class MainSectionComponent implements OnInit, OnDestroy {
         : added),
     ];
     const titleBefore = this.sectionTitle();
-    if (this.sectionTitle() === '') this.sectionTitle.set(sectionName);
+    // A topic names itself: the title a card's support line hands on is the one of the list the
+    // card sits in ("Portada", the section's), so the topic showed under another page's name.
+    if (this.sectionTitle() === '' || (sectionName !== '' && isTopicAddress(this.url))) {
+      this.sectionTitle.set(sectionName);
+    }
     const screenName = cover?.analytics?.['nombrePantalla'];
     if (typeof screenName === 'string' && screenName !== '') this.sectionTitle.set(screenName);
     // A section opened without its title (the magazine module's logo) learns it here: the look
