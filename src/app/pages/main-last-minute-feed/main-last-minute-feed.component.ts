@@ -66,6 +66,8 @@ const SCROLL_TOP_MS = 1000;
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
 const CHECK_ANIMATION_ID = 'last-minute-check';
+/** What a screen reader hears while the first page is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 /**
  * How long a page of the feed may take, as long as the cover waits for a portion: a server that
@@ -135,6 +137,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   readonly analyticsScreenName = SCREEN_NAME;
   readonly national = this.config.isKUVOtheme();
   readonly checkAnimationId = CHECK_ANIMATION_ID;
+  readonly loadingText = LOADING_TEXT;
 
   readonly lastMinuteEntries = signal<CoverItem[]>([]);
   readonly allowNextData = signal(true);
