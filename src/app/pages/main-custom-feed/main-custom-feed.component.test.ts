@@ -531,6 +531,34 @@ describe('MainCustomFeedComponent', () => {
     },
   );
 
+  it.each([
+    ['the feed is asked again from its failed state', false, 'Cargando'],
+    ['a feed is built', true, 'Estamos creando una portada hecha a tu medida'],
+  ])('while %s, a screen reader hears it once', async (_case, building, heard) => {
+    const t = setup(true, building ? {} : threeChosen());
+    const first = new Subject<MyFeedsPage>();
+    if (!building) t.getMyFeeds.mockReturnValueOnce(first);
+    await t.enter();
+    if (building) {
+      for (const tile of t.tiles().slice(0, 3)) tile.click();
+      await t.settle();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      t.continueButton()!.click();
+    } else {
+      first.error(new Error('503'));
+      await t.settle();
+      const list = feedList(t);
+      expect(list.failure()).not.toBeNull();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      list.retry();
+    }
+    await t.settle();
+    const statuses = [...t.element.querySelectorAll('[role="status"]')]
+      .map((node) => node.textContent?.trim())
+      .filter(Boolean);
+    expect(statuses).toEqual([heard]);
+  });
+
   describe('a server that holds its answer past the limit', () => {
     // A short limit stands for the real one: the held answer never comes.
     const WAIT_MS = 5;

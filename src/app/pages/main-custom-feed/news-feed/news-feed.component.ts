@@ -81,6 +81,8 @@ const FEED_CHILDREN: Partial<Record<FeedRow['kind'], string>> = {
 
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
+/** What a screen reader hears while the feed's first page is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 function portraitWidth(): number {
   const screen = globalThis.screen;
@@ -130,6 +132,7 @@ export class NewsFeedComponent implements OnInit {
   readonly eventCompleted = output<void>();
 
   readonly from = 'myfeed';
+  readonly loadingText = LOADING_TEXT;
   readonly national = this.config.isKUVOtheme();
   readonly newsData = signal<FeedEntry[]>([]);
   readonly gdpData = signal<GdpData | undefined>(undefined);
