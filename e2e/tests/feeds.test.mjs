@@ -146,6 +146,23 @@ test('the entry without a section opens titled "Última hora" from the last-minu
   }
 });
 
+test('while the last news are on their way, a screen reader hears that they load', async () => {
+  // Held long enough to be heard on a slow machine; the answer then comes as usual.
+  await contentServer.setFault({ path: '/api/search/last-news', delayMs: 5_000, times: 1 });
+  const session = await recordingSession();
+  const { page } = session;
+  try {
+    await openTab(session, 'Última hora');
+    const status = page.locator(`${LAST_MINUTE} [role="status"]`);
+    await expectText(status, 'Cargando');
+    await expectCount(page.locator(CARDS), 10, { timeout: 20_000 });
+    await expectCount(status, 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('last news answering 500 show the failed state, then "Volver a cargar" recovers', async () => {
   await contentServer.setFault({ path: '/api/search/last-news', status: 500 });
   for (const viewport of ['phone', 'tablet']) {

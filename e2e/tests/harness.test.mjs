@@ -188,3 +188,54 @@ test('a later portion that answers 200 with an empty body fails the load of the 
     await session.close();
   }
 });
+
+const unshapedPortions = [
+  {
+    name: 'broken JSON',
+    // The content server's broken body.
+    arm: () =>
+      contentServer.setFault({
+        path: '^/api/page\\?.*&portion=2(&|$)',
+        regexp: true,
+        malformed: true,
+      }),
+    what: /answered 200 with a body that is not JSON \("\{\\"data\\": \{\\"broken\\": "\)/,
+  },
+  {
+    name: 'an object without contents',
+    // The server answers portion 2 as usual; the page gets a page record without its list.
+    arm: (session) =>
+      session.context.route(/\/api\/page\?.*&portion=2(&|$)/, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          body: JSON.stringify({ version: 'v2', coverPage: { title: 'Portada' } }),
+        });
+      }),
+    what: /answered 200 with a body without a coverPage\.contents list \(an object with version, coverPage\)/,
+  },
+];
+for (const { name, arm, what } of unshapedPortions) {
+  test(`a later portion that answers 200 with ${name} fails the load of the whole cover at once, saying which portion and what came`, async () => {
+    const session = await newSession(browser);
+    try {
+      await arm(session);
+      await session.goto('#/portada');
+      const failure = await loadWholeCover(session.page, {
+        // No stall comes within the wait: the failure is the answer's own.
+        stallMs: 120_000,
+        timeout: 60_000,
+      }).then(
+        () => assert.fail('the cover counted as loaded to its end'),
+        (error) => error,
+      );
+      assert.match(
+        failure.message,
+        /the cover stopped paging at [1-9]\d* entries with no spinner \(scrolled \d+\/\d+\); the last portion asked, \/api\/page\?url=[^ ]*&portion=2[^ ]*, /,
+      );
+      assert.match(failure.message, what);
+    } finally {
+      await session.close();
+    }
+  });
+}

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthorPageData } from '../../core/entities/author/author-page';
 import { NoticeService } from '../../core/services/access/notice.service';
@@ -19,7 +19,7 @@ import { TabletLayoutService } from '../../core/services/platform/tablet-layout.
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import brevantoV1 from '../../../assets/configurations/v1/brevanto';
-import { AuthorPageComponent } from './author-page.component';
+import { AUTHOR_ANSWER_WAIT_MS, AuthorPageComponent } from './author-page.component';
 
 const ANSWER: AuthorPageData = {
   author: { id: 4107, name: 'Lucía', surname: 'Marenco', twitter: 'l', email: 'l@pento.example' },
@@ -40,6 +40,8 @@ function setup(
     tablet?: boolean;
     /** A brand configuration other than the built-in one. */
     brand?: typeof brevantoV1;
+    /** How long the author's answer may take. */
+    waitMs?: number;
   } = {},
 ) {
   const tabletWindow = signal(options.tablet ?? true);
@@ -80,6 +82,9 @@ function setup(
       { provide: NoticeService, useValue: notices },
       { provide: ModalService, useValue: modals },
       { provide: TrackViewService, useValue: track },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: AUTHOR_ANSWER_WAIT_MS, useValue: options.waitMs }]),
       ...(options.realStore ? [] : [{ provide: NewsStoreService, useValue: store }]),
       {
         provide: UserAccessControlService,
@@ -203,6 +208,21 @@ describe('AuthorPageComponent', () => {
     // With no author to name, the failed state's title is the page's first heading.
     const headings = [...host.querySelectorAll('h1, h2, h3')].map((node) => node.tagName);
     expect(headings[0]).toBe('H1');
+  });
+
+  it('an answer the server holds past the limit shows the failed state, and its reload asks again', async () => {
+    // A short limit stands for the real one: the held answer never comes.
+    const { page, pages, render, host, text } = setup({ waitMs: 5 });
+    expect(page.loadState()).toBe('loading');
+    await vi.waitFor(() => expect(page.loadState()).toBe('failed'));
+    expect(page.failure()?.kind).toBe('server');
+    render();
+    expect(host.querySelector('app-load-failed')).not.toBeNull();
+    pages.getAuthorInformation.mockReturnValueOnce(of(ANSWER) as never);
+    page.reload();
+    render();
+    expect(page.loadState()).toBe('shown');
+    expect(text()).toContain('Lucía Marenco');
   });
 
   it('reads "Siguiendo" for a followed author and switches at once when tapped', async () => {

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { skip } from 'rxjs';
+import { skip, timeout } from 'rxjs';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -60,6 +61,15 @@ const ROUND_LINKS = 3;
 /** What a screen reader hears while the author is on the way. */
 const LOADING_TEXT = 'Cargando';
 
+/**
+ * How long the author's answer may take, as long as the cover waits for a portion: a server
+ * that holds it takes the failed path, with its reload, instead of a loading state for good.
+ */
+export const AUTHOR_ANSWER_WAIT_MS = new InjectionToken<number>('AUTHOR_ANSWER_WAIT_MS', {
+  providedIn: 'root',
+  factory: () => 10_000,
+});
+
 interface AuthorNavigationState {
   url?: string;
   id?: string | number;
@@ -99,6 +109,7 @@ export class AuthorPageComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly answerWaitMs = inject(AUTHOR_ANSWER_WAIT_MS);
   private readonly content = viewChild(IonContent);
   private readonly newsHeading = viewChild<ElementRef<HTMLElement>>('newsHeading');
   private readonly contactHeading = viewChild<ElementRef<HTMLElement>>('contactHeading');
@@ -173,7 +184,7 @@ export class AuthorPageComponent implements OnInit {
     }
     this.authorPages
       .getAuthorInformation(url)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout({ first: this.answerWaitMs }), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (!answer) {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { type Mock, afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -34,7 +34,7 @@ import { SessionService } from '../../core/services/user/session.service';
 import { WEB_LOCAL_STORAGE } from '../../core/services/user/session.tokens';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MainCustomFeedComponent } from './main-custom-feed.component';
-import { NewsFeedComponent } from './news-feed/news-feed.component';
+import { FEED_ANSWER_WAIT_MS, NewsFeedComponent } from './news-feed/news-feed.component';
 
 @Component({
   selector: 'app-section-header',
@@ -61,6 +61,8 @@ function setup(
   stored: Record<string, unknown> = {},
   platform: 'web' | 'ios' = 'web',
   firstName: unknown = 'Irene',
+  /** How long a page of the feed may take. */
+  waitMs?: number,
 ) {
   const hint = {
     present: vi.fn(async () => undefined),
@@ -205,6 +207,7 @@ function setup(
         useValue: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
       },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn() } },
+      ...(waitMs === undefined ? [] : [{ provide: FEED_ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   TestBed.overrideComponent(MainCustomFeedComponent, {
@@ -527,6 +530,84 @@ describe('MainCustomFeedComponent', () => {
       expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 1, 2]);
     },
   );
+
+  it.each([
+    ['the feed is asked again from its failed state', false, 'Cargando'],
+    ['a feed is built', true, 'Estamos creando una portada hecha a tu medida'],
+  ])('while %s, a screen reader hears it once', async (_case, building, heard) => {
+    const t = setup(true, building ? {} : threeChosen());
+    const first = new Subject<MyFeedsPage>();
+    if (!building) t.getMyFeeds.mockReturnValueOnce(first);
+    await t.enter();
+    if (building) {
+      for (const tile of t.tiles().slice(0, 3)) tile.click();
+      await t.settle();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      t.continueButton()!.click();
+    } else {
+      first.error(new Error('503'));
+      await t.settle();
+      const list = feedList(t);
+      expect(list.failure()).not.toBeNull();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      list.retry();
+    }
+    await t.settle();
+    const statuses = [...t.element.querySelectorAll('[role="status"]')]
+      .map((node) => node.textContent?.trim())
+      .filter(Boolean);
+    expect(statuses).toEqual([heard]);
+  });
+
+  describe('a server that holds its answer past the limit', () => {
+    // A short limit stands for the real one: the held answer never comes.
+    const WAIT_MS = 5;
+
+    it('a feed being built leaves its building animation for the failed state, and "Volver a cargar" brings it', async () => {
+      const t = setup(true, {}, 'web', 'Irene', WAIT_MS);
+      await t.enter();
+      for (const tile of t.tiles().slice(0, 3)) tile.click();
+      await t.settle();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      t.continueButton()!.click();
+      expect(t.page.showingBuildingBackdrop()).toBe(true);
+      await t.settle();
+      const list = feedList(t);
+      await vi.waitFor(() => expect(list.failure()?.kind).toBe('server'));
+      await t.settle();
+      expect(t.page.showingBuildingBackdrop()).toBe(false);
+      expect(t.element.querySelector('app-news-feed app-load-failed')).not.toBeNull();
+      list.retry();
+      await t.settle();
+      expect(list.failure()).toBeNull();
+      expect(list.newsData().length).toBe(1);
+    });
+
+    it('a pull-to-refresh lets go of the refresher and keeps the feed shown', async () => {
+      const t = setup(true, threeChosen(), 'web', 'Irene', WAIT_MS);
+      await t.enter();
+      const list = feedList(t);
+      const shown = list.newsData();
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      const refresher = { complete: vi.fn() };
+      t.page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled(), { timeout: 3_000 });
+      expect(list.newsData()).toBe(shown);
+      expect(list.failure()).toBeNull();
+    });
+
+    it('a later page stops its spinner and is asked again at the next end of the list', async () => {
+      const t = setup(true, threeChosen(), 'web', 'Irene', WAIT_MS);
+      await t.enter();
+      const list = feedList(t);
+      t.getMyFeeds.mockReturnValueOnce(NEVER);
+      const held = { complete: vi.fn() };
+      list.loadMoreResults({ target: held } as unknown as Event);
+      await vi.waitFor(() => expect(held.complete).toHaveBeenCalled(), { timeout: 3_000 });
+      list.loadMoreResults({ target: { complete: vi.fn() } } as unknown as Event);
+      expect(t.getMyFeeds.mock.calls.map((call) => call[3])).toEqual([1, 2, 2]);
+    });
+  });
 
   it('asks a page that failed again at the next end of the list, so its news are not skipped', async () => {
     const { t, scrollEnd } = await pagedFeed();

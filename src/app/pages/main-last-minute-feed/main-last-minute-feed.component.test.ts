@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import type { CoverItem } from '../../core/entities/cover';
@@ -18,7 +18,10 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { LastMinuteSource } from './last-minute-source';
-import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
+import {
+  LAST_MINUTE_ANSWER_WAIT_MS,
+  MainLastMinuteFeedComponent,
+} from './main-last-minute-feed.component';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
 
 const SITE = 'https://www.pento.example/';
@@ -33,7 +36,11 @@ function setup(
   pages: (page: number) => Observable<CoverItem[]>,
   national = true,
   allowed = true,
-  { lastAlerts = false, media = {} as Record<string, unknown> } = {},
+  {
+    lastAlerts = false,
+    media = {} as Record<string, unknown>,
+    waitMs = undefined as number | undefined,
+  } = {},
 ) {
   const latestNews = vi.fn(pages);
   const notices = { show: vi.fn(), hide: vi.fn() };
@@ -69,6 +76,7 @@ function setup(
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      ...(waitMs === undefined ? [] : [{ provide: LAST_MINUTE_ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   TestBed.overrideComponent(MainLastMinuteFeedComponent, {
@@ -278,6 +286,60 @@ describe('MainLastMinuteFeedComponent', () => {
       expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
     },
   );
+
+  describe('a server that holds its answer past the limit', () => {
+    // A short limit stands for the real one: the held answer never comes.
+    const limit = { waitMs: 5 };
+    // The control is let go a moment after the list has changed.
+    const settled = { timeout: 3_000 };
+
+    it.each([true, false])(
+      'the first page shows the failed state, and "Volver a cargar" brings the list (national: %s)',
+      async (national) => {
+        const answers: Record<number, () => Observable<CoverItem[]>> = { 1: () => NEVER };
+        const { page } = setup((n) => answers[n](), national, true, limit);
+        expect(page.initLoading()).toBe(true);
+        await vi.waitFor(() => expect(page.failure()?.kind).toBe('server'));
+        expect(page.initLoading()).toBe(false);
+        answers[1] = () => of(news(0, 20));
+        page.retry();
+        expect(page.failure()).toBeNull();
+        expect(page.lastMinuteEntries().length).toBeGreaterThan(0);
+      },
+    );
+
+    it('a pull-to-refresh lets go of the refresher and keeps the list and its paging', async () => {
+      const answers: Record<number, () => Observable<CoverItem[]>> = {
+        1: () => of(news(0, 20)),
+        2: () => of(news(20, 40)),
+      };
+      const { page, latestNews } = setup((n) => answers[n](), true, true, limit);
+      answers[1] = () => NEVER;
+      const refresh = scrollEvent();
+      page.doRefresh({ type: 'ionRefresh', target: refresh.control } as unknown as Event);
+      await vi.waitFor(() => expect(refresh.control.complete).toHaveBeenCalled(), settled);
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 20)));
+      page.loadData(scrollEvent().event);
+      expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 1, 2]);
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
+    });
+
+    it('a national page held while scrolling stops its spinner and is asked again', async () => {
+      const answers: Record<number, () => Observable<CoverItem[]>> = {
+        1: () => of(news(0, 20)),
+        2: () => NEVER,
+      };
+      const { page, latestNews } = setup((n) => answers[n](), true, true, limit);
+      const held = scrollEvent();
+      page.loadData(held.event);
+      await vi.waitFor(() => expect(held.control.complete).toHaveBeenCalled(), settled);
+      expect(page.allowNextData()).toBe(true);
+      answers[2] = () => of(news(20, 40));
+      page.loadData(scrollEvent().event);
+      expect(latestNews.mock.calls.map(([n]) => n)).toEqual([1, 2, 2]);
+      expect(urls(page.lastMinuteEntries())).toEqual(urls(news(0, 40)));
+    });
+  });
 
   it('drops its pending podcast check when the reader leaves', () => {
     vi.useFakeTimers();

@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -17,7 +18,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import { LottiePlayerComponent } from '../../components/media/lottie/lottie-player.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -65,6 +66,18 @@ const SCROLL_TOP_MS = 1000;
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
 const CHECK_ANIMATION_ID = 'last-minute-check';
+/** What a screen reader hears while the first page is on the way. */
+const LOADING_TEXT = 'Cargando';
+
+/**
+ * How long a page of the feed may take, as long as the cover waits for a portion: a server that
+ * holds its answer takes the failed path, so the first page offers its reload instead of a
+ * skeleton for good, a pull-down lets go of its spinner, and a later page is asked again.
+ */
+export const LAST_MINUTE_ANSWER_WAIT_MS = new InjectionToken<number>('LAST_MINUTE_ANSWER_WAIT_MS', {
+  providedIn: 'root',
+  factory: () => 10_000,
+});
 
 /** The part of Ionic's refresher and infinite-scroll elements the page completes. */
 interface CompletableControl {
@@ -114,6 +127,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly answerWaitMs = inject(LAST_MINUTE_ANSWER_WAIT_MS);
 
   private readonly content = viewChild(IonContent);
 
@@ -123,6 +137,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   readonly analyticsScreenName = SCREEN_NAME;
   readonly national = this.config.isKUVOtheme();
   readonly checkAnimationId = CHECK_ANIMATION_ID;
+  readonly loadingText = LOADING_TEXT;
 
   readonly lastMinuteEntries = signal<CoverItem[]>([]);
   readonly allowNextData = signal(true);
@@ -316,38 +331,41 @@ export class MainLastMinuteFeedComponent implements OnInit {
     const settled = () => {
       if (this.pageInFlight === page) this.pageInFlight = null;
     };
-    const subscription = this.source.latestNews(page).subscribe({
-      next: (entries) => {
-        settled();
-        if (page === 1 && entries.length === 0) {
-          this.firstPageFailed(new UnusableAnswerError('search/last-news'), event, before);
-          return;
-        }
-        if (page === 1) {
-          this.failure.set(null);
-          this.lastMinuteEntries.set([]);
-          // A first page that comes after the reader left would put the notice over the next
-          // screen; entering again shows it through the user-data watch.
-          if (this.shown) this.showUnregisteredAlert();
-        }
-        if (this.national) {
-          const fresh = page === 1 ? entries : notShownYet(this.lastMinuteEntries(), entries);
-          this.append(withEntryIds(fresh, page), page);
-          this.allowNextData.set(entries.length >= NATIONAL_PAGE_SIZE);
-        } else {
-          this.lottieDirection.set(-1);
-          this.virtualList = entries;
-          this.virtualShown = 0;
-          this.append(this.nextVirtual(), page);
-        }
-        this.loadEnded(event);
-      },
-      error: (error: unknown) => {
-        settled();
-        if (page === 1) this.firstPageFailed(error, event, before);
-        else this.loadFailed(error, page, event);
-      },
-    });
+    const subscription = this.source
+      .latestNews(page)
+      .pipe(timeout({ first: this.answerWaitMs }))
+      .subscribe({
+        next: (entries) => {
+          settled();
+          if (page === 1 && entries.length === 0) {
+            this.firstPageFailed(new UnusableAnswerError('search/last-news'), event, before);
+            return;
+          }
+          if (page === 1) {
+            this.failure.set(null);
+            this.lastMinuteEntries.set([]);
+            // A first page that comes after the reader left would put the notice over the next
+            // screen; entering again shows it through the user-data watch.
+            if (this.shown) this.showUnregisteredAlert();
+          }
+          if (this.national) {
+            const fresh = page === 1 ? entries : notShownYet(this.lastMinuteEntries(), entries);
+            this.append(withEntryIds(fresh, page), page);
+            this.allowNextData.set(entries.length >= NATIONAL_PAGE_SIZE);
+          } else {
+            this.lottieDirection.set(-1);
+            this.virtualList = entries;
+            this.virtualShown = 0;
+            this.append(this.nextVirtual(), page);
+          }
+          this.loadEnded(event);
+        },
+        error: (error: unknown) => {
+          settled();
+          if (page === 1) this.firstPageFailed(error, event, before);
+          else this.loadFailed(error, page, event);
+        },
+      });
     // The loading holds the requests, never is one: a request that has ended is closed, and a
     // later page added to a closed one would be dropped at once, before its answer came.
     this.loading.add(subscription);

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { ContentPageResponse, CoverItem } from '../../core/entities/cover';
 import { ActiveTabService } from '../../core/services/navigation/active-tab.service';
@@ -36,9 +36,10 @@ import {
   provideCoverChildren,
 } from '../../core/services/content/news-catalog/cover-component-registry';
 import { countReads } from '../../core/utils/count-reads.testing';
-import { MainSectionComponent } from './main-section.component';
+import { MainSectionComponent, SECTION_ANSWER_WAIT_MS } from './main-section.component';
 
 const SECTION = 'https://www.pento.example/deportes/';
+const TOPIC = 'https://www.pento.example/temas/regata-de-otono/';
 
 /** Stands for the section's cards: its news and whether it is marked a favourite. */
 @Component({
@@ -265,6 +266,72 @@ describe('MainSectionComponent', () => {
       expect(refresher.complete).toHaveBeenCalled();
     });
   }
+
+  describe('a server that holds its answer past the limit', () => {
+    // A short limit stands for the real one: the held answer never comes.
+    const limit = { providers: [{ provide: SECTION_ANSWER_WAIT_MS, useValue: 5 }] };
+
+    it('the first page shows the failed state, and "Volver a cargar" asks again', async () => {
+      const pages: Pages = { first: NEVER, more: () => of([]) };
+      const { page } = setup(pages, undefined, undefined, undefined, limit);
+      expect(page.failure()).toBeNull();
+      await vi.waitFor(() => expect(page.failure()?.kind).toBe('server'));
+      pages.first = of(answer(items(3)));
+      page.retry();
+      expect(page.failure()).toBeNull();
+      expect(page.newsSectionElements().length).toBe(3);
+    });
+
+    it('a later page stops its spinner, and the next scroll to the end asks it again', async () => {
+      let held = true;
+      const { page, more } = setup(
+        { first: of(answer(items(20))), more: (n) => (held ? NEVER : of(items(20, n))) },
+        undefined,
+        undefined,
+        undefined,
+        limit,
+      );
+      const scroll = infiniteEvent();
+      page.loadData(scroll.event);
+      await vi.waitFor(() => expect(scroll.control.complete).toHaveBeenCalled());
+      expect(page.disableInfiniteScroll()).toBe(false);
+      held = false;
+      page.loadData(infiniteEvent().event);
+      expect(more.mock.calls.map(([n]) => n)).toEqual([2, 2]);
+      expect(page.newsSectionElements().at(-1)?.id).toBe('2_19');
+    });
+
+    it('a pull-to-refresh lets go of the refresher and keeps the list shown', async () => {
+      const pages: Pages = { first: of(answer(items(5))), more: () => of([]) };
+      const { page, fixture } = setup(pages, undefined, undefined, undefined, limit);
+      // The page's first check, on its own, comes before the pull.
+      await fixture.whenStable();
+      const shown = page.newsSectionElements();
+      pages.first = NEVER;
+      const refresher = { complete: vi.fn(), disabled: false };
+      page.doRefresh({ type: 'ionRefresh', target: refresher } as unknown as Event);
+      await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalled());
+      expect(page.newsSectionElements()).toBe(shown);
+    });
+  });
+
+  it.each([
+    // A card's support line hands on the title of the list it sits in ("Portada", a section's).
+    [
+      'a topic, opened with the title of the list it was listed in',
+      TOPIC,
+      'Deportes',
+      'Regata de otoño',
+    ],
+    ['a section, opened with a title of its own', SECTION, 'Lo último', 'Lo último'],
+    ['a topic, opened with no title', TOPIC, undefined, 'Regata de otoño'],
+  ])('%s, takes its title as it should', (_case, url, title, shown) => {
+    const first = answer(items(3));
+    first.coverPage!.url = url;
+    first.coverPage!.metadata = { section: { name: 'Regata de otoño' } };
+    const { page } = setup({ first: of(first), more: () => of([]) }, { url, title });
+    expect(page.sectionTitle()).toBe(shown);
+  });
 
   it('returns to the cover when opened without a section address', () => {
     const { router } = setup({ first: of(answer(items(3))), more: () => of([]) }, null);

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  InjectionToken,
   Injector,
   OnDestroy,
   OnInit,
@@ -19,7 +20,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { CodeComponent } from '../../components/cover/factory/code.component';
 import { FactoryCoverComponent } from '../../components/cover/factory/factory-cover.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -55,6 +56,7 @@ import { SectionMegabannerService } from './section-megabanner.service';
 import {
   isAppCode,
   isMediaAnalytics,
+  isTopicAddress,
   isPatrocinioCode,
   withPageIds,
   withTabletMagazinePhotos,
@@ -69,6 +71,16 @@ const PAGE_SIZE = 20;
 const REFRESHER_PAUSE_MS = 100;
 /** What a screen reader hears while the section's first page is on the way. */
 const LOADING_TEXT = 'Cargando';
+
+/**
+ * How long a page of the section may take, as long as the cover waits for a portion: a server
+ * that holds its answer takes the failed path, so the first page offers its reload instead of a
+ * skeleton turning for good, and a later page stops its spinner and is asked again.
+ */
+export const SECTION_ANSWER_WAIT_MS = new InjectionToken<number>('SECTION_ANSWER_WAIT_MS', {
+  providedIn: 'root',
+  factory: () => 10_000,
+});
 
 interface SectionNavigationState {
   url?: string;
@@ -128,6 +140,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly settings = inject(UserSettingsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly answerWaitMs = inject(SECTION_ANSWER_WAIT_MS);
   /** "Volver a cargar" was pressed with the focus on it, and the list has not come yet. */
   private focusAfterRetry = false;
 
@@ -250,37 +263,40 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.logger.debug(`${TAG} - [loadInitialData] - Url: ` + this.url);
     // A refresh replaces a load still in flight: only the newest answer fills the list.
     this.loading.unsubscribe();
-    this.loading = this.pages.getSectionData(this.url).subscribe({
-      next: (answer) => {
-        try {
-          // An empty answer, or one without a page, has nothing to draw: it fails.
-          if (!answer?.coverPage?.contents && !answer?.detailTopicsCoverPage?.contents) {
-            throw new UnusableAnswerError(this.url);
+    this.loading = this.pages
+      .getSectionData(this.url)
+      .pipe(timeout({ first: this.answerWaitMs }))
+      .subscribe({
+        next: (answer) => {
+          try {
+            // An empty answer, or one without a page, has nothing to draw: it fails.
+            if (!answer?.coverPage?.contents && !answer?.detailTopicsCoverPage?.contents) {
+              throw new UnusableAnswerError(this.url);
+            }
+            // Nor has a page with no item to list (none, or its top banner alone): the loading
+            // state would stay for good, or a pull-down would empty the list shown.
+            const page = answer.coverPage ?? answer.detailTopicsCoverPage;
+            if (withPageIds(page?.contents, 1, true).length === 0) {
+              throw new UnusableAnswerError(this.url);
+            }
+            // A pull-down keeps the old list on screen until the new one is here.
+            if (refresher) this.clearList();
+            this.failure.set(null);
+            this.setSectionData(answer);
+          } catch (error) {
+            this.failInitial(error, refresher);
+            return;
           }
-          // Nor has a page with no item to list (none, or its top banner alone): the loading
-          // state would stay for good, or a pull-down would empty the list shown.
-          const page = answer.coverPage ?? answer.detailTopicsCoverPage;
-          if (withPageIds(page?.contents, 1, true).length === 0) {
-            throw new UnusableAnswerError(this.url);
+          this.favorites.ask(this.newsSectionElements());
+          if (first) {
+            void this.content()?.scrollToTop();
+            this.disableHeaderAnimation.set(false);
+            this.checkForMegabanner(answer.coverPage?.contents);
           }
-          // A pull-down keeps the old list on screen until the new one is here.
-          if (refresher) this.clearList();
-          this.failure.set(null);
-          this.setSectionData(answer);
-        } catch (error) {
-          this.failInitial(error, refresher);
-          return;
-        }
-        this.favorites.ask(this.newsSectionElements());
-        if (first) {
-          void this.content()?.scrollToTop();
-          this.disableHeaderAnimation.set(false);
-          this.checkForMegabanner(answer.coverPage?.contents);
-        }
-        if (refresher) this.releaseRefresher(refresher);
-      },
-      error: (error: unknown) => this.failInitial(error, refresher),
-    });
+          if (refresher) this.releaseRefresher(refresher);
+        },
+        error: (error: unknown) => this.failInitial(error, refresher),
+      });
   }
 
   setSectionData(answer: ContentPageResponse): void {
@@ -307,7 +323,11 @@ export class MainSectionComponent implements OnInit, OnDestroy {
         : added),
     ];
     const titleBefore = this.sectionTitle();
-    if (this.sectionTitle() === '') this.sectionTitle.set(sectionName);
+    // A topic names itself: the title a card's support line hands on is the one of the list the
+    // card sits in ("Portada", the section's), so the topic showed under another page's name.
+    if (this.sectionTitle() === '' || (sectionName !== '' && isTopicAddress(this.url))) {
+      this.sectionTitle.set(sectionName);
+    }
     const screenName = cover?.analytics?.['nombrePantalla'];
     if (typeof screenName === 'string' && screenName !== '') this.sectionTitle.set(screenName);
     // A section opened without its title (the magazine module's logo) learns it here: the look
@@ -330,25 +350,28 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     const generation = this.listGeneration;
     const stale = () => generation !== this.listGeneration;
     this.requests.add(
-      this.pages.getSectionMoreData(this.sectionUrl(), page).subscribe({
-        next: (items) => {
-          if (stale()) {
+      this.pages
+        .getSectionMoreData(this.sectionUrl(), page)
+        .pipe(timeout({ first: this.answerWaitMs }))
+        .subscribe({
+          next: (items) => {
+            if (stale()) {
+              void control.complete();
+              return;
+            }
+            const added = withPageIds(items ?? [], page, false);
+            this.setList([...this.newsSectionElements(), ...added]);
+            if (added.length === 0) this.endList();
+            else this.favorites.ask(added);
             void control.complete();
-            return;
-          }
-          const added = withPageIds(items ?? [], page, false);
-          this.setList([...this.newsSectionElements(), ...added]);
-          if (added.length === 0) this.endList();
-          else this.favorites.ask(added);
-          void control.complete();
-        },
-        // A failed page ends nothing: the list stays, and the next scroll to its end asks the
-        // same page again (a pull-down was the only way on, and none from the keyboard).
-        error: () => {
-          if (!stale()) this.pag -= 1;
-          void control.complete();
-        },
-      }),
+          },
+          // A failed page ends nothing: the list stays, and the next scroll to its end asks the
+          // same page again (a pull-down was the only way on, and none from the keyboard).
+          error: () => {
+            if (!stale()) this.pag -= 1;
+            void control.complete();
+          },
+        }),
     );
   }
 

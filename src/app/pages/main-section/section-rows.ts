@@ -146,3 +146,8 @@ export function withTabletMagazinePhotos(items: readonly CoverItem[]): CoverItem
       : item,
   );
 }
+
+/** A topic page's address, as the cards and the search tell it: it holds "/temas". */
+export function isTopicAddress(url: string): boolean {
+  return url.includes('/temas');
+}

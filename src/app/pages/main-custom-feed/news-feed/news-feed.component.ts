@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -13,7 +14,7 @@ import {
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { AdvertisingSmartComponent } from '../../../components/ads/advertising-smart/advertising-smart.component';
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
@@ -48,6 +49,17 @@ import { ShowAdvertisingDirective } from '../../../directives/show-advertising/s
 import { DarkModeFeedService } from '../dark-mode-feed.service';
 import { FeedEntry, FeedRow, feedRow, updateNewsData } from './feed-entries';
 
+/**
+ * How long a page of the feed may take, as long as the cover waits for a portion: a server that
+ * holds its answer takes the failed path, so a feed being built leaves its building animation
+ * for the failed state and its reload, a pull-down lets go of its spinner, and a later page is
+ * asked again.
+ */
+export const FEED_ANSWER_WAIT_MS = new InjectionToken<number>('FEED_ANSWER_WAIT_MS', {
+  providedIn: 'root',
+  factory: () => 10_000,
+});
+
 /** The part of Ionic's refresher and infinite-scroll elements the list completes. */
 export interface CompletableControl {
   complete(): Promise<void> | void;
@@ -69,6 +81,8 @@ const FEED_CHILDREN: Partial<Record<FeedRow['kind'], string>> = {
 
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
+/** What a screen reader hears while the feed's first page is on the way. */
+const LOADING_TEXT = 'Cargando';
 
 function portraitWidth(): number {
   const screen = globalThis.screen;
@@ -107,6 +121,7 @@ export class NewsFeedComponent implements OnInit {
   private readonly darkModeFeed = inject(DarkModeFeedService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly answerWaitMs = inject(FEED_ANSWER_WAIT_MS);
 
   readonly sectionTitle = input('');
   readonly isFirstVisit = input(false);
@@ -117,6 +132,7 @@ export class NewsFeedComponent implements OnInit {
   readonly eventCompleted = output<void>();
 
   readonly from = 'myfeed';
+  readonly loadingText = LOADING_TEXT;
   readonly national = this.config.isKUVOtheme();
   readonly newsData = signal<FeedEntry[]>([]);
   readonly gdpData = signal<GdpData | undefined>(undefined);
@@ -245,49 +261,52 @@ export class NewsFeedComponent implements OnInit {
       if (page === 1) this.firstPageInFlight = null;
       else if (this.laterPageInFlight === page) this.laterPageInFlight = null;
     };
-    const subscription = this.pages.getMyFeeds(edition, categories, authorIds, page).subscribe({
-      next: (answer) => {
-        settled();
-        if (page === 1 && !answer.feeds?.length) {
-          // A pull-down that brings nothing (an empty answer, or no network) leaves the feed
-          // shown as it is; a rebuild for a new choice has no list of its own to keep.
-          if (event && this.newsData().length > 0) {
-            keepPaging();
+    const subscription = this.pages
+      .getMyFeeds(edition, categories, authorIds, page)
+      .pipe(timeout({ first: this.answerWaitMs }))
+      .subscribe({
+        next: (answer) => {
+          settled();
+          if (page === 1 && !answer.feeds?.length) {
+            // A pull-down that brings nothing (an empty answer, or no network) leaves the feed
+            // shown as it is; a rebuild for a new choice has no list of its own to keep.
+            if (event && this.newsData().length > 0) {
+              keepPaging();
+              this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
+              return;
+            }
+            // Nothing to draw (an empty answer, or no network): the page says so, not a skeleton.
+            this.newsData.set([]);
+            this.store.actions.setAllNewsFromFeed([]);
             this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
             return;
           }
-          // Nothing to draw (an empty answer, or no network): the page says so, not a skeleton.
-          this.newsData.set([]);
-          this.store.actions.setAllNewsFromFeed([]);
-          this.fail(new UnusableAnswerError('search/personalized-feed'), page, event);
-          return;
-        }
-        if (page === 1) this.failure.set(null);
-        const before = page === 1 ? [] : this.newsData();
-        if (page === 1) this.gdpData.set(answer.gpd);
-        const list = updateNewsData(before, answer.feeds ?? [], {
-          page,
-          national: this.national,
-          tablet: portraitWidth() >= TABLET_MIN_WIDTH,
-          advantagesIndex: this.config.content?.carousel?.myFeed?.advantagesIndex,
-          promosIndex: this.config.content?.carousel?.myFeed?.promosIndex,
-          inCatalog: (key) => this.catalog.existNewsInCoverCatalog(key),
-        });
-        this.newsData.set(list);
-        this.store.actions.setAllNewsFromFeed(
-          list.filter((entry) => !('carouselAdvantages' in entry || 'carouselPromo' in entry)),
-        );
-        this.refreshFavorites(list);
-        this.loadEnded(page, event);
-      },
-      error: (error: unknown) => {
-        settled();
-        // A later page that failed is asked again at the next end of the list, not skipped.
-        if (page > 1 && this.page === page) this.page = page - 1;
-        keepPaging();
-        this.fail(error, page, event);
-      },
-    });
+          if (page === 1) this.failure.set(null);
+          const before = page === 1 ? [] : this.newsData();
+          if (page === 1) this.gdpData.set(answer.gpd);
+          const list = updateNewsData(before, answer.feeds ?? [], {
+            page,
+            national: this.national,
+            tablet: portraitWidth() >= TABLET_MIN_WIDTH,
+            advantagesIndex: this.config.content?.carousel?.myFeed?.advantagesIndex,
+            promosIndex: this.config.content?.carousel?.myFeed?.promosIndex,
+            inCatalog: (key) => this.catalog.existNewsInCoverCatalog(key),
+          });
+          this.newsData.set(list);
+          this.store.actions.setAllNewsFromFeed(
+            list.filter((entry) => !('carouselAdvantages' in entry || 'carouselPromo' in entry)),
+          );
+          this.refreshFavorites(list);
+          this.loadEnded(page, event);
+        },
+        error: (error: unknown) => {
+          settled();
+          // A later page that failed is asked again at the next end of the list, not skipped.
+          if (page > 1 && this.page === page) this.page = page - 1;
+          keepPaging();
+          this.fail(error, page, event);
+        },
+      });
     this.loading.add(subscription);
   }
 
