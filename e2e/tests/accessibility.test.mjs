@@ -23,6 +23,7 @@ import { assertRingReads, contrast, strongestContrast } from '../support/colours
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   FIRST_DRAW_MS,
+  actAndWait,
   expectAttribute,
   expectFocused,
   expectSteady,
@@ -767,6 +768,19 @@ describe('tap targets', () => {
       name: "the menu's subsection toggle",
       open: (page) => showRoute(page, '#/menu'),
       control: (page) => page.locator('app-main-menu .menu-row__toggle').first(),
+    },
+    {
+      name: "a menu's subsection",
+      open: async (page) => {
+        await showRoute(page, '#/menu');
+        const toggle = page.getByRole('button', { name: 'Subsecciones de Deportes' });
+        await actAndWait(
+          () => toggle.click(),
+          page.locator('app-main-menu .menu-subsection').first(),
+        );
+      },
+      control: (page) =>
+        page.locator('app-main-menu .menu-subsection').getByRole('button', { name: 'Vela' }),
     },
     ...['Compartir noticia', 'Compartir entrada'].map((label) => ({
       name: `the live post's "${label}"`,
