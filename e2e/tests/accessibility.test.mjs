@@ -809,6 +809,20 @@ describe('tap targets', () => {
       open: (page) => openArticleAt(page, PREMIUM, { ready: 'app-action-warning.aw--visible' }),
       control: (page) => page.locator('app-action-warning .sa-footer__login'),
     },
+    // Last: the reader is signed in from here on.
+    {
+      name: "the settings of the reader's box in the menu",
+      open: async (page) => {
+        await showRoute(page, '#/menu');
+        await page.locator('app-main-menu ion-button.unregistered-login').click();
+        await signInByEmail(page);
+        await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+      },
+      control: (page) =>
+        page
+          .locator('app-main-menu app-registered-user-profile')
+          .getByRole('button', { name: 'Ajustes' }),
+    },
   ];
 
   test('small controls take taps over at least 44 × 44 px', async () => {
