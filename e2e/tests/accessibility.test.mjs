@@ -742,7 +742,7 @@ describe('tap targets', () => {
           return !other || away(other.getBoundingClientRect(), px, py) >= away(drawn, px, py);
         })
         .map(([side]) => side);
-      return { width: Math.floor(width), height: Math.floor(height), missed };
+      return { width: Math.round(width), height: Math.round(height), missed };
     });
 
   const LIVE_BLOG = `${SITE}/deportes/directo-carrera-popular-de-la-playa-pt192.html`;
@@ -754,6 +754,12 @@ describe('tap targets', () => {
   const PROFILE_HEADER = 'app-main-user-profile:not(.ion-page-hidden) app-section-header';
   /** Small controls, each on the screen that shows it: drawn as before, tapped over 44 × 44. */
   const CONTROLS = [
+    {
+      name: 'the cover header\'s "Suscríbete"',
+      open: (page) => showRoute(page, '#/portada'),
+      control: (page) =>
+        page.locator('app-main-header').getByRole('button', { name: 'Suscríbete' }),
+    },
     {
       name: "the section header's back",
       open: (page) => openSectionAsLink(page, 'cultura', 'Cultura'),
