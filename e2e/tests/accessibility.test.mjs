@@ -16,12 +16,14 @@ import {
   launchBrowser,
   newSession,
   openArticleAt,
+  openSectionAsLink,
   screenshot,
 } from '../support/browser.mjs';
 import { assertRingReads, contrast, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   FIRST_DRAW_MS,
+  actAndWait,
   expectAttribute,
   expectFocused,
   expectSteady,
@@ -701,6 +703,154 @@ describe('screens past the cover', () => {
         await page.locator(`${pageTag} ion-header app-section-header`).waitFor();
       }
       expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('tap targets', () => {
+  /**
+   * The square a control takes taps over (its invisible box, or its own where larger), and the
+   * sides of it where a tap just inside reaches neither the control nor a control drawn nearer.
+   */
+  const tapArea = (locator) =>
+    locator.evaluate((control) => {
+      const drawn = control.getBoundingClientRect();
+      const extra = globalThis.getComputedStyle(control, '::before');
+      const sized = extra.content !== 'none' && extra.position === 'absolute';
+      const width = Math.max(drawn.width, sized ? Number.parseFloat(extra.width) : 0);
+      const height = Math.max(drawn.height, sized ? Number.parseFloat(extra.height) : 0);
+      const x = drawn.left + drawn.width / 2;
+      const y = drawn.top + drawn.height / 2;
+      const away = (box, px, py) =>
+        Math.hypot(
+          Math.max(box.left - px, 0, px - box.right),
+          Math.max(box.top - py, 0, py - box.bottom),
+        );
+      const sides = {
+        top: [x, y - height / 2 + 1],
+        bottom: [x, y + height / 2 - 1],
+        left: [x - width / 2 + 1, y],
+        right: [x + width / 2 - 1, y],
+      };
+      const missed = Object.entries(sides)
+        .filter(([, [px, py]]) => {
+          const hit = document.elementFromPoint(px, py);
+          if (hit && control.contains(hit)) return false;
+          const other = hit?.closest('button, a, [role="link"]');
+          return !other || away(other.getBoundingClientRect(), px, py) >= away(drawn, px, py);
+        })
+        .map(([side]) => side);
+      return { width: Math.round(width), height: Math.round(height), missed };
+    });
+
+  const LIVE_BLOG = `${SITE}/deportes/directo-carrera-popular-de-la-playa-pt192.html`;
+  const ALLOWED = `${SITE}/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html`;
+  const PREMIUM = `${SITE}/valdoria/los-faros-del-ribamar-por-dentro-pt301.html`;
+  const showRoute = (page, route) =>
+    page.evaluate((hash) => (globalThis.location.hash = hash), route);
+  const SECTION_HEADER = 'app-main-section:not(.ion-page-hidden) app-section-header';
+  const PROFILE_HEADER = 'app-main-user-profile:not(.ion-page-hidden) app-section-header';
+  /** Small controls, each on the screen that shows it: drawn as before, tapped over 44 × 44. */
+  const CONTROLS = [
+    {
+      name: 'the cover header\'s "Suscríbete"',
+      open: (page) => showRoute(page, '#/portada'),
+      control: (page) =>
+        page.locator('app-main-header').getByRole('button', { name: 'Suscríbete' }),
+    },
+    {
+      name: "the section header's back",
+      open: (page) => openSectionAsLink(page, 'cultura', 'Cultura'),
+      control: (page) => page.locator(SECTION_HEADER).getByRole('button', { name: 'Volver' }),
+    },
+    {
+      name: "the section header's right icon",
+      open: (page) => showRoute(page, '#/myprofile/main'),
+      control: (page) => page.locator(PROFILE_HEADER).getByRole('button', { name: 'Ajustes' }),
+    },
+    {
+      name: "the menu's subsection toggle",
+      open: (page) => showRoute(page, '#/menu'),
+      control: (page) => page.locator('app-main-menu .menu-row__toggle').first(),
+    },
+    {
+      name: "a menu's subsection",
+      open: async (page) => {
+        await showRoute(page, '#/menu');
+        const toggle = page.getByRole('button', { name: 'Subsecciones de Deportes' });
+        await actAndWait(
+          () => toggle.click(),
+          page.locator('app-main-menu .menu-subsection').first(),
+        );
+      },
+      control: (page) =>
+        page.locator('app-main-menu .menu-subsection').getByRole('button', { name: 'Vela' }),
+    },
+    ...['Compartir noticia', 'Compartir entrada'].map((label) => ({
+      name: `the live post's "${label}"`,
+      open: (page) =>
+        openArticleAt(page, LIVE_BLOG, { ready: `${DETAIL_PAGE} app-directo-scribble-zarn .post` }),
+      control: (page) =>
+        page.locator(`${DETAIL_PAGE} app-directo-scribble-zarn .post`).first().getByRole('button', {
+          name: label,
+        }),
+    })),
+    {
+      name: 'the article\'s "Seguir"',
+      open: (page) => openArticleAt(page, ALLOWED, { ready: `${DETAIL_PAGE} app-main-sign` }),
+      control: (page) => page.locator(`${DETAIL_PAGE} app-main-sign .follow-button`).first(),
+    },
+    {
+      name: 'the article\'s "Reportar un error"',
+      open: (page) => openArticleAt(page, ALLOWED, { ready: `${DETAIL_PAGE} app-main-comment` }),
+      control: (page) =>
+        page.locator(`${DETAIL_PAGE} app-main-comment`).getByRole('button', {
+          name: 'Reportar un error',
+        }),
+    },
+    {
+      name: 'the access notice\'s "Inicia sesión"',
+      open: (page) => openArticleAt(page, PREMIUM, { ready: 'app-action-warning.aw--visible' }),
+      control: (page) => page.locator('app-action-warning .sa-footer__login'),
+    },
+    // Last: the reader is signed in from here on.
+    {
+      name: "the settings of the reader's box in the menu",
+      open: async (page) => {
+        await showRoute(page, '#/menu');
+        await page.locator('app-main-menu ion-button.unregistered-login').click();
+        await signInByEmail(page);
+        await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+      },
+      control: (page) =>
+        page
+          .locator('app-main-menu app-registered-user-profile')
+          .getByRole('button', { name: 'Ajustes' }),
+    },
+  ];
+
+  test('small controls take taps over at least 44 × 44 px', async () => {
+    const session = await newSession(browser);
+    const { page } = session;
+    try {
+      await keepOffline(session.context);
+      await session.goto('#/portada');
+      for (const { name, open, control } of CONTROLS) {
+        await open(page);
+        const target = control(page);
+        await target.waitFor({ timeout: 15_000 });
+        await target.scrollIntoViewIfNeeded();
+        await waitUntil(
+          () => tapArea(target),
+          (area) => area.width >= 44 && area.height >= 44 && area.missed.length === 0,
+          {
+            message: name,
+          },
+        );
+      }
+      expectNoErrors(session, { allow: [/status of 404/, /ERR_NAME_NOT_RESOLVED/] });
     } finally {
       await session.close();
     }

@@ -356,6 +356,34 @@ describe('main menu', () => {
     }
   });
 
+  test('a menu the server holds shows loading rows, then fails with "Volver a cargar"', async () => {
+    // Longer than the menu waits for its answer.
+    await contentServer.setFault({ path: '/api/links', delayMs: 30_000 });
+    const session = await openApp('#/menu');
+    const { page } = session;
+    try {
+      const loading = page.locator('app-main-menu .menu-loading[aria-busy="true"]');
+      await loading.waitFor();
+      await session.screenshot('menu-loading-phone');
+      const failed = page.locator('app-main-menu app-load-failed');
+      await failed.waitFor({ timeout: 20_000 });
+      await expectCount(loading, 0);
+      await contentServer.clearFaults();
+      await failed.getByRole('button', { name: 'Volver a cargar' }).click();
+      await waitUntil(
+        () => sectionNames(page),
+        (names) => names.includes('Deportes'),
+        {
+          message: 'the menu sections',
+        },
+      );
+      await expectCount(failed, 0);
+      expectNoErrors(session, { allow: [/\[MainMenuComponent\] \[loadMenu\] no answer in time/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('with two editions online the selector shows and a choice loads that menu', async () => {
     const session = await openApp('#/menu', { editions: TWO_EDITIONS, viewport: 'tablet' });
     const { page } = session;

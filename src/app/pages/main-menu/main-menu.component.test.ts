@@ -14,7 +14,8 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MainMenuComponent } from './main-menu.component';
-import { cleanHttpProtocol, redirectToInAppBrowser } from './menu-rules';
+import { MENU_ANSWER_WAIT_MS, cleanHttpProtocol, redirectToInAppBrowser } from './menu-rules';
+import { LoggerService } from '../../core/services/platform/logger.service';
 
 const SITE = 'https://www.pento.example';
 const MENU: MenuData = {
@@ -46,6 +47,8 @@ interface Options {
   kuvo?: boolean;
   /** The configuration's menu icons, in place of the built-in brand's. */
   menuIcons?: Record<string, string>;
+  /** How long an answer may take before the menu reads as failed. */
+  waitMs?: number;
 }
 
 function setup(options: Options = {}) {
@@ -83,6 +86,9 @@ function setup(options: Options = {}) {
       { provide: UserSettingsService, useValue: settings },
       { provide: TrackViewService, useValue: { trackMenu: vi.fn() } },
       { provide: NetworkStatus, useValue: network },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: MENU_ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   const config = TestBed.inject(ConfigService);
@@ -294,6 +300,48 @@ describe('MainMenuComponent', () => {
       expect(t.names()).toEqual(shown);
       expect(t.host.querySelector('app-load-failed')).toBeNull();
     }
+  });
+
+  it('shows loading rows while its sections are on their way, none while it has a list to keep', async () => {
+    const t = setup();
+    await t.render();
+    const loading = () => t.host.querySelector('.menu-loading');
+    expect(loading()?.getAttribute('aria-busy')).toBe('true');
+    expect(t.host.querySelector('app-load-failed')).toBeNull();
+    t.answer(MENU);
+    await t.render();
+    expect(loading()).toBeNull();
+    expect(t.names()).toContain('Deportes');
+    // Back on the page, the list it had stays on show while the new answer comes.
+    await t.enter();
+    expect(loading()).toBeNull();
+    expect(t.names()).toContain('Deportes');
+  });
+
+  it('an answer that does not come in time fails with its retry, and a late answer is not taken', async () => {
+    const t = setup({ waitMs: 20 });
+    const errors = vi.spyOn(TestBed.inject(LoggerService), 'error');
+    await t.render();
+    const failed = () => t.host.querySelector('app-load-failed');
+    await vi.waitFor(async () => {
+      await t.render();
+      expect(failed()?.textContent).toContain('Volver a cargar');
+    });
+    expect(t.host.querySelector('.menu-loading')).toBeNull();
+    expect(errors).toHaveBeenCalledWith(
+      '[MainMenuComponent] [loadMenu] no answer in time',
+      expect.objectContaining({ path: expect.any(String) }),
+    );
+    // The held request was let go: its answer can no longer fill the list.
+    expect(t.menus.getMenu.mock.results[0].value.observed).toBe(false);
+    (failed()!.querySelector('button') as HTMLElement).click();
+    await t.render();
+    expect(failed()).toBeNull();
+    expect(t.host.querySelector('.menu-loading')).not.toBeNull();
+    t.answer(MENU);
+    await t.render();
+    expect(t.names()).toContain('Deportes');
+    expect(t.host.querySelector('.menu-loading')).toBeNull();
   });
 
   it('offline hides the edition selector, the services heading and the subscribers-only entry', async () => {

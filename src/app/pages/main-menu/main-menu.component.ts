@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   computed,
@@ -11,7 +12,7 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { fromEvent } from 'rxjs';
+import { catchError, fromEvent, of, timeout } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
@@ -38,6 +39,7 @@ import { SubscriptionButtonToLandingComponent } from '../../components/subscript
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
 import {
   LIRANDEL_TITLE,
+  MENU_ANSWER_WAIT_MS,
   MenuSection,
   SUBSCRIPTOR_SECTION_ID,
   redirectToInAppBrowser,
@@ -81,6 +83,8 @@ export class MainMenuComponent implements OnInit {
   private readonly lastList = inject(MenuLastList);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild(IonContent);
+  private readonly answerWaitMs = inject(MENU_ANSWER_WAIT_MS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly texts = APP_TEXTS.mainMenu;
   /** The page's name: that of its tab in the bottom menu. */
@@ -90,6 +94,8 @@ export class MainMenuComponent implements OnInit {
     ) || MENU_TITLE;
   /** Why the menu has no sections to list; null while loading or shown. */
   readonly failure = signal<{ kind: LoadFailureKind } | null>(null);
+  /** A menu request is on its way. */
+  private readonly awaiting = signal(false);
   readonly sections = signal<MenuSection[]>([]);
   readonly services = signal<MenuSection[]>([]);
   readonly openedSubmenu = signal<number[]>([]);
@@ -111,6 +117,12 @@ export class MainMenuComponent implements OnInit {
       return { opened, lines: sectionLines(this.isKUVOtheme, opened, index, count) };
     });
   });
+  /** The rows' places hold loading lines while the sections come; a list on show stays instead. */
+  readonly loading = computed(
+    () => this.awaiting() && !this.failure() && !this.shownSections().length,
+  );
+  /** The loading lines' widths in px, as long as section names are, whatever the screen's width. */
+  readonly loadingRows = [170, 110, 90, 130, 100, 120];
   readonly editions = this.config.content?.editions ?? [];
   readonly edition = signal(this.settings.getEdition());
   readonly showRegisteredUserProfile = this.profile.showRegisteredUserProfile;
@@ -213,22 +225,37 @@ export class MainMenuComponent implements OnInit {
     }
     const request = ++this.menuRequest;
     const asked = this.edition();
-    this.menus.getMenu(asked).subscribe((menu) => {
-      // A load overtaken by a later one (another edition, a new entry) is dropped.
-      if (request !== this.menuRequest) return;
-      if (!menu?.sections?.length) {
-        this.menuFailed(menu, asked);
-        return;
-      }
-      this.failure.set(null);
-      this.shownEdition = asked;
-      this.lastList.edition = asked;
-      this.lastList.sections = menu.sections;
-      this.lastList.services = menu.services ?? [];
-      this.services.set(menu.services ?? []);
-      this.sections.set(menu.sections);
-      this.insertSubscriptorSection();
-    });
+    this.awaiting.set(true);
+    this.menus
+      .getMenu(asked)
+      .pipe(
+        timeout({ first: this.answerWaitMs }),
+        catchError(() => {
+          this.logger.error(`${TAG} [loadMenu] no answer in time`, {
+            status: null,
+            path: menuPath(this.config.endpoints?.menu?.get),
+          });
+          return of(null);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((menu) => {
+        // A load overtaken by a later one (another edition, a new entry) is dropped.
+        if (request !== this.menuRequest) return;
+        this.awaiting.set(false);
+        if (!menu?.sections?.length) {
+          this.menuFailed(menu, asked);
+          return;
+        }
+        this.failure.set(null);
+        this.shownEdition = asked;
+        this.lastList.edition = asked;
+        this.lastList.sections = menu.sections;
+        this.lastList.services = menu.services ?? [];
+        this.services.set(menu.services ?? []);
+        this.sections.set(menu.sections);
+        this.insertSubscriptorSection();
+      });
     this.openedSubmenu.set([]);
   }
 

@@ -29,6 +29,8 @@ import { SessionService } from '../../../core/services/user/session.service';
     }
   `,
   styles: `
+    @use '../../../../theme/hit-area' as tap;
+
     .to-landing {
       text-transform: none;
       margin: 16px 0 0;
@@ -39,6 +41,7 @@ import { SessionService } from '../../../core/services/user/session.service';
       margin-top: 0;
     }
     .to-landing--header {
+      @include tap.hit-area;
       width: 82px;
       max-height: 25px;
       min-height: 0;
