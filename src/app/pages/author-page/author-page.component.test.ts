@@ -19,7 +19,8 @@ import { TabletLayoutService } from '../../core/services/platform/tablet-layout.
 import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import brevantoV1 from '../../../assets/configurations/v1/brevanto';
-import { AUTHOR_ANSWER_WAIT_MS, AuthorPageComponent } from './author-page.component';
+import { AuthorPageComponent } from './author-page.component';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const ANSWER: AuthorPageData = {
   author: { id: 4107, name: 'Lucía', surname: 'Marenco', twitter: 'l', email: 'l@pento.example' },
@@ -84,7 +85,7 @@ function setup(
       { provide: TrackViewService, useValue: track },
       ...(options.waitMs === undefined
         ? []
-        : [{ provide: AUTHOR_ANSWER_WAIT_MS, useValue: options.waitMs }]),
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
       ...(options.realStore ? [] : [{ provide: NewsStoreService, useValue: store }]),
       {
         provide: UserAccessControlService,

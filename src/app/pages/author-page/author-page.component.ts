@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -49,6 +48,7 @@ import { ReplaceLinkDirective } from '../../directives/replace-link/replace-link
 import { SafeHtmlPipe } from '../../pipes/safe.pipes';
 import { AuthorPageView, SocialBases, SocialIcons, authorPageView } from './author-view';
 import { motionDuration } from '../../core/utils/reduced-motion';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const TAG = '[AuthorPageComponent]';
 /** The compact header covers the top of the page: a heading scrolled to stops below it. */
@@ -60,15 +60,6 @@ const SCROLL_MS = 400;
 const ROUND_LINKS = 3;
 /** What a screen reader hears while the author is on the way. */
 const LOADING_TEXT = 'Cargando';
-
-/**
- * How long the author's answer may take, as long as the cover waits for a portion: a server
- * that holds it takes the failed path, with its reload, instead of a loading state for good.
- */
-export const AUTHOR_ANSWER_WAIT_MS = new InjectionToken<number>('AUTHOR_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
 
 interface AuthorNavigationState {
   url?: string;
@@ -109,7 +100,7 @@ export class AuthorPageComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly answerWaitMs = inject(AUTHOR_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   private readonly content = viewChild(IonContent);
   private readonly newsHeading = viewChild<ElementRef<HTMLElement>>('newsHeading');
   private readonly contactHeading = viewChild<ElementRef<HTMLElement>>('contactHeading');

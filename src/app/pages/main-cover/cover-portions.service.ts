@@ -1,13 +1,4 @@
-import {
-  DestroyRef,
-  Injectable,
-  InjectionToken,
-  computed,
-  effect,
-  inject,
-  signal,
-  untracked,
-} from '@angular/core';
+import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { timeout } from 'rxjs';
 import { userTypes } from '../../core/constants/user-types';
@@ -38,22 +29,13 @@ import {
   pagingOpen,
 } from './cover-paging';
 import { PortionOutcome, PortionQueue } from './portion-queue';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const TAG = '[MainCover]';
 /** The refresher stays off this long after it completes, so one pull never fires twice. */
 const REFRESHER_PAUSE_MS = 100;
 /** The onboarding's edition choice settles its storage first. */
 const EDITION_RELOAD_MS = 500;
-
-/**
- * How long a portion's answer may take, as long as the app waits for its other requests to
- * the reader's services: a portion that never answers takes the failed path, so portion 0
- * offers its reload instead of a skeleton turning for good, and a later one ends paging.
- */
-export const COVER_PORTION_WAIT_MS = new InjectionToken<number>('COVER_PORTION_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
 
 /** The part of the refresher element the page drives. */
 export interface RefresherControl {
@@ -86,7 +68,7 @@ export class CoverPortionsService {
   private readonly session = inject(SessionService);
   private readonly config = inject(ConfigService);
   private readonly firstScreen = inject(FirstScreenService);
-  private readonly portionWaitMs = inject(COVER_PORTION_WAIT_MS);
+  private readonly portionWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly current = signal<CoverPagingState>(INITIAL_COVER_PAGING);
   readonly state = this.current.asReadonly();

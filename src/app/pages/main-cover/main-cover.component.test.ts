@@ -48,7 +48,7 @@ import { CodeComponent } from '../../components/cover/factory/code.component';
 import { DidomiWrapperComponent } from '../../components/didomi/didomi-wrapper.component';
 import { MainHeaderComponent } from '../../components/headers/main-header/main-header.component';
 import { FIRST_PICTURES_WAIT_MS, MainCoverComponent } from './main-cover.component';
-import { COVER_PORTION_WAIT_MS } from './cover-portions.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 /** The cover service as the page sees it: every `getNews` call waits for the test to answer. */
 class FakeCover {
@@ -176,7 +176,7 @@ async function setup(
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsCoverService, useValue: cover },
-      { provide: COVER_PORTION_WAIT_MS, useValue: portionWaitMs },
+      { provide: ANSWER_WAIT_MS, useValue: portionWaitMs },
       {
         provide: NewsCatalogService,
         useValue: {

@@ -34,7 +34,8 @@ import { SessionService } from '../../core/services/user/session.service';
 import { WEB_LOCAL_STORAGE } from '../../core/services/user/session.tokens';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MainCustomFeedComponent } from './main-custom-feed.component';
-import { FEED_ANSWER_WAIT_MS, NewsFeedComponent } from './news-feed/news-feed.component';
+import { NewsFeedComponent } from './news-feed/news-feed.component';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 @Component({
   selector: 'app-section-header',
@@ -207,7 +208,7 @@ function setup(
         useValue: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
       },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn() } },
-      ...(waitMs === undefined ? [] : [{ provide: FEED_ANSWER_WAIT_MS, useValue: waitMs }]),
+      ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   TestBed.overrideComponent(MainCustomFeedComponent, {

@@ -18,11 +18,9 @@ import { DarkModeService } from '../../core/services/platform/dark-mode.service'
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { LastMinuteSource } from './last-minute-source';
-import {
-  LAST_MINUTE_ANSWER_WAIT_MS,
-  MainLastMinuteFeedComponent,
-} from './main-last-minute-feed.component';
+import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const SITE = 'https://www.pento.example/';
 
@@ -76,7 +74,7 @@ function setup(
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
-      ...(waitMs === undefined ? [] : [{ provide: LAST_MINUTE_ANSWER_WAIT_MS, useValue: waitMs }]),
+      ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   TestBed.overrideComponent(MainLastMinuteFeedComponent, {

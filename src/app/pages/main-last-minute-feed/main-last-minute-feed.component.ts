@@ -3,7 +3,6 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
-  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -58,6 +57,7 @@ import {
   notShownYet,
   withEntryIds,
 } from './last-minute-pages';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const TAG = '[MainLastMinuteFeedComponent]';
 const SCREEN_NAME = 'ultima-hora';
@@ -68,16 +68,6 @@ const EVENT_COMPLETE_MS = 500;
 const CHECK_ANIMATION_ID = 'last-minute-check';
 /** What a screen reader hears while the first page is on the way. */
 const LOADING_TEXT = 'Cargando';
-
-/**
- * How long a page of the feed may take, as long as the cover waits for a portion: a server that
- * holds its answer takes the failed path, so the first page offers its reload instead of a
- * skeleton for good, a pull-down lets go of its spinner, and a later page is asked again.
- */
-export const LAST_MINUTE_ANSWER_WAIT_MS = new InjectionToken<number>('LAST_MINUTE_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
 
 /** The part of Ionic's refresher and infinite-scroll elements the page completes. */
 interface CompletableControl {
@@ -127,7 +117,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private readonly podcast = inject(FEED_PODCAST_SCROLL);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly answerWaitMs = inject(LAST_MINUTE_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly content = viewChild(IonContent);
 

@@ -14,8 +14,9 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MainMenuComponent } from './main-menu.component';
-import { MENU_ANSWER_WAIT_MS, cleanHttpProtocol, redirectToInAppBrowser } from './menu-rules';
+import { cleanHttpProtocol, redirectToInAppBrowser } from './menu-rules';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const SITE = 'https://www.pento.example';
 const MENU: MenuData = {
@@ -88,7 +89,7 @@ function setup(options: Options = {}) {
       { provide: NetworkStatus, useValue: network },
       ...(options.waitMs === undefined
         ? []
-        : [{ provide: MENU_ANSWER_WAIT_MS, useValue: options.waitMs }]),
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   const config = TestBed.inject(ConfigService);

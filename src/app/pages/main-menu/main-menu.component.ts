@@ -39,7 +39,6 @@ import { SubscriptionButtonToLandingComponent } from '../../components/subscript
 import { UnregisteredUserProfileComponent } from '../../components/subscription/entry-points/unregistered-user-profile.component';
 import {
   LIRANDEL_TITLE,
-  MENU_ANSWER_WAIT_MS,
   MenuSection,
   SUBSCRIPTOR_SECTION_ID,
   redirectToInAppBrowser,
@@ -47,6 +46,7 @@ import {
   subscriptorSection,
   cleanHttpProtocol,
 } from './menu-rules';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
@@ -83,7 +83,7 @@ export class MainMenuComponent implements OnInit {
   private readonly lastList = inject(MenuLastList);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild(IonContent);
-  private readonly answerWaitMs = inject(MENU_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly texts = APP_TEXTS.mainMenu;

@@ -1,15 +1,5 @@
-import { InjectionToken } from '@angular/core';
 import type { MenuLink } from '../../core/services/content/menu.service';
 import { matchesEntry } from '../../core/services/navigation/url-rules';
-
-/**
- * How long the menu's answer may take, as long as the cover waits for a portion: a request the
- * server holds takes the failed path, with its "Volver a cargar", instead of an empty page.
- */
-export const MENU_ANSWER_WAIT_MS = new InjectionToken<number>('MENU_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
 
 /** A menu section as the page shows it: the subscribers-only one carries the pill. */
 export interface MenuSection extends MenuLink {

@@ -36,7 +36,8 @@ import {
   provideCoverChildren,
 } from '../../core/services/content/news-catalog/cover-component-registry';
 import { countReads } from '../../core/utils/count-reads.testing';
-import { MainSectionComponent, SECTION_ANSWER_WAIT_MS } from './main-section.component';
+import { MainSectionComponent } from './main-section.component';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const SECTION = 'https://www.pento.example/deportes/';
 const TOPIC = 'https://www.pento.example/temas/regata-de-otono/';
@@ -269,7 +270,7 @@ describe('MainSectionComponent', () => {
 
   describe('a server that holds its answer past the limit', () => {
     // A short limit stands for the real one: the held answer never comes.
-    const limit = { providers: [{ provide: SECTION_ANSWER_WAIT_MS, useValue: 5 }] };
+    const limit = { providers: [{ provide: ANSWER_WAIT_MS, useValue: 5 }] };
 
     it('the first page shows the failed state, and "Volver a cargar" asks again', async () => {
       const pages: Pages = { first: NEVER, more: () => of([]) };

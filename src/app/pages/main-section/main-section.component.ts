@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  InjectionToken,
   Injector,
   OnDestroy,
   OnInit,
@@ -72,16 +71,6 @@ const REFRESHER_PAUSE_MS = 100;
 /** What a screen reader hears while the section's first page is on the way. */
 const LOADING_TEXT = 'Cargando';
 
-/**
- * How long a page of the section may take, as long as the cover waits for a portion: a server
- * that holds its answer takes the failed path, so the first page offers its reload instead of a
- * skeleton turning for good, and a later page stops its spinner and is asked again.
- */
-export const SECTION_ANSWER_WAIT_MS = new InjectionToken<number>('SECTION_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
-
 interface SectionNavigationState {
   url?: string;
   title?: unknown;
@@ -94,6 +83,7 @@ interface CompletableControl {
 }
 
 import { showKeyboardFocusedInStrip } from '../../components/cover/modules/focus-into-view';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 @Component({
   selector: 'app-main-section',
   imports: [
@@ -140,7 +130,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private readonly settings = inject(UserSettingsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly answerWaitMs = inject(SECTION_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   /** "Volver a cargar" was pressed with the focus on it, and the list has not come yet. */
   private focusAfterRetry = false;
 

@@ -23,7 +23,8 @@ import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SearchFavoritesService } from './search-favorites.service';
 import { SearchPageComponent } from './search-page.component';
-import { SEARCH_ANSWER_WAIT_MS, topicTarget } from './search-rules';
+import { topicTarget } from './search-rules';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 const news = (n: number): NewsItem => ({
   url: `https://www.pento.example/a/noticia-${n}.html`,
@@ -99,7 +100,7 @@ function setup(options: SetupOptions = {}) {
       { provide: NavigationService, useValue: { back } },
       ...(options.waitMs === undefined
         ? []
-        : [{ provide: SEARCH_ANSWER_WAIT_MS, useValue: options.waitMs }]),
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   if (options.national)

@@ -50,9 +50,10 @@ import {
 import { Observable, timeout } from 'rxjs';
 import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
 import { SearchLinksService } from './search-links.service';
-import { DEFAULT_SEARCH_SORT, SEARCH_ANSWER_WAIT_MS, SEARCH_SORT_OPTIONS } from './search-rules';
+import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
 import { SearchTrackingService } from './search-tracking.service';
 import { motionDuration } from '../../core/utils/reduced-motion';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 
 addIcons({ 'search-outline': searchOutline });
 
@@ -118,7 +119,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
   private readonly handOver = inject(SearchHandOver);
-  private readonly answerWaitMs = inject(SEARCH_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.search;
   readonly sortOptions = SEARCH_SORT_OPTIONS;

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { SortOption } from '../../components/shared/sort-results/sort-results.component';
 
@@ -11,15 +10,6 @@ export const SEARCH_SORT_OPTIONS: readonly SortOption[] = [
 
 export const DEFAULT_SEARCH_SORT = 'relevance';
 
-/**
- * How long a page of results may take, as long as the cover waits for a portion: a request the
- * server holds takes the failed path, with its "Volver a cargar", instead of loading lines that
- * turn for good.
- */
-export const SEARCH_ANSWER_WAIT_MS = new InjectionToken<number>('SEARCH_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
 export const SEARCH_TYPE = 'buscador-general';
 
 export type TopicTarget = 'section' | 'article' | 'browser';

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  InjectionToken,
   OnInit,
   computed,
   inject,
@@ -48,17 +47,7 @@ import { textOf } from '../../../core/utils/text';
 import { ShowAdvertisingDirective } from '../../../directives/show-advertising/show-advertising.directive';
 import { DarkModeFeedService } from '../dark-mode-feed.service';
 import { FeedEntry, FeedRow, feedRow, updateNewsData } from './feed-entries';
-
-/**
- * How long a page of the feed may take, as long as the cover waits for a portion: a server that
- * holds its answer takes the failed path, so a feed being built leaves its building animation
- * for the failed state and its reload, a pull-down lets go of its spinner, and a later page is
- * asked again.
- */
-export const FEED_ANSWER_WAIT_MS = new InjectionToken<number>('FEED_ANSWER_WAIT_MS', {
-  providedIn: 'root',
-  factory: () => 10_000,
-});
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 
 /** The part of Ionic's refresher and infinite-scroll elements the list completes. */
 export interface CompletableControl {
@@ -121,7 +110,7 @@ export class NewsFeedComponent implements OnInit {
   private readonly darkModeFeed = inject(DarkModeFeedService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly answerWaitMs = inject(FEED_ANSWER_WAIT_MS);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly sectionTitle = input('');
   readonly isFirstVisit = input(false);
