@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 import { countReads } from '../../../core/utils/count-reads.testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
+import { AudioShellState } from '../../../core/services/media/audio-shell-state';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { CarouselComponent } from './carousel.component';
 import { GallerySlide } from './gallery-slide';
@@ -278,6 +279,24 @@ describe('CarouselComponent', () => {
       'figure[data-index="0"]:not(.slide--copy) video',
     )!;
     expect(video.muted).toBe(false);
+  });
+
+  it("turning a slide's sound on pauses the podcast that plays; turning it off does not", () => {
+    const slides = [animation(0), photo(1)];
+    const t = setup(slides);
+    const pauseAudio = vi.fn();
+    TestBed.inject(AudioShellState).attach({ pauseAudio });
+    t.start();
+    const sound = () =>
+      t.root.querySelector<HTMLButtonElement>(
+        'figure[data-index="0"]:not(.slide--copy) .icon-sound',
+      )!;
+    sound().click();
+    expect(pauseAudio).toHaveBeenCalledTimes(1);
+    t.fixture.detectChanges();
+    sound().click();
+    expect(slides[0].photo!.animation!.muted).toBe(true);
+    expect(pauseAudio).toHaveBeenCalledTimes(1);
   });
 
   it('names its buttons for screen readers: previous, next, and what the sound button does', () => {

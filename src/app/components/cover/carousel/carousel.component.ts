@@ -20,6 +20,7 @@ import {
 import { CarouselFromComponent, SlideImageFormat } from '../../../core/constants/media-enums';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { KeyActivateDirective } from '../../../directives/key-activate/key-activate.directive';
+import { AudioShellState } from '../../../core/services/media/audio-shell-state';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { SafeHtmlPipe } from '../../../pipes/safe.pipes';
@@ -111,6 +112,7 @@ const BUTTON_LABELS = {
 export class CarouselComponent implements OnChanges, AfterViewInit {
   private readonly swipe = inject(SwipeService);
   private readonly logger = inject(LoggerService);
+  private readonly audio = inject(AudioShellState);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -580,6 +582,8 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
         .forEach((video) => (video.muted = true));
     }
     animation.muted = !animation.muted;
+    // One sound at a time: a podcast playing would go on under the video's.
+    if (!animation.muted) this.audio.pauseAudio();
     this.cdr.markForCheck();
   }
 

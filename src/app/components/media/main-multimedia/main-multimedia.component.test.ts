@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
 import { Platform } from '@ionic/angular/platform';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { AudioShellState } from '../../../core/services/media/audio-shell-state';
 import { provideConfigTesting } from '../../../core/services/config/config.testing';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { HomeGallery } from '../../../core/entities/cover/cover-content';
@@ -473,6 +474,22 @@ describe('MainGalleryAutoComponent', () => {
     expect(sound.getAttribute('aria-label')).toBe('Silenciar');
     (t.root.querySelector('.gallery-slide') as HTMLElement).click();
     expect(card).toHaveBeenCalledTimes(1);
+  });
+
+  it("turning an animation's sound on pauses the podcast that plays; turning it off does not", () => {
+    const slides = [slide(0, { animation: { url: 'https://v.test/a.mp4', muted: true } })];
+    slides[0].typeItem = 'animation';
+    const t = setup(slides);
+    const pauseAudio = vi.fn();
+    TestBed.inject(AudioShellState).attach({ pauseAudio });
+    t.fixture.detectChanges();
+    const sound = t.root.querySelector('.icon-sound') as HTMLElement;
+    sound.click();
+    expect(pauseAudio).toHaveBeenCalledTimes(1);
+    t.fixture.detectChanges();
+    sound.click();
+    expect(slides[0].photo!.animation!.muted).toBe(true);
+    expect(pauseAudio).toHaveBeenCalledTimes(1);
   });
 
   it('lets the keyboard and screen readers reach only the shown slide and its caption', () => {

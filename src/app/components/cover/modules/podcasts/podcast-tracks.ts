@@ -1,4 +1,5 @@
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
+import { toHttps } from '../../../../core/utils/text';
 import type { AudioTrack } from '../../../../core/services/media/audio-player.types';
 import type { FloatingPodcastData } from '../../../../core/services/media/podcast-service.service';
 import { asLoose, asText, playableAddress } from '../module-data';
@@ -24,7 +25,8 @@ export function podcastItemView(item: unknown): PodcastItemView {
   const linked = asLoose(headline);
   const duration = record['duration'];
   return {
-    photo: asText(asLoose(photo['photo'])['src']),
+    // A photo address may come without its scheme, which the app's own origin would not fill in.
+    photo: asText(toHttps(asText(asLoose(photo['photo'])['src']))),
     src: playableAddress(asLoose(photo['media'])['href']),
     title: typeof headline === 'string' ? asText(headline) : asText(linked['text']),
     href: asText(linked['href']),

@@ -156,6 +156,34 @@ describe('podcast modules', () => {
     expect(view.component.podcastAudio()?.style).toBe('negative-color');
   });
 
+  it('a photo without a scheme is shown and handed over on the secure web scheme', () => {
+    const bare = (name: string) =>
+      item(name, {
+        photo: {
+          photo: { src: `//img.example/${name}.jpg` },
+          media: { href: `https://media.example/${name}.wav` },
+        },
+      });
+    const view = t.render(PodcastsComponent, { podcastList: [bare('a')] }, 'podcasts');
+    const card = t.render(PodcastSpecialComponent, bare('f'), 'specialPodcast');
+    expect(view.root.querySelector('.podcast-item__photo')?.getAttribute('src')).toBe(
+      'https://img.example/a.jpg',
+    );
+    expect(
+      [
+        ...card.root.querySelectorAll(
+          '.cmp-podcast-special__backdrop, .cmp-podcast-special__photo',
+        ),
+      ].map((image) => image.getAttribute('src')),
+    ).toEqual(['https://img.example/f.jpg', 'https://img.example/f.jpg']);
+    loading.next({ value: AudioLoadingStatus.LOADING, url: 'https://media.example/a.wav' });
+    card.component.onAudioIsPaused(false);
+    expect(handed.map((data) => data.podcastData.photo)).toEqual([
+      'https://img.example/a.jpg',
+      'https://img.example/f.jpg',
+    ]);
+  });
+
   it('plays only web addresses: anything else leaves the track without audio', () => {
     const unsafe = item('x', { photo: { photo: {}, media: { href: 'javascript:alert(1)' } } });
     const view = t.render(PodcastsComponent, { podcastList: [unsafe] }, 'podcasts');

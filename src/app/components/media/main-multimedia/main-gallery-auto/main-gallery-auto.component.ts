@@ -14,6 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
+import { AudioShellState } from '../../../../core/services/media/audio-shell-state';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
 import { NewsContentTypePillDirective } from '../../../../directives/news-content-type-pill/news-content-type-pill.directive';
@@ -46,6 +47,7 @@ const LOAD_VIDEO_TIMEOUT_MS = 10000;
 export class MainGalleryAutoComponent implements AfterViewInit {
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly audio = inject(AudioShellState);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -201,7 +203,11 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     event.stopPropagation();
     event.preventDefault();
     const animation = this.slides()[index]?.photo?.animation;
-    if (animation) animation.muted = !animation.muted;
+    if (animation) {
+      animation.muted = !animation.muted;
+      // One sound at a time: a podcast playing would go on under the video's.
+      if (!animation.muted) this.audio.pauseAudio();
+    }
     this.cdr.markForCheck();
   }
 
