@@ -184,6 +184,16 @@ describe('podcast modules', () => {
     ]);
   });
 
+  it("a photo that fails to load gives way to the brand's placeholder picture", () => {
+    const view = t.render(PodcastsComponent, list, 'podcasts');
+    const photos = [...view.root.querySelectorAll('.podcast-item__photo')];
+    photos[0].dispatchEvent(new Event('error'));
+    expect(photos.map((photo) => photo.getAttribute('src'))).toEqual([
+      'placeholder.svg',
+      'https://img.example/b.jpg',
+    ]);
+  });
+
   it('plays only web addresses: anything else leaves the track without audio', () => {
     const unsafe = item('x', { photo: { photo: {}, media: { href: 'javascript:alert(1)' } } });
     const view = t.render(PodcastsComponent, { podcastList: [unsafe] }, 'podcasts');

@@ -18,6 +18,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { EpigraphView } from '../../base/view-records';
 import { asList, hasModuleData } from '../module-data';
 import { PodcastSpecialComponent } from './podcast-special.component';
+import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
 import { PodcastItemView, floatingPodcastData, listTrack, podcastItemView } from './podcast-tracks';
 
 export interface PodcastsContent {
@@ -32,7 +33,7 @@ export interface PodcastsContent {
  */
 @Component({
   selector: 'app-podcasts',
-  imports: [PodcastPlayerComponent, PodcastSpecialComponent],
+  imports: [PodcastPlayerComponent, PodcastSpecialComponent, ImagePlaceholderDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './podcasts.component.html',
   styleUrl: './podcasts.component.scss',
