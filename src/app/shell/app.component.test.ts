@@ -221,6 +221,22 @@ describe('AppComponent in a browser', () => {
     }
   });
 
+  it('draws the bottom menu once the first screen has settled, or at once when a state stands instead', async () => {
+    const drawn = await setUp('web');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawn.component.menuWanted()).toBe(false);
+    TestBed.inject(FirstScreenService).markDrawn();
+    // Not in the frame of the first entries: once they are drawn and the browser is idle.
+    expect(drawn.component.menuWanted()).toBe(false);
+    await vi.waitFor(() => expect(drawn.component.menuWanted()).toBe(true));
+    TestBed.resetTestingModule();
+
+    const failed = await setUp('web');
+    expect(failed.component.menuWanted()).toBe(false);
+    TestBed.inject(FirstScreenService).markStateShown();
+    expect(failed.component.menuWanted()).toBe(true);
+  });
+
   it('marks the ombrilla brand on the body', async () => {
     expect((await setUp('web', { medio: 'ombrilla' })).body.classList.contains('redombrilla')).toBe(
       true,
@@ -407,6 +423,9 @@ describe('AppComponent overlays and onboarding hand-off', () => {
     const { fixture, handOff, fakes } = await setUp('android', { onboardingPending: true });
     fixture.detectChanges();
     await vi.waitFor(() => expect(handOff).toContain('splash'));
+    // The walk-through points at the bottom menu's tabs: they are drawn with it.
+    expect(fixture.componentInstance.menuWanted()).toBe(true);
+    expect(TestBed.inject(FirstScreenService).drawn()).toBe(false);
     expect(handOff).not.toContain('push');
     expect(fakes.storage.setItem).toHaveBeenCalledWith('cartelParati', true);
     expect(fakes.modal.modalParaTi).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import {
   DestroyRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -75,10 +76,15 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     }
     <!-- While the onboarding covers the app, the page and the menu behind it take no focus. -->
     <ion-router-outlet [inert]="showOnboarding()"></ion-router-outlet>
-    <app-bottom-menu
-      [showMegabanner]="showMegabanner()"
-      [inert]="showOnboarding()"
-    ></app-bottom-menu>
+    <!-- The bottom menu starts folded below the screen, until the page on show unfolds it: its
+      code and its draw follow the first screen once settled, or come at once under the
+      walk-through, which points at its tabs, and under a cover that shows a failed state. -->
+    @defer (when menuWanted(); prefetch on idle) {
+      <app-bottom-menu
+        [showMegabanner]="showMegabanner()"
+        [inert]="showOnboarding()"
+      ></app-bottom-menu>
+    } @error {}
     <!-- The floating card's code comes once a podcast first floats (fetched after the first
       screen); from then on it stays, hidden while nothing floats. The compiler's defer check
       takes any two "when" conditions for the same one, so tsconfig.json turns that check off. -->
@@ -138,6 +144,11 @@ export class AppComponent implements AfterViewInit {
    * is idle: what the shell shows later loads then, not among the first screen's code.
    */
   readonly firstScreenSettled = signal(false);
+  private readonly firstScreen = inject(FirstScreenService);
+  /** When the bottom menu is drawn (see the template). */
+  readonly menuWanted = computed(
+    () => this.firstScreenSettled() || this.showOnboarding() || this.firstScreen.stateShown(),
+  );
 
   readonly ROUTES_BOTTOM_MENU = ROUTES_BOTTOM_MENU;
   readonly ROUTES_BOTTOM_MEGABANNER = ROUTES_BOTTOM_MEGABANNER;
@@ -150,7 +161,7 @@ export class AppComponent implements AfterViewInit {
     this.destroyRef.onDestroy(
       keepPageFocus(this.document, addressMovedOn(inject(Router), inject(Location))),
     );
-    whenFirstScreenSettled(inject(FirstScreenService))
+    whenFirstScreenSettled(this.firstScreen)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.firstScreenSettled.set(true));
   }

@@ -349,6 +349,7 @@ describe('MainCoverComponent paging', () => {
 
     await flush();
     expect(firstScreen.drawn()).toBe(true);
+    expect(firstScreen.stateShown()).toBe(false);
     expect(cover.asked()).toEqual([0, 1]);
     firstScreen.markDrawn();
     await flush();
@@ -648,11 +649,15 @@ describe('MainCoverComponent without a cover', () => {
   ];
   for (const [name, answer, kind] of cases) {
     it(`offers "Volver a cargar" after ${name}, and the button asks portion 0 again`, async () => {
-      const { cover, page } = await setup();
+      const { cover, page } = await setup('', { firstScreenDrawn: false });
+      const firstScreen = TestBed.inject(FirstScreenService);
       answer(cover);
       expect(page.disconnectedAndNoData()).toBe(kind === 'offline');
       expect(page.serverError()).toBe(kind === 'server');
       expect(cover.asked()).toEqual([0]);
+      // The state stands in place of the first entries: what waits for them is told.
+      await flush();
+      expect([firstScreen.drawn(), firstScreen.stateShown()]).toEqual([false, true]);
 
       page.doRefresh(null, true);
       expect(cover.asked()).toEqual([0, 0]);

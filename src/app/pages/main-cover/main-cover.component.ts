@@ -249,6 +249,12 @@ export class MainCoverComponent {
       if (next.frame !== undefined) cancelAnimationFrame(next.frame);
       clearTimeout(next.timer);
     });
+    // A failed or offline cover stands as it is: what waits for the first entries need not.
+    const stateShown = effect(() => {
+      if (!this.shownLoaded() || this.firstScreen.drawn()) return;
+      this.firstScreen.markStateShown();
+      stateShown.destroy();
+    });
     // The first screen is being drawn: more once this draw is done.
     effect(() => {
       if (this.drawLimit() === null || this.visibleEntries().length === 0) return;

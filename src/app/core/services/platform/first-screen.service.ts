@@ -8,8 +8,16 @@ import { Injectable, signal } from '@angular/core';
 export class FirstScreenService {
   private readonly shown = signal(false);
   readonly drawn = this.shown.asReadonly();
+  private readonly standing = signal(false);
+  /** A state (a failure, no connection) shows in place of the first entries. */
+  readonly stateShown = this.standing.asReadonly();
 
   markDrawn(): void {
     this.shown.set(true);
+  }
+
+  /** A state shows instead of the first entries: nothing more is drawn for now. */
+  markStateShown(): void {
+    this.standing.set(true);
   }
 }
