@@ -131,6 +131,15 @@ const waitForActive = (page, key) =>
  * but a drag begun during the 400 ms move is taken from where the slides are, so on a slow
  * machine (where the drag's steps count as a slow swipe) it fell back short of the next slide.
  */
+/** The headline text of the focused element, when it is the active article's headline. */
+const focusedHeadlineOf = (page) =>
+  page.evaluate((selector) => {
+    const focused = document.activeElement;
+    return focused?.tagName === 'H1' && document.querySelector(selector)?.contains(focused)
+      ? focused.textContent.trim()
+      : `${focused?.tagName} outside the active article`;
+  }, ACTIVE);
+
 const waitForRest = (page) =>
   page.waitForFunction(
     (selector) => {
@@ -273,15 +282,7 @@ describe('swipe page', () => {
         .first()
         .click({ timeout: FIRST_DRAW_MS });
       await waitForActive(page, 'pt003');
-      /** The headline text of the focused element, when it is the active article's headline. */
-      const focusedHeadline = () =>
-        page.evaluate((selector) => {
-          const focused = document.activeElement;
-          const active = document.querySelector(selector);
-          return focused?.tagName === 'H1' && active?.contains(focused)
-            ? focused.textContent.trim()
-            : `${focused?.tagName} outside the active article`;
-        }, ACTIVE);
+      const focusedHeadline = () => focusedHeadlineOf(page);
       await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
       // The slide left behind takes no focus: the focus went to the start of the document.
       await swipe(page);
@@ -335,13 +336,7 @@ describe('swipe page', () => {
         .first()
         .click({ timeout: FIRST_DRAW_MS });
       await waitForActive(page, 'pt003');
-      const focusedHeadline = () =>
-        page.evaluate((selector) => {
-          const focused = document.activeElement;
-          return focused?.tagName === 'H1' && document.querySelector(selector)?.contains(focused)
-            ? focused.textContent.trim()
-            : `${focused?.tagName} outside the active article`;
-        }, ACTIVE);
+      const focusedHeadline = () => focusedHeadlineOf(page);
       await waitUntil(focusedHeadline, 'Artículo pt003', { timeout: FIRST_DRAW_MS });
       // The failed pt005 is passed by as a swipe passes it; the reader hears pt006's headline.
       for (const [key, shown] of [
