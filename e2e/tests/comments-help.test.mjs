@@ -526,6 +526,50 @@ for (const viewport of ['phone', 'tablet']) {
   });
 }
 
+// A send keeps the box open while it waits and after a failure (the text stays to send again),
+// and the status box stood at the closed box's height: it covered the lower half of the field.
+for (const viewport of ['phone', 'tablet']) {
+  test(`the status of a send stands above the open writing box (${viewport})`, async () => {
+    const session = await openHost(SUBSCRIBER, viewport);
+    const { page } = session;
+    try {
+      await comments(page);
+      await expectCount(page.locator(ITEMS), 50, WAIT);
+      await page.locator('.writing-box-open').click();
+      await page.locator('.writing-box-field').fill('Un comentario que no llega');
+      await contentServer.setFault({
+        path: '/user-api/comments/create',
+        status: 500,
+        delayMs: 600,
+        times: 1,
+      });
+      const apart = () =>
+        page.evaluate(() => {
+          const status = document.querySelector('.comments-status')?.getBoundingClientRect();
+          const box = document.querySelector('.writing-box--open')?.getBoundingClientRect();
+          return !!status && !!box && status.bottom <= box.top;
+        });
+      await page.locator('.writing-box-send').click();
+      await expectText(page.locator('.comments-status-text'), 'Enviando tu comentario');
+      assert.equal(await apart(), true, 'the waiting status above the box');
+      await expectText(
+        page.locator('.comments-status-text'),
+        'No se pudo enviar tu comentario. Inténtalo de nuevo más tarde',
+        WAIT,
+      );
+      assert.equal(await apart(), true, 'the failure above the box');
+      assert.equal(
+        await page.locator('.writing-box-field').inputValue(),
+        'Un comentario que no llega',
+      );
+      await session.screenshot(`comments-send-failed-status-${viewport}`);
+      expectNoErrors(session, { allow: [/status of 500/, /\[newPostComment\] ERROR/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // "Responder" opens the box for the reply, yet the focus stayed on the comment: the field lay
 // past every comment below it, nearly two hundred Tab presses away on a page of fifty.
 test('"Responder" from the keyboard takes the reader to the reply field', async () => {

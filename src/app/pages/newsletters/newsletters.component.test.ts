@@ -362,6 +362,42 @@ describe('NewsletterCardComponent', () => {
     expect(said()).not.toBe(first);
   });
 
+  // A card with nothing to put on the frequency line kept it, an empty 18 px gap between its
+  // name and its description.
+  it.each([
+    ['nothing for it', {}, undefined, false],
+    ['a frequency', { modality: 'Semanal' }, undefined, true],
+    ['the subscriber pill', { extra: true }, undefined, true],
+    ['only a subtitle', { subtitle: 'Cada lunes' }, undefined, true],
+    [
+      'only a subtitle, which a first-generation brand does not show',
+      { subtitle: 'Cada lunes' },
+      kuvoV1,
+      false,
+    ],
+  ])('draws the frequency line for a newsletter with %s', (_case, fields, brand, drawn) => {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideConfigTesting({ brand: brand as unknown as BuiltInBrandConfig | undefined }),
+      ],
+    });
+    const fixture = TestBed.createComponent(NewsletterCardComponent);
+    fixture.componentRef.setInput('newsletterData', {
+      name: 'n',
+      image: '',
+      modality: '',
+      extra: false,
+      subtitle: '',
+      description: 'd',
+      codes: [],
+      ...fields,
+    } satisfies UserNewsletter);
+    fixture.detectChanges();
+    const card = fixture.nativeElement as HTMLElement;
+    expect(!!card.querySelector('.newsletter-line')).toBe(drawn);
+    expect(card.querySelector('.newsletter-description')?.textContent).toBe('d');
+  });
+
   it('each report runs its own timer: two changes 3 s apart, the second line goes 1 s later', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ providers: [...provideConfigTesting()] });

@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 import { FontSizeKey } from '../../core/constants/font-size';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
@@ -45,6 +45,8 @@ function setUp(
   const states = new BehaviorSubject<DownloadState>({ percentage: 0 });
   let stored = [...STORED];
   let fontSize: { fontsize: string; userPrefersDefaultMode: boolean } | undefined;
+  // As on a device: nothing is published until the stored size has been read.
+  const fontSizes = new ReplaySubject<{ fontsize: string; userPrefersDefaultMode: boolean }>(1);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -78,8 +80,10 @@ function setUp(
           getEdition: () => 'valdoria',
           setEdition: (value: string) => log.push('edition ' + value),
           getUserFontSize: () => fontSize,
+          userFontSizeChanges: () => fontSizes,
           setUserFontSize: (value: { fontsize: string; userPrefersDefaultMode: boolean }) => {
             fontSize = value;
+            fontSizes.next(value);
             log.push(`size ${value.fontsize} ${value.userPrefersDefaultMode}`);
           },
         },
@@ -148,7 +152,18 @@ function setUp(
   /** A size stored elsewhere (the article's options) while the page stays open underneath. */
   const storeSizeElsewhere = (fontsize: string, userPrefersDefaultMode: boolean) =>
     (fontSize = { fontsize, userPrefersDefaultMode });
-  return { fixture, page: fixture.componentInstance, log, states, openings, storeSizeElsewhere };
+  /** The start-up read of the stored size ends and publishes it. */
+  const sizeRead = (fontsize: string, userPrefersDefaultMode: boolean) =>
+    fontSizes.next((fontSize = { fontsize, userPrefersDefaultMode }));
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    log,
+    states,
+    openings,
+    storeSizeElsewhere,
+    sizeRead,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -330,6 +345,44 @@ describe('UserSettingsComponent', () => {
       false,
     ]);
     expect(log.filter((line) => line.startsWith('size'))).toEqual([]);
+  });
+
+  // Opened at once from a deep link, the page read the size before the stored one was loaded: it
+  // showed the default, and the toggle then stored the default over the reader's size.
+  it('shows the stored size once its start-up read ends, and keeps it through the toggle', () => {
+    const { page, log, sizeRead } = setUp();
+    expect([page.previewTextSize(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.st_fontsize,
+      true,
+    ]);
+    sizeRead(FontSizeKey.xl_fontsize, false);
+    expect([page.previewTextSize(), page.letterChangeValue(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.xl_fontsize,
+      76,
+      false,
+    ]);
+    page.setLetterSize(rangeEvent(51));
+    expect([page.previewTextSize(), page.letterChangeValue()]).toEqual([
+      FontSizeKey.lg_fontsize,
+      51,
+    ]);
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: true } }));
+    page.onLetterChangeSlideChange(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(log.filter((line) => line.startsWith('size'))).toEqual([
+      'size lg_fontsize false',
+      'size st_fontsize true',
+      'size st_fontsize false',
+    ]);
+  });
+
+  it('a reader without the right keeps the default size when the stored one is read', () => {
+    const { page, sizeRead } = setUp({ letterChange: false });
+    sizeRead(FontSizeKey.xl_fontsize, false);
+    expect([page.previewTextSize(), page.letterChangeValue(), page.letterChangeDisable()]).toEqual([
+      FontSizeKey.st_fontsize,
+      26,
+      true,
+    ]);
   });
 
   it('keeps the default size while its toggle is on: the range takes no keys and no late moves', () => {

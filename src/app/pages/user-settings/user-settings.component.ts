@@ -178,6 +178,11 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
         }
       }),
     );
+    // On a device the stored size is read at start-up: a page opened before that read ends
+    // shows the size once it is known, not the default it found.
+    this.subscriptions.add(
+      this.settings.userFontSizeChanges().subscribe(() => this.setFontSizePreference()),
+    );
     this.subscriptions.add(
       this.darkModeService.changesDarkMode().subscribe({
         next: (dark) => this.darkMode.set(dark),

@@ -49,6 +49,11 @@ export class NewsletterCardComponent {
     }
   });
   readonly showSubtitle = computed(() => this.zarnV2 && !!this.newsletterData().subtitle);
+  /** The frequency line, left out when it would stand empty between the name and the text. */
+  readonly showLine = computed(() => {
+    const { modality, extra } = this.newsletterData();
+    return !!modality || !!extra || this.showSubtitle();
+  });
   /** The frequency and the subtitle in capitals, written once per newsletter. */
   readonly capitals = computed(() => {
     const { modality, subtitle } = this.newsletterData();
