@@ -71,6 +71,20 @@ describe('BrandedProgrammaticComponent', () => {
     expect(button.querySelector('img')?.getAttribute('alt')).toBe('Lácteos Ordal');
   });
 
+  it.each([
+    ['with an address', { text: 'Patrocinado', link: { href: '/patrocinado/' } }, 'BUTTON'],
+    ['without an address', { text: 'Patrocinado' }, 'DIV'],
+    ['without an epigraph', undefined, 'DIV'],
+  ])('a heading %s is a button only when a tap leads somewhere', (_, epigraph, tag) => {
+    const { fixture, root } = render(epigraph);
+    if (epigraph === undefined) {
+      fixture.componentRef.setInput('data', { advertising: [] });
+      fixture.detectChanges();
+    }
+    expect(root.querySelector('.branded-programmatic-mod__heading')?.tagName).toBe(tag);
+    expect(root.querySelectorAll('button')).toHaveLength(tag === 'BUTTON' ? 1 : 0);
+  });
+
   it('reads the ad permission once: refused ads draw the heading alone, also after a new record', () => {
     allowed = false;
     const { fixture, root, positions } = render();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -30,7 +31,7 @@ export interface BrandedProgrammaticContent {
 /** A sponsor's heading over a column of ad slots. */
 @Component({
   selector: 'app-branded-programmatic',
-  imports: [CoverAdSlotComponent],
+  imports: [CoverAdSlotComponent, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Reaches into the ad slots to drop the label they show elsewhere.
   encapsulation: ViewEncapsulation.None,
