@@ -480,3 +480,37 @@ test("the login invitation's button shows its whole label on a small phone at tw
     await session.close();
   }
 });
+
+test('the cover header\'s "Suscríbete" keeps its place on the bar at twice the text size', async () => {
+  for (const viewport of ['phone', 'tablet']) {
+    const places = [];
+    for (const [size, open] of [
+      ['standard', () => newSession(browser, { viewport })],
+      ['doubled', () => doubledTextSession(viewport)],
+    ]) {
+      const session = await open();
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        const button = page.locator('app-main-header .main-header-buttons .to-landing');
+        await expectText(button, 'Suscríbete');
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // Its place against the bar's row of buttons, which the header centres.
+        const place = () =>
+          button.evaluate((node) => {
+            const own = node.getBoundingClientRect();
+            const row = node.closest('.main-header-buttons').getBoundingClientRect();
+            return Math.round((own.top + own.height / 2 - (row.top + row.height / 2)) * 2) / 2;
+          });
+        places.push(await place());
+        await session.screenshot(`text-zoom-cover-header-${size}-${viewport}`);
+        expectNoErrors(session, {
+          allow: [/Failed to load resource/, /googletagservices|securepubads|doubleclick|gpt/i],
+        });
+      } finally {
+        await session.close();
+      }
+    }
+    assert.deepEqual(places, [places[0], places[0]], `"Suscríbete" on the ${viewport}'s bar`);
+  }
+});

@@ -237,6 +237,23 @@ describe('AppComponent in a browser', () => {
     expect(failed.component.menuWanted()).toBe(true);
   });
 
+  // A screen other than the cover draws no cover entries and reports no cover state: the bar
+  // waited out the start-up fallback of several seconds there.
+  it.each([
+    ['an article opened from a push', '/detail/push/x', true],
+    ['a section', '/section/Deportes', true],
+    ["the reader's area", '/myprofile/main', true],
+    ['the subscription page, which has no bar', '/subscription', false],
+    ['the cover with campaign values', '/portada?utm_source=push', false],
+  ])('on %s the bottom menu is drawn at once: %s', async (_case, url, wanted) => {
+    const { component, router } = await setUp('web');
+    await vi.waitFor(() => expect(router.url).toBe('/portada'));
+    expect(component.menuWanted()).toBe(false);
+    await router.navigateByUrl(url);
+    expect(component.menuWanted()).toBe(wanted);
+    expect(component.firstScreenSettled()).toBe(false);
+  });
+
   it('marks the ombrilla brand on the body', async () => {
     expect((await setUp('web', { medio: 'ombrilla' })).body.classList.contains('redombrilla')).toBe(
       true,
@@ -313,6 +330,16 @@ describe('AppComponent on a device', () => {
     await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
     expect(navigations).not.toHaveBeenCalled();
     expect(router.url).toBe('/detail/push/x');
+  });
+
+  it('draws the bottom menu at once under a page that a tapped push opened at start', async () => {
+    const { component, router, fakes } = await setUp('android');
+    await vi.waitFor(() => expect(fakes.user.setIdfa).toHaveBeenCalled());
+    await router.navigateByUrl('/detail/push/x', { replaceUrl: true });
+    await vi.waitFor(() => expect(fakes.statusBar.init).toHaveBeenCalled());
+    expect(router.url).toBe('/detail/push/x');
+    expect(component.menuWanted()).toBe(true);
+    expect(TestBed.inject(FirstScreenService).drawn()).toBe(false);
   });
 
   // A deep link's page may still be on its way (its route's code loading) when the steps end.

@@ -13,10 +13,10 @@ import {
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Title } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ActionWarningComponent } from '../components/shell/action-warning/action-warning.component';
 import { PodcastFloatingComponent } from '../components/media/podcast/floating-podcast/floating-podcast.component';
@@ -145,9 +145,19 @@ export class AppComponent implements AfterViewInit {
    */
   readonly firstScreenSettled = signal(false);
   private readonly firstScreen = inject(FirstScreenService);
+  /**
+   * A screen with the bar other than the cover has been shown (a push, a deep link, a tap before
+   * the cover drew): only the cover reports its first entries or its state, so the bar would
+   * wait out the start-up fallback there.
+   */
+  private readonly barScreenShown = signal(false);
   /** When the bottom menu is drawn (see the template). */
   readonly menuWanted = computed(
-    () => this.firstScreenSettled() || this.showOnboarding() || this.firstScreen.stateShown(),
+    () =>
+      this.firstScreenSettled() ||
+      this.showOnboarding() ||
+      this.firstScreen.stateShown() ||
+      this.barScreenShown(),
   );
 
   readonly ROUTES_BOTTOM_MENU = ROUTES_BOTTOM_MENU;
@@ -157,10 +167,21 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.startup.start();
+    const router = inject(Router);
     // A screen gone back to gets the focus back on the control that left it.
     this.destroyRef.onDestroy(
-      keepPageFocus(this.document, addressMovedOn(inject(Router), inject(Location))),
+      keepPageFocus(this.document, addressMovedOn(router, inject(Location))),
     );
+    router.events
+      .pipe(
+        filter(
+          (event): event is NavigationEnd =>
+            event instanceof NavigationEnd && barScreenOtherThanCover(event.urlAfterRedirects),
+        ),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.barScreenShown.set(true));
     whenFirstScreenSettled(this.firstScreen)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.firstScreenSettled.set(true));
@@ -331,6 +352,12 @@ export class AppComponent implements AfterViewInit {
     if (!data.detail?.volume || data.detail.isMuted) return;
     this.audio.pauseAudio();
   }
+}
+
+/** A screen that shows the bottom menu and is not the cover. */
+function barScreenOtherThanCover(url: string): boolean {
+  const route = url.split(/[?#]/)[0];
+  return route !== '/' && route !== '/portada' && menuShouldBeDisplayed(url);
 }
 
 interface NewRelicAgent {

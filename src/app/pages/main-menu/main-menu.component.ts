@@ -125,6 +125,10 @@ export class MainMenuComponent implements OnInit {
   readonly loadingRows = [170, 110, 90, 130, 100, 120];
   readonly editions = this.config.content?.editions ?? [];
   readonly edition = signal(this.settings.getEdition());
+  /** The edition picker, worked out when the connection or the chosen edition changes. */
+  readonly showEditionSelector = computed(
+    () => this.hasConnection() && this.editions.length > 1 && !!this.edition(),
+  );
   readonly showRegisteredUserProfile = this.profile.showRegisteredUserProfile;
   readonly showUnregisteredUserProfile = this.profile.showUnregisteredUserProfile;
   readonly showSubscriptionButtonLanding = this.profile.showSubscriptionButtonLanding;
@@ -302,10 +306,6 @@ export class MainMenuComponent implements OnInit {
       subscriptorSection(this.texts.onlyForSuscriptors, this.config.api?.auth?.extraUrl ?? ''),
       ...list,
     ]);
-  }
-
-  showEditionSelector(): boolean {
-    return this.hasConnection() && this.editions.length > 1 && !!this.edition();
   }
 
   sectionNavigateWithTitle(url: string, title: string): void {

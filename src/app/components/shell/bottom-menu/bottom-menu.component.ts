@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   ElementRef,
   inject,
   input,
@@ -50,6 +51,15 @@ function failed(event: unknown): boolean {
     event.code !== NavigationCancellationCode.SupersededByNewNavigation &&
     event.code !== NavigationCancellationCode.Redirect
   );
+}
+
+/** What a tab draws: its address and label, fixed, and whether it is the active one. */
+interface TabView {
+  option: BottomMenuOption;
+  href: string;
+  label: string;
+  active: boolean;
+  icon: string;
 }
 
 /** Time the press class stays off, so that its animation starts again. */
@@ -105,6 +115,19 @@ export class BottomMenuComponent implements AfterViewInit {
   readonly myFeed = this.config.texts?.myFeed ?? '';
   protected readonly tabShapes = TAB_SHAPES;
   readonly activeTab = signal('');
+  /** The tabs as drawn, worked out again only when the active tab changes. */
+  readonly tabViews = computed<readonly TabView[]>(() => {
+    return this.options.map((option, index) => {
+      const active = this.isTabActive(option.routerLink);
+      return {
+        option,
+        href: this.hrefs[index],
+        label: this.label(option),
+        active,
+        icon: active ? option.fillIcon : option.outlineIcon,
+      };
+    });
+  });
   readonly showMenu = signal(true);
   readonly collapseMenu = signal(true);
   readonly tabsHidden = signal(false);
