@@ -619,7 +619,7 @@ test('Escape closes the consent preferences without an answer, from the profile 
 
 // The layers say they are modal, which the web view's screen reader does not heed: it went on
 // from the notice into the cover behind, whose taps the backdrop holds.
-test('while the consent notice asks, a screen reader finds nothing of the page behind it', async () => {
+test('while the consent notice asks, a screen reader finds nothing of the page or the layer behind it', async () => {
   const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
   const { page } = session;
   try {
@@ -637,6 +637,15 @@ test('while the consent notice asks, a screen reader finds nothing of the page b
     };
     await waitUntil(heard, ['Aceptar y cerrar', 'Rechazar', 'Más información'], {
       message: 'the notice alone',
+    });
+    // The preferences lie over the first layer, whose buttons are not heard under them.
+    await notice.getByRole('button', { name: 'Más información' }).click();
+    await waitUntil(heard, ['Guardar', 'Aceptar todo', 'Rechazar todo'], {
+      message: 'the preferences alone',
+    });
+    await page.keyboard.press('Escape');
+    await waitUntil(heard, ['Aceptar y cerrar', 'Rechazar', 'Más información'], {
+      message: 'the first layer again',
     });
     await notice.getByRole('button', { name: 'Rechazar' }).click();
     await notice.waitFor({ state: 'hidden' });
