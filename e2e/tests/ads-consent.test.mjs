@@ -10,7 +10,7 @@ import {
   newSession,
   openArticleAt,
 } from '../support/browser.mjs';
-import { contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
+import { assertRingReads, contrast, drawnGround, strongestContrast } from '../support/colours.mjs';
 import {
   animationsDone,
   expectChecked,
@@ -619,7 +619,7 @@ test('Escape closes the consent preferences without an answer, from the profile 
 
 // The layers say they are modal, which the web view's screen reader does not heed: it went on
 // from the notice into the cover behind, whose taps the backdrop holds.
-test('while the consent notice asks, a screen reader finds nothing of the page behind it', async () => {
+test('while the consent notice asks, a screen reader finds nothing of the page or the layer behind it', async () => {
   const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
   const { page } = session;
   try {
@@ -637,6 +637,15 @@ test('while the consent notice asks, a screen reader finds nothing of the page b
     };
     await waitUntil(heard, ['Aceptar y cerrar', 'Rechazar', 'Más información'], {
       message: 'the notice alone',
+    });
+    // The preferences lie over the first layer, whose buttons are not heard under them.
+    await notice.getByRole('button', { name: 'Más información' }).click();
+    await waitUntil(heard, ['Guardar', 'Aceptar todo', 'Rechazar todo'], {
+      message: 'the preferences alone',
+    });
+    await page.keyboard.press('Escape');
+    await waitUntil(heard, ['Aceptar y cerrar', 'Rechazar', 'Más información'], {
+      message: 'the first layer again',
     });
     await notice.getByRole('button', { name: 'Rechazar' }).click();
     await notice.waitFor({ state: 'hidden' });
@@ -690,6 +699,55 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+// The browser's own focus ring, dark and hugging the control, vanished on the dark "Aceptar y
+// cerrar": a keyboard reader could not see which answer Enter would give.
+test('the consent layers show where the keyboard stands, on every button and switch', async () => {
+  const session = await newSession(browser, { viewport: 'tablet', consent: 'ask' });
+  const { page } = session;
+  const notice = page.locator('.consent-notice');
+  const preferences = page.getByRole('dialog', { name: 'Tus preferencias de consentimiento' });
+  /** The focused control's ring, once the keyboard has put the focus on it. */
+  const ringOf = async (control) => {
+    await expectFocused(control);
+    return control.evaluate((element) => {
+      const style = globalThis.getComputedStyle(element);
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        colour: style.outlineColor,
+        offset: parseFloat(style.outlineOffset),
+      };
+    });
+  };
+  try {
+    await session.goto('#/portada');
+    await expectFocused(notice);
+    const layer = await drawnGround(notice);
+    for (const name of ['Aceptar y cerrar', 'Rechazar', 'Más información']) {
+      await page.keyboard.press('Tab');
+      const ring = await ringOf(notice.getByRole('button', { name }));
+      assertRingReads(ring, layer, `"${name}"`);
+      // Away from the control's own edge, so that it reads beside a dark button too.
+      assert.ok(ring.offset >= 2, `"${name}": a ring ${ring.offset}px off its edge`);
+      if (name === 'Aceptar y cerrar') await session.screenshot('consent-focus-ring-tablet');
+    }
+    await page.keyboard.press('Enter');
+    await expectFocused(preferences);
+    await page.keyboard.press('Tab');
+    const ring = await ringOf(preferences.getByRole('checkbox').first());
+    assertRingReads(ring, layer, 'the first switch');
+    for (let step = 0; step < 13; step++) await page.keyboard.press('Tab');
+    assertRingReads(
+      await ringOf(preferences.getByRole('button', { name: 'Guardar' })),
+      layer,
+      '"Guardar"',
+    );
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
 
 const PODCAST_ARTICLE = 'https://www.pento.example/podcast/la-mar-de-fondo-episodio-doce-tm01.html';
 

@@ -159,6 +159,26 @@ describe('DidomiWrapperComponent leaving with its notice on screen', () => {
   });
 });
 
+describe('DidomiWrapperComponent and the device back button', () => {
+  it('closes the preferences opened from the first layer, and the next press goes on to the page', async () => {
+    const { notice, back, fixture } = await drawn();
+    const page = vi.fn();
+    back.subscribeWithPriority(10, page);
+    notice.handlers.noticeClickMoreInfo();
+    notice.preferencesVisible = true;
+    await back.press();
+    expect(notice.preferencesVisible).toBe(false);
+    expect(page).not.toHaveBeenCalled();
+    await back.press();
+    expect(page).toHaveBeenCalledTimes(1);
+    // Gone with its page, the notice leaves no hook behind.
+    notice.handlers.noticeClickMoreInfo();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    expect(back.count).toBe(1);
+  });
+});
+
 describe('DidomiWrapperComponent leaving with the preferences open', () => {
   afterEach(() => vi.useRealTimers());
 

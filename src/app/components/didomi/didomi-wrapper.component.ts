@@ -142,6 +142,7 @@ export class DidomiWrapperComponent implements AfterViewInit {
       noticeClickMoreInfo: () => {
         this.primeraCapa = false;
         this.analytics.trackDidomiAction('showSegundaCapa');
+        this.didomi.followPreferences();
       },
       // Back from the preferences unanswered, the reader answers on the first layer again.
       noticeBackToFirstLayer: () => {

@@ -27,6 +27,12 @@ export const CONSENT_NOTICE_STYLES = `
   padding: 8px; border: 0; background: none; color: #1a1a1a;
   font: inherit; text-decoration: underline;
 }
+/* The browser's own ring is dark and hugs the control: on the dark "Aceptar y cerrar" it could not
+   be seen. This one stands off every control's edge, on the layer's white. */
+.consent-button:focus-visible, .consent-link:focus-visible,
+.consent-preferences__item input:focus-visible {
+  outline: 2px solid #1a1a1a; outline-offset: 2px;
+}
 .consent-preferences__list { list-style: none; margin: 0 0 16px; padding: 0; }
 .consent-preferences__item { padding: 8px 0; border-bottom: 1px solid #e6e6e6; }
 .consent-preferences__item label { display: flex; gap: 10px; align-items: flex-start; }

@@ -316,6 +316,27 @@ describe('LocalConsentNotice', () => {
     expect(asleep.hasAttribute('aria-hidden')).toBe(true);
   });
 
+  // The preferences lie over the first layer, which a screen reader still read out and let the
+  // reader press from under them.
+  it('takes the first layer out of reach while its preferences lie over it, and gives it back', () => {
+    new LocalConsentNotice(memoryStorage()).mount(document.body, SETTINGS, noticeHandlers());
+    const notice = document.querySelector<HTMLElement>('.consent-notice')!;
+    const outOfReach = () => [notice.getAttribute('aria-hidden'), notice.hasAttribute('inert')];
+    expect(outOfReach()).toEqual([null, false]);
+    click(document.body, 'Más información');
+    expect(outOfReach()).toEqual(['true', true]);
+    document
+      .querySelector('.consent-preferences')!
+      .dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+    expect(outOfReach()).toEqual([null, false]);
+    expect(document.activeElement).toBe(notice);
+    click(document.body, 'Más información');
+    click(document.body, 'Guardar');
+    expect(outOfReach()).toEqual([null, false]);
+  });
+
   it('leaves the page as it is while a version keeps the notice out of sight, from the moment it says so', async () => {
     const page = document.body.appendChild(document.createElement('main'));
     document.head.appendChild(document.createElement('style')).textContent =

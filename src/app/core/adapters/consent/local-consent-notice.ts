@@ -116,8 +116,16 @@ export class LocalConsentNotice implements ConsentNoticePort {
       },
       true,
     );
+    // The preferences lie over the first layer: while they show, a screen reader neither reads
+    // the covered layer nor lets the reader press its buttons from under them.
+    const coverFirstLayer = (covered: boolean) => {
+      notice.element.toggleAttribute('inert', covered);
+      if (covered) notice.element.setAttribute('aria-hidden', 'true');
+      else notice.element.removeAttribute('aria-hidden');
+    };
     const showPreferences = (enabled: string[]) => {
       preferences.show(enabled);
+      coverFirstLayer(!notice.element.hidden);
       openingTaps = true;
       focusLayer(preferences.element);
       // Once the focus is in the layer: a page hidden around the focus is not hidden at all.
@@ -135,6 +143,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
     // the first layer when they were opened from it, else to the control that opened them.
     const hidePreferences = () => {
       preferences.element.hidden = true;
+      coverFirstLayer(false);
       holdPage();
       if (notice.element.hidden) leaveLayers();
       else {
@@ -197,6 +206,7 @@ export class LocalConsentNotice implements ConsentNoticePort {
       this.given = answer;
       this.write(answer);
       preferences.element.hidden = true;
+      coverFirstLayer(false);
       const noticeWasAsking = !notice.element.hidden;
       notice.element.hidden = true;
       // The page is given back before the focus goes to it.

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, take } from 'rxjs';
 import { CONSENT_ANALYTICS, ConsentPlatformObject } from '../../adapters/consent/consent-platform';
 import { BackButtonDispatcher, BackButtonSubscription } from '../../native/back-button-dispatcher';
@@ -31,6 +31,13 @@ export class DidomiService {
   private backHook?: BackButtonSubscription;
   private watchStart?: ReturnType<typeof setTimeout>;
   private watchEvery?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.stopWatch();
+      this.removeBackHook();
+    });
+  }
 
   didomiComponentInit(): void {
     this.componentReady.next(true);
@@ -79,6 +86,15 @@ export class DidomiService {
     this.logger.info('[DidomiService] [showPreferences] show preferences');
     this.analytics.trackDidomiAction('showSegundaCapa');
     this.platform?.preferences.show();
+    this.followPreferences();
+  }
+
+  /**
+   * The preferences are on screen, opened here or from the notice's first layer: the device's
+   * back closes them. Opened from the notice, they had no hook, and back went to the cover
+   * under them, which left the app.
+   */
+  followPreferences(): void {
     this.removeBackHook();
     // One press closes the preferences and does nothing else.
     this.backHook = this.backButton.subscribeWithPriority(PREFERENCES_BACK_PRIORITY, () => {
