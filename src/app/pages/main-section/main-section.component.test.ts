@@ -610,6 +610,28 @@ describe('MainSectionComponent', () => {
       expect(menus.getMenu).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      [
+        'names it',
+        { ...MENU, topics: [{ id: '9', url: TOPIC, name: 'Regata de otoño' }] },
+        'Regata de otoño',
+      ],
+      ['has no entry for it', MENU, ''],
+    ])(
+      'a topic opened under the title of the list it was listed in drops that title; the menu %s',
+      (_case, menu, shown) => {
+        const { page, menus } = setup(
+          failing(),
+          { url: TOPIC, title: 'Portada' },
+          undefined,
+          of(menu),
+        );
+        expect(page.failure()).not.toBeNull();
+        expect(menus.getMenu).toHaveBeenCalledTimes(1);
+        expect(page.sectionTitle()).toBe(shown);
+      },
+    );
+
     it('keeps the title it was opened with, and asks no menu', () => {
       const { page, menus } = setup(failing(), { url: SECTION, title: 'Lo último' });
       expect(page.sectionTitle()).toBe('Lo último');

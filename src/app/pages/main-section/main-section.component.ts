@@ -191,6 +191,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private shown = false;
   /** The menu was asked for the title of a section opened by its address alone. */
   private titleAsked = false;
+  /** The title the opening link handed on, which for a topic is the list it was listed in. */
+  private handedTitle = '';
 
   get megabannerAdData(): CoverAdvertising | null {
     return this.megabanner.megabannerAdData;
@@ -211,6 +213,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
       // Cards hand on their news' section name as it came: one sent as a number or a record
       // threw in the title checks, and the section failed to load.
       const title = textOf(state.title);
+      this.handedTitle = title;
       if (title) this.sectionTitle.set(title);
     }
   }
@@ -459,6 +462,16 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.logger.error('[main-section][onInit] -> ', { status: failure.status, path: failure.path });
     if (refresher) this.releaseRefresher(refresher);
     this.focusAfterRetry = false;
+    // A topic names itself once its page comes; failed, the name a card handed on is another
+    // list's ("Portada"), and the failed state showed under it. The menu may know the topic.
+    if (
+      isTopicAddress(this.url) &&
+      this.newsSection === null &&
+      this.handedTitle !== '' &&
+      this.sectionTitle() === this.handedTitle
+    ) {
+      this.sectionTitle.set('');
+    }
     this.failure.set(failure);
     this.titleFromMenu();
   }
