@@ -496,6 +496,26 @@ describe('MainSectionComponent', () => {
     expect(magazineLooks()).not.toHaveBeenCalled();
   });
 
+  it('says "Cargando" into a status already in the page, which stays silent once the list comes', async () => {
+    const first = new Subject<ContentPageResponse>();
+    const { fixture } = setup({ first, more: () => of([]) }, undefined, null, undefined, {
+      standIns: [SectionHeaderComponent, FooterMainDetailComponent, HideHeaderDirective],
+    });
+    onTestFinished(() => fixture.destroy());
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const statuses = () => [...root.querySelectorAll('[role="status"]')];
+    // Drawn with its words in it, a status is read by none: the words come into it afterwards.
+    const [status] = statuses();
+    expect(statuses()).toHaveLength(1);
+    expect(status.textContent?.trim()).toBe('');
+    await vi.waitFor(() => expect(status.textContent?.trim()).toBe('Cargando'));
+    first.next(answer(items(3)));
+    await fixture.whenStable();
+    expect(statuses()).toEqual([status]);
+    expect(status.textContent?.trim()).toBe('');
+  });
+
   it("marks its cards' favourites when the list or the marks change, not on every check", () => {
     const counter = countReads();
     const favorites = new BehaviorSubject<Record<string, boolean>>({});
