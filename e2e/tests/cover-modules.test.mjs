@@ -474,7 +474,8 @@ describe('for a subscriber', () => {
     const session = await openHost('user=suscriptor');
     const { page } = session;
     try {
-      const post = await coverPart(page, '.post-col-d', { first: true });
+      // The last post: every post leads to the coverage's one article, each at a post of its own.
+      const post = await coverPart(page, '.post-col-d >> nth=-1');
       await post.click();
       await page.waitForURL(/#\/detail\/(?!push)/, { timeout: 10_000 });
       // It stays there: the post is in the module's list, so the swipe page finds it.
@@ -482,6 +483,8 @@ describe('for a subscriber', () => {
         .locator('swipe-detail .swiper-slide-active app-main-detail')
         .waitFor({ state: 'attached', timeout: 15_000 });
       await waitUntil(() => page.evaluate(() => globalThis.location.hash), /^#\/detail\/(?!push)/);
+      // The article once, not once a post: no neighbour repeats it.
+      await expectCount(page.locator('swipe-detail .swiper-slide'), 1);
       await page.goBack();
       await page.waitForURL(/#\/portada$/);
       const advantage = await coverPart(page, '.ventaja-featured', { first: true });

@@ -152,16 +152,40 @@ test('a first page that leaves 19 items after its top banner is the whole sectio
   }
 });
 
+/**
+ * Keeps, for every status region that enters the page inside `host`, the words it came with: a
+ * screen reader hears words that enter a region already there, not those it is drawn with.
+ */
+function recordStatusesBorn(host) {
+  globalThis.__statusesBorn = [];
+  new globalThis.MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof globalThis.Element)) continue;
+        for (const region of [node, ...node.querySelectorAll('[role="status"]')]) {
+          if (region.matches('[role="status"]') && region.closest(host)) {
+            globalThis.__statusesBorn.push(region.textContent.trim());
+          }
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test('while a section loads a screen reader hears that it loads', async () => {
   await contentServer.setFault({ path: '^/api/page\\?.*&pag=1', regexp: true, delayMs: 3000 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
   const { page } = session;
   try {
     await page.locator('app-main-cover').waitFor();
+    await page.evaluate(recordStatusesBorn, SECTION);
     await openSectionAsLink(page, 'deportes', 'Deportes');
-    await expectText(page.locator(SECTION).getByRole('status'), 'Cargando');
+    // One status, in the page before its words come: a region drawn with them is read by none.
+    const status = page.locator(`${SECTION} app-loading-status`).getByRole('status');
+    await expectText(status, 'Cargando');
+    assert.deepEqual(await page.evaluate(() => globalThis.__statusesBorn), ['']);
     await page.locator(ITEM).first().waitFor();
-    await expectCount(page.locator(SECTION).getByRole('status'), 0);
+    await expectText(status, '');
     expectNoErrors(session);
   } finally {
     await session.close();

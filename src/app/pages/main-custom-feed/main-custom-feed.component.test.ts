@@ -36,6 +36,7 @@ import { UserSettingsService } from '../../core/services/user/user-settings.serv
 import { MainCustomFeedComponent } from './main-custom-feed.component';
 import { NewsFeedComponent } from './news-feed/news-feed.component';
 import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
+import { LOADING_STATUS_DELAY_MS } from '../../components/shared/loading-status/loading-status.component';
 
 @Component({
   selector: 'app-section-header',
@@ -540,10 +541,13 @@ describe('MainCustomFeedComponent', () => {
     const first = new Subject<MyFeedsPage>();
     if (!building) t.getMyFeeds.mockReturnValueOnce(first);
     await t.enter();
+    const regions = () => [...t.element.querySelectorAll('[role="status"]')];
+    let before: Element[];
     if (building) {
       for (const tile of t.tiles().slice(0, 3)) tile.click();
       await t.settle();
       t.getMyFeeds.mockReturnValueOnce(NEVER);
+      before = regions();
       t.continueButton()!.click();
     } else {
       first.error(new Error('503'));
@@ -551,13 +555,19 @@ describe('MainCustomFeedComponent', () => {
       const list = feedList(t);
       expect(list.failure()).not.toBeNull();
       t.getMyFeeds.mockReturnValueOnce(NEVER);
+      before = regions();
       list.retry();
     }
     await t.settle();
-    const statuses = [...t.element.querySelectorAll('[role="status"]')]
-      .map((node) => node.textContent?.trim())
-      .filter(Boolean);
-    expect(statuses).toEqual([heard]);
+    const spoken = () => regions().filter((node) => node.textContent?.trim()) as Element[];
+    await vi.waitFor(() =>
+      expect(spoken().map((node) => node.textContent?.trim())).toEqual([heard]),
+    );
+    // Heard in a region that was in the page before its words came, and by no other later.
+    expect(before).toContain(spoken()[0]);
+    await new Promise((resolve) => setTimeout(resolve, LOADING_STATUS_DELAY_MS * 2));
+    await t.settle();
+    expect(spoken().map((node) => node.textContent?.trim())).toEqual([heard]);
   });
 
   describe('a server that holds its answer past the limit', () => {

@@ -1,3 +1,4 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
@@ -17,6 +18,7 @@ import { NavigationService } from '../../core/services/navigation/navigation.ser
 import { DarkModeService } from '../../core/services/platform/dark-mode.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { SessionService } from '../../core/services/user/session.service';
+import { LoadingStatusComponent } from '../../components/shared/loading-status/loading-status.component';
 import { LastMinuteSource } from './last-minute-source';
 import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
 import { SCROLL_HANDLER_DELAY } from '../../core/constants/layout';
@@ -38,6 +40,7 @@ function setup(
     lastAlerts = false,
     media = {} as Record<string, unknown>,
     waitMs = undefined as number | undefined,
+    drawn = false,
   } = {},
 ) {
   const latestNews = vi.fn(pages);
@@ -77,16 +80,23 @@ function setup(
       ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
+  const providers = [{ provide: LastMinuteSource, useValue: { latestNews } }];
   TestBed.overrideComponent(MainLastMinuteFeedComponent, {
-    set: {
-      template: '',
-      imports: [],
-      providers: [{ provide: LastMinuteSource, useValue: { latestNews } }],
-    },
+    // Drawn, the page's own template with its loading status; the rest stands as bare elements.
+    set: drawn
+      ? { imports: [LoadingStatusComponent], schemas: [NO_ERRORS_SCHEMA], providers }
+      : { template: '', imports: [], providers },
   });
   const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, latestNews, podcast, notices, customerService };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    latestNews,
+    podcast,
+    notices,
+    customerService,
+  };
 }
 
 const scrollEvent = () => {
@@ -102,6 +112,40 @@ afterEach(() => {
 });
 
 describe('MainLastMinuteFeedComponent', () => {
+  it('says "Cargando" into a status already in the page, heard again on "Volver a cargar"', async () => {
+    const answers: Subject<CoverItem[]>[] = [];
+    const { fixture, page } = setup(
+      () => {
+        const answer = new Subject<CoverItem[]>();
+        answers.push(answer);
+        return answer;
+      },
+      true,
+      true,
+      { drawn: true },
+    );
+    const root = fixture.nativeElement as HTMLElement;
+    const statuses = () => [...root.querySelectorAll('[role="status"]')];
+    // Drawn with its words in it, a status is read by none: the words come into it afterwards.
+    const [status] = statuses();
+    expect(statuses()).toHaveLength(1);
+    expect(status.textContent?.trim()).toBe('');
+    await vi.waitFor(() => expect(status.textContent?.trim()).toBe('Cargando'));
+    answers[0].error(new Error('503'));
+    await fixture.whenStable();
+    expect(page.failure()).not.toBeNull();
+    expect(statuses()).toEqual([status]);
+    expect(status.textContent?.trim()).toBe('');
+    page.retry();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(status.textContent?.trim()).toBe('Cargando'));
+    answers[1].next(news(0, 20));
+    answers[1].complete();
+    await fixture.whenStable();
+    expect(statuses()).toEqual([status]);
+    expect(status.textContent?.trim()).toBe('');
+  });
+
   it('shows a news once when the national pages overlap as news is published', () => {
     // Two news came out between the two requests: the second page starts with page 1's last two.
     const { page } = setup((n) => of(n === 1 ? news(2, 22) : news(20, 40)));

@@ -23,6 +23,7 @@ import { LottiePlayerComponent } from '../../components/media/lottie/lottie-play
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { LoadingStatusComponent } from '../../components/shared/loading-status/loading-status.component';
 import {
   LoadFailure,
   UnusableAnswerError,
@@ -66,8 +67,6 @@ const SCROLL_TOP_MS = 1000;
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
 const CHECK_ANIMATION_ID = 'last-minute-check';
-/** What a screen reader hears while the first page is on the way. */
-const LOADING_TEXT = 'Cargando';
 
 /** The part of Ionic's refresher and infinite-scroll elements the page completes. */
 interface CompletableControl {
@@ -93,6 +92,7 @@ function portraitWidth(): number {
     SectionHeaderComponent,
     FooterMainDetailComponent,
     LoadFailedComponent,
+    LoadingStatusComponent,
     LottiePlayerComponent,
     EntryCardComponent,
   ],
@@ -127,7 +127,6 @@ export class MainLastMinuteFeedComponent implements OnInit {
   readonly analyticsScreenName = SCREEN_NAME;
   readonly national = this.config.isKUVOtheme();
   readonly checkAnimationId = CHECK_ANIMATION_ID;
-  readonly loadingText = LOADING_TEXT;
 
   readonly lastMinuteEntries = signal<CoverItem[]>([]);
   readonly allowNextData = signal(true);

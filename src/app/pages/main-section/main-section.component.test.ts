@@ -496,6 +496,26 @@ describe('MainSectionComponent', () => {
     expect(magazineLooks()).not.toHaveBeenCalled();
   });
 
+  it('says "Cargando" into a status already in the page, which stays silent once the list comes', async () => {
+    const first = new Subject<ContentPageResponse>();
+    const { fixture } = setup({ first, more: () => of([]) }, undefined, null, undefined, {
+      standIns: [SectionHeaderComponent, FooterMainDetailComponent, HideHeaderDirective],
+    });
+    onTestFinished(() => fixture.destroy());
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const statuses = () => [...root.querySelectorAll('[role="status"]')];
+    // Drawn with its words in it, a status is read by none: the words come into it afterwards.
+    const [status] = statuses();
+    expect(statuses()).toHaveLength(1);
+    expect(status.textContent?.trim()).toBe('');
+    await vi.waitFor(() => expect(status.textContent?.trim()).toBe('Cargando'));
+    first.next(answer(items(3)));
+    await fixture.whenStable();
+    expect(statuses()).toEqual([status]);
+    expect(status.textContent?.trim()).toBe('');
+  });
+
   it("marks its cards' favourites when the list or the marks change, not on every check", () => {
     const counter = countReads();
     const favorites = new BehaviorSubject<Record<string, boolean>>({});
@@ -609,6 +629,28 @@ describe('MainSectionComponent', () => {
       page.retry();
       expect(menus.getMenu).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      [
+        'names it',
+        { ...MENU, topics: [{ id: '9', url: TOPIC, name: 'Regata de otoño' }] },
+        'Regata de otoño',
+      ],
+      ['has no entry for it', MENU, ''],
+    ])(
+      'a topic opened under the title of the list it was listed in drops that title; the menu %s',
+      (_case, menu, shown) => {
+        const { page, menus } = setup(
+          failing(),
+          { url: TOPIC, title: 'Portada' },
+          undefined,
+          of(menu),
+        );
+        expect(page.failure()).not.toBeNull();
+        expect(menus.getMenu).toHaveBeenCalledTimes(1);
+        expect(page.sectionTitle()).toBe(shown);
+      },
+    );
 
     it('keeps the title it was opened with, and asks no menu', () => {
       const { page, menus } = setup(failing(), { url: SECTION, title: 'Lo último' });

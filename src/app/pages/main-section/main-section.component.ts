@@ -39,6 +39,7 @@ import {
   loadFailureOf,
 } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { LoadingStatusComponent } from '../../components/shared/loading-status/loading-status.component';
 import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
@@ -68,8 +69,6 @@ const TAG = '[MainSection]';
 /** A first page of fewer items is the whole section. */
 const PAGE_SIZE = 20;
 const REFRESHER_PAUSE_MS = 100;
-/** What a screen reader hears while the section's first page is on the way. */
-const LOADING_TEXT = 'Cargando';
 
 interface SectionNavigationState {
   url?: string;
@@ -104,6 +103,7 @@ import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
     SectionHeaderComponent,
     FooterMainDetailComponent,
     LoadFailedComponent,
+    LoadingStatusComponent,
     AdvertisingSmartComponent,
   ],
   providers: [
@@ -140,7 +140,6 @@ export class MainSectionComponent implements OnInit, OnDestroy {
 
   protected readonly children = this.view.children;
   protected readonly publicationsText = APP_TEXTS.sections.publications;
-  protected readonly loadingText = LOADING_TEXT;
   readonly from = 'section';
   readonly showKeyboardFocusedInStrip = showKeyboardFocusedInStrip;
 
@@ -160,6 +159,10 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   readonly placeholder = this.view.placeholder;
   /** Why the section could not be loaded; null while loading or shown. */
   readonly failure = signal<LoadFailure | null>(null);
+  /** The placeholder says nothing: a screen reader hears the first page on its way. */
+  readonly loadingSpoken = computed(
+    () => this.newsSectionElements().length === 0 && this.failure() === null,
+  );
 
   readonly magazineMode = this.view.magazineMode;
   readonly magazineLogo = this.view.magazineLogo;
@@ -191,6 +194,8 @@ export class MainSectionComponent implements OnInit, OnDestroy {
   private shown = false;
   /** The menu was asked for the title of a section opened by its address alone. */
   private titleAsked = false;
+  /** The title the opening link handed on, which for a topic is the list it was listed in. */
+  private handedTitle = '';
 
   get megabannerAdData(): CoverAdvertising | null {
     return this.megabanner.megabannerAdData;
@@ -211,6 +216,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
       // Cards hand on their news' section name as it came: one sent as a number or a record
       // threw in the title checks, and the section failed to load.
       const title = textOf(state.title);
+      this.handedTitle = title;
       if (title) this.sectionTitle.set(title);
     }
   }
@@ -459,6 +465,16 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.logger.error('[main-section][onInit] -> ', { status: failure.status, path: failure.path });
     if (refresher) this.releaseRefresher(refresher);
     this.focusAfterRetry = false;
+    // A topic names itself once its page comes; failed, the name a card handed on is another
+    // list's ("Portada"), and the failed state showed under it. The menu may know the topic.
+    if (
+      isTopicAddress(this.url) &&
+      this.newsSection === null &&
+      this.handedTitle !== '' &&
+      this.sectionTitle() === this.handedTitle
+    ) {
+      this.sectionTitle.set('');
+    }
     this.failure.set(failure);
     this.titleFromMenu();
   }

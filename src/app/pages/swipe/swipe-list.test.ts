@@ -39,6 +39,31 @@ describe('swipe list', () => {
     expect(slides[0]).toMatchObject({ active: false, detail: undefined });
   });
 
+  it('holds an article once, where the list first names it, however many addresses lead there', () => {
+    // A live coverage's posts open the one live article, each at a post of its own.
+    const live = SITE + 'directo-temporal.html';
+    const list = [
+      { news: { url: live } },
+      { news: { url: SITE + 'otra.html' } },
+      { news: { url: `${live}#p2` } },
+      { url: live.replace('https:', 'http:') },
+      { news: { url: `${live}#p3` } },
+      { news: { url: SITE + 'tercera.html' } },
+    ];
+    const slides = buildSlides(list, () => true);
+    expect(slides.map((slide) => getNewsUrl(slide.data))).toEqual([
+      live,
+      SITE + 'otra.html',
+      SITE + 'tercera.html',
+    ]);
+    expect(
+      findSlideIndex(
+        slides.map((slide) => slide.data),
+        `${live}#p3`,
+      ),
+    ).toBe(0);
+  });
+
   it('gives article pages to the slides within three of the active one', () => {
     const holding = (active: number) =>
       Array.from({ length: 20 }, (_, i) => i).filter((i) => holdsArticlePage(i, active, 3));

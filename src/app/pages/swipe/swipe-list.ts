@@ -52,13 +52,25 @@ export function findSlideIndex(items: readonly unknown[], url: string | undefine
   );
 }
 
-/** The items whose address the app shows itself, as slides in list order. */
+/**
+ * The items whose address the app shows itself, as slides in list order, each article once: the
+ * posts of a live coverage all lead to its one article (at a post of their own, "#p2"), and an
+ * article the list names again would show again as the next one, its toolbar empty.
+ */
 export function buildSlides(
   items: readonly unknown[] | null | undefined,
   isArticleUrl: (url: string) => boolean,
 ): SwipeSlide[] {
+  const seen = new Set<string>();
   return (items ?? [])
-    .filter((item) => isArticleUrl(getNewsUrl(item)))
+    .filter((item) => {
+      const url = getNewsUrl(item);
+      if (!isArticleUrl(url)) return false;
+      const article = normaliseNewsUrl(url);
+      if (seen.has(article)) return false;
+      seen.add(article);
+      return true;
+    })
     .map((data) => ({ data, detail: undefined, active: false }));
 }
 

@@ -18,6 +18,7 @@ import { AdvertisingSmartComponent } from '../../../components/ads/advertising-s
 import { FactoryCoverComponent } from '../../../components/cover/factory/factory-cover.component';
 import { MENU_USER_PROFILE } from '../../../components/menu/menu-ports';
 import { LoadFailedComponent } from '../../../components/shared/load-failed/load-failed.component';
+import { LoadingStatusComponent } from '../../../components/shared/loading-status/loading-status.component';
 import {
   LoadFailure,
   UnusableAnswerError,
@@ -70,8 +71,6 @@ const FEED_CHILDREN: Partial<Record<FeedRow['kind'], string>> = {
 
 /** The spinner of a pull or a scroll stays a moment after the list has changed. */
 const EVENT_COMPLETE_MS = 500;
-/** What a screen reader hears while the feed's first page is on the way. */
-const LOADING_TEXT = 'Cargando';
 
 function portraitWidth(): number {
   const screen = globalThis.screen;
@@ -90,6 +89,7 @@ function portraitWidth(): number {
     ShowAdvertisingDirective,
     AdvertisingSmartComponent,
     LoadFailedComponent,
+    LoadingStatusComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-feed.component.html',
@@ -121,7 +121,6 @@ export class NewsFeedComponent implements OnInit {
   readonly eventCompleted = output<void>();
 
   readonly from = 'myfeed';
-  readonly loadingText = LOADING_TEXT;
   readonly national = this.config.isKUVOtheme();
   readonly newsData = signal<FeedEntry[]>([]);
   readonly gdpData = signal<GdpData | undefined>(undefined);
@@ -135,6 +134,11 @@ export class NewsFeedComponent implements OnInit {
   readonly scrollDisabled = linkedSignal(() => this.disableInfiniteScroll());
   /** Why the first page could not be loaded while nothing is shown; null otherwise. */
   readonly failure = signal<LoadFailure | null>(null);
+  /** The placeholder says nothing: a screen reader hears the first page on its way. */
+  readonly loadingSpoken = computed(
+    () =>
+      this.failure() === null && this.newsData().length === 0 && !this.showingBuildingBackdrop(),
+  );
   readonly placeholder = computed(() =>
     this.newsData().length === 0 ? this.darkModeFeed.skeletonPlaceholder : '',
   );
