@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -83,6 +84,15 @@ export class DocViewerComponent
   readonly maxPages = signal(0);
   readonly pageCounter = signal(1);
   readonly pages = signal<number[]>([]);
+  /** What a screen reader hears of the counter, once the count is known. */
+  readonly pageSpoken = computed(() =>
+    this.maxPages() > 0 ? pageName(this.pageCounter(), this.maxPages()) : '',
+  );
+  /** A canvas is read only as a picture: each is one, named with its place in the document. */
+  readonly pageViews = computed(() => {
+    const pages = this.pages();
+    return pages.map((number) => ({ number, label: pageName(number, pages.length) }));
+  });
   document: Record<string, unknown> = {};
   cacheZoom = 1;
   evCache: PointerEvent[] = [];
@@ -370,6 +380,11 @@ export class DocViewerComponent
       this.pdf?.destroy();
     });
   }
+}
+
+/** As the print edition names its pages. */
+function pageName(page: number, total: number): string {
+  return `Página ${page} de ${total}`;
 }
 
 /** One page of the open document and the zoom its canvas holds it drawn at (0: not drawn). */

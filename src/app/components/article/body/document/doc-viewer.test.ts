@@ -106,6 +106,30 @@ describe('document viewer', () => {
     expect(viewer.pageCounter()).toBe(12);
   });
 
+  it('tells a screen reader the page it is on as it changes, by the buttons or by scrolling', async () => {
+    const { element, viewer, settle } = draw();
+    const spoken = () => element.querySelector('[aria-live="polite"]')!.textContent!.trim();
+    // The region is there, empty, before the count is known; the visible "1 / 0" is not read.
+    expect(spoken()).toBe('');
+    expect(element.querySelector('.pdf__page-counter')!.getAttribute('aria-hidden')).toBe('true');
+    await settle();
+    expect(spoken()).toBe('Página 1 de 12');
+    viewer.nextPage(true);
+    viewer.nextPage(true);
+    await settle();
+    expect(spoken()).toBe('Página 3 de 12');
+    viewer.pageChange(7);
+    await settle();
+    expect(spoken()).toBe('Página 7 de 12');
+    // Each page is a picture of its own, named with its place in the document.
+    const pages = Array.from(element.querySelectorAll('canvas'));
+    expect(pages.map((page) => page.getAttribute('role'))).toEqual(Array(12).fill('img'));
+    expect([pages[0], pages[11]].map((page) => page.getAttribute('aria-label'))).toEqual([
+      'Página 1 de 12',
+      'Página 12 de 12',
+    ]);
+  });
+
   it('says so when the document fails, and asks again on "Volver a cargar"', async () => {
     open = () => Promise.reject(new Error('404'));
     const failed = draw();
