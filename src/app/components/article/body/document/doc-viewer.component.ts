@@ -68,6 +68,23 @@ export class DocViewerComponent
   readonly failedText = 'No hemos podido cargar el documento.';
   readonly retryText = LOAD_FAILED_TEXTS.button;
   readonly failed = signal(false);
+  /** Said over a page that did not draw; the pages around it stay. */
+  readonly pageFailedText = 'No hemos podido cargar esta página.';
+  /** The pages that did not draw, by number. */
+  readonly failedPages = signal<ReadonlySet<number>>(new Set());
+  /** With no page to show, the box itself says the document did not come; with pages shown
+   * (asked again, and that failed too), each failed page keeps saying so in its place. */
+  readonly endNoteShown = computed(() => this.failed() && this.pages().length === 0);
+  /** What the box's status line says, heard wherever the words are drawn. */
+  readonly statusText = computed(() => {
+    if (this.failed()) return this.failedText;
+    const failed = [...this.failedPages()].sort((a, b) => a - b);
+    if (!failed.length) return '';
+    const last = failed.pop();
+    return failed.length
+      ? `No hemos podido cargar las páginas ${failed.join(', ')} y ${last}.`
+      : `No hemos podido cargar la página ${last}.`;
+  });
   /** Only a web address is asked again: another could not come on a second try. */
   canRetry = false;
   /** A brand without an icon library (the first generation) gets the same names: a zoom button
@@ -91,7 +108,12 @@ export class DocViewerComponent
   /** A canvas is read only as a picture: each is one, named with its place in the document. */
   readonly pageViews = computed(() => {
     const pages = this.pages();
-    return pages.map((number) => ({ number, label: pageName(number, pages.length) }));
+    const failed = this.failedPages();
+    return pages.map((number) => ({
+      number,
+      label: pageName(number, pages.length),
+      failed: failed.has(number),
+    }));
   });
   document: Record<string, unknown> = {};
   cacheZoom = 1;
@@ -249,6 +271,7 @@ export class DocViewerComponent
       const previous = this.pdf;
       this.pdf = pdf;
       this.slots = [];
+      this.failedPages.set(new Set());
       this.drawing++;
       previous?.destroy();
       this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
@@ -265,7 +288,7 @@ export class DocViewerComponent
         // A canvas holds 300 × 150 pixels until told otherwise: none until the page is drawn.
         canvas.width = 0;
         canvas.height = 0;
-        slots.push({ page, canvas, scale: 0, drawnScale: 0 });
+        slots.push({ number, page, canvas, scale: 0, drawnScale: 0 });
       }
       this.slots = slots;
       await this.drawPages(true);
@@ -332,9 +355,10 @@ export class DocViewerComponent
     try {
       await slot.page.render(slot.canvas, scale);
       slot.drawnScale = scale;
+      if (this.failedPages().has(slot.number)) this.setPageFailed(slot.number, false);
     } catch (error) {
       this.logger.warn('[DocViewerComponent] [drawPage] page not drawn', String(error));
-      if (!this.destroyed && this.slots.includes(slot)) this.failed.set(true);
+      if (!this.destroyed && this.slots.includes(slot)) this.setPageFailed(slot.number, true);
       return;
     } finally {
       slot.drawing = false;
@@ -343,6 +367,15 @@ export class DocViewerComponent
     // Zoomed while it was drawn: drawn again at the new zoom; scrolled far meanwhile: let go.
     if (slot.near === false) this.releasePage(slot);
     else if (slot.scale !== scale) await this.drawPage(slot);
+  }
+
+  private setPageFailed(page: number, failed: boolean): void {
+    this.failedPages.update((pages) => {
+      const next = new Set(pages);
+      if (failed) next.add(page);
+      else next.delete(page);
+      return next;
+    });
   }
 
   private releasePage(slot: DocPageSlot): void {
@@ -389,6 +422,8 @@ function pageName(page: number, total: number): string {
 
 /** One page of the open document and the zoom its canvas holds it drawn at (0: not drawn). */
 interface DocPageSlot {
+  /** Counted from 1. */
+  number: number;
   page: PdfPageHandle;
   canvas: HTMLCanvasElement;
   /** The scale the page is wanted at, from the box's width and the zoom. */

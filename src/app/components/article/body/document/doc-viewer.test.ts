@@ -154,6 +154,46 @@ describe('document viewer', () => {
     expect(failed.element.querySelector('.pdf__retry')).toBeNull();
   });
 
+  it('says in its own place that a page failed, and keeps it there when asking again fails', async () => {
+    // Page 2 of 3 does not draw; the pages around it do.
+    open = () =>
+      Promise.resolve({
+        numPages: 3,
+        getPage: async (page: number) => ({
+          width: 600,
+          height: 800,
+          render: async () => {
+            if (page === 2) throw new Error('bad page');
+          },
+        }),
+        destroy: () => undefined,
+      });
+    const { element, settle } = draw();
+    await settle();
+    const status = () => element.querySelector('[role="status"]')!.textContent!.trim();
+    const notes = () =>
+      Array.from(element.querySelectorAll('canvas')).map(
+        (canvas) =>
+          canvas.parentElement!.querySelector('.pdf__page-failed .pdf__failed-text')?.textContent,
+      );
+    const endNote = () => element.querySelector('.pdf__failed--shown');
+    // The reader on page 2 saw a blank page, the word far below the last page.
+    expect(notes()).toEqual([undefined, 'No hemos podido cargar esta página.', undefined]);
+    expect(endNote()).toBeNull();
+    expect(status()).toBe('No hemos podido cargar la página 2.');
+    const retry = element.querySelector<HTMLButtonElement>('.pdf__page-failed .pdf__retry')!;
+    expect(retry.textContent!.trim()).toBe('Volver a cargar');
+    // Asked again without a connection: the pages shown stay, and so does the page's word.
+    open = () => Promise.reject(new Error('offline'));
+    retry.click();
+    await settle();
+    expect(opened).toHaveLength(2);
+    expect(notes()[1]).toBe('No hemos podido cargar esta página.');
+    expect(endNote()).toBeNull();
+    expect(status()).toBe('No hemos podido cargar el documento.');
+    expect(counter(element)).toBe('1 / 3');
+  });
+
   it('lets go of the document it holds when asked again after a page failed to draw', async () => {
     const destroyed: string[] = [];
     let stopDrawing: (() => void) | undefined;
@@ -183,7 +223,7 @@ describe('document viewer', () => {
     const { element, viewer, settle, fixture } = draw();
     const status = () => element.querySelector('[role="status"]')!.textContent!.trim();
     await settle();
-    expect(status()).toBe('No hemos podido cargar el documento.');
+    expect(status()).toBe('No hemos podido cargar la página 2.');
     open = () =>
       document12().then((document) => ({
         ...document,
