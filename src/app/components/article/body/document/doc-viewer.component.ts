@@ -68,6 +68,8 @@ export class DocViewerComponent
   readonly failedText = 'No hemos podido cargar el documento.';
   readonly retryText = LOAD_FAILED_TEXTS.button;
   readonly failed = signal(false);
+  /** The document is being asked for. */
+  readonly loading = signal(false);
   /** Said over a page that did not draw; the pages around it stay. */
   readonly pageFailedText = 'No hemos podido cargar esta página.';
   /** The pages that did not draw, by number. */
@@ -258,8 +260,10 @@ export class DocViewerComponent
 
   private async load(href: string): Promise<void> {
     this.failed.set(false);
+    this.loading.set(true);
     try {
       const pdf = await this.documents.open(href);
+      this.loading.set(false);
       if (this.destroyed) {
         pdf.destroy();
         return;
@@ -295,6 +299,7 @@ export class DocViewerComponent
     } catch (error) {
       // The counter stays at 1 / 0; the box says the document did not come.
       this.logger.warn('[DocViewerComponent] [load] document not shown', String(error));
+      this.loading.set(false);
       if (!this.destroyed) this.failed.set(true);
     }
   }

@@ -130,6 +130,35 @@ describe('document viewer', () => {
     ]);
   });
 
+  it('shows a sheet in the box while the document comes, and nothing of it once it has come or failed', async () => {
+    let arrive!: (value: unknown) => void;
+    let fail!: (error: Error) => void;
+    open = () => new Promise((resolve, reject) => ((arrive = resolve), (fail = reject)));
+    const { element, settle } = draw();
+    await settle();
+    const box = element.querySelector('.pdf__container')!;
+    const sheet = () => box.querySelector('.pdf__loading');
+    // The box stood empty and grey, its counter at 1 / 0, until the document came.
+    expect([!!sheet(), box.getAttribute('aria-busy')]).toEqual([true, 'true']);
+    expect(sheet()!.getAttribute('aria-hidden')).toBe('true');
+    arrive(await document12());
+    await settle();
+    expect([!!sheet(), box.hasAttribute('aria-busy'), counter(element)]).toEqual([
+      false,
+      false,
+      '1 / 12',
+    ]);
+    const failing = draw();
+    await failing.settle();
+    fail(new Error('503'));
+    await failing.settle();
+    const failedBox = failing.element.querySelector('.pdf__container')!;
+    expect([
+      !!failedBox.querySelector('.pdf__loading'),
+      failedBox.hasAttribute('aria-busy'),
+    ]).toEqual([false, false]);
+  });
+
   it('says so when the document fails, and asks again on "Volver a cargar"', async () => {
     open = () => Promise.reject(new Error('404'));
     const failed = draw();
