@@ -154,6 +154,9 @@ export class DocViewerComponent
   }
 
   retry(): void {
+    // The pressed button goes with the word it stands in: the focus stays in the box, rather
+    // than falling to the start of the page.
+    this.box()?.nativeElement.focus({ preventScroll: true });
     const href = webAddressOrEmpty(this.content?.href);
     if (href) void this.load(href);
   }

@@ -183,6 +183,39 @@ describe('document viewer', () => {
     expect(failed.element.querySelector('.pdf__retry')).toBeNull();
   });
 
+  it.each([
+    ['the box says the document did not come', '.pdf__failed .pdf__retry', 0],
+    ['a page did not draw', '.pdf__page-failed .pdf__retry', 2],
+  ])(
+    'when %s, "Volver a cargar" leaves the focus in the box, not lost',
+    async (_, button, page) => {
+      open = () =>
+        page
+          ? document12().then((document) => ({
+              ...document,
+              getPage: async (number: number) => ({
+                ...(await document.getPage(number)),
+                render: async () => {
+                  if (number === page) throw new Error('bad page');
+                },
+              }),
+            }))
+          : Promise.reject(new Error('503'));
+      const { element, settle } = draw();
+      await settle();
+      const retry = element.querySelector<HTMLButtonElement>(button)!;
+      retry.focus();
+      expect(globalThis.document.activeElement).toBe(retry);
+      open = document12;
+      retry.click();
+      await settle();
+      // The button is gone with the word; the focus had fallen to the page's start.
+      expect(element.querySelector('.pdf__retry')).toBeNull();
+      const box = element.querySelector('.pdf__container')!;
+      expect([globalThis.document.activeElement, box.getAttribute('tabindex')]).toEqual([box, '0']);
+    },
+  );
+
   it('says in its own place that a page failed, and keeps it there when asking again fails', async () => {
     // Page 2 of 3 does not draw; the pages around it do.
     open = () =>
