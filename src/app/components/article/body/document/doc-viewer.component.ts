@@ -323,14 +323,17 @@ export class DocViewerComponent
     const run = ++this.drawing;
     const box = this.box()?.nativeElement;
     const width = (box?.clientWidth || 300) - 2;
+    for (const slot of this.slots) slot.canvas.style.transform = '';
+    // Every page grows or shrinks under a scroll that stays: the reader would find another page.
+    const anchor = force ? undefined : this.currentPageAnchor(box);
     for (const slot of this.slots) {
       slot.scale = (width / slot.page.width) * zoom;
-      slot.canvas.style.transform = '';
       if (slot.drawnScale === slot.scale) continue;
       // Until drawn at this zoom, the page holds the box it will take.
       slot.canvas.style.width = Math.floor(slot.page.width * slot.scale) + 'px';
       slot.canvas.style.height = Math.floor(slot.page.height * slot.scale) + 'px';
     }
+    if (anchor) this.keepCurrentPage(anchor);
     if (!this.stopPageWatch && box) {
       this.stopPageWatch = watchNearPages(
         this.slots.map((slot) => slot.canvas),
@@ -391,12 +394,29 @@ export class DocViewerComponent
     slot.drawnScale = 0;
   }
 
+  /** Where the box stands in the current page: the share of its height scrolled past. */
+  private currentPageAnchor(box: HTMLElement | undefined): PageAnchor | undefined {
+    const canvas = box?.querySelectorAll('canvas')[this.pageCounter() - 1];
+    const height = canvas?.getBoundingClientRect().height;
+    if (!box || !canvas || !height) return undefined;
+    const into = (box.getBoundingClientRect().top - canvas.getBoundingClientRect().top) / height;
+    return { box, canvas, into };
+  }
+
+  /** The box scrolls so that it stands as far into the current page as before the zoom. */
+  private keepCurrentPage({ box, canvas, into }: PageAnchor): void {
+    const page = canvas.getBoundingClientRect();
+    box.scrollTop += page.top - box.getBoundingClientRect().top + into * page.height;
+  }
+
   private showPage(page: number): void {
     this.pageChange(page);
     const canvas = this.box()?.nativeElement.querySelectorAll('canvas')[page - 1];
     canvas?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     const box = this.box()?.nativeElement;
-    if (box && canvas) box.scrollTop = canvas.offsetTop - box.offsetTop;
+    if (box && canvas) {
+      box.scrollTop += canvas.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    }
   }
 
   private addGestureListeners(): void {
@@ -421,6 +441,12 @@ export class DocViewerComponent
       this.pdf?.destroy();
     });
   }
+}
+
+interface PageAnchor {
+  box: HTMLElement;
+  canvas: HTMLCanvasElement;
+  into: number;
 }
 
 /** As the print edition names its pages. */

@@ -367,6 +367,48 @@ describe('document viewer', () => {
     expect(rendered).toHaveLength(0);
   });
 
+  it('keeps the page the reader is on in the box when the zoom changes', async () => {
+    const { element, viewer, settle } = draw();
+    await settle();
+    // The box's layout, as a browser lays the pages out: one under the other, 8 px apart.
+    const box = element.querySelector<HTMLElement>('.pdf__container')!;
+    let scrollTop = 0;
+    Object.defineProperty(box, 'scrollTop', {
+      get: () => scrollTop,
+      set: (value: number) => void (scrollTop = value),
+    });
+    const canvases = Array.from(element.querySelectorAll('canvas'));
+    const rect = (top: number, height: number) =>
+      ({ top, bottom: top + height, height }) as DOMRect;
+    box.getBoundingClientRect = () => rect(0, 450);
+    canvases.forEach((canvas, index) => {
+      canvas.getBoundingClientRect = () => {
+        const above = canvases
+          .slice(0, index)
+          .reduce((sum, page) => sum + parseFloat(page.style.height) + 8, 0);
+        return rect(above - scrollTop, parseFloat(canvas.style.height));
+      };
+    });
+    const topPage = () =>
+      canvases.findIndex((canvas) => canvas.getBoundingClientRect().bottom > 1) + 1;
+    for (let i = 0; i < 4; i++) viewer.nextPage(true);
+    // A little way into page 5, as a scroll leaves it.
+    scrollTop += 100;
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    const intoPage = () =>
+      -canvases[4].getBoundingClientRect().top / parseFloat(canvases[4].style.height);
+    const before = intoPage();
+    // The pages grew under a scroll that stayed: the reader on page 5 saw the foot of page 4.
+    viewer.zoomAction(0.25);
+    await settle();
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    expect(intoPage()).toBeCloseTo(before, 5);
+    viewer.zoomAction(-0.5);
+    await settle();
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    expect(intoPage()).toBeCloseTo(before, 5);
+  });
+
   it('pinches by one hundredth a move, locks the article meanwhile and applies on release', async () => {
     const { viewer, element } = draw();
     const swipes: boolean[] = [];
