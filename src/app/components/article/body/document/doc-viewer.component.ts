@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -67,6 +68,25 @@ export class DocViewerComponent
   readonly failedText = 'No hemos podido cargar el documento.';
   readonly retryText = LOAD_FAILED_TEXTS.button;
   readonly failed = signal(false);
+  /** The document is being asked for. */
+  readonly loading = signal(false);
+  /** Said over a page that did not draw; the pages around it stay. */
+  readonly pageFailedText = 'No hemos podido cargar esta página.';
+  /** The pages that did not draw, by number. */
+  readonly failedPages = signal<ReadonlySet<number>>(new Set());
+  /** With no page to show, the box itself says the document did not come; with pages shown
+   * (asked again, and that failed too), each failed page keeps saying so in its place. */
+  readonly endNoteShown = computed(() => this.failed() && this.pages().length === 0);
+  /** What the box's status line says, heard wherever the words are drawn. */
+  readonly statusText = computed(() => {
+    if (this.failed()) return this.failedText;
+    const failed = [...this.failedPages()].sort((a, b) => a - b);
+    if (!failed.length) return '';
+    const last = failed.pop();
+    return failed.length
+      ? `No hemos podido cargar las páginas ${failed.join(', ')} y ${last}.`
+      : `No hemos podido cargar la página ${last}.`;
+  });
   /** Only a web address is asked again: another could not come on a second try. */
   canRetry = false;
   /** A brand without an icon library (the first generation) gets the same names: a zoom button
@@ -83,6 +103,20 @@ export class DocViewerComponent
   readonly maxPages = signal(0);
   readonly pageCounter = signal(1);
   readonly pages = signal<number[]>([]);
+  /** What a screen reader hears of the counter, once the count is known. */
+  readonly pageSpoken = computed(() =>
+    this.maxPages() > 0 ? pageName(this.pageCounter(), this.maxPages()) : '',
+  );
+  /** A canvas is read only as a picture: each is one, named with its place in the document. */
+  readonly pageViews = computed(() => {
+    const pages = this.pages();
+    const failed = this.failedPages();
+    return pages.map((number) => ({
+      number,
+      label: pageName(number, pages.length),
+      failed: failed.has(number),
+    }));
+  });
   document: Record<string, unknown> = {};
   cacheZoom = 1;
   evCache: PointerEvent[] = [];
@@ -120,6 +154,9 @@ export class DocViewerComponent
   }
 
   retry(): void {
+    // The pressed button goes with the word it stands in: the focus stays in the box, rather
+    // than falling to the start of the page.
+    this.box()?.nativeElement.focus({ preventScroll: true });
     const href = webAddressOrEmpty(this.content?.href);
     if (href) void this.load(href);
   }
@@ -226,8 +263,10 @@ export class DocViewerComponent
 
   private async load(href: string): Promise<void> {
     this.failed.set(false);
+    this.loading.set(true);
     try {
       const pdf = await this.documents.open(href);
+      this.loading.set(false);
       if (this.destroyed) {
         pdf.destroy();
         return;
@@ -239,6 +278,7 @@ export class DocViewerComponent
       const previous = this.pdf;
       this.pdf = pdf;
       this.slots = [];
+      this.failedPages.set(new Set());
       this.drawing++;
       previous?.destroy();
       this.pages.set(Array.from({ length: pdf.numPages }, (_, index) => index + 1));
@@ -255,13 +295,14 @@ export class DocViewerComponent
         // A canvas holds 300 × 150 pixels until told otherwise: none until the page is drawn.
         canvas.width = 0;
         canvas.height = 0;
-        slots.push({ page, canvas, scale: 0, drawnScale: 0 });
+        slots.push({ number, page, canvas, scale: 0, drawnScale: 0 });
       }
       this.slots = slots;
       await this.drawPages(true);
     } catch (error) {
       // The counter stays at 1 / 0; the box says the document did not come.
       this.logger.warn('[DocViewerComponent] [load] document not shown', String(error));
+      this.loading.set(false);
       if (!this.destroyed) this.failed.set(true);
     }
   }
@@ -282,14 +323,17 @@ export class DocViewerComponent
     const run = ++this.drawing;
     const box = this.box()?.nativeElement;
     const width = (box?.clientWidth || 300) - 2;
+    for (const slot of this.slots) slot.canvas.style.transform = '';
+    // Every page grows or shrinks under a scroll that stays: the reader would find another page.
+    const anchor = force ? undefined : this.currentPageAnchor(box);
     for (const slot of this.slots) {
       slot.scale = (width / slot.page.width) * zoom;
-      slot.canvas.style.transform = '';
       if (slot.drawnScale === slot.scale) continue;
       // Until drawn at this zoom, the page holds the box it will take.
       slot.canvas.style.width = Math.floor(slot.page.width * slot.scale) + 'px';
       slot.canvas.style.height = Math.floor(slot.page.height * slot.scale) + 'px';
     }
+    if (anchor) this.keepCurrentPage(anchor);
     if (!this.stopPageWatch && box) {
       this.stopPageWatch = watchNearPages(
         this.slots.map((slot) => slot.canvas),
@@ -322,9 +366,10 @@ export class DocViewerComponent
     try {
       await slot.page.render(slot.canvas, scale);
       slot.drawnScale = scale;
+      if (this.failedPages().has(slot.number)) this.setPageFailed(slot.number, false);
     } catch (error) {
       this.logger.warn('[DocViewerComponent] [drawPage] page not drawn', String(error));
-      if (!this.destroyed && this.slots.includes(slot)) this.failed.set(true);
+      if (!this.destroyed && this.slots.includes(slot)) this.setPageFailed(slot.number, true);
       return;
     } finally {
       slot.drawing = false;
@@ -335,9 +380,33 @@ export class DocViewerComponent
     else if (slot.scale !== scale) await this.drawPage(slot);
   }
 
+  private setPageFailed(page: number, failed: boolean): void {
+    this.failedPages.update((pages) => {
+      const next = new Set(pages);
+      if (failed) next.add(page);
+      else next.delete(page);
+      return next;
+    });
+  }
+
   private releasePage(slot: DocPageSlot): void {
     releasePdfPage(slot.canvas, slot.page);
     slot.drawnScale = 0;
+  }
+
+  /** Where the box stands in the current page: the share of its height scrolled past. */
+  private currentPageAnchor(box: HTMLElement | undefined): PageAnchor | undefined {
+    const canvas = box?.querySelectorAll('canvas')[this.pageCounter() - 1];
+    const height = canvas?.getBoundingClientRect().height;
+    if (!box || !canvas || !height) return undefined;
+    const into = (box.getBoundingClientRect().top - canvas.getBoundingClientRect().top) / height;
+    return { box, canvas, into };
+  }
+
+  /** The box scrolls so that it stands as far into the current page as before the zoom. */
+  private keepCurrentPage({ box, canvas, into }: PageAnchor): void {
+    const page = canvas.getBoundingClientRect();
+    box.scrollTop += page.top - box.getBoundingClientRect().top + into * page.height;
   }
 
   private showPage(page: number): void {
@@ -345,7 +414,9 @@ export class DocViewerComponent
     const canvas = this.box()?.nativeElement.querySelectorAll('canvas')[page - 1];
     canvas?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
     const box = this.box()?.nativeElement;
-    if (box && canvas) box.scrollTop = canvas.offsetTop - box.offsetTop;
+    if (box && canvas) {
+      box.scrollTop += canvas.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    }
   }
 
   private addGestureListeners(): void {
@@ -372,8 +443,21 @@ export class DocViewerComponent
   }
 }
 
+interface PageAnchor {
+  box: HTMLElement;
+  canvas: HTMLCanvasElement;
+  into: number;
+}
+
+/** As the print edition names its pages. */
+function pageName(page: number, total: number): string {
+  return `Página ${page} de ${total}`;
+}
+
 /** One page of the open document and the zoom its canvas holds it drawn at (0: not drawn). */
 interface DocPageSlot {
+  /** Counted from 1. */
+  number: number;
   page: PdfPageHandle;
   canvas: HTMLCanvasElement;
   /** The scale the page is wanted at, from the box's width and the zoom. */

@@ -106,6 +106,59 @@ describe('document viewer', () => {
     expect(viewer.pageCounter()).toBe(12);
   });
 
+  it('tells a screen reader the page it is on as it changes, by the buttons or by scrolling', async () => {
+    const { element, viewer, settle } = draw();
+    const spoken = () => element.querySelector('[aria-live="polite"]')!.textContent!.trim();
+    // The region is there, empty, before the count is known; the visible "1 / 0" is not read.
+    expect(spoken()).toBe('');
+    expect(element.querySelector('.pdf__page-counter')!.getAttribute('aria-hidden')).toBe('true');
+    await settle();
+    expect(spoken()).toBe('Página 1 de 12');
+    viewer.nextPage(true);
+    viewer.nextPage(true);
+    await settle();
+    expect(spoken()).toBe('Página 3 de 12');
+    viewer.pageChange(7);
+    await settle();
+    expect(spoken()).toBe('Página 7 de 12');
+    // Each page is a picture of its own, named with its place in the document.
+    const pages = Array.from(element.querySelectorAll('canvas'));
+    expect(pages.map((page) => page.getAttribute('role'))).toEqual(Array(12).fill('img'));
+    expect([pages[0], pages[11]].map((page) => page.getAttribute('aria-label'))).toEqual([
+      'Página 1 de 12',
+      'Página 12 de 12',
+    ]);
+  });
+
+  it('shows a sheet in the box while the document comes, and nothing of it once it has come or failed', async () => {
+    let arrive!: (value: unknown) => void;
+    let fail!: (error: Error) => void;
+    open = () => new Promise((resolve, reject) => ((arrive = resolve), (fail = reject)));
+    const { element, settle } = draw();
+    await settle();
+    const box = element.querySelector('.pdf__container')!;
+    const sheet = () => box.querySelector('.pdf__loading');
+    // The box stood empty and grey, its counter at 1 / 0, until the document came.
+    expect([!!sheet(), box.getAttribute('aria-busy')]).toEqual([true, 'true']);
+    expect(sheet()!.getAttribute('aria-hidden')).toBe('true');
+    arrive(await document12());
+    await settle();
+    expect([!!sheet(), box.hasAttribute('aria-busy'), counter(element)]).toEqual([
+      false,
+      false,
+      '1 / 12',
+    ]);
+    const failing = draw();
+    await failing.settle();
+    fail(new Error('503'));
+    await failing.settle();
+    const failedBox = failing.element.querySelector('.pdf__container')!;
+    expect([
+      !!failedBox.querySelector('.pdf__loading'),
+      failedBox.hasAttribute('aria-busy'),
+    ]).toEqual([false, false]);
+  });
+
   it('says so when the document fails, and asks again on "Volver a cargar"', async () => {
     open = () => Promise.reject(new Error('404'));
     const failed = draw();
@@ -128,6 +181,79 @@ describe('document viewer', () => {
     expect(counter(failed.element)).toBe('1 / 12');
     expect(status()).toBe('');
     expect(failed.element.querySelector('.pdf__retry')).toBeNull();
+  });
+
+  it.each([
+    ['the box says the document did not come', '.pdf__failed .pdf__retry', 0],
+    ['a page did not draw', '.pdf__page-failed .pdf__retry', 2],
+  ])(
+    'when %s, "Volver a cargar" leaves the focus in the box, not lost',
+    async (_, button, page) => {
+      open = () =>
+        page
+          ? document12().then((document) => ({
+              ...document,
+              getPage: async (number: number) => ({
+                ...(await document.getPage(number)),
+                render: async () => {
+                  if (number === page) throw new Error('bad page');
+                },
+              }),
+            }))
+          : Promise.reject(new Error('503'));
+      const { element, settle } = draw();
+      await settle();
+      const retry = element.querySelector<HTMLButtonElement>(button)!;
+      retry.focus();
+      expect(globalThis.document.activeElement).toBe(retry);
+      open = document12;
+      retry.click();
+      await settle();
+      // The button is gone with the word; the focus had fallen to the page's start.
+      expect(element.querySelector('.pdf__retry')).toBeNull();
+      const box = element.querySelector('.pdf__container')!;
+      expect([globalThis.document.activeElement, box.getAttribute('tabindex')]).toEqual([box, '0']);
+    },
+  );
+
+  it('says in its own place that a page failed, and keeps it there when asking again fails', async () => {
+    // Page 2 of 3 does not draw; the pages around it do.
+    open = () =>
+      Promise.resolve({
+        numPages: 3,
+        getPage: async (page: number) => ({
+          width: 600,
+          height: 800,
+          render: async () => {
+            if (page === 2) throw new Error('bad page');
+          },
+        }),
+        destroy: () => undefined,
+      });
+    const { element, settle } = draw();
+    await settle();
+    const status = () => element.querySelector('[role="status"]')!.textContent!.trim();
+    const notes = () =>
+      Array.from(element.querySelectorAll('canvas')).map(
+        (canvas) =>
+          canvas.parentElement!.querySelector('.pdf__page-failed .pdf__failed-text')?.textContent,
+      );
+    const endNote = () => element.querySelector('.pdf__failed--shown');
+    // The reader on page 2 saw a blank page, the word far below the last page.
+    expect(notes()).toEqual([undefined, 'No hemos podido cargar esta página.', undefined]);
+    expect(endNote()).toBeNull();
+    expect(status()).toBe('No hemos podido cargar la página 2.');
+    const retry = element.querySelector<HTMLButtonElement>('.pdf__page-failed .pdf__retry')!;
+    expect(retry.textContent!.trim()).toBe('Volver a cargar');
+    // Asked again without a connection: the pages shown stay, and so does the page's word.
+    open = () => Promise.reject(new Error('offline'));
+    retry.click();
+    await settle();
+    expect(opened).toHaveLength(2);
+    expect(notes()[1]).toBe('No hemos podido cargar esta página.');
+    expect(endNote()).toBeNull();
+    expect(status()).toBe('No hemos podido cargar el documento.');
+    expect(counter(element)).toBe('1 / 3');
   });
 
   it('lets go of the document it holds when asked again after a page failed to draw', async () => {
@@ -159,7 +285,7 @@ describe('document viewer', () => {
     const { element, viewer, settle, fixture } = draw();
     const status = () => element.querySelector('[role="status"]')!.textContent!.trim();
     await settle();
-    expect(status()).toBe('No hemos podido cargar el documento.');
+    expect(status()).toBe('No hemos podido cargar la página 2.');
     open = () =>
       document12().then((document) => ({
         ...document,
@@ -239,6 +365,48 @@ describe('document viewer', () => {
     viewer.zoomAction(0.25);
     await settle();
     expect(rendered).toHaveLength(0);
+  });
+
+  it('keeps the page the reader is on in the box when the zoom changes', async () => {
+    const { element, viewer, settle } = draw();
+    await settle();
+    // The box's layout, as a browser lays the pages out: one under the other, 8 px apart.
+    const box = element.querySelector<HTMLElement>('.pdf__container')!;
+    let scrollTop = 0;
+    Object.defineProperty(box, 'scrollTop', {
+      get: () => scrollTop,
+      set: (value: number) => void (scrollTop = value),
+    });
+    const canvases = Array.from(element.querySelectorAll('canvas'));
+    const rect = (top: number, height: number) =>
+      ({ top, bottom: top + height, height }) as DOMRect;
+    box.getBoundingClientRect = () => rect(0, 450);
+    canvases.forEach((canvas, index) => {
+      canvas.getBoundingClientRect = () => {
+        const above = canvases
+          .slice(0, index)
+          .reduce((sum, page) => sum + parseFloat(page.style.height) + 8, 0);
+        return rect(above - scrollTop, parseFloat(canvas.style.height));
+      };
+    });
+    const topPage = () =>
+      canvases.findIndex((canvas) => canvas.getBoundingClientRect().bottom > 1) + 1;
+    for (let i = 0; i < 4; i++) viewer.nextPage(true);
+    // A little way into page 5, as a scroll leaves it.
+    scrollTop += 100;
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    const intoPage = () =>
+      -canvases[4].getBoundingClientRect().top / parseFloat(canvases[4].style.height);
+    const before = intoPage();
+    // The pages grew under a scroll that stayed: the reader on page 5 saw the foot of page 4.
+    viewer.zoomAction(0.25);
+    await settle();
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    expect(intoPage()).toBeCloseTo(before, 5);
+    viewer.zoomAction(-0.5);
+    await settle();
+    expect([viewer.pageCounter(), topPage()]).toEqual([5, 5]);
+    expect(intoPage()).toBeCloseTo(before, 5);
   });
 
   it('pinches by one hundredth a move, locks the article meanwhile and applies on release', async () => {

@@ -222,6 +222,28 @@ describe('vertical videos', () => {
       expect(played).toEqual(['0', '0']);
     });
 
+    it('shows the placeholder for a poster or a picture that does not load', () => {
+      const view = render({ videoNewsList: [video('a'), video('b', null)] });
+      const poster = () => view.root.querySelector('video')!.getAttribute('poster');
+      expect(poster()).toBe('https://img.example/a.jpg');
+      // A video never tells that its poster failed: the picture is asked beside it.
+      const probe = view.root.querySelector('.vertical-card__poster-probe')!;
+      expect([probe.getAttribute('src'), probe.getAttribute('alt')]).toEqual([
+        'https://img.example/a.jpg',
+        '',
+      ]);
+      probe.dispatchEvent(new Event('error'));
+      view.fixture.detectChanges();
+      expect(poster()).toBe('placeholder.svg');
+      // The card without a video shows its picture, which showed the broken-image mark.
+      const picture = view.root.querySelector('img.vertical-card__video')!;
+      picture.dispatchEvent(new Event('error'));
+      expect(picture.getAttribute('src')).toBe('placeholder.svg');
+      // New cards: their posters are asked afresh.
+      view.setData({ videoNewsList: [video('x')] });
+      expect(poster()).toBe('https://img.example/x.jpg');
+    });
+
     it('without videos draws its head, and "Ver todos" opens nothing', () => {
       const view = render({});
       expect(view.root.querySelector('.mod-verticales__loop')).toBeNull();

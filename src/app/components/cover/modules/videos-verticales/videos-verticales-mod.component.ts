@@ -20,6 +20,7 @@ import { ModalService } from '../../../../core/services/overlays/modal.service';
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { prefersReducedMotion } from '../../../../core/utils/reduced-motion';
+import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
 import { PodcastPlayerComponent } from '../../../media/podcast/podcast-player/podcast-player.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
@@ -43,7 +44,7 @@ export const VERTICAL_VIDEO_START_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-videos-verticales-mod',
-  imports: [PodcastPlayerComponent],
+  imports: [PodcastPlayerComponent, ImagePlaceholderDirective],
   // The players under the cards drive the video service.
   providers: [provideVideoPlayback()],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,6 +78,15 @@ export class VideosVerticalesModComponent
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
   private viewerOpen = false;
+  private readonly placeholder = this.configSrv.media?.placeholders?.image ?? '';
+  /** Cards whose poster did not load, by position: they show the placeholder instead. */
+  private readonly failedPosters = signal<ReadonlySet<number>>(new Set());
+  readonly posters = computed(() => {
+    const failed = this.failedPosters();
+    return (this.content()?.news ?? []).map((item, index) =>
+      failed.has(index) && this.placeholder ? this.placeholder : (item.photo ?? ''),
+    );
+  });
   /** Videos that failed to load: the loop passes them by. */
   private readonly failed = new Set<number>();
 
@@ -102,6 +112,7 @@ export class VideosVerticalesModComponent
     if (!data || !hasModuleData(data.currentValue)) return;
     const rebuild = !!this.content();
     this.content.set(this.generateData());
+    this.failedPosters.set(new Set());
     // New cards: the loop starts over on them once they are drawn.
     if (rebuild && this.viewReady) {
       this.videoPlayer.reloadVideo(this.elementAt(this.indexVideo()));
@@ -166,6 +177,10 @@ export class VideosVerticalesModComponent
     this.logger.warn(`[VideosVerticalesModComponent] [vidFailed] video ${index} did not load`);
     this.failed.add(index);
     if (index === this.indexVideo()) this.vidEnded(index);
+  }
+
+  posterFailed(index: number): void {
+    this.failedPosters.update((failed) => new Set(failed).add(index));
   }
 
   loadDurationVideos(index: number, event: Event): void {
