@@ -209,6 +209,26 @@ describe('CommentDetailComponent', () => {
   });
 
   it.each([
+    ['no list', undefined],
+    ['a record in place of the list', { 0: c('x') }],
+  ])('asks a later page again at the next end of the list when it comes with %s', (_, list) => {
+    const { page, answer, comments, host } = setup();
+    answer(0, pageOf(['a', 'b'], 5, 2));
+    const end = { target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 } } as never;
+    page.onListScroll(end);
+    answer(1, { ...pageOf([], 5, 3), comments: list as never });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b']);
+    expect(host.querySelector('app-load-failed')).toBeNull();
+    page.onListScroll(end);
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    answer(2, pageOf(['c'], 5, 3));
+    page.onListScroll(end);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 3);
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
     ['a new order', (page: CommentDetailComponent) => page.commentsSortBy('dateAsc'), 'dateAsc'],
     [
       'another reader',

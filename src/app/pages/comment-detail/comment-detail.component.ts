@@ -362,7 +362,9 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         next: (data) => {
           if (generation !== this.generation) return;
           this.loadingPage.set(false);
-          if (!data || (!Array.isArray(data.comments) && this.comments().length === 0)) {
+          // A page without its list is a failed page, a later one too: read as a page without
+          // comments, it ended the paging and the rest of the thread could not be reached.
+          if (!data || !Array.isArray(data.comments)) {
             this.pageFailed(new UnusableAnswerError('comments/list'));
             return;
           }
