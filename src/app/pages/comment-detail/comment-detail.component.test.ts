@@ -557,6 +557,29 @@ describe('CommentDetailComponent', () => {
     expect(page.totalComments()).toBe(1);
   });
 
+  it('ends a reply to a comment that went with the comment the reader deleted', () => {
+    const { page, answer, host, render, text, comments } = setup();
+    answer(0, { ...pageOf([], 4, 1), comments: [c('own', [c('r1', [], 'own')]), c('x')] });
+    const button = (id: string, selector: string) =>
+      host.querySelector<HTMLElement>(`[id="${id}"] ${selector}`)!;
+    button('r1', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor r1');
+    button('own', '.comment-options').click();
+    render();
+    page.deleteComment();
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
+    expect(text()).not.toContain('Respondiendo a');
+    // The other comments can be answered again: their reply action was held off for good.
+    button('x', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor x');
+    page.commentText.set('Hola');
+    page.zarnSendComment();
+    expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola', 'x');
+  });
+
   it('keeps a new draft the reader began after cancelling an edit that was on its way', () => {
     const { page, answer, comments } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

@@ -1026,6 +1026,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         const { comments, removed } = removeComment(this.comments(), id);
         this.comments.set(comments);
         this.updateNumberOfComments(-removed);
+        // A reply under way to one of its replies has nothing left to answer, and the reply
+        // action of every other comment stayed held off by it: the reply ends.
+        const replyTo = this.replyCommentId;
+        if (replyTo && !findComment(comments, replyTo)) {
+          this.replyCommentId = null;
+          this.items.resetReplyCommentItem();
+        }
         this.showSuccessToast(CommentAction.DELETE);
       } else {
         this.showErrorToast(CommentAction.DELETE);
