@@ -580,6 +580,26 @@ describe('CommentDetailComponent', () => {
     expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola', 'x');
   });
 
+  it('edits the comment chosen with no reply line of a reply left under way', () => {
+    const { page, answer, host, render, text, comments } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [{ ...c('own'), commentText: 'Mío' }, c('x')] });
+    const button = (id: string, selector: string) =>
+      host.querySelector<HTMLElement>(`[id="${id}"] ${selector}`)!;
+    button('x', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor x');
+    button('own', '.comment-options').click();
+    render();
+    page.openEditComment();
+    render();
+    expect(page.commentText()).toBe('Mío');
+    expect(text()).not.toContain('Respondiendo a');
+    expect(button('own', '.comment-reply').classList).not.toContain('comment-reply--dimmed');
+    page.commentText.set('Mío, corregido');
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'Mío, corregido');
+  });
+
   it('keeps a new draft the reader began after cancelling an edit that was on its way', () => {
     const { page, answer, comments } = setup();
     answer(0, pageOf(['own', 'x'], 2, 1));

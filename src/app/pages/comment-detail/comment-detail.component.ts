@@ -907,6 +907,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.focusToCommentById(false, null);
     this.commentIdOptions = id;
     this.items.setShowCommentOptions(false, id, CommentOptionsOrigin.COMMENT_LIST);
+    // A reply left under way ends, as a reply started ends an edit: its line stayed over the
+    // edited text and named another comment's writer, and every other reply action stayed off.
+    if (this.isReplyCommentOn() || this.replyCommentId) {
+      this.replyCommentId = null;
+      this.items.resetReplyCommentItem();
+    }
     this.editCommentId = id;
     this.editCommentStatus.set(true);
     this.showCommentOptions.set(false);
