@@ -1422,3 +1422,37 @@ test('the author page, the help page, the user guide and the contact form', asyn
     await session.close();
   }
 });
+
+// While a message goes out the whole form is locked, but the message field kept the look of an
+// open one among the greyed fields: it looked as if it could still be typed in.
+for (const dark of ['0', '1']) {
+  test(`the contact form drawn while sending shows its message locked as its other fields (${dark === '1' ? 'dark' : 'light'})`, async () => {
+    const session = await openHost({ dark });
+    const { page } = session;
+    try {
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+      const send = page.locator('.contact-send');
+      await send.waitFor(WAIT);
+      await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+      const subject = page.locator('input[formcontrolname="subject1"]');
+      const message = page.locator('textarea[formcontrolname="content"]');
+      await subject.fill('Reparto');
+      await message.fill('No me llega el periódico');
+      await contentServer.setFault({ path: '/user-api/contact', delayMs: 3000, times: 1 });
+      await send.click();
+      await expectAttribute(send, 'aria-busy', 'true');
+      await waitUntil(() => message.isDisabled(), true);
+      const look = (locator) =>
+        locator.evaluate((node) => {
+          const style = globalThis.getComputedStyle(node);
+          return [style.backgroundColor, style.color];
+        });
+      assert.deepEqual(await look(message), await look(subject));
+      await session.screenshot(`contact-sending-${dark === '1' ? 'dark' : 'light'}-phone`);
+      await page.getByText('Se ha enviado correctamente tu mensaje').waitFor(WAIT);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}

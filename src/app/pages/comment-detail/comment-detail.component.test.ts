@@ -209,6 +209,26 @@ describe('CommentDetailComponent', () => {
   });
 
   it.each([
+    ['no list', undefined],
+    ['a record in place of the list', { 0: c('x') }],
+  ])('asks a later page again at the next end of the list when it comes with %s', (_, list) => {
+    const { page, answer, comments, host } = setup();
+    answer(0, pageOf(['a', 'b'], 5, 2));
+    const end = { target: { scrollHeight: 1000, clientHeight: 600, scrollTop: 300 } } as never;
+    page.onListScroll(end);
+    answer(1, { ...pageOf([], 5, 3), comments: list as never });
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b']);
+    expect(host.querySelector('app-load-failed')).toBeNull();
+    page.onListScroll(end);
+    expect(comments.getComments).toHaveBeenCalledTimes(3);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 2);
+    answer(2, pageOf(['c'], 5, 3));
+    page.onListScroll(end);
+    expect(comments.getComments).toHaveBeenLastCalledWith('hilo', 'dateDesc', 3);
+    expect(page.comments().map((x) => x.commentId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
     ['a new order', (page: CommentDetailComponent) => page.commentsSortBy('dateAsc'), 'dateAsc'],
     [
       'another reader',
@@ -535,6 +555,49 @@ describe('CommentDetailComponent', () => {
     page.deleteComment();
     expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
     expect(page.totalComments()).toBe(1);
+  });
+
+  it('ends a reply to a comment that went with the comment the reader deleted', () => {
+    const { page, answer, host, render, text, comments } = setup();
+    answer(0, { ...pageOf([], 4, 1), comments: [c('own', [c('r1', [], 'own')]), c('x')] });
+    const button = (id: string, selector: string) =>
+      host.querySelector<HTMLElement>(`[id="${id}"] ${selector}`)!;
+    button('r1', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor r1');
+    button('own', '.comment-options').click();
+    render();
+    page.deleteComment();
+    render();
+    expect(page.comments().map((x) => x.commentId)).toEqual(['x']);
+    expect(text()).not.toContain('Respondiendo a');
+    // The other comments can be answered again: their reply action was held off for good.
+    button('x', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor x');
+    page.commentText.set('Hola');
+    page.zarnSendComment();
+    expect(comments.postComment).toHaveBeenLastCalledWith('hilo', 'Hola', 'x');
+  });
+
+  it('edits the comment chosen with no reply line of a reply left under way', () => {
+    const { page, answer, host, render, text, comments } = setup();
+    answer(0, { ...pageOf([], 2, 1), comments: [{ ...c('own'), commentText: 'Mío' }, c('x')] });
+    const button = (id: string, selector: string) =>
+      host.querySelector<HTMLElement>(`[id="${id}"] ${selector}`)!;
+    button('x', '.comment-reply').click();
+    render();
+    expect(text()).toContain('Respondiendo a autor x');
+    button('own', '.comment-options').click();
+    render();
+    page.openEditComment();
+    render();
+    expect(page.commentText()).toBe('Mío');
+    expect(text()).not.toContain('Respondiendo a');
+    expect(button('own', '.comment-reply').classList).not.toContain('comment-reply--dimmed');
+    page.commentText.set('Mío, corregido');
+    page.zarnEditComment();
+    expect(comments.editComment).toHaveBeenCalledWith('own', 'Mío, corregido');
   });
 
   it('keeps a new draft the reader began after cancelling an edit that was on its way', () => {

@@ -362,7 +362,9 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         next: (data) => {
           if (generation !== this.generation) return;
           this.loadingPage.set(false);
-          if (!data || (!Array.isArray(data.comments) && this.comments().length === 0)) {
+          // A page without its list is a failed page, a later one too: read as a page without
+          // comments, it ended the paging and the rest of the thread could not be reached.
+          if (!data || !Array.isArray(data.comments)) {
             this.pageFailed(new UnusableAnswerError('comments/list'));
             return;
           }
@@ -905,6 +907,12 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
     this.focusToCommentById(false, null);
     this.commentIdOptions = id;
     this.items.setShowCommentOptions(false, id, CommentOptionsOrigin.COMMENT_LIST);
+    // A reply left under way ends, as a reply started ends an edit: its line stayed over the
+    // edited text and named another comment's writer, and every other reply action stayed off.
+    if (this.isReplyCommentOn() || this.replyCommentId) {
+      this.replyCommentId = null;
+      this.items.resetReplyCommentItem();
+    }
     this.editCommentId = id;
     this.editCommentStatus.set(true);
     this.showCommentOptions.set(false);
@@ -1024,6 +1032,13 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         const { comments, removed } = removeComment(this.comments(), id);
         this.comments.set(comments);
         this.updateNumberOfComments(-removed);
+        // A reply under way to one of its replies has nothing left to answer, and the reply
+        // action of every other comment stayed held off by it: the reply ends.
+        const replyTo = this.replyCommentId;
+        if (replyTo && !findComment(comments, replyTo)) {
+          this.replyCommentId = null;
+          this.items.resetReplyCommentItem();
+        }
         this.showSuccessToast(CommentAction.DELETE);
       } else {
         this.showErrorToast(CommentAction.DELETE);

@@ -120,6 +120,24 @@ describe('CommentItemComponent', () => {
     expect(reply('b')!.classList).not.toContain('comment-reply--dimmed');
   });
 
+  it('draws again the comment being replied to as replied to, when its list is drawn anew', () => {
+    const { fixture, reply, render } = setup();
+    reply('b')!.click();
+    render();
+    // A new order draws every comment anew while the reply stays under way.
+    const shown = fixture.componentInstance.comments();
+    fixture.componentInstance.comments.set([]);
+    render();
+    fixture.componentInstance.comments.set(shown.map((comment) => ({ ...comment })));
+    render();
+    expect(reply('b')!.textContent?.trim()).toBe('Cancelar respuesta');
+    expect(reply('a')!.classList).toContain('comment-reply--dimmed');
+    reply('b')!.click();
+    render();
+    expect(reply('b')!.textContent?.trim()).toBe('Responder');
+    expect(reply('a')!.classList).not.toContain('comment-reply--dimmed');
+  });
+
   it('tells a screen reader which footer actions a tap would not take', () => {
     const { reply, card, render } = setup();
     const unavailable = (id: string) =>

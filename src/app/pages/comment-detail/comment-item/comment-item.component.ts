@@ -115,10 +115,12 @@ export class CommentItemComponent implements OnInit {
       .getReplyCommentData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
-        this.disableReplyComment.set(
-          !!data.commentId && data.commentId !== this.comment().commentId,
-        );
+        const mine = !!data.commentId && data.commentId === this.comment().commentId;
+        this.disableReplyComment.set(!!data.commentId && !mine);
         if (this.replyClicked() && !data.commentId) this.replyClicked.set(false);
+        // Drawn anew (another order, a page paged in) while its comment is being answered: it
+        // read "Responder" under a box answering it, and a tap started the same reply again.
+        if (mine && !this.replyClicked()) this.replyClicked.set(true);
       });
     this.items
       .getShowCommentOptions()
