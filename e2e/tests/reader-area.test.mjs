@@ -1853,6 +1853,39 @@ describe('the reader area', () => {
     }
   });
 
+  test('Mis dispositivos whose list never comes: the failed state, and the back arrow leads out', async () => {
+    const session = await openProfile({ viewport: 'phone' });
+    const { page } = session;
+    try {
+      await signIn(page, ACCOUNTS.subscriber);
+      const devicesRow = page.locator(`${PROFILE} .profile-home__row`, {
+        hasText: 'Mis dispositivos',
+      });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await devicesRow.waitFor({ timeout: 20_000 });
+      // Longer than the page waits for an answer.
+      await contentServer.setFault({
+        path: '^/user-api/devices/?(\\?|$)',
+        regexp: true,
+        method: 'GET',
+        delayMs: 60_000,
+      });
+      await devicesRow.click();
+      const failed = page.locator(`${DEVICES} app-load-failed`);
+      await expectText(failed.getByRole('heading'), '¡Ups!', { timeout: 30_000 });
+      await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      await session.screenshot('reader-area-devices-no-answer');
+      await page
+        .locator(`${DEVICES} app-section-header`)
+        .getByRole('button', { name: 'Volver' })
+        .click();
+      await page.locator(PROFILE).waitFor({ timeout: 20_000 });
+      expectNoErrors(session, { allow: [...ALLOWED, /Timeout has occurred/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   // Opened by a deep link or kept in the stack across a sign-out: no subscription to list yet.
   test('Mis dispositivos without a signed-in reader asks to sign in, and the sign-in lists the devices', async () => {
     const session = await newSession(browser, { viewport: 'phone' });

@@ -4,6 +4,7 @@ import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoaderService } from '../../core/services/overlays/loader.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -25,7 +26,9 @@ function setUp(
     list?: () => unknown;
     register?: () => unknown;
     device?: () => unknown;
+    remove?: () => unknown;
     uid?: string | null;
+    waitMs?: number;
   } = {},
 ) {
   let exceeded = !!options.exceeded;
@@ -34,10 +37,13 @@ function setUp(
   const devices = {
     getUserDeviceInfo: vi.fn(options.device ?? (() => of({ id: 'este', model: 'Chrome 150' }))),
     getUserDevices: vi.fn(options.list ?? (() => of([...list]))),
-    deleteUserDevice: vi.fn((id: string) => {
-      list = list.filter((entry) => entry.id !== id);
-      return of({});
-    }),
+    deleteUserDevice: vi.fn(
+      options.remove ??
+        ((id: string) => {
+          list = list.filter((entry) => entry.id !== id);
+          return of({});
+        }),
+    ),
     setUserDevice: vi.fn(
       options.register ??
         (() => {
@@ -68,6 +74,9 @@ function setUp(
       { provide: NoticeService, useValue: { disable: vi.fn(), enable: vi.fn() } },
       { provide: TrackViewService, useValue: { trackProfileUserDevices: vi.fn() } },
       { provide: ConfigService, useValue: { media: { icons: { profile: { devices: {} } } } } },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   TestBed.overrideComponent(UserDevicesComponent, {
@@ -365,6 +374,34 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const asked = devices.getUserDevices.mock.calls.length;
     registrations.next();
     expect(devices.getUserDevices).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a list that never comes shows the failed state, with the loader gone', async () => {
+    let hold = true;
+    const { fixture, element, devices, loader } = setUp({
+      waitMs: 20,
+      list: () => (hold ? NEVER : of(DEVICES)),
+    });
+    await vi.waitFor(() => expect(loader.hide).toHaveBeenCalled());
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')?.textContent).toContain(
+      'No hemos podido cargar tus dispositivos.',
+    );
+    hold = false;
+    (element.querySelector('.load-failed-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(devices.getUserDevices).toHaveBeenCalledTimes(2);
+    expect(element.querySelectorAll('.user-devices__card')).toHaveLength(3);
+  });
+
+  it('a removal that never answers lets the loader go and keeps the page usable', async () => {
+    const { fixture, loader, remove, cards } = setUp({ waitMs: 20, remove: () => NEVER });
+    loader.hide.mockClear();
+    remove('movil-1');
+    await vi.waitFor(() => expect(loader.hide).toHaveBeenCalled());
+    fixture.detectChanges();
+    // The page stays as the last answer drew it: nothing tells the removal as done.
+    expect(cards().map((card) => card.id)).toContain('tablet-1');
   });
 
   it('an empty answer shows only the description', () => {

@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type Subscription, filter, finalize, tap } from 'rxjs';
+import { type Subscription, filter, finalize, tap, timeout } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -20,6 +20,7 @@ import type { AccountDevice, UserDeviceInfo } from '../../core/entities/session/
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { LoaderService } from '../../core/services/overlays/loader.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { LoginService } from '../../core/services/user/login.service';
@@ -81,6 +82,11 @@ export class UserDevicesComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  /**
+   * The loader covers the page, its back arrow included, while a request is out: one that never
+   * answers takes the failed path instead of holding the reader there for good.
+   */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.myProfile.devices;
   readonly signedOutTexts = SIGNED_OUT_TEXTS;
@@ -190,7 +196,8 @@ export class UserDevicesComponent implements OnInit {
     // read before the second removal, and drew that device again. The last one asked is drawn,
     // and hides the loader that both share.
     this.listRequest?.unsubscribe();
-    this.listRequest = this.devices.getUserDevices().subscribe({
+    const list = this.devices.getUserDevices().pipe(timeout({ first: this.answerWaitMs }));
+    this.listRequest = list.subscribe({
       next: (answer) => {
         // The list of a reader who has logged out since is not drawn for the next one.
         if (this.readerUid !== asked) {
@@ -231,7 +238,10 @@ export class UserDevicesComponent implements OnInit {
     void this.loader.show();
     this.devices
       .deleteUserDevice(id)
-      .pipe(finalize(() => this.removing.delete(id)))
+      .pipe(
+        timeout({ first: this.answerWaitMs }),
+        finalize(() => this.removing.delete(id)),
+      )
       .subscribe({
         next: () => {
           // Another reader's session since: their device limit is theirs to settle, and the

@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, EMPTY, NEVER, Observable, of } from 'rxjs';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
 import type { DownloadState } from '../../core/services/content/offline/download-state.service';
@@ -20,6 +21,7 @@ function setUp(
   answers: Observable<DownloadableSection[]>[],
   closeWith?: unknown,
   refused = false,
+  waitMs?: number,
 ) {
   const states = new BehaviorSubject<DownloadState>(first);
   const calls: string[] = [];
@@ -56,6 +58,7 @@ function setUp(
         provide: FEED_PODCAST_SCROLL,
         useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
       },
+      ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   TestBed.overrideComponent(UserDownloadOfflineComponent, {
@@ -121,6 +124,20 @@ describe('UserDownloadOfflineComponent', () => {
     states.next({ percentage: 0, error: true });
     expect(page.status()).toBe('shown');
     expect(page.sections().map((row) => row.checked)).toEqual([false, true]);
+  });
+
+  it('an offer that never comes ends in the failed state, and "Volver a cargar" asks again', async () => {
+    const { page } = setUp(
+      { percentage: 0 },
+      [NEVER, of(offered([false, true]))],
+      undefined,
+      false,
+      20,
+    );
+    await vi.waitFor(() => expect(page.status()).toBe('failed'));
+    page.reload();
+    expect(page.status()).toBe('shown');
+    expect(page.sections().map((row) => row.text)).toEqual(['Valdoria', 'Deportes']);
   });
 
   it('takes an offer of no sections for a failure: the retry first, the shown rows later', () => {

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { startWith } from 'rxjs';
+import { EMPTY, catchError, startWith, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { DownloadManagerService } from '../../core/services/content/offline/download-manager.service';
@@ -18,6 +18,7 @@ import {
   DownloadableSection,
   OfflineSection,
 } from '../../core/services/content/offline/offline-storage-keys';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ModalService } from '../../core/services/overlays/modal.service';
@@ -54,6 +55,8 @@ export class UserDownloadOfflineComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
+  /** An offer that never comes is one that failed: the bones stood there for good. */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   protected readonly title = APP_TEXTS.myProfile.settings.download.title;
   protected readonly loadingText = LOADING_TEXT;
@@ -122,7 +125,11 @@ export class UserDownloadOfflineComponent implements OnInit {
   loadList(): void {
     const id = ++this.loadId;
     let answered = false;
-    this.manager.refresh().subscribe({
+    const offer = this.manager.refresh().pipe(
+      timeout({ first: this.answerWaitMs }),
+      catchError(() => EMPTY),
+    );
+    offer.subscribe({
       next: (sections) => {
         if (id !== this.loadId || !sections.length) return;
         answered = true;

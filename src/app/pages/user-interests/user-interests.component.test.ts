@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -14,6 +14,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { provideConfigTesting } from '../../core/services/config/config.testing';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { MenuService } from '../../core/services/content/menu.service';
 import { SearchService } from '../../core/services/content/search.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -30,7 +31,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function setup(allowed: boolean) {
+function setup(allowed: boolean, waitMs?: number) {
   const stored = [
     { name: 'Badajoz', value: 'badajoz', path: '/badajoz/', selected: true },
     { name: 'Cultura', value: 'cultura', path: '/cultura/', selected: false },
@@ -97,6 +98,7 @@ function setup(allowed: boolean) {
       { provide: TrackViewService, useValue: { trackProfileInterest: vi.fn() } },
       { provide: TrackActionService, useValue: { trackFeedInterests: vi.fn() } },
       { provide: BackButtonDispatcher, useValue: new FakeBackButtonDispatcher() },
+      ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   const fixture = TestBed.createComponent(UserInterestsComponent);
@@ -514,6 +516,41 @@ describe('UserInterestsComponent', () => {
       expect(names).toEqual([withSections ? 'Autora Uno' : 'Dora']);
     },
   );
+
+  it.each([
+    ['by the chosen sections', true],
+    ['of the latest news', false],
+  ])('suggestions %s that never come say so, not a blank tab', async (_, withSections) => {
+    const { fixture, page, menu, interests } = setup(true, 20);
+    await flush();
+    if (!withSections) interests.sections.forEach((s) => (s.selected = false));
+    const asked = withSections ? menu.getAuthorsBySections : menu.getAuthorsByDefault;
+    asked.mockReturnValueOnce(NEVER);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('app-load-failed [role="alert"]')?.textContent).toContain(
+        'No hemos podido cargar las sugerencias de autores.',
+      );
+    });
+  });
+
+  it('an author search that never answers says it failed', async () => {
+    // The search's answer is held until a test gives it: this one never does.
+    const { fixture, page } = setup(true, 20);
+    await flush();
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'authors' } }));
+    page.onSearchBarFocus();
+    page.searchText = 'Marina';
+    page.searchAuthors();
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('app-load-failed [role="alert"]')).not.toBeNull();
+    });
+    expect(element.querySelector('.interests-hint')).toBeNull();
+  });
 
   /** Every line the page logs from now on, by its arguments. */
   function loggedLines() {

@@ -21,7 +21,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SearchFieldNamesDirective } from '../../directives/search-field-names/search-field-names.directive';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { Subscription, skip } from 'rxjs';
+import { Subscription, skip, timeout } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
@@ -33,6 +33,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { MenuService } from '../../core/services/content/menu.service';
 import { SearchService } from '../../core/services/content/search.service';
 import { PodcastServiceService } from '../../core/services/media/podcast-service.service';
@@ -138,6 +139,8 @@ export class UserInterestsComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
+  /** Authors that never come are authors that could not be had: the tab stayed blank. */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.myProfile.interests;
   readonly analyticsScreenName = SCREEN_NAME;
@@ -331,6 +334,7 @@ export class UserInterestsComponent implements OnInit {
     this.authorsLoader = scrollEvent;
     this.authorsRequest = this.menu
       .getAuthorsBySections(values, this.pageMoreAuthorsByInterests)
+      .pipe(timeout({ first: this.answerWaitMs }))
       .subscribe({
         next: (answer) => {
           this.authorsLoader = undefined;
@@ -359,7 +363,8 @@ export class UserInterestsComponent implements OnInit {
   getAuthorsByDefault(): void {
     this.logger.debug(`${REQUEST_TAG} [getAuthorsByDefault]`);
     this.authorsRequest.unsubscribe();
-    this.authorsRequest = this.menu.getAuthorsByDefault().subscribe({
+    const latest = this.menu.getAuthorsByDefault().pipe(timeout({ first: this.answerWaitMs }));
+    this.authorsRequest = latest.subscribe({
       next: (answer) => {
         this.suggestionsFailure.set(null);
         const list = suggestedAuthors(answer);
@@ -471,6 +476,7 @@ export class UserInterestsComponent implements OnInit {
     this.searchRequest.unsubscribe();
     this.searchRequest = this.search
       .searchAuthorsByName(this.searchText, this.pageMoreAuthorsBySearch)
+      .pipe(timeout({ first: this.answerWaitMs }))
       .subscribe({
         next: (answer) => {
           this.dismissRefresher(scrollEvent);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of, tap, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, tap, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FALLBACK_GLYPHS } from '../../core/constants/fallback-glyphs';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -13,6 +13,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import {
   FavoriteMap,
@@ -67,6 +68,7 @@ function setUp(
     map?: BehaviorSubject<FavoriteMap>;
     /** The national look: the cards themselves take news off the list. */
     national?: boolean;
+    waitMs?: number;
   } = {},
 ) {
   const allowed = options.allowed ?? true;
@@ -124,6 +126,9 @@ function setUp(
           media: { icons: { profile: { myNews: {} } } },
         },
       },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   TestBed.overrideComponent(UserNewsComponent, {
@@ -543,6 +548,38 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     (element.querySelector('.load-failed-button') as HTMLElement).click();
     fixture.detectChanges();
     expect(element.querySelectorAll('.stub-news')).toHaveLength(2);
+  });
+
+  it('a first favourites page that never comes shows the failed state, not a spinner for good', async () => {
+    let hold = true;
+    const { fixture, element, text } = setUp({
+      waitMs: 20,
+      page: (page) => (hold ? NEVER : of(PAGES[page] ?? [])),
+    });
+    await vi.waitFor(() =>
+      expect(text('app-load-failed')).toContain('No hemos podido cargar tus noticias guardadas.'),
+    );
+    expect(element.querySelector('.user-news__loading')).toBeNull();
+    hold = false;
+    (element.querySelector('.load-failed-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.stub-news')).toHaveLength(2);
+  });
+
+  it('a later page that never comes is asked again on the next scroll', async () => {
+    let hold = true;
+    const { page, favorites, headlines } = setUp({
+      waitMs: 20,
+      page: (asked) => (asked === 2 && hold ? NEVER : of(PAGES[asked] ?? [])),
+    });
+    const complete = vi.fn();
+    page.loadMoreFavNews({ target: { complete } });
+    // The spinner stops a moment after the page is given up.
+    await vi.waitFor(() => expect(complete).toHaveBeenCalled(), { timeout: 3000 });
+    hold = false;
+    page.loadMoreFavNews({});
+    expect(favorites.getFavoriteNewsPaginated.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+    expect(headlines()).toEqual(['Noticia pt1', 'Noticia pt2', 'Noticia pt3']);
   });
 
   it("the next reader's failed first page shows the failed state, not an empty list", () => {

@@ -29,7 +29,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { Observable, Subject, skip, takeUntil, tap } from 'rxjs';
+import { Observable, Subject, skip, takeUntil, tap, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CustomerServiceOrigin } from '../../core/constants/customer-service-origin';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
@@ -41,6 +41,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import {
@@ -173,6 +174,8 @@ export class UserNewsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  /** A favourites page the user API never answers is given up: its spinner turned for good. */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly slidingItems = viewChildren(IonItemSliding);
 
@@ -347,7 +350,7 @@ export class UserNewsComponent implements OnInit {
     if (!this.favoritesLoaded) this.savedLoading.set(true);
     const answer = this.favorites
       .getFavoriteNewsPaginated(asked)
-      .pipe(takeUntil(this.nextSession(scrollEvent)));
+      .pipe(timeout({ first: this.answerWaitMs }), takeUntil(this.nextSession(scrollEvent)));
     answer.subscribe({
       next: (entries) => {
         this.logger.debug(`${TAG} [getFavoriteNewsPaginated]`, entries);

@@ -1,12 +1,13 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { TimeoutError, firstValueFrom, of, throwError } from 'rxjs';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
 import { fakeNativePlatform, NativePlatform } from '../../native/native-platform';
 import { AccessNoticeService } from '../access/access-notice.service';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { ModalService } from '../overlays/modal.service';
 import { SessionService } from './session.service';
 import { NativeDeviceData, NativeDeviceSource } from './user-devices.native';
@@ -35,6 +36,7 @@ interface SetUp {
   platform?: 'android' | 'web';
   device?: Promise<NativeDeviceData>;
   pushDevice?: PushDevice | Error;
+  waitMs?: number;
 }
 
 function setUp(options: SetUp = {}) {
@@ -72,6 +74,9 @@ function setUp(options: SetUp = {}) {
         provide: AccessNoticeService,
         useValue: { alert: { device: (model: string) => ({ message: 'Quita uno: ' + model }) } },
       },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   const session = TestBed.inject(SessionService);
@@ -172,6 +177,17 @@ describe('UserDevicesService registration', () => {
     );
     await expect(done).rejects.toMatchObject({ status: 500 });
     expect(session.isExceededDevices()).toBe(false);
+  });
+
+  it('a registration the account never answers fails after the wait, the flag as it was', async () => {
+    const { devices, http, login, session } = setUp({ waitMs: 20 });
+    login('suscriptor', { extras: { devicesExceeded: true } });
+    const failed = expect(firstValueFrom(devices.setUserDevice())).rejects.toBeInstanceOf(
+      TimeoutError,
+    );
+    await vi.waitFor(() => http.expectOne(() => true));
+    await failed;
+    expect(session.isExceededDevices()).toBe(true);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { UserDeviceProviderService } from '../../providers/user-device-provider.
 import { AccessNoticeService } from '../access/access-notice.service';
 import { LoggerService } from '../platform/logger.service';
 import { ModalService } from '../overlays/modal.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { SessionService } from './session.service';
 import { NativeDeviceData, NativeDeviceSource } from './user-devices.native';
@@ -54,6 +55,11 @@ export class UserDevicesService {
   // no overlays.
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  /**
+   * The devices page keeps its loader over the screen until the registration after a removal
+   * has answered: an account that never answers is a failed registration.
+   */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly deviceData = new ReplaySubject<NativeDeviceData>(1);
   /** The devices alert on screen, or on its way there. */
@@ -110,7 +116,9 @@ export class UserDevicesService {
       return this.getUserDeviceInfo().pipe(
         switchMap((device) => {
           deviceKnown = true;
-          return this.provider.setUserDeviceFromApi(record, device.id, device.deviceName);
+          return this.provider
+            .setUserDeviceFromApi(record, device.id, device.deviceName)
+            .pipe(timeout({ first: this.answerWaitMs }));
         }),
         tap((answer) => {
           this.logger.debug('[UserDevicesService] [setUserDevice] registered', answer);

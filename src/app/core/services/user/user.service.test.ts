@@ -15,6 +15,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { AdvertisingIdReader } from '../../native/advertising-id';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { UserProviderService } from '../../providers/user-provider.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
 import { NewsletterProviderService } from '../side-content/newsletter-provider.service';
 import { MAX_PROFILE_PICTURE_BYTES, PictureScaler, pictureBytes } from './profile-picture';
@@ -44,7 +45,7 @@ class AreaScaler extends PictureScaler {
   }
 }
 
-function setUp(start: Partial<LoggedUserData> = SIGNED) {
+function setUp(start: Partial<LoggedUserData> = SIGNED, waitMs?: number) {
   const records = new BehaviorSubject<Partial<LoggedUserData>>(start);
   const session = {
     changesUserData: () => records.asObservable(),
@@ -86,6 +87,7 @@ function setUp(start: Partial<LoggedUserData> = SIGNED) {
       { provide: AdvertisingIdReader, useValue: advertising },
       { provide: PictureScaler, useValue: scaler },
       { provide: LoggerService, useValue: logger },
+      ...(waitMs === undefined ? [] : [{ provide: ANSWER_WAIT_MS, useValue: waitMs }]),
     ],
   });
   return {
@@ -480,6 +482,12 @@ describe('UserService', () => {
     await expect(firstValueFrom(user.getUserSuscription())).rejects.toThrow('empty answer');
     await expect(firstValueFrom(user.getUserLatestNotifications())).rejects.toThrow('empty answer');
     expect(await firstValueFrom(user.getSubscriptionOfferBanner())).toBe('oferta');
+  });
+
+  it('a subscription the user API never answers fails after the wait, not never', async () => {
+    const { user, provider } = setUp(SIGNED, 20);
+    provider.getUserSuscriptionFromApi.mockReturnValue(NEVER as never);
+    await expect(firstValueFrom(user.getUserSuscription())).rejects.toBeInstanceOf(TimeoutError);
   });
 
   it('keeps the offer banner content, else its contents; empty selections are null', async () => {

@@ -23,6 +23,7 @@ import type { UserProfile } from '../../entities/user/user-profile';
 import type { UserSubscriptionInfo } from '../../entities/user/user-subscription-info';
 import type { SportsSelectionGroup } from '../../providers/user-provider.service';
 import { base64ToBlob, toJpegDataUrl } from '../../utils/photos';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { LoggerService } from '../platform/logger.service';
 import type { PictureData } from './profile-picture';
@@ -95,6 +96,7 @@ export class UserService {
   private readonly advertisingId = inject(AdvertisingIdReader);
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   private requests?: UserAccountRequests;
   private requestsLoading?: Promise<UserAccountRequests>;
 
@@ -259,7 +261,10 @@ export class UserService {
 
   getUserSuscription(): Observable<UserSubscriptionInfo | undefined> {
     return this.afterValidSession((record) =>
-      this.withRequests(({ provider }) => provider.getUserSuscriptionFromApi(record)),
+      this.withRequests(({ provider }) => provider.getUserSuscriptionFromApi(record)).pipe(
+        // The page turns its spinner until the answer: one that never comes is a failure.
+        timeout({ first: this.answerWaitMs }),
+      ),
     ).pipe(
       map((answer) => requireRecord(answer).data),
       catchError((error: unknown) => {
