@@ -44,23 +44,30 @@ describe('host pages', () => {
     assert.doesNotMatch(html, /\{\{/);
   });
 
-  test("the regional page draws the cover's loading look itself, before the app, asking nothing", () => {
-    const html = renderHostPage({
-      root: ROOT,
-      brand: 'pento',
-      settings: { hostPage: PAGE },
-      settingsName: 'production',
+  for (const [family, brand, line] of [
+    ['regional', 'pento', /border-bottom: 2px solid var\(--ion-color-primary, #1f4e8c\)/],
+    // The national family's bar has the thin dark rule of its masthead.
+    ['national', 'v1/kuvo', /border-bottom: 1px solid #111111/],
+  ]) {
+    test(`the ${family} page draws the cover's loading look itself, before the app, asking nothing`, () => {
+      const html = renderHostPage({
+        root: ROOT,
+        brand,
+        settings: { hostPage: PAGE },
+        settingsName: 'production',
+      });
+      const lookAt = html.indexOf('<div class="start-look"');
+      const rootAt = html.indexOf('<app-root>');
+      assert.ok(lookAt > html.indexOf('<body>') && lookAt < rootAt);
+      // Drawn in place: no picture, style or script of its own to wait for.
+      const look = html.slice(lookAt, rootAt);
+      assert.match(look, /<svg class="start-look-picture"/);
+      assert.doesNotMatch(look, /\b(src|href|srcset)=|<script|<img/);
+      assert.match(html, line);
+      // The app's first page covers it, and it goes with that page.
+      assert.match(html, /body:has\(app-root ion-content\) \.start-look \{\s*display: none;/);
     });
-    const lookAt = html.indexOf('<div class="start-look"');
-    const rootAt = html.indexOf('<app-root>');
-    assert.ok(lookAt > html.indexOf('<body>') && lookAt < rootAt);
-    // Drawn in place: no picture, style or script of its own to wait for.
-    const look = html.slice(lookAt, rootAt);
-    assert.match(look, /<svg class="start-look-picture"/);
-    assert.doesNotMatch(look, /\b(src|href|srcset)=|<script|<img/);
-    // The app's first page covers it, and it goes with that page.
-    assert.match(html, /body:has\(app-root ion-content\) \.start-look \{\s*display: none;/);
-  });
+  }
 
   test('without settings the page loads no remote script at all', () => {
     const html = renderHostPage({

@@ -230,8 +230,9 @@ test('the walk-through is a dialog, and the keyboard reaches only the slide on s
     await page.getByRole('dialog', { name: 'PENTO' }).waitFor();
     await recordTabs(page);
     // The first slide has no control of its own: neither the login slide's buttons further
-    // along the strip nor the cover and the menu behind take the focus.
-    assert.deepEqual(await tabThrough(page, 4), ['Salir', '', 'Salir', '']);
+    // along the strip nor the cover and the menu behind take the focus, nor the page's body
+    // on the way round.
+    assert.deepEqual(await tabThrough(page, 3), ['Salir', 'Salir', 'Salir']);
 
     for (let i = 0; i < 3; i++) await drag(page, -160);
     await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión');
@@ -240,8 +241,13 @@ test('the walk-through is a dialog, and the keyboard reaches only the slide on s
       'Suscríbete',
       'Inicia sesión',
       'Salir',
-      '',
+      'Regístrate gratis',
     ]);
+    // Shift+Tab goes round the other way.
+    await page.keyboard.press('Shift+Tab');
+    await expectFocused(page.getByRole('button', { name: 'Salir' }));
+    await page.keyboard.press('Shift+Tab');
+    await expectFocused(page.getByRole('button', { name: 'Inicia sesión' }));
     expectNoErrors(session);
   } finally {
     await session.close();

@@ -514,3 +514,34 @@ test('the cover header\'s "Suscríbete" keeps its place on the bar at twice the 
     assert.deepEqual(places, [places[0], places[0]], `"Suscríbete" on the ${viewport}'s bar`);
   }
 });
+
+test("the menu's reader box keeps wide initials inside their circle at twice the text size", async () => {
+  const session = await doubledTextSession();
+  const { page } = session;
+  try {
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+    await page.locator('app-main-menu ion-button.unregistered-login').click();
+    await signInByEmail(page, {
+      email: 'iniciales.anchas@pento.example',
+      password: 'Walcarcel-2026',
+    });
+    await page.locator('.login-frame-layer').waitFor({ state: 'detached', timeout: 30_000 });
+    const initials = page.locator('app-main-menu app-registered-user-profile .user-box__initials');
+    await expectText(initials, 'MW');
+    // The letters keep the box's own size, as its greeting does, and stay whole in the circle.
+    const drawn = await initials.evaluate((letters) => {
+      const circle = letters.parentElement.getBoundingClientRect();
+      const box = letters.getBoundingClientRect();
+      return {
+        size: Number.parseFloat(globalThis.getComputedStyle(letters).fontSize),
+        inside: box.left >= circle.left && box.right <= circle.right,
+      };
+    });
+    assert.deepEqual(drawn, { size: 16, inside: true });
+    await session.screenshot('text-zoom-menu-initials-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  } finally {
+    await session.close();
+  }
+});

@@ -38,6 +38,8 @@ const SWIPE_THRESHOLD = 100;
 const HOLE_SIZE = 82;
 const HOLE_RETRY_MS = 100;
 const TAB_BUTTON = '.bottom-menu-button';
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 type PointerLike = MouseEvent | TouchEvent;
 
@@ -55,6 +57,8 @@ type PointerLike = MouseEvent | TouchEvent;
   host: {
     '(document:keydown.arrowright)': 'stepSlide($event, 1)',
     '(document:keydown.arrowleft)': 'stepSlide($event, -1)',
+    '(document:keydown.tab)': 'keepFocusInside($event, 1)',
+    '(document:keydown.shift.tab)': 'keepFocusInside($event, -1)',
     '(window:resize)': 'onResize()',
   },
 })
@@ -430,6 +434,27 @@ export class OnboardingComponent implements AfterViewInit {
    * reader could only leave by "Salir", and never reached the login slide's buttons. Keys typed
    * into a field (of the login opened over the slides) stay the field's.
    */
+  /**
+   * The walk-through is modal: Tab from its last control goes round to its first one (and
+   * Shift+Tab the other way), never out to the page or its body on the way.
+   */
+  keepFocusInside(event: Event, step: 1 | -1): void {
+    const dialog = this.dialog()?.nativeElement;
+    if (!dialog) return;
+    const controls = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+      (control) => !control.closest('[inert]') && control.getClientRects().length > 0,
+    );
+    const focused = this.document.activeElement as HTMLElement | null;
+    const at = focused ? controls.indexOf(focused) : -1;
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    // Inside the list and not at its end, the browser's own order is right.
+    if (at >= 0 && !(step === 1 && focused === last) && !(step === -1 && focused === first)) return;
+    event.preventDefault();
+    const target = step === 1 ? first : last;
+    (target ?? dialog).focus();
+  }
+
   stepSlide(event: Event, step: 1 | -1): void {
     if (!this.showSlides() || this.dragging()) return;
     const target = event.target as Node | null;
