@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CoverItem } from '../../core/entities/cover';
@@ -194,6 +195,7 @@ async function setup(
         useValue: {
           changesUserData: () => new BehaviorSubject({ userType: 'anonymous' }),
           applyDevelopmentUserType: () => Promise.resolve(false),
+          isSuscriptor: () => false,
         },
       },
       {
@@ -1207,5 +1209,36 @@ describe('MainCoverComponent branded groups', () => {
     for (let check = 0; check < 3; check++) page.detectChanges();
     expect(counter.readsOf('content')).toBe(0);
     expect(snippets()).toEqual([true, false]);
+  });
+});
+
+describe('MainCoverComponent first-generation groups', () => {
+  it('hands each group row its group by position, read once per cover', async () => {
+    const { cover, fixture } = await setup('', { ownTemplate: true });
+    const counter = countReads();
+    const z3 = [{ itemsNews: [] }, { itemsNews: [], title: 'Segunda' }];
+    const tematicas = [{ itemsNews: [], title: 'Huerta' }];
+    cover.groups.set(counter.wrap({ ...cover.groups(), z3, tematicas }) as never);
+    cover.newsToShow = [
+      { type: 'z3', position: 1, id: 'z3-1' },
+      { type: 'tematica', position: 0, id: 'tematica-0' },
+      { type: 'tematica', position: 4, id: 'tematica-4' },
+    ];
+    cover.answer(0, 0);
+    fixture.detectChanges();
+    await flush();
+    const handed = (selector: string, input: string) =>
+      fixture.debugElement
+        .queryAll(By.css(selector))
+        .map((group) => (group.componentInstance as Record<string, () => unknown>)[input]());
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(handed('app-group-z3', 'coverZ3')).toEqual([z3[1]]);
+      expect(handed('app-group-tematica', 'coverTematica')).toEqual([tematicas[0], null]);
+    });
+    counter.reset();
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('z3') + counter.readsOf('tematicas')).toBe(0);
   });
 });

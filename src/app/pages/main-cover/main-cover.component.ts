@@ -41,6 +41,7 @@ import { SliderZ3Directive } from '../../directives/sliders/slider-z3.directive'
 import { hasHeadingMark } from '../../core/parsers/code-heading';
 import { NewsCatalogService } from '../../core/services/content/news-catalog.service';
 import { CoverCarouselMessagesService } from './cover-carousel-messages.service';
+import type { TematicaGroup, Z3Group } from '../../core/parsers/cover-entries';
 import { TEMATICA_GROUP_ENTRY, Z3_GROUP_ENTRY } from './cover-group-entries';
 import { CoverMegabannerService } from './cover-megabanner.service';
 import { isNearBottom } from './cover-paging';
@@ -463,13 +464,17 @@ export class MainCoverComponent {
 
   // --- Template helpers.
 
-  z3(position: number) {
-    return this.groups().z3[position] ?? null;
-  }
-
-  tematica(position: number) {
-    return this.groups().tematicas[position] ?? null;
-  }
+  /**
+   * The first-generation groups by their position, as the rows ask for them: read once per
+   * cover, not looked up on every check of the page.
+   */
+  protected readonly groupsAt = computed<{
+    z3: readonly (Z3Group | undefined)[];
+    tematica: readonly (TematicaGroup | undefined)[];
+  }>(() => {
+    const groups = this.groups();
+    return { z3: groups.z3, tematica: groups.tematicas };
+  });
 
   /**
    * The branded groups' snippets as drawn: a snippet's markup is searched for the heading mark
