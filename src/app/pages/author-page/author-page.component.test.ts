@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AuthorPageData } from '../../core/entities/author/author-page';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
@@ -200,7 +200,6 @@ describe('AuthorPageComponent', () => {
       { url: 'https://www.pento.example/autor/l/' },
       (s: Subject<unknown>) => s.next(null),
     ],
-    ['no author address', { url: undefined }, () => undefined],
   ])('shows the failed state for %s', async (_, options, fail) => {
     const { answers, render, host } = setup(options);
     fail(answers as Subject<unknown>);
@@ -210,6 +209,30 @@ describe('AuthorPageComponent', () => {
     const headings = [...host.querySelectorAll('h1, h2, h3')].map((node) => node.tagName);
     expect(headings[0]).toBe('H1');
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'opened without an author address (%s), asks nothing and says the page is not there, not that the server failed',
+    (_, online) => {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      onTestFinished(() => void onLine.mockRestore());
+      const { pages, render, host, text } = setup({ url: undefined });
+      render();
+      expect(pages.getAuthorInformation).not.toHaveBeenCalled();
+      expect(host.querySelector('app-load-failed')).not.toBeNull();
+      expect(text()).toContain('No hemos podido cargar la página del autor.');
+      expect(text()).toContain('Este contenido ya no está disponible.');
+      expect(text()).not.toContain('El servidor no ha respondido');
+      expect(text()).not.toContain('Sin conexión');
+      // Asking again has nothing to ask for: no "Volver a cargar", but the way back stays.
+      expect(host.querySelector('.load-failed-button')).toBeNull();
+      expect(host.querySelector('button.author-back')).not.toBeNull();
+      const headings = [...host.querySelectorAll('h1, h2, h3')].map((node) => node.tagName);
+      expect(headings[0]).toBe('H1');
+    },
+  );
 
   it('an answer the server holds past the limit shows the failed state, and its reload asks again', async () => {
     // A short limit stands for the real one: the held answer never comes.

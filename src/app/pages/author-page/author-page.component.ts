@@ -127,6 +127,8 @@ export class AuthorPageComponent implements OnInit {
   readonly roundRrss = computed(() => this.data()?.rrss.slice(0, ROUND_LINKS) ?? []);
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly failure = signal<LoadFailure | null>(null);
+  /** Off while there is no author to ask for: "Volver a cargar" could only fail again. */
+  readonly retryable = signal(true);
 
   private url = '';
   private id: string | number | undefined;
@@ -169,10 +171,15 @@ export class AuthorPageComponent implements OnInit {
   getAuthorInformation(url: string): void {
     this.loadState.set('loading');
     if (!url) {
-      // Opened without an author: nothing can be asked, and the reader is told so.
-      this.fail(new UnusableAnswerError('author-page'));
+      // Opened without an author (a deep link to the address): nothing was asked, so no server
+      // failed and asking again cannot help; the reader is told the page is not there.
+      this.logger.error(`${TAG} [getAuthorInformation] no author address`);
+      this.retryable.set(false);
+      this.failure.set({ kind: 'missing', status: null, path: 'author-page' });
+      this.loadState.set('failed');
       return;
     }
+    this.retryable.set(true);
     this.authorPages
       .getAuthorInformation(url)
       .pipe(timeout({ first: this.answerWaitMs }), takeUntilDestroyed(this.destroyRef))

@@ -234,4 +234,16 @@ describe('app-semana-santa-day', () => {
     expect(t.root.querySelector('app-load-failed')).toBeNull();
     expect(t.root.querySelectorAll('app-semana-santa-cofradia-card')).toHaveLength(1);
   });
+
+  it('a link to a day the guide does not hold asks nothing and says the day is not there', async () => {
+    const t = setup('', GUIDE_OFF, {}, 'dia-inventado');
+    await t.fixture.whenStable();
+    t.fixture.detectChanges();
+    expect(t.answers).toHaveLength(0);
+    const text = t.root.querySelector('app-load-failed')?.textContent ?? '';
+    expect(text).toContain('Este contenido ya no está disponible.');
+    expect(text).not.toContain('El servidor no ha respondido');
+    // Asking again would ask for the same missing day.
+    expect(t.root.querySelector('app-load-failed .load-failed-button')).toBeNull();
+  });
 });

@@ -89,6 +89,8 @@ export class SemanaSantaDayComponent implements OnInit {
     (this.program() ?? []).map((entry) => !!webLink(entry.brotherhoodFile)),
   );
   readonly failure = signal<LoadFailureKind | null>(null);
+  /** A day the guide does not hold (a link from elsewhere): asking again cannot find it. */
+  readonly knownDay = !!programDayOf(this.weekDay);
   /** The spinner of the load under way (a new one for each reload). */
   readonly spinner = signal(loadingIndicator(this.destroyRef));
 
@@ -166,6 +168,12 @@ export class SemanaSantaDayComponent implements OnInit {
   }
 
   private load(): void {
+    if (!this.knownDay) {
+      // No request is sent for it, so no server failed: the day is simply not there.
+      this.spinner().arrived();
+      this.failure.set('missing');
+      return;
+    }
     this.holyWeek
       .getProgramByDay(this.weekDay)
       .pipe(takeUntilDestroyed(this.destroyRef))

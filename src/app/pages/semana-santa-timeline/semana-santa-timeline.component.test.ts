@@ -9,8 +9,9 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { SemanaSantaService } from '../../core/services/holy-week/semana-santa.service';
 import { SemanaSantaTimelineComponent } from './semana-santa-timeline.component';
 
-function setup(query: Record<string, string>) {
-  const dayRoute = { paramMap: convertToParamMap({ day: 'viernes-santo' }) };
+function setup(query: Record<string, string>, day = 'viernes-santo') {
+  const asked: string[] = [];
+  const dayRoute = { paramMap: convertToParamMap({ day }) };
   const ownRoute = { paramMap: convertToParamMap({}), queryParamMap: convertToParamMap(query) };
   TestBed.configureTestingModule({
     providers: [
@@ -27,14 +28,17 @@ function setup(query: Record<string, string>) {
         useValue: {
           getPromotionImg: () => of(null),
           showSemanaSanta: () => false,
-          getProgramByDay: () => new Subject<SemanaSantaProgramEntry[] | undefined>(),
+          getProgramByDay: (asking: string) => {
+            asked.push(asking);
+            return new Subject<SemanaSantaProgramEntry[] | undefined>();
+          },
         },
       },
     ],
   });
   const fixture = TestBed.createComponent(SemanaSantaTimelineComponent);
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  return Object.assign(fixture.nativeElement as HTMLElement, { asked });
 }
 
 describe('app-semana-santa-timeline', () => {
@@ -44,6 +48,16 @@ describe('app-semana-santa-timeline', () => {
   ])('heads the clock with %s', (_case, query, shown) => {
     const root = setup(query);
     expect(root.querySelector('.ss-timeline__day')?.textContent).toBe(shown);
+  });
+
+  it('under a day the guide does not hold, asks nothing and says the day is not there', () => {
+    const root = setup({}, 'dia-inventado');
+    expect(root.asked).toEqual([]);
+    const text = root.querySelector('app-load-failed')?.textContent ?? '';
+    expect(text).toContain('Este contenido ya no está disponible.');
+    expect(text).not.toContain('El servidor no ha respondido');
+    expect(root.querySelector('app-load-failed .load-failed-button')).toBeNull();
+    expect(root.querySelector('app-semana-santa-timeline-control')).toBeNull();
   });
 });
 

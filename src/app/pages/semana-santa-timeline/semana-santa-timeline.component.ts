@@ -78,6 +78,8 @@ export class SemanaSantaTimelineComponent implements OnInit {
   };
   readonly programFiltered = signal<SemanaSantaProgramEntry[] | undefined>(undefined);
   readonly failure = signal<LoadFailureKind | null>(null);
+  /** A day the guide does not hold (a link from elsewhere): asking again cannot find it. */
+  readonly knownDay = !!programDayOf(this.day);
   readonly spinner = signal(loadingIndicator(this.destroyRef));
   private clockSubscription?: Subscription;
 
@@ -97,6 +99,12 @@ export class SemanaSantaTimelineComponent implements OnInit {
   }
 
   private load(): void {
+    if (!this.knownDay) {
+      // No request is sent for it, so no server failed: the day is simply not there.
+      this.spinner().arrived();
+      this.failure.set('missing');
+      return;
+    }
     this.holyWeek
       .getProgramByDay(this.day)
       .pipe(takeUntilDestroyed(this.destroyRef))
