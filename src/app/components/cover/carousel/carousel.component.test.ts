@@ -128,6 +128,35 @@ describe('CarouselComponent', () => {
     expect(t.counter()).toBe(' 2 / 3 ');
   });
 
+  it('tells each slide its kind and its sound once per change, not on every check', () => {
+    const counter = countReads();
+    const slides = counter.wrap([animation(0), photo(1), animation(2)]);
+    const t = setup(slides);
+    t.start();
+    const carousel = t.fixture.debugElement.query(By.directive(CarouselComponent));
+    const view = carousel.injector.get(ChangeDetectorRef);
+    const videos = () => [
+      ...t.strip!.querySelectorAll<HTMLVideoElement>('figure.slide:not(.slide--copy) video'),
+    ];
+    const sound = () =>
+      t.root.querySelector<HTMLButtonElement>(
+        'figure[data-index="0"]:not(.slide--copy) .icon-sound',
+      )!;
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect([counter.readsOf('typeItem'), counter.readsOf('muted')]).toEqual([0, 0]);
+    // What each slide shows still follows the sound button and the slide shown.
+    expect(videos().map((video) => video.muted)).toEqual([true, true]);
+    sound().click();
+    t.fixture.detectChanges();
+    expect(videos().map((video) => video.muted)).toEqual([false, true]);
+    expect(sound().getAttribute('aria-label')).toBe('Silenciar');
+    t.drag([500, 495, 394]);
+    t.settle();
+    expect(videos().map((video) => video.muted)).toEqual([true, true]);
+    expect(sound().getAttribute('aria-label')).toBe('Silenciar');
+  });
+
   it('tells its shape from its format once for each format handed, not on every check', () => {
     const t = setup([photo(0), photo(1)]);
     t.start();

@@ -173,7 +173,22 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
   /** The slider's shape, for its styles: told once for each format handed. */
   readonly vertical = computed(() => this.imageFormat() === SlideImageFormat.Vertical);
   readonly square = computed(() => this.imageFormat() === SlideImageFormat.Square);
-  readonly isAnimationSlide = isAnimationSlide;
+  /** Bumped when the reader turns a slide's sound on or off, which the slide itself keeps. */
+  private readonly soundTurns = signal(0);
+  /**
+   * What each slide shows: a looping video or a picture, whether its sound is off (what its
+   * sound button offers), and whether the video plays silent (its sound is off, or it is not the
+   * slide shown). Worked out when the slides, the shown slide or a sound change, not on every
+   * check.
+   */
+  readonly slideViews = computed(() => {
+    this.soundTurns();
+    const shown = this.actualIdx();
+    return (this.slides() ?? []).map((slide, i) => {
+      const soundOff = Boolean(slide.photo?.animation?.muted);
+      return { animation: isAnimationSlide(slide), soundOff, muted: soundOff || i !== shown };
+    });
+  });
   slidesTimeoutList: number[] = [];
   readonly labels = BUTTON_LABELS;
   /**
@@ -582,13 +597,10 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
         .forEach((video) => (video.muted = true));
     }
     animation.muted = !animation.muted;
+    this.soundTurns.update((turns) => turns + 1);
     // One sound at a time: a podcast playing would go on under the video's.
     if (!animation.muted) this.audio.pauseAudio();
     this.cdr.markForCheck();
-  }
-
-  isMuted(slide: GallerySlide, index: number): boolean {
-    return Boolean(slide.photo?.animation?.muted) || index !== this.actualIdx();
   }
 
   private startAnimations(): void {

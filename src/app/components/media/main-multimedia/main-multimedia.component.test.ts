@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { countReads } from '../../../core/utils/count-reads.testing';
+import { ChangeDetectorRef, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { MainPhotoComponent } from '../../article/photo/main-photo.component';
@@ -474,6 +475,31 @@ describe('MainGalleryAutoComponent', () => {
     expect(sound.getAttribute('aria-label')).toBe('Silenciar');
     (t.root.querySelector('.gallery-slide') as HTMLElement).click();
     expect(card).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells each slide its kind and its sound once per change, not on every check', () => {
+    const animated = (n: number) => {
+      const item = slide(n, { animation: { url: `https://v.test/${n}.mp4`, muted: true } });
+      item.typeItem = 'animation';
+      return item;
+    };
+    const counter = countReads();
+    const t = setup(counter.wrap([animated(0), slide(1), animated(2)]));
+    t.fixture.detectChanges();
+    const videos = () => [...t.root.querySelectorAll('video')].map((video) => video.muted);
+    const sound = () => t.root.querySelector<HTMLButtonElement>('.icon-sound')!;
+    const view = t.fixture.debugElement.injector.get(ChangeDetectorRef);
+    counter.reset();
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect([counter.readsOf('typeItem'), counter.readsOf('muted')]).toEqual([0, 0]);
+    // What each slide shows still follows the sound button and the slide shown.
+    expect(videos()).toEqual([true, true]);
+    sound().click();
+    t.fixture.detectChanges();
+    expect(videos()).toEqual([false, true]);
+    expect(sound().getAttribute('aria-label')).toBe('Silenciar');
+    t.tick(3000);
+    expect(videos()).toEqual([true, true]);
   });
 
   it("turning an animation's sound on pauses the podcast that plays; turning it off does not", () => {

@@ -88,7 +88,22 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     photo: iconAt(this.config.media, 'icons', 'components', 'directive', 'photo'),
     video: iconAt(this.config.media, 'icons', 'components', 'directive', 'video'),
   };
-  readonly isAnimationSlide = isAnimationSlide;
+  /** Bumped when the reader turns a slide's sound on or off, which the slide itself keeps. */
+  private readonly soundTurns = signal(0);
+  /**
+   * What each slide shows: a looping video or a picture, whether its sound is off (what its
+   * sound button offers), and whether the video plays silent (its sound is off, or it is not the
+   * slide shown). Worked out when the slides, the shown slide or a sound change, not on every
+   * check.
+   */
+  readonly slideViews = computed(() => {
+    this.soundTurns();
+    const shown = this.actualIdx();
+    return this.slides().map((slide, i) => {
+      const soundOff = Boolean(slide.photo?.animation?.muted);
+      return { animation: isAnimationSlide(slide), soundOff, muted: soundOff || i !== shown };
+    });
+  });
 
   private slideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly videoWaits: (() => void)[] = [];
@@ -205,14 +220,11 @@ export class MainGalleryAutoComponent implements AfterViewInit {
     const animation = this.slides()[index]?.photo?.animation;
     if (animation) {
       animation.muted = !animation.muted;
+      this.soundTurns.update((turns) => turns + 1);
       // One sound at a time: a podcast playing would go on under the video's.
       if (!animation.muted) this.audio.pauseAudio();
     }
     this.cdr.markForCheck();
-  }
-
-  isMuted(slide: GallerySlide, index: number): boolean {
-    return Boolean(slide.photo?.animation?.muted) || index !== this.actualIdx();
   }
 
   hasVideoSlide(): boolean {
