@@ -854,3 +854,56 @@ test("the rule under a live match's scoreboard stays faint in either look", asyn
     }
   }
 });
+
+const STANDARD =
+  'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+const WRITTEN_LIVE =
+  'https://www.pento.example/valdoria/directo-escrito-fiestas-del-puerto-pt193.html';
+
+/** Where the first line of text inside the block starts, from the window's left edge. */
+const textLeft = (block) =>
+  block.first().evaluate((node) => {
+    const walker = node.ownerDocument.createTreeWalker(node, 4 /* text */);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent.trim()) continue;
+      const range = node.ownerDocument.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      if (box.width > 0) return Math.round(box.left);
+    }
+    return null;
+  });
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`a typed coverage's written live and other tab read in an article's column (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const paragraph = `${PAGE} .template-body .news-body`;
+      await openArticleAt(page, STANDARD, { ready: paragraph });
+      const column = await waitUntil(
+        () => textLeft(page.locator(paragraph)),
+        (left) => left > 0,
+        {
+          message: "the article's first paragraph",
+        },
+      );
+
+      await openArticleAt(page, LIVE_BLOG, { ready: `${TEMPLATE} ion-segment-button` });
+      await page.locator(`${TEMPLATE} ion-segment-button`).nth(1).click();
+      const chronicle = page.locator(`${TEMPLATE} .news-chronicle app-factory`);
+      await waitUntil(() => textLeft(chronicle), column, { message: "the chronicle's text" });
+      await session.screenshot(`live-typed-chronicle-${viewport}`);
+
+      await openArticleAt(page, WRITTEN_LIVE, { ready: `${TEMPLATE} .written-live` });
+      const written = page.locator(`${TEMPLATE} .written-live`);
+      await waitUntil(() => textLeft(written), column, { message: 'the written live' });
+      await session.screenshot(`live-typed-written-${viewport}`);
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+}
