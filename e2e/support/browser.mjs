@@ -283,6 +283,31 @@ export function answerConsent(purposes) {
 }
 
 /**
+ * Keeps, for every status region that enters the page inside `host`, the words it came with: a
+ * screen reader hears words that enter a region already there, not those it is drawn with.
+ */
+export function recordStatusesBorn(host) {
+  globalThis.__statusesBorn = [];
+  new globalThis.MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof globalThis.Element)) continue;
+        for (const region of [node, ...node.querySelectorAll('[role="status"]')]) {
+          if (region.matches('[role="status"]') && region.closest(host)) {
+            globalThis.__statusesBorn.push(region.textContent.trim());
+          }
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The words each status region recorded by `recordStatusesBorn` entered the page with. */
+export function statusesBorn(page) {
+  return page.evaluate(() => globalThis.__statusesBorn);
+}
+
+/**
  * Resizes the page and waits until the page itself has the new size and has drawn two frames
  * at it (the app lays out again on its resize event).
  */

@@ -11,6 +11,8 @@ import {
   launchBrowser,
   newSession,
   forwardContent,
+  recordStatusesBorn,
+  statusesBorn,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
 import {
@@ -77,26 +79,6 @@ async function scrollToEnd(page, selector) {
 }
 
 /** Opens a tab of the bottom menu once start-up has settled on the cover. */
-/**
- * Keeps, for every status region that enters the page inside `host`, the words it came with: a
- * screen reader hears words that enter a region already there, not those it is drawn with.
- */
-function recordStatusesBorn(host) {
-  globalThis.__statusesBorn = [];
-  new globalThis.MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (!(node instanceof globalThis.Element)) continue;
-        for (const region of [node, ...node.querySelectorAll('[role="status"]')]) {
-          if (region.matches('[role="status"]') && region.closest(host)) {
-            globalThis.__statusesBorn.push(region.textContent.trim());
-          }
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function openTab(session, label) {
   await session.goto('#/portada');
   const tab = session.page.locator('#app-bottom-menu .bottom-menu-button', { hasText: label });
@@ -177,7 +159,7 @@ test('while the last news are on their way, a screen reader hears that they load
     // One status, in the page before its words come: a region drawn with them is read by none.
     const status = page.locator(`${LAST_MINUTE} app-loading-status [role="status"]`);
     await expectText(status, 'Cargando');
-    assert.deepEqual(await page.evaluate(() => globalThis.__statusesBorn), ['']);
+    assert.deepEqual(await statusesBorn(page), ['']);
     await expectCount(page.locator(CARDS), 10, { timeout: 20_000 });
     await expectText(status, '');
     expectNoErrors(session);

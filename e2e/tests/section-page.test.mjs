@@ -11,6 +11,8 @@ import {
   launchBrowser,
   openPage,
   openSectionAsLink,
+  recordStatusesBorn,
+  statusesBorn,
 } from '../support/browser.mjs';
 import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
 
@@ -152,26 +154,6 @@ test('a first page that leaves 19 items after its top banner is the whole sectio
   }
 });
 
-/**
- * Keeps, for every status region that enters the page inside `host`, the words it came with: a
- * screen reader hears words that enter a region already there, not those it is drawn with.
- */
-function recordStatusesBorn(host) {
-  globalThis.__statusesBorn = [];
-  new globalThis.MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (!(node instanceof globalThis.Element)) continue;
-        for (const region of [node, ...node.querySelectorAll('[role="status"]')]) {
-          if (region.matches('[role="status"]') && region.closest(host)) {
-            globalThis.__statusesBorn.push(region.textContent.trim());
-          }
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 test('while a section loads a screen reader hears that it loads', async () => {
   await contentServer.setFault({ path: '^/api/page\\?.*&pag=1', regexp: true, delayMs: 3000 });
   const session = await openPage(browser, '#/portada', { viewport: 'phone' });
@@ -183,7 +165,7 @@ test('while a section loads a screen reader hears that it loads', async () => {
     // One status, in the page before its words come: a region drawn with them is read by none.
     const status = page.locator(`${SECTION} app-loading-status`).getByRole('status');
     await expectText(status, 'Cargando');
-    assert.deepEqual(await page.evaluate(() => globalThis.__statusesBorn), ['']);
+    assert.deepEqual(await statusesBorn(page), ['']);
     await page.locator(ITEM).first().waitFor();
     await expectText(status, '');
     expectNoErrors(session);
