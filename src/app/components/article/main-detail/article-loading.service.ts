@@ -1,11 +1,22 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subject, asapScheduler, catchError, filter, map, observeOn, of, switchMap } from 'rxjs';
+import {
+  Subject,
+  asapScheduler,
+  catchError,
+  filter,
+  map,
+  observeOn,
+  of,
+  switchMap,
+  timeout,
+} from 'rxjs';
 import type { DetailAnswer, NewsDetail } from '../../../core/entities/detail';
 import { detailAnswerShape } from '../../../core/entities/detail';
 import type { DetailNavigationState } from '../../../core/entities/navigation';
 import { SEARCH_TRACKING } from '../../../core/services/analytics/search-tracking';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 import { ArticleStore } from '../../../core/services/content/article-store/article-store';
 import { ConfigService } from '../../../core/services/config/config.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
@@ -65,6 +76,7 @@ export class ArticleLoadingService {
   private readonly comments = inject(ArticleCommentsService);
   private readonly tracking = inject(ArticleTrackingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly loads = new Subject<RefresherEvent | undefined>();
   private refresherTimer: ReturnType<typeof setTimeout> | undefined;
@@ -97,6 +109,9 @@ export class ArticleLoadingService {
       .pipe(
         switchMap((refresher) =>
           this.request(refresher).pipe(
+            // A server that holds the answer takes the failed path: the skeleton does not stay
+            // for good, and a pull-down lets go keeping the article on screen.
+            timeout({ first: this.answerWaitMs }),
             map((answer) => ({ answer, refresher, failed: false as const })),
             catchError((error: unknown) => of({ answer: error, refresher, failed: true as const })),
           ),

@@ -14,6 +14,7 @@ import { ConfigService } from '../../../core/services/config/config.service';
 import { ContentScrollService } from '../../../core/services/navigation/content-scroll.service';
 import { DarkModeService } from '../../../core/services/platform/dark-mode.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 import { MainDetailService } from '../../../core/services/content/main-detail.service';
 import { ArticlePrefetchService } from '../../../core/services/content/main-detail/article-prefetch.service';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
@@ -373,6 +374,24 @@ describe('MainDetailComponent on its push route', () => {
       expect(page.newsDetail()?.template).toBe('estandar');
     });
   }
+
+  it('shows its failed state when the answer never comes, and a pull-down that never ends lets go keeping the article', async () => {
+    const wait = () => TestBed.overrideProvider(ANSWER_WAIT_MS, { useValue: 20 });
+    const { page } = create({}, wait);
+    await vi.waitFor(() => expect(page.failure()?.kind).toBe('server'));
+    expect(page.newsDetail()).toBeUndefined();
+    details = new Subject();
+    page.retry();
+    expect(page.failure()).toBeNull();
+    details.next(answer());
+    expect(page.newsDetail()?.template).toBe('estandar');
+
+    details = new Subject();
+    const target = { complete: vi.fn(), disabled: false };
+    page.doRefresh({ target } as unknown as Event);
+    await vi.waitFor(() => expect(target.complete).toHaveBeenCalled());
+    expect(page.newsDetail()?.template).toBe('estandar');
+  });
 
   it('opens an address that is no app page in the browser tab, or shows it missing when it is no web address', () => {
     const { page } = create();
