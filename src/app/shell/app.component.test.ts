@@ -262,6 +262,15 @@ describe('AppComponent in a browser', () => {
 });
 
 describe('AppComponent on a device', () => {
+  // A device's start loads the sign-in code on its way. Loaded once here, before any case, no
+  // case's wait pays for its first load, which on a busy machine outlasts the wait.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../core/services/user/auth.service'),
+      import('../core/services/user/login.service'),
+    ]);
+  });
+
   it('runs the start-up steps in order and ends on the cover', async () => {
     const { router, calls, body } = await setUp('android');
     await vi.waitFor(() => expect(router.url).toBe('/portada'));
