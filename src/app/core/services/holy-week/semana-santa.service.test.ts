@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -7,7 +7,7 @@ import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
 import { MemoryPreferencesStore, PreferencesStore } from '../../native/preferences-store';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
-import { SemanaSantaService } from './semana-santa.service';
+import { HolyWeekAnswerError, SemanaSantaService } from './semana-santa.service';
 
 const HOLY = 'https://c.test/api/app-content/holyweek?url=site';
 
@@ -96,7 +96,24 @@ describe('SemanaSantaService', () => {
     const none = firstValueFrom(t.holy.getProgramByDay('martes-santo'));
     await settle();
     t.http.expectOne(HOLY + '&event=martes-santo').flush({ holyWeekPage: { content: ['x'] } });
-    expect(await none).toBeUndefined();
+    // Without a copy to stand in, the failure goes on to the page.
+    await expect(none).rejects.toBeInstanceOf(HolyWeekAnswerError);
+  });
+
+  it.each([
+    [404, 'Not Found'],
+    [500, 'Server Error'],
+  ])('a day that fails with %s and has no copy hands the status on', async (status, text) => {
+    const t = setup('kuvoostria');
+    const program = firstValueFrom(t.holy.getProgramByDay('jueves-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=jueves-santo').flush('x', { status, statusText: text });
+    const failure = await program.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect((failure as HttpErrorResponse).status).toBe(status);
   });
 
   it('a download whose day lists no brotherhood fails and keeps the stored copy', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import type { ContentPageResponse } from '../../entities/cover/cover-content';
 import type { SemanaSantaProgramEntry } from '../../entities/holy-week/semana-santa-program';
 import { holyWeekProgramOf, storedHolyWeekProgramOf } from '../../parsers/holy-week-program';
@@ -43,7 +43,11 @@ export class SemanaSantaService {
     return showsHolyWeek(this.config);
   }
 
-  /** The day's programme; offline, or when the request fails, the stored copy (or nothing). */
+  /**
+   * The day's programme; offline, the stored copy (or nothing). When the request fails the
+   * stored copy stands in for it; without one the failure itself goes on to the page, which
+   * tells a day the server does not have (404) from a server that failed.
+   */
   getProgramByDay(day: string): Observable<SemanaSantaProgramEntry[] | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((connected) => {
@@ -62,7 +66,9 @@ export class SemanaSantaService {
       }),
       catchError((error: unknown) => {
         this.logger.error(`${TAG} - GetProgramByDay ERROR -> `, requestFailureSummary(error));
-        return this.stored(day);
+        return this.stored(day).pipe(
+          switchMap((copy) => (copy ? of(copy) : throwError(() => error))),
+        );
       }),
     );
   }
