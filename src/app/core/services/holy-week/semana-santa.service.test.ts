@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
 import { MemoryPreferencesStore, PreferencesStore } from '../../native/preferences-store';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
 import { HolyWeekAnswerError, SemanaSantaService } from './semana-santa.service';
 
@@ -30,6 +31,7 @@ function setup(medio: string, connected = true) {
       { provide: NetworkStatus, useValue: network },
       { provide: PreferencesStore, useValue: preferences },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      { provide: ANSWER_WAIT_MS, useValue: 30 },
     ],
   });
   return {
@@ -124,6 +126,22 @@ describe('SemanaSantaService', () => {
     t.http.expectOne(HOLY + '&event=sabado-santo').flush({ holyWeekPage: { content: [] } });
     await expect(failed).rejects.toThrow('no programme');
     expect(t.preferences.values.get('sabado-santo')).toBe(kept);
+  });
+
+  it('a day whose answer never comes ends in the stored copy, else in a failure', async () => {
+    const t = setup('kuvoostria');
+    t.preferences.values.set('viernes-santo', '{"holyWeekPage":{"content":[{"id":"D"}]}}');
+    const fromCopy = firstValueFrom(t.holy.getProgramByDay('viernes-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=viernes-santo');
+    expect(await fromCopy).toEqual([
+      { id: 'D', name: undefined, brotherhoodFile: undefined, steps: [] },
+    ]);
+    const failed = firstValueFrom(t.holy.getProgramByDay('sabado-pasion'));
+    await settle();
+    const held = t.http.expectOne(HOLY + '&event=sabado-pasion');
+    await expect(failed).rejects.toThrow();
+    expect(held.cancelled).toBe(true);
   });
 
   it('offline, a day never downloaded gives nothing, and no date is stored yet', async () => {
