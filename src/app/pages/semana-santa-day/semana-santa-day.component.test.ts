@@ -272,5 +272,7 @@ describe('app-semana-santa-day', () => {
     expect(text).not.toContain('El servidor no ha respondido');
     // Asking again would ask for the same missing day.
     expect(t.root.querySelector('app-load-failed .load-failed-button')).toBeNull();
+    // Nothing names the day: no empty block that leads to a timeline of nothing.
+    expect(t.root.querySelector('.ss-day__block')).toBeNull();
   });
 });
