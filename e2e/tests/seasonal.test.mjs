@@ -527,6 +527,44 @@ test('the Holy Week download bar from the keyboard: the focus stays in the bar w
   }
 });
 
+test('a Holy Week day without a stored copy says whether the server lacks it or failed', async () => {
+  const session = await guideSession();
+  try {
+    const { page } = session;
+    const dayFault = '^/api/app-content/holyweek\\?.*event=martes-santo';
+    await contentServer.setFault({ path: dayFault, regexp: true, status: 404 });
+    await openInApp(session, '#/semanasanta/martes-santo?literal=Martes%20Santo&initials=MS');
+    const failed = page.locator('app-semana-santa-day app-load-failed');
+    await expectText(
+      failed.locator('.load-failed-text'),
+      'No hemos podido cargar el programa de este día. Este contenido ya no está disponible.',
+      WAIT,
+    );
+    await session.screenshot('holy-week-day-missing-phone');
+    await openInApp(session, '#/semanasanta/martes-santo/timeline?weekDayTitle=Martes%20Santo');
+    const timelineFailed = page.locator('app-semana-santa-timeline app-load-failed');
+    await expectText(
+      timelineFailed.locator('.load-failed-text'),
+      /Este contenido ya no está/,
+      WAIT,
+    );
+    // A broken answer is the server failing, told as such; asking again once it mends works.
+    await contentServer.setFault({ path: dayFault, regexp: true, malformed: true, times: 1 });
+    await timelineFailed.locator('.load-failed-button').click();
+    await expectText(
+      timelineFailed.locator('.load-failed-text'),
+      /El servidor no ha respondido como esperábamos/,
+      WAIT,
+    );
+    await contentServer.clearFaults();
+    await timelineFailed.locator('.load-failed-button').click();
+    await page.locator('app-semana-santa-timeline-card').first().waitFor(WAIT);
+    expectNoErrors(session, { allow: [/status of 404/, /GetProgramByDay ERROR/] });
+  } finally {
+    await session.close();
+  }
+});
+
 test('a Holy Week day whose programme lists no brotherhood says it did not come, and loads again', async () => {
   const session = await guideSession();
   try {

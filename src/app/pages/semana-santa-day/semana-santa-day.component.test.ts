@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef } from '@angular/core';
 import { countReads } from '../../core/utils/count-reads.testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
 import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
 import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -235,6 +237,31 @@ describe('app-semana-santa-day', () => {
     expect(t.root.querySelectorAll('app-semana-santa-cofradia-card')).toHaveLength(1);
   });
 
+  it.each([
+    [404, LOAD_FAILED_TEXTS.missingText],
+    [500, LOAD_FAILED_TEXTS.serverText],
+    [0, LOAD_FAILED_TEXTS.offlineText],
+  ])('a day that fails with %s and has no copy says what happened', async (status, said) => {
+    const t = setup(
+      'Lunes Santo',
+      GUIDE_OFF,
+      { literal: 'Lunes Santo', initials: 'LS' },
+      'lunes-santo',
+    );
+    t.answers[0].error(new HttpErrorResponse({ status, url: 'https://c.test/holyweek' }));
+    // The page asks the network before it says which failure it was.
+    for (let turn = 0; turn < 2; turn++) {
+      await t.fixture.whenStable();
+      t.fixture.detectChanges();
+    }
+    const failed = t.root.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain(said);
+    // The day is the guide's: asking again may find it.
+    expect(failed?.querySelector('.load-failed-button')?.textContent?.trim()).toBe(
+      'Volver a cargar',
+    );
+  });
+
   it('a link to a day the guide does not hold asks nothing and says the day is not there', async () => {
     const t = setup('', GUIDE_OFF, {}, 'dia-inventado');
     await t.fixture.whenStable();
@@ -245,5 +272,7 @@ describe('app-semana-santa-day', () => {
     expect(text).not.toContain('El servidor no ha respondido');
     // Asking again would ask for the same missing day.
     expect(t.root.querySelector('app-load-failed .load-failed-button')).toBeNull();
+    // Nothing names the day: no empty block that leads to a timeline of nothing.
+    expect(t.root.querySelector('.ss-day__block')).toBeNull();
   });
 });

@@ -31,7 +31,10 @@ import { programDayOf } from '../../components/semana-santa/semana-santa-program
 import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patrocinio/semana-santa-patrocinio.component';
 import { webLink } from '../../components/semana-santa/web-link';
 import { oneTabAtATime } from '../../core/utils/one-overlay';
-import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
+import {
+  type LoadFailureKind,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { edgeShadows } from './edge-shadows';
 
@@ -179,8 +182,15 @@ export class SemanaSantaDayComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (program) => void this.arrived(program),
-        error: () => void this.arrived(undefined),
+        error: (error: unknown) => void this.failed(error),
       });
+  }
+
+  /** No copy stood in for a failed request: say what the answer was (a missing day, a failure). */
+  private async failed(error: unknown): Promise<void> {
+    this.spinner().arrived();
+    const online = await this.network.isConnected().catch(() => false);
+    this.failure.set(loadFailureOf(error, online).kind);
   }
 
   private async arrived(program: SemanaSantaProgramEntry[] | undefined): Promise<void> {

@@ -1,7 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
 import type { SemanaSantaProgramEntry } from '../../core/entities/holy-week/semana-santa-program';
 import { NetworkStatus, fakeNetworkStatus } from '../../core/native/network-status';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -11,6 +13,7 @@ import { SemanaSantaTimelineComponent } from './semana-santa-timeline.component'
 
 function setup(query: Record<string, string>, day = 'viernes-santo') {
   const asked: string[] = [];
+  const answers: Subject<SemanaSantaProgramEntry[] | undefined>[] = [];
   const dayRoute = { paramMap: convertToParamMap({ day }) };
   const ownRoute = { paramMap: convertToParamMap({}), queryParamMap: convertToParamMap(query) };
   TestBed.configureTestingModule({
@@ -30,7 +33,9 @@ function setup(query: Record<string, string>, day = 'viernes-santo') {
           showSemanaSanta: () => false,
           getProgramByDay: (asking: string) => {
             asked.push(asking);
-            return new Subject<SemanaSantaProgramEntry[] | undefined>();
+            const answer = new Subject<SemanaSantaProgramEntry[] | undefined>();
+            answers.push(answer);
+            return answer;
           },
         },
       },
@@ -38,7 +43,7 @@ function setup(query: Record<string, string>, day = 'viernes-santo') {
   });
   const fixture = TestBed.createComponent(SemanaSantaTimelineComponent);
   fixture.detectChanges();
-  return Object.assign(fixture.nativeElement as HTMLElement, { asked });
+  return Object.assign(fixture.nativeElement as HTMLElement, { asked, answers, fixture });
 }
 
 describe('app-semana-santa-timeline', () => {
@@ -48,6 +53,25 @@ describe('app-semana-santa-timeline', () => {
   ])('heads the clock with %s', (_case, query, shown) => {
     const root = setup(query);
     expect(root.querySelector('.ss-timeline__day')?.textContent).toBe(shown);
+  });
+
+  it.each([
+    [404, LOAD_FAILED_TEXTS.missingText],
+    [500, LOAD_FAILED_TEXTS.serverText],
+    [0, LOAD_FAILED_TEXTS.offlineText],
+  ])('a day that fails with %s and has no copy says what happened', async (status, said) => {
+    const root = setup({ weekDayTitle: 'Viernes Santo' });
+    root.answers[0].error(new HttpErrorResponse({ status, url: 'https://c.test/holyweek' }));
+    // The page asks the network before it says which failure it was.
+    for (let turn = 0; turn < 2; turn++) {
+      await root.fixture.whenStable();
+      root.fixture.detectChanges();
+    }
+    const failed = root.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain(said);
+    expect(failed?.querySelector('.load-failed-button')?.textContent?.trim()).toBe(
+      'Volver a cargar',
+    );
   });
 
   it('under a day the guide does not hold, asks nothing and says the day is not there', () => {

@@ -26,7 +26,10 @@ import { SemanaSantaPatrocinioModule } from '../../components/semana-santa/patro
 import { SemanaSantaTimelineCardComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-card.component';
 import { SemanaSantaTimelineControlComponent } from '../../components/semana-santa/timeline/semana-santa-timeline-control.component';
 import { SemanaSantaTimelineService } from '../../components/semana-santa/timeline/semana-santa-timeline.service';
-import type { LoadFailureKind } from '../../components/shared/load-failed/load-failure';
+import {
+  type LoadFailureKind,
+  loadFailureOf,
+} from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 
 /** Which brotherhoods can be seen at the clock's time, and where. */
@@ -110,8 +113,15 @@ export class SemanaSantaTimelineComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (program) => void this.arrived(program),
-        error: () => void this.arrived(undefined),
+        error: (error: unknown) => void this.failed(error),
       });
+  }
+
+  /** No copy stood in for a failed request: say what the answer was (a missing day, a failure). */
+  private async failed(error: unknown): Promise<void> {
+    this.spinner().arrived();
+    const online = await this.network.isConnected().catch(() => false);
+    this.failure.set(loadFailureOf(error, online).kind);
   }
 
   private async arrived(program: SemanaSantaProgramEntry[] | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -6,8 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NetworkStatus, fakeNetworkStatus } from '../../native/network-status';
 import { MemoryPreferencesStore, PreferencesStore } from '../../native/preferences-store';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
-import { SemanaSantaService } from './semana-santa.service';
+import { HolyWeekAnswerError, SemanaSantaService } from './semana-santa.service';
 
 const HOLY = 'https://c.test/api/app-content/holyweek?url=site';
 
@@ -30,6 +31,7 @@ function setup(medio: string, connected = true) {
       { provide: NetworkStatus, useValue: network },
       { provide: PreferencesStore, useValue: preferences },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      { provide: ANSWER_WAIT_MS, useValue: 30 },
     ],
   });
   return {
@@ -96,7 +98,24 @@ describe('SemanaSantaService', () => {
     const none = firstValueFrom(t.holy.getProgramByDay('martes-santo'));
     await settle();
     t.http.expectOne(HOLY + '&event=martes-santo').flush({ holyWeekPage: { content: ['x'] } });
-    expect(await none).toBeUndefined();
+    // Without a copy to stand in, the failure goes on to the page.
+    await expect(none).rejects.toBeInstanceOf(HolyWeekAnswerError);
+  });
+
+  it.each([
+    [404, 'Not Found'],
+    [500, 'Server Error'],
+  ])('a day that fails with %s and has no copy hands the status on', async (status, text) => {
+    const t = setup('kuvoostria');
+    const program = firstValueFrom(t.holy.getProgramByDay('jueves-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=jueves-santo').flush('x', { status, statusText: text });
+    const failure = await program.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect((failure as HttpErrorResponse).status).toBe(status);
   });
 
   it('a download whose day lists no brotherhood fails and keeps the stored copy', async () => {
@@ -107,6 +126,22 @@ describe('SemanaSantaService', () => {
     t.http.expectOne(HOLY + '&event=sabado-santo').flush({ holyWeekPage: { content: [] } });
     await expect(failed).rejects.toThrow('no programme');
     expect(t.preferences.values.get('sabado-santo')).toBe(kept);
+  });
+
+  it('a day whose answer never comes ends in the stored copy, else in a failure', async () => {
+    const t = setup('kuvoostria');
+    t.preferences.values.set('viernes-santo', '{"holyWeekPage":{"content":[{"id":"D"}]}}');
+    const fromCopy = firstValueFrom(t.holy.getProgramByDay('viernes-santo'));
+    await settle();
+    t.http.expectOne(HOLY + '&event=viernes-santo');
+    expect(await fromCopy).toEqual([
+      { id: 'D', name: undefined, brotherhoodFile: undefined, steps: [] },
+    ]);
+    const failed = firstValueFrom(t.holy.getProgramByDay('sabado-pasion'));
+    await settle();
+    const held = t.http.expectOne(HOLY + '&event=sabado-pasion');
+    await expect(failed).rejects.toThrow();
+    expect(held.cancelled).toBe(true);
   });
 
   it('offline, a day never downloaded gives nothing, and no date is stored yet', async () => {

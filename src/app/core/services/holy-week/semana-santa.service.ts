@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, throwError, timeout } from 'rxjs';
 import type { ContentPageResponse } from '../../entities/cover/cover-content';
 import type { SemanaSantaProgramEntry } from '../../entities/holy-week/semana-santa-program';
 import { holyWeekProgramOf, storedHolyWeekProgramOf } from '../../parsers/holy-week-program';
@@ -7,6 +7,7 @@ import { NetworkStatus } from '../../native/network-status';
 import { imageToDataUrl } from '../../utils/photos';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { showsHolyWeek } from './holy-week-flag';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
@@ -38,18 +39,25 @@ export class SemanaSantaService {
   private readonly config = inject(ConfigService);
   private readonly network = inject(NetworkStatus);
   private readonly logger = inject(LoggerService);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   showSemanaSanta(): boolean {
     return showsHolyWeek(this.config);
   }
 
-  /** The day's programme; offline, or when the request fails, the stored copy (or nothing). */
+  /**
+   * The day's programme; offline, the stored copy (or nothing). When the request fails the
+   * stored copy stands in for it; without one the failure itself goes on to the page, which
+   * tells a day the server does not have (404) from a server that failed.
+   */
   getProgramByDay(day: string): Observable<SemanaSantaProgramEntry[] | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((connected) => {
         if (connected) {
           this.logger.debug(`${TAG} - GetProgramByDayFromApi`, day);
           return this.provider.getProgramByDayFromApi(day).pipe(
+            // A server that holds its answer counts as failed: the copy, or the failed state.
+            timeout({ first: this.answerWaitMs }),
             map((answer) => {
               const program = shownProgram(holyWeekProgramOf(answer));
               if (!program) throw new HolyWeekAnswerError(day);
@@ -62,7 +70,9 @@ export class SemanaSantaService {
       }),
       catchError((error: unknown) => {
         this.logger.error(`${TAG} - GetProgramByDay ERROR -> `, requestFailureSummary(error));
-        return this.stored(day);
+        return this.stored(day).pipe(
+          switchMap((copy) => (copy ? of(copy) : throwError(() => error))),
+        );
       }),
     );
   }
