@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
@@ -230,6 +230,20 @@ describe('SearchPageComponent', () => {
     answers[1].next({ sections: [], services: [], topics: TOPICS });
     t.render();
     expect(lines().length).toBe(0);
+    expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+  });
+
+  it('topics the server holds say so in time and are asked again', async () => {
+    const asked = [NEVER as MenuAnswer, TOPICS_MENU()];
+    const t = setup({ menu: () => asked.shift() ?? of(null), waitMs: 20 });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    t.render();
+    // Not loading lines for as long as the server holds the menu.
+    expect(t.host.querySelector('.search-trends app-skeleton')).toBeNull();
+    expect(t.host.querySelector('.search-trends')?.getAttribute('aria-busy')).toBeNull();
+    t.host.querySelector<HTMLButtonElement>('.search-trends app-load-failed button')!.click();
+    t.render();
+    expect(t.host.querySelector('.search-trends app-load-failed')).toBeNull();
     expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
   });
 
