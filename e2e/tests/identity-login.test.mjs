@@ -5,7 +5,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CONTENT_URL, contentServer, launchBrowser, newSession } from '../support/browser.mjs';
-import { waitForState } from '../support/wait.mjs';
+import { expectFocused, expectText, waitForState } from '../support/wait.mjs';
 
 // The content server's own page that frames the login page, as the app does in a browser.
 const FRAME_PAGE = `${CONTENT_URL}/__identity/login-frame`;
@@ -100,6 +100,52 @@ test('a registration keeps "true"; a wrong password shows an error and keeps not
     const stored = await storedKeys(session);
     assert.equal(stored.isRegister, 'true');
     assert.equal(JSON.parse(stored.session).socialAccountCreated, true);
+  } finally {
+    await session.close();
+  }
+});
+
+// "Entrar" was switched off while its request was out, which took the focus from it: a keyboard
+// reader told of a wrong password was left at the start of the page. And a request that never
+// came back left the button off for good, with nothing said.
+test('a refused or failed "Entrar": the alert says so, the focus stays on it, what was typed stays', async () => {
+  const { session, frame } = await framedLogin();
+  const email = frame.locator('#login input[name=email]');
+  const password = frame.locator('#login input[name=password]');
+  const alert = frame.locator('#login .message');
+  const enter = frame.locator('#login button');
+  try {
+    for (const [typed, fault, said] of [
+      ['no-es-esta', null, 'El correo electrónico o la contraseña no son correctos.'],
+      [REGISTERED.password, { status: 500 }, 'Ha ocurrido un error'],
+      [REGISTERED.password, { delayMs: 60_000 }, 'No se ha podido conectar. Inténtalo de nuevo.'],
+    ]) {
+      await contentServer.clearFaults();
+      if (fault) {
+        await contentServer.setFault({ path: '/secure/identidad/app/api/login', ...fault });
+      }
+      await email.fill(REGISTERED.email);
+      await password.fill(typed);
+      await enter.focus();
+      await session.page.keyboard.press('Enter');
+      await expectText(alert, said, { timeout: 20_000 });
+      await expectFocused(enter);
+      assert.equal(await email.inputValue(), REGISTERED.email);
+      assert.equal(await password.inputValue(), typed);
+    }
+    assert.deepEqual(await storedKeys(session), { session: null, isRegister: null });
+
+    // The forgotten-password form keeps the focus on its button too.
+    await contentServer.setFault({ path: '/secure/identidad/app/api/password', status: 500 });
+    await frame.getByText('¿Has olvidado tu contraseña?').click();
+    const resetEmail = frame.locator('#password input[name=email]');
+    await resetEmail.fill(REGISTERED.email);
+    const sendLink = frame.locator('#password button');
+    await sendLink.focus();
+    await session.page.keyboard.press('Enter');
+    await expectText(frame.locator('#password .message'), 'Ha ocurrido un error');
+    await expectFocused(sendLink);
+    assert.equal(await resetEmail.inputValue(), REGISTERED.email);
   } finally {
     await session.close();
   }

@@ -206,13 +206,17 @@ function pageLogin(req, url, body) {
   return { json: { session: openSession(account) } };
 }
 
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const invalidEmail = () => ({
+  status: 400,
+  json: { message: 'Escribe un correo electrónico válido.' },
+});
+
 function pageRegister(req, url, body) {
   const given = record(body);
   const email = String(given.email ?? '').trim();
   const password = String(given.password ?? '');
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-    return { status: 400, json: { message: 'Escribe un correo electrónico válido.' } };
-  }
+  if (!EMAIL_ADDRESS.test(email)) return invalidEmail();
   if (password.length < MIN_PASSWORD_LENGTH) {
     return { status: 400, json: { message: 'La contraseña debe tener al menos 8 caracteres.' } };
   }
@@ -223,7 +227,9 @@ function pageRegister(req, url, body) {
   return { json: { session: openSession(account, true) } };
 }
 
-function pagePassword() {
+function pagePassword(req, url, body) {
+  // An empty or broken address was told a link had been sent to it.
+  if (!EMAIL_ADDRESS.test(String(record(body).email ?? '').trim())) return invalidEmail();
   // The same answer whether or not the account exists, so the form reveals no accounts.
   return {
     json: {

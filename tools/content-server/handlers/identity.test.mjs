@@ -236,4 +236,18 @@ describe('login page', () => {
     });
     assert.equal(twice.status, 409);
   });
+
+  test('the forgotten-password form sends a link only for an e-mail address', async () => {
+    for (const email of [REGISTERED.email, 'nadie@pento.example']) {
+      const sent = await post('/secure/identidad/app/api/password', { email });
+      assert.equal(sent.status, 200, email);
+      assert.equal(sent.json.status, 'OK', email);
+    }
+    for (const email of ['', '   ', 'lectora.registrada']) {
+      const refused = await post('/secure/identidad/app/api/password', { email });
+      assert.equal(refused.status, 400, JSON.stringify(email));
+      assert.equal(refused.json.message, 'Escribe un correo electrónico válido.');
+      assert.notEqual(refused.json.status, 'OK');
+    }
+  });
 });

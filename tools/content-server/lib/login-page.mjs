@@ -23,7 +23,7 @@ input { font: inherit; padding: 12px; border: 1px solid var(--line); border-radi
 input:focus { outline: 2px solid var(--accent); outline-offset: 1px; }
 button { font: inherit; font-weight: 600; padding: 12px; border: 0; border-radius: 8px;
   background: var(--accent); color: var(--accent-fg); cursor: pointer; }
-button[disabled] { opacity: .6; cursor: default; }
+button[aria-disabled="true"] { opacity: .6; cursor: default; }
 .links { display: flex; flex-wrap: wrap; justify-content: space-between; gap: 8px; margin-top: 4px; }
 .links a { color: var(--accent); font-size: .95rem; }
 .message { min-height: 1.45em; margin: 0; font-size: .95rem; }
@@ -69,27 +69,39 @@ const SCRIPT = `
     window.webkit?.messageHandlers?.cordova_iab?.postMessage(JSON.stringify(message));
   }
 
+  // A request that never comes back is given up, so the form can be sent again.
+  const REQUEST_WAIT_MS = 10000;
+  const sending = new WeakSet();
+
+  // The button is marked busy, not switched off: a switched-off button drops the focus, and a
+  // keyboard reader then heard the error from the start of the page.
   async function send(form, path) {
+    if (sending.has(form)) return null;
+    sending.add(form);
     const button = form.querySelector('button');
-    button.disabled = true;
+    button.setAttribute('aria-disabled', 'true');
     say(form, '', '');
     try {
       const answer = await fetch(api + path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(Object.fromEntries(new FormData(form))),
+        signal: AbortSignal.timeout(REQUEST_WAIT_MS),
       });
       const body = await answer.json().catch(() => ({}));
       return { ok: answer.ok, body };
     } catch {
       return { ok: false, body: { message: 'No se ha podido conectar. Inténtalo de nuevo.' } };
     } finally {
-      button.disabled = false;
+      sending.delete(form);
+      button.removeAttribute('aria-disabled');
     }
   }
 
   async function signIn(form, path, isRegister) {
-    const { ok, body } = await send(form, path);
+    const sent = await send(form, path);
+    if (!sent) return;
+    const { ok, body } = sent;
     if (!ok || !body.session) return say(form, body.message || 'Ha ocurrido un error', 'error');
     localStorage.setItem(SESSION_KEY, JSON.stringify(body.session));
     localStorage.setItem(REGISTER_KEY, isRegister ? 'true' : 'false');
@@ -107,7 +119,9 @@ const SCRIPT = `
   });
   document.querySelector('#password').addEventListener('submit', async (event) => {
     event.preventDefault();
-    const { body } = await send(event.target, 'password');
+    const sent = await send(event.target, 'password');
+    if (!sent) return;
+    const { body } = sent;
     say(event.target, body.message || 'Ha ocurrido un error', body.status === 'OK' ? 'ok' : 'error');
   });
 

@@ -1,4 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, of, timeout } from 'rxjs';
 import { NewsListOrigin } from '../../core/entities/news/news-list-origin';
 import { ConfigService } from '../../core/services/config/config.service';
 import { MenuLink, MenuService } from '../../core/services/content/menu.service';
@@ -6,6 +8,8 @@ import { NewsStoreService } from '../../core/services/content/news-store.service
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
+import { LoggerService } from '../../core/services/platform/logger.service';
 import { LoadFailureKind, browserOnline } from '../../components/shared/load-failed/load-failure';
 import { topicTarget } from './search-rules';
 
@@ -18,6 +22,9 @@ export class SearchLinksService {
   private readonly urls = inject(UrlService);
   private readonly store = inject(NewsStoreService);
   private readonly access = inject(UserAccessControlService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly topics = signal<MenuLink[]>([]);
   /** Why the topics could not be had (the menu gave nothing); null while loading or shown. */
@@ -32,13 +39,27 @@ export class SearchLinksService {
     const request = ++this.topicsRequest;
     this.topicsFailure.set(null);
     this.topicsLoading.set(true);
-    this.menus.getMenu(this.settings.getEdition()).subscribe((menu) => {
-      if (request !== this.topicsRequest) return;
-      this.topicsLoading.set(false);
-      // A failed menu (logged where it was asked) left the topics blank with no word of why.
-      if (!menu) this.topicsFailure.set({ kind: browserOnline() ? 'server' : 'offline' });
-      this.topics.set(menu?.topics ?? []);
-    });
+    this.menus
+      .getMenu(this.settings.getEdition())
+      .pipe(
+        // A menu the server held kept the loading lines for good, with no way to ask again.
+        timeout({ first: this.answerWaitMs }),
+        catchError(() => {
+          this.logger.error('[SearchPageComponent] [loadTopics] no answer in time', {
+            status: null,
+            path: endpointPath(this.config.endpoints?.menu?.get),
+          });
+          return of(null);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((menu) => {
+        if (request !== this.topicsRequest) return;
+        this.topicsLoading.set(false);
+        // A failed menu (logged where it was asked) left the topics blank with no word of why.
+        if (!menu) this.topicsFailure.set({ kind: browserOnline() ? 'server' : 'offline' });
+        this.topics.set(menu?.topics ?? []);
+      });
   }
 
   open(url: string): void {
@@ -66,5 +87,14 @@ export class SearchLinksService {
       { state: { url, id: url, fromInfo: NewsListOrigin.ONE_NEWS } },
       this.access.isSwipeAllowed(),
     );
+  }
+}
+
+/** The path of an endpoint, without its query. */
+function endpointPath(endpoint: string | undefined): string {
+  try {
+    return new URL(endpoint ?? '', 'http://localhost').pathname;
+  } catch {
+    return '';
   }
 }

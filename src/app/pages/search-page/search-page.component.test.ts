@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SEARCH_TRACKING } from '../../core/services/analytics/search-tracking';
 import type { NewsItem } from '../../core/entities/cover/cover-content';
@@ -19,6 +19,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
+import { SessionService } from '../../core/services/user/session.service';
 import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { LittleNewsComponent } from '../../components/cover/cards/little-news/little-news.component';
 import { SearchFavoritesService } from './search-favorites.service';
@@ -42,6 +43,8 @@ const TOPICS_MENU = () => of({ sections: [], services: [], topics: TOPICS });
 
 interface SetupOptions {
   favorites?: boolean;
+  /** Whether the reader may use favourites now, read at each question (takes `favorites`' place). */
+  favoritesNow?: () => boolean;
   national?: boolean;
   menu?: () => MenuAnswer;
   /** How long an answer may take, in place of the page's own wait. */
@@ -89,7 +92,7 @@ function setup(options: SetupOptions = {}) {
       {
         provide: UserAccessControlService,
         useValue: {
-          isFavoriteSectionAllowed: () => !!options.favorites,
+          isFavoriteSectionAllowed: () => options.favoritesNow?.() ?? !!options.favorites,
           isSwipeAllowed: () => true,
           isFavoriteEnable: () => true,
           isFavoriteSaveAllowed: () => false,
@@ -230,6 +233,20 @@ describe('SearchPageComponent', () => {
     expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
   });
 
+  it('topics the server holds say so in time and are asked again', async () => {
+    const asked = [NEVER as MenuAnswer, TOPICS_MENU()];
+    const t = setup({ menu: () => asked.shift() ?? of(null), waitMs: 20 });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    t.render();
+    // Not loading lines for as long as the server holds the menu.
+    expect(t.host.querySelector('.search-trends app-skeleton')).toBeNull();
+    expect(t.host.querySelector('.search-trends')?.getAttribute('aria-busy')).toBeNull();
+    t.host.querySelector<HTMLButtonElement>('.search-trends app-load-failed button')!.click();
+    t.render();
+    expect(t.host.querySelector('.search-trends app-load-failed')).toBeNull();
+    expect(t.host.querySelector('.search-trends__topic')?.textContent?.trim()).toBe('Tema');
+  });
+
   it('draws no list when the menu names no topics', () => {
     const t = setup({ menu: () => of({ sections: [], services: [], topics: [] }) });
     expect(t.host.querySelector('.search-trends__list')).toBeNull();
@@ -312,6 +329,36 @@ describe('SearchPageComponent', () => {
     t.favorites.saved.next({ n3: true });
     t.render();
     expect(rowMarks()).toEqual([false, false, true]);
+  });
+
+  // Signed in from the invitation that a result's bookmark opens, the reader came back to the
+  // list with their saved news among the results shown as not saved.
+  it('asks the marks of the listed results again when another reader signs in or out', () => {
+    let allowed = false;
+    const t = setup({ favoritesNow: () => allowed });
+    const session = TestBed.inject(SessionService);
+    const rowMarks = () =>
+      t.fixture.debugElement
+        .queryAll(By.directive(LittleNewsComponent))
+        .map((row) => (row.componentInstance as LittleNewsComponent).isNewsFavorite());
+    t.type('puerto');
+    t.answers[0].next(page(1, 3));
+    t.render();
+    expect(t.favorites.areNewsFavorites).not.toHaveBeenCalled();
+
+    allowed = true;
+    session.setLoggedUserData({ ...session.getEmptySession(), uid: 'u1', userType: 'suscriptor' });
+    t.render();
+    expect(t.favorites.areNewsFavorites).toHaveBeenCalledWith(['n1', 'n2', 'n3']);
+    expect(rowMarks()).toEqual([false, true, false]);
+    // The same reader's record saved again asks nothing more.
+    session.setLoggedUserData({ ...session.getLoggedUserData() });
+    expect(t.favorites.areNewsFavorites).toHaveBeenCalledTimes(1);
+
+    allowed = false;
+    session.setLoggedUserData(session.getEmptySession());
+    t.render();
+    expect(rowMarks()).toEqual([false, false, false]);
   });
 
   it('asks no favourite marks where the rules do not allow saving', () => {

@@ -47,7 +47,9 @@ import {
   FromSearchTap,
   LittleNewsComponent,
 } from '../../components/cover/cards/little-news/little-news.component';
-import { Observable, timeout } from 'rxjs';
+import { Observable, skip, timeout } from 'rxjs';
+import { readerChanges } from '../../core/services/user/reader-changes';
+import { SessionService } from '../../core/services/user/session.service';
 import { FavoriteMap, SearchFavoritesService } from './search-favorites.service';
 import { SearchLinksService } from './search-links.service';
 import { DEFAULT_SEARCH_SORT, SEARCH_SORT_OPTIONS } from './search-rules';
@@ -120,6 +122,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly searchbar = viewChild(IonSearchbar);
   private readonly handOver = inject(SearchHandOver);
   private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
+  private readonly session = inject(SessionService);
 
   readonly texts = APP_TEXTS.search;
   readonly sortOptions = SEARCH_SORT_OPTIONS;
@@ -160,6 +163,18 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.links.loadTopics();
     this.searchTracking.opened();
+    // The marks were asked for the reader of the search: one who signs in on the way (a
+    // result's bookmark invites to) saw their saved news among the results as not saved.
+    readerChanges(this.session)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.askMarksAgain());
+  }
+
+  private askMarksAgain(): void {
+    const generation = this.generation;
+    this.setFavoriteNews(this.searchResults()).subscribe((map) => {
+      if (generation === this.generation) this.favoriteNewsData.set(map);
+    });
   }
 
   ngAfterViewInit(): void {
