@@ -251,6 +251,23 @@ describe('NewslettersComponent', () => {
     expect(users.subscribeToNewsLetter).not.toHaveBeenCalled();
   });
 
+  it('a login from the offer notice closes it; the same reader saved again leaves it open', () => {
+    // After a login from the invitation to register, the sheet stayed over the reloaded list,
+    // turned into the subscription offer: "Contenido exclusivo para suscriptores" for a
+    // newsletter the reader could now receive.
+    const session = new BehaviorSubject<unknown>({ userType: 'anonimo', uid: null });
+    const { notices, toggles } = setup({ session, allowed: () => false });
+    expect(notices.hide).toHaveBeenCalledTimes(1);
+    toggles()[0].click();
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    session.next({ userType: 'anonimo', uid: null });
+    expect(notices.hide).toHaveBeenCalledTimes(1);
+    session.next({ userType: 'registrado', uid: 'g-1' });
+    expect(notices.hide).toHaveBeenCalledTimes(2);
+    session.next({ userType: 'suscriptor', uid: 'g-1' });
+    expect(notices.hide).toHaveBeenCalledTimes(3);
+  });
+
   it("a logout whose reload fails keeps none of the last reader's marks", () => {
     const session = new BehaviorSubject<unknown>({ userType: 'suscriptor', uid: 'g-1' });
     const signedIn = structuredClone(LIST);

@@ -85,6 +85,8 @@ export class NewslettersComponent implements OnInit {
   private request = new Subscription();
   /** Whose list is shown: `undefined` before the first session value. */
   private reader: string | null | undefined;
+  /** The reader and their user type at the last session value. */
+  private readerType: string | undefined;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
@@ -106,6 +108,12 @@ export class NewslettersComponent implements OnInit {
         const reader = user?.uid ?? null;
         if (this.reader !== undefined && reader !== this.reader) this.newsletters.set([]);
         this.reader = reader;
+        // A login from the notice a refused switch opened (or a logout, a new user type) closes
+        // it: it spoke to the last reader, and stayed over the new list as an offer to subscribe.
+        // The same reader's session saved again leaves a notice the reader has just opened.
+        const readerType = `${reader ?? ''}|${user?.userType ?? ''}`;
+        if (readerType !== this.readerType) this.notices.hide();
+        this.readerType = readerType;
         this.getNewslettersData();
         this.trackView.trackProfileNewsletter(SCREEN_NAME);
       }),
