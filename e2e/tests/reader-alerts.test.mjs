@@ -13,6 +13,7 @@ import {
   forwardContent,
 } from '../support/browser.mjs';
 import { serveHostPage } from '../support/host-page.mjs';
+import { signInByEmail } from '../support/login.mjs';
 import {
   expectAttribute,
   expectCount,
@@ -878,6 +879,24 @@ describe('newsletters', () => {
           (r) => r.method === 'POST',
         );
       await expectSteady(() => changes().then((list) => list.length), 0);
+
+      // Its "Inicia sesión" logs the reader in: the sheet goes with the login, and the list is
+      // the registered reader's. It stayed over the list as the offer "Contenido exclusivo para
+      // suscriptores", for a newsletter the reader could now receive.
+      await fetch(`${CONTENT_URL}/__devices/reset`, { method: 'POST' });
+      await invitation.locator('.success__login').click();
+      await signInByEmail(page);
+      await page.locator('app-user-login').waitFor({ state: 'detached', ...WAIT });
+      await waitUntil(
+        () => contentServer.requests({ path: '/user-api/newsletters?uid=' }),
+        (list) => list.length > 0,
+        WAIT,
+      );
+      await page.locator('ion-loading').waitFor({ state: 'detached', ...WAIT });
+      await expectCount(cards, 7, WAIT);
+      // The sheet is hidden while the login runs: once it has ended, it stays gone.
+      await expectSteady(() => page.locator(NOTICE).count(), 0, { during: 1500 });
+      await session.screenshot('newsletters-after-login-phone');
       expectNoErrors(session, {
         allow: [/status of 500/, /getUserNewslettersFromApi/, /getNewslettersData/],
       });

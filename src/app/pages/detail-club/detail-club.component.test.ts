@@ -18,6 +18,7 @@ import { NativePlatform, fakeNativePlatform } from '../../core/native/native-pla
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -64,7 +65,7 @@ const dayFromToday = (days: number) => {
 function setUp(
   state: Record<string, unknown> | null,
   getDetail: (type: string, id: string) => Observable<unknown>,
-  { promosAllowed = true } = {},
+  { promosAllowed = true, answerWaitMs = 10_000 } = {},
 ) {
   const detail = vi.fn(getDetail);
   const getPromo = vi.fn(() => of([{ id: 51, type: 'sorteo', title: 'Velero' }]));
@@ -106,6 +107,7 @@ function setUp(
         useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
       },
       { provide: LoggerService, useValue: logger },
+      { provide: ANSWER_WAIT_MS, useValue: answerWaitMs },
     ],
   });
   TestBed.overrideComponent(DetailClubComponent, {
@@ -356,6 +358,36 @@ describe('DetailClubComponent', () => {
     (failed?.querySelector('button') as HTMLElement).click();
     await t.render();
     expect(t.element.querySelector('app-load-failed')).toBeNull();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+  });
+
+  it('a promotion or a related list whose answer never comes ends in its failed state', async () => {
+    // A server that held the promotion kept the skeleton for good, with no way to ask again.
+    let held = true;
+    const t = setUp(
+      { type: 'sorteo', id: 11 },
+      () => (held ? new Subject<unknown>() : of(raffle())),
+      { answerWaitMs: 20 },
+    );
+    t.getPromo.mockImplementation(() => (held ? new Subject<never>() : of([])));
+    await vi.waitFor(() => expect(t.page.failure()?.kind).toBe('server'));
+    await t.render();
+    const failed = t.element.querySelector('app-load-failed');
+    expect(failed?.textContent).toContain('No hemos podido cargar esta promoción.');
+    expect(t.element.querySelector('app-skeleton')).toBeNull();
+
+    held = false;
+    (failed?.querySelector('button') as HTMLElement).click();
+    await t.render();
+    expect(t.element.querySelector('app-load-failed')).toBeNull();
+    expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
+
+    // The related list alone held: it says so under its title, the promotion stays.
+    t.getPromo.mockImplementation(() => new Subject<never>());
+    t.page.loadRelated();
+    await vi.waitFor(() => expect(t.page.relatedFailure()?.kind).toBe('server'));
+    await t.render();
+    expect(t.element.querySelector('.detail-club-related-failed')).not.toBeNull();
     expect(t.element.querySelector('.detail-club-title')?.textContent).toBe('Jazz');
   });
 

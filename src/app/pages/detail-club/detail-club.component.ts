@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import {
@@ -45,6 +45,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { ModalService } from '../../core/services/overlays/modal.service';
@@ -92,6 +93,7 @@ export class DetailClubComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly activeTab = inject(ActiveTabService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly content = viewChild(IonContent);
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
@@ -214,10 +216,14 @@ export class DetailClubComponent implements OnInit {
     this.buttonType.set(kind.before);
 
     this.detailLoad.unsubscribe();
-    this.detailLoad = this.promoService.getDetail(kind.apiType, id).subscribe({
-      next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType, reader),
-      error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
-    });
+    // A server that holds the promotion takes the failed path, with its "Volver a cargar".
+    this.detailLoad = this.promoService
+      .getDetail(kind.apiType, id)
+      .pipe(timeout({ first: this.answerWaitMs }))
+      .subscribe({
+        next: (answer) => run === this.loadSeq && this.detailAnswered(answer, kind.apiType, reader),
+        error: (error: unknown) => run === this.loadSeq && this.detailFailed(error),
+      });
     this.loadRelated();
   }
 
@@ -225,18 +231,21 @@ export class DetailClubComponent implements OnInit {
   loadRelated(): void {
     this.relatedFailure.set(null);
     this.relatedLoad.unsubscribe();
-    this.relatedLoad = this.promoService.getPromo('related').subscribe({
-      next: (promos) => this.relatedPromo.set(clubPromoList(promos)),
-      error: (error: unknown) => {
-        const failure = loadFailureOf(error, browserOnline(), 'promo');
-        this.logger.error(`${TAG} [getPromo] Error al obtener promos`, {
-          status: failure.status,
-          path: failure.path,
-        });
-        // The last list shown stays; the reader is told it may be out of date or missing.
-        this.relatedFailure.set(failure);
-      },
-    });
+    this.relatedLoad = this.promoService
+      .getPromo('related')
+      .pipe(timeout({ first: this.answerWaitMs }))
+      .subscribe({
+        next: (promos) => this.relatedPromo.set(clubPromoList(promos)),
+        error: (error: unknown) => {
+          const failure = loadFailureOf(error, browserOnline(), 'promo');
+          this.logger.error(`${TAG} [getPromo] Error al obtener promos`, {
+            status: failure.status,
+            path: failure.path,
+          });
+          // The last list shown stays; the reader is told it may be out of date or missing.
+          this.relatedFailure.set(failure);
+        },
+      });
   }
 
   onPdfLoaded(file: CouponFile): void {

@@ -251,6 +251,32 @@ describe('NewslettersComponent', () => {
     expect(users.subscribeToNewsLetter).not.toHaveBeenCalled();
   });
 
+  it('a login from the offer notice closes it; the same reader saved again leaves it open', () => {
+    // After a login from the invitation to register, the sheet stayed over the reloaded list,
+    // turned into the subscription offer: "Contenido exclusivo para suscriptores" for a
+    // newsletter the reader could now receive.
+    const session = new BehaviorSubject<unknown>({ userType: 'anonimo', uid: null });
+    const { fixture, notices, toggles } = setup({ session, allowed: () => false });
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    expect(notices.hide).toHaveBeenCalledTimes(1);
+    toggles()[0].click();
+    expect(notices.show).toHaveBeenCalledTimes(1);
+    session.next({ userType: 'anonimo', uid: null });
+    expect(notices.hide).toHaveBeenCalledTimes(1);
+    session.next({ userType: 'registrado', uid: 'g-1' });
+    expect(notices.hide).toHaveBeenCalledTimes(2);
+    session.next({ userType: 'suscriptor', uid: 'g-1' });
+    expect(notices.hide).toHaveBeenCalledTimes(3);
+
+    // Waiting under another screen (an article reached from here), the page leaves that
+    // screen's notice alone: a login there is that screen's to answer.
+    page.ionViewWillLeave();
+    expect(notices.hide).toHaveBeenCalledTimes(4);
+    session.next({ userType: 'registrado', uid: 'g-2' });
+    expect(notices.hide).toHaveBeenCalledTimes(4);
+  });
+
   it("a logout whose reload fails keeps none of the last reader's marks", () => {
     const session = new BehaviorSubject<unknown>({ userType: 'suscriptor', uid: 'g-1' });
     const signedIn = structuredClone(LIST);

@@ -85,6 +85,10 @@ export class NewslettersComponent implements OnInit {
   private request = new Subscription();
   /** Whose list is shown: `undefined` before the first session value. */
   private reader: string | null | undefined;
+  /** The reader and their user type at the last session value. */
+  private readerType: string | undefined;
+  /** The page is the one on show: entered, and not left for another screen. */
+  private onShow = false;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   constructor() {
@@ -106,6 +110,14 @@ export class NewslettersComponent implements OnInit {
         const reader = user?.uid ?? null;
         if (this.reader !== undefined && reader !== this.reader) this.newsletters.set([]);
         this.reader = reader;
+        // A login from the notice a refused switch opened (or a logout, a new user type) closes
+        // it: it spoke to the last reader, and stayed over the new list as an offer to subscribe.
+        // The same reader's session saved again leaves a notice the reader has just opened, and
+        // the page waiting under another screen leaves that screen's notice alone.
+        const readerType = `${reader ?? ''}|${user?.userType ?? ''}`;
+        const first = this.readerType === undefined;
+        if (readerType !== this.readerType && (first || this.onShow)) this.notices.hide();
+        this.readerType = readerType;
         this.getNewslettersData();
         this.trackView.trackProfileNewsletter(SCREEN_NAME);
       }),
@@ -117,6 +129,7 @@ export class NewslettersComponent implements OnInit {
     // block, the menu) the cover's tab stayed active, which keeps the notice sheet away, and a
     // tap on "Me interesa" that needs a login or a subscription showed nothing.
     this.activeTab.setActiveTab(AppTab.PROFILE);
+    this.onShow = true;
   }
 
   ionViewDidEnter(): void {
@@ -124,6 +137,7 @@ export class NewslettersComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.onShow = false;
     this.notices.hide();
     this.podcastCheck.cancel();
   }

@@ -13,6 +13,7 @@ import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.com
 import { PromoAddComponent } from '../../components/subscription/club/promo-add/promo-add.component';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { PromoService } from '../../core/services/side-content/promo.service';
@@ -45,7 +46,12 @@ const CLUB_ICONS = {
   ionListInactive: 'chevron-down-outline',
 };
 
-function setUp(userType: string, lists: Lists, clubIcons: object = CLUB_ICONS) {
+function setUp(
+  userType: string,
+  lists: Lists,
+  clubIcons: object = CLUB_ICONS,
+  answerWaitMs = 10_000,
+) {
   const session = new BehaviorSubject({ userType });
   const getPromo = vi.fn((status: string) => (lists[status] ?? (() => of([])))());
   const setUserDataUrl = vi.fn();
@@ -69,6 +75,7 @@ function setUp(userType: string, lists: Lists, clubIcons: object = CLUB_ICONS) {
         },
       },
       { provide: TrackViewService, useValue: { trackProfileClub: vi.fn() } },
+      { provide: ANSWER_WAIT_MS, useValue: answerWaitMs },
       {
         provide: FEED_PODCAST_SCROLL,
         useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
@@ -195,6 +202,36 @@ describe('UserClubComponent', () => {
     await all.render();
     expect(all.element.querySelector('app-load-failed')).toBeNull();
     expect(items(all.element, '.user-club-current')).toEqual(['Jazz']);
+  });
+
+  it('a list whose answer never comes ends the skeleton as a failed list, and a pull lets go', async () => {
+    // A server that held one list kept the skeleton over the whole club, with no way to ask
+    // again but a pull, whose refresher then turned for good.
+    let held = true;
+    const current = () => (held ? new Subject<unknown>() : of([promo(1, 'Jazz')]));
+    const t = setUp(
+      'suscriptor',
+      { current, benefit: () => of([promo(3, 'Cine')]) },
+      CLUB_ICONS,
+      20,
+    );
+    await vi.waitFor(() => expect(t.page.showData()).toBe(true));
+    await t.render();
+    expect(t.element.querySelector('app-skeleton')).toBeNull();
+    expect(items(t.element, '.user-club-benefit')).toEqual(['Cine']);
+    const notice = t.element.querySelector('app-load-failed');
+    expect(notice?.textContent).toContain('No hemos podido cargar las promociones del club.');
+
+    const refresher = { disabled: false, complete: vi.fn() };
+    t.page.doRefresh({ type: 'ionRefresh', target: refresher });
+    await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalledTimes(1));
+    expect(items(t.element, '.user-club-benefit')).toEqual(['Cine']);
+
+    held = false;
+    (t.element.querySelector('app-load-failed button') as HTMLElement).click();
+    await t.render();
+    expect(t.element.querySelector('app-load-failed')).toBeNull();
+    expect(items(t.element, '.user-club-current')).toEqual(['Jazz']);
   });
 
   it('a pull whose requests fail keeps the lists shown before', async () => {

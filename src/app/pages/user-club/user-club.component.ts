@@ -17,7 +17,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, timeout } from 'rxjs';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { SkeletonComponent } from '../../components/shared/skeleton/skeleton.component';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
@@ -33,6 +33,7 @@ import type { ClubPromo } from '../../core/entities/club/club-promo';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { ActiveTabService, AppTab } from '../../core/services/navigation/active-tab.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -79,6 +80,7 @@ export class UserClubComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly activeTab = inject(ActiveTabService);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private readonly content = viewChild(IonContent);
   private readonly user = toSignal(this.session.changesUserData());
@@ -144,7 +146,8 @@ export class UserClubComponent implements OnInit {
     // A newer load replaces the one still running: the latest answers win.
     this.load.unsubscribe();
     this.load = loadClubLists(
-      (status) => this.promoService.getPromo(status),
+      // A list the server holds counts as failed: the skeleton and a pull's refresher end.
+      (status) => this.promoService.getPromo(status).pipe(timeout({ first: this.answerWaitMs })),
       (status, error) => {
         const failure = loadFailureOf(error, browserOnline(), 'promo');
         this.logger.error(`${TAG} [getPromos] ${status} ERROR`, {

@@ -1,10 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { TimeoutError, firstValueFrom } from 'rxjs';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { UserAccessControlService } from '../access/user-access-control.service';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { CouponFiles } from '../../native/saved-files';
@@ -12,7 +13,7 @@ import { PromoService } from './promo.service';
 
 const USER = 'https://u.test/';
 
-function setup(allowed: boolean) {
+function setup(allowed: boolean, answerWaitMs = 10_000) {
   const reader: { current: { uid?: string; signature?: string; timestamp?: string } } = {
     current: { uid: 'u-1', signature: 'a+b/c', timestamp: '17' },
   };
@@ -50,6 +51,7 @@ function setup(allowed: boolean) {
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => allowed } },
       { provide: CouponFiles, useValue: files },
       { provide: LoggerService, useValue: logger },
+      { provide: ANSWER_WAIT_MS, useValue: answerWaitMs },
     ],
   });
   return {
@@ -109,6 +111,27 @@ describe('PromoService', () => {
     expect(JSON.stringify(t.logger.info.mock.calls)).not.toContain('uidSignature');
   });
 
+  it('a coupon or card the server holds fails the download; one still arriving goes on', async () => {
+    // A held download left the coupon's and the card's buttons taking no tap, with nothing said.
+    const t = setup(true, 300);
+    t.promos.setUserDataUrl();
+    const held = firstValueFrom(t.promos.downloadCoupon('c1'));
+    t.http.expectOne((request) => request.url.includes('/coupon/c1/'));
+    await expect(held).rejects.toBeInstanceOf(TimeoutError);
+    const card = firstValueFrom(t.promos.downloadCard());
+    t.http.expectOne((request) => request.url.includes('card/virtual'));
+    await expect(card).rejects.toBeInstanceOf(TimeoutError);
+
+    const slow = firstValueFrom(t.promos.downloadCoupon('c2'));
+    const request = t.http.expectOne((request) => request.url.includes('/coupon/c2/'));
+    for (let part = 1; part <= 4; part++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      request.event({ type: HttpEventType.DownloadProgress, loaded: part * 1000 });
+    }
+    request.flush(new Blob(['%PDF'], { type: 'application/pdf' }));
+    expect((await slow).path).toBe('blob:local-copy');
+  });
+
   it("sends the last reader's signature to nobody after a logout or a change of reader", () => {
     const t = setup(true);
     t.promos.setUserDataUrl();
@@ -116,7 +139,9 @@ describe('PromoService', () => {
     t.promos.getDetail('raffle', '9').subscribe();
     t.promos.postSuscription('raffle', '9').subscribe();
     t.promos.getPromo('current').subscribe();
-    t.promos.downloadCoupon('c1').subscribe();
+    // Never answered: let go as the test ends, before the download's wait runs out.
+    const coupon = t.promos.downloadCoupon('c1').subscribe();
+    onTestFinished(() => coupon.unsubscribe());
     const urls = t.http.match(() => true).map((request) => request.request.urlWithParams);
     t.reader.current = { uid: 'u-2', signature: 'zz', timestamp: '18' };
     t.promos.getDetail('raffle', '9').subscribe();

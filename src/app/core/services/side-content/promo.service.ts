@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, switchMap, tap } from 'rxjs';
+import { Observable, defer, filter, from, map, switchMap, tap, timeout } from 'rxjs';
 import { UserAccessControlService } from '../access/user-access-control.service';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { endpointText, fillEndpoint, queryPairs } from '../config/endpoint-fill';
 import { LoggerService } from '../platform/logger.service';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
@@ -36,6 +37,7 @@ export class PromoService {
   private readonly access = inject(UserAccessControlService);
   private readonly files = inject(CouponFiles);
   private readonly logger = inject(LoggerService);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private userQuery = '';
   /** The reader the user query was built for. */
@@ -104,14 +106,23 @@ export class PromoService {
   }
 
   private download(url: string, fileName: string): Observable<DownloadedCoupon> {
-    return this.http.get(url, { responseType: 'blob' }).pipe(
-      map((blob) => (blob.type === PDF ? blob : new Blob([blob], { type: PDF }))),
-      switchMap((blob) =>
-        from(this.files.save(blob, fileName)).pipe(
-          map((saved) => ({ blob, path: saved.path, url })),
+    return this.http
+      .get(url, { responseType: 'blob', observe: 'events', reportProgress: true })
+      .pipe(
+        // A server that holds the file fails the download, which the reader is told and may ask
+        // again; a slow one that is still sending goes on.
+        timeout({ each: this.answerWaitMs }),
+        filter((event): event is HttpResponse<Blob> => event.type === HttpEventType.Response),
+        map(({ body }) => {
+          if (!body) throw new Error('empty download');
+          return body.type === PDF ? body : new Blob([body], { type: PDF });
+        }),
+        switchMap((blob) =>
+          from(this.files.save(blob, fileName)).pipe(
+            map((saved) => ({ blob, path: saved.path, url })),
+          ),
         ),
-      ),
-    );
+      );
   }
 
   /**

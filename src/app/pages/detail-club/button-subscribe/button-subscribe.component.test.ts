@@ -14,6 +14,7 @@ import { AccessNoticeService } from '../../../core/services/access/access-notice
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
@@ -60,6 +61,7 @@ function setUp(
     national = false,
     disableSubscriptorType = false,
     clubIcons = { ionCopy: 'copy-outline', participate: 'p.svg' } as Record<string, string>,
+    answerWaitMs = 10_000,
   } = {},
 ) {
   const session = new BehaviorSubject(reader);
@@ -81,6 +83,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: { errorAlert } },
+      { provide: ANSWER_WAIT_MS, useValue: answerWaitMs },
       { provide: Router, useValue: { navigate } },
       {
         provide: SessionService,
@@ -389,6 +392,28 @@ describe('ButtonSubscribeComponent', () => {
     const drawn = t.element.querySelector('.club-action-code ion-icon');
     expect(drawn?.getAttribute('name')).toBe(icon);
     expect(drawn?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('a participation whose answer never comes gives "Participa" back and tells the reader', async () => {
+    // A server that held the answer kept the button busy for good: no tap could take part.
+    const t = setUp(SUBSCRIBER, { answerWaitMs: 20 });
+    await t.render();
+    t.click('.club-action-join');
+    await t.render();
+    expect(t.panel().disableSuscription()).toBe(true);
+    await vi.waitFor(() => expect(t.panel().disableSuscription()).toBe(false));
+    await t.render();
+    expect(t.text()).toBe('Participa');
+    expect(t.element.querySelector('.club-action-spinner')).toBeNull();
+    expect(t.errorAlert).toHaveBeenCalledExactlyOnceWith(
+      'No hemos podido registrar tu participación. Inténtalo de nuevo más tarde.',
+      3000,
+    );
+    t.promo.postSuscription.mockReturnValue(of({ status: 'ok' }) as unknown as Subject<unknown>);
+    t.click('.club-action-join');
+    await t.render();
+    expect(t.promo.postSuscription).toHaveBeenCalledTimes(2);
+    expect(t.text()).toBe('Gracias por participar¡Suerte! Ver más ofertas');
   });
 
   it('a coupon without a code offers "Solicita código" and downloads the document once at a time', async () => {

@@ -19,7 +19,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../core/ui-kit/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription, finalize, timeout } from 'rxjs';
 import { focusControl } from '../../../components/shared/focus-hand-back';
 import {
   focusScreenHeadline,
@@ -41,6 +41,7 @@ import { AccessNoticeService } from '../../../core/services/access/access-notice
 import { NoticeService } from '../../../core/services/access/notice.service';
 import { UserAccessControlService } from '../../../core/services/access/user-access-control.service';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 import { NavigationService } from '../../../core/services/navigation/navigation.service';
 import { AlertService } from '../../../core/services/overlays/alert.service';
 import { LoggerService } from '../../../core/services/platform/logger.service';
@@ -102,6 +103,7 @@ export class ButtonSubscribeComponent implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly dataId = input<string | number>('');
   readonly dataType = input<string>('');
@@ -267,7 +269,12 @@ export class ButtonSubscribeComponent implements OnInit {
     this.setCustomerServiceData();
     this.promoService
       .postSuscription(this.dataType(), String(this.dataId()))
-      .pipe(finalize(() => this.disableParticipateButton(false)))
+      .pipe(
+        // An answer the server holds is a participation that did not go through: the button
+        // comes back and the reader may try again, instead of a button busy for good.
+        timeout({ first: this.answerWaitMs }),
+        finalize(() => this.disableParticipateButton(false)),
+      )
       .subscribe({
         next: (answer) => {
           if ((answer as { status?: unknown } | null)?.status !== 'ok') {
