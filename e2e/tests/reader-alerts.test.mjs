@@ -1035,43 +1035,47 @@ describe('football in the national look', () => {
       };
     }, team);
 
+  /** The football page of the first division as the push settings open it, `TEAM` followed. */
+  async function openFootball(session) {
+    const { page } = session;
+    await forwardContent(session.context);
+    await page.goto(`${cover.url}/?${new URLSearchParams({ look: 'national' })}#/portada`, {
+      waitUntil: 'load',
+    });
+    await page.locator('app-main-cover').waitFor(WAIT);
+    const state = {
+      selectedDivision: 'Primera División',
+      footballAlerts: [
+        { code: GOALS, subscribed: true },
+        { code: HALF, subscribed: false },
+      ],
+    };
+    await page.evaluate(
+      ([hash, navigationState]) => {
+        globalThis.history.pushState(navigationState, '', hash);
+        globalThis.dispatchEvent(
+          new globalThis.PopStateEvent('popstate', { state: navigationState }),
+        );
+      },
+      ['#/myprofile/notifications/sports-results', state],
+    );
+    const sports = page.locator('app-sports-results');
+    await expectText(sports.locator('.section-header-title'), 'Fútbol Primera División', WAIT);
+    const row = sports.locator('.sports-team', { hasText: TEAM });
+    await expectCount(row.locator('.team-alert-button'), 2, WAIT);
+    await expectAttribute(
+      row.getByRole('button', { name: `Goles, ${TEAM}` }),
+      'aria-pressed',
+      'true',
+    );
+    return { sports, row };
+  }
+
   test('each column caption stands over its buttons, at both widths and in both looks', async () => {
     const session = await newSession(browser, { viewport: 'phone' });
     const { page } = session;
     try {
-      await forwardContent(session.context);
-      await page.goto(
-        `${cover.url}/?${new URLSearchParams({ look: 'national' })}#/portada`,
-        {
-          waitUntil: 'load',
-        },
-      );
-      await page.locator('app-main-cover').waitFor(WAIT);
-      const state = {
-        selectedDivision: 'Primera División',
-        footballAlerts: [
-          { code: GOALS, subscribed: true },
-          { code: HALF, subscribed: false },
-        ],
-      };
-      await page.evaluate(
-        ([hash, navigationState]) => {
-          globalThis.history.pushState(navigationState, '', hash);
-          globalThis.dispatchEvent(
-            new globalThis.PopStateEvent('popstate', { state: navigationState }),
-          );
-        },
-        ['#/myprofile/notifications/sports-results', state],
-      );
-      const sports = page.locator('app-sports-results');
-      await expectText(sports.locator('.section-header-title'), 'Fútbol Primera División', WAIT);
-      const row = sports.locator('.sports-team', { hasText: TEAM });
-      await expectCount(row.locator('.team-alert-button'), 2, WAIT);
-      await expectAttribute(
-        row.getByRole('button', { name: `Goles, ${TEAM}` }),
-        'aria-pressed',
-        'true',
-      );
+      const { sports } = await openFootball(session);
       for (const viewport of ['phone', 'tablet']) {
         await session.setViewport(viewport);
         for (const scheme of ['light', 'dark']) {
@@ -1105,4 +1109,34 @@ describe('football in the national look', () => {
       await session.close();
     }
   });
+
+  for (const scheme of ['light', 'dark']) {
+    test(`in the ${scheme} look each alert button's icon, followed or not, reads on its button`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        const { row } = await openFootball(session);
+        await waitUntil(
+          () => page.evaluate(() => document.body.classList.contains('dark')),
+          scheme === 'dark',
+        );
+        for (const [name, followed] of [
+          [`Goles, ${TEAM}`, 'true'],
+          [`Descanso y final, ${TEAM}`, 'false'],
+        ]) {
+          const button = row.getByRole('button', { name });
+          await expectAttribute(button, 'aria-pressed', followed);
+          const icon = button.locator('img');
+          await waitUntil(() => icon.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+          const reads = await strongestContrast(icon, await drawnGround(button));
+          assert.ok(reads >= 3, `${name} (${scheme}): its icon at ${reads.toFixed(2)}:1`);
+        }
+        await session.screenshot(`football-national-buttons-${scheme}-phone`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
