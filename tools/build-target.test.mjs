@@ -78,6 +78,18 @@ describe('settings of each environment', () => {
     }
   });
 
+  test("the national brands read their football teams from the built-in brand's tags document", () => {
+    // One document for every brand: an address of another shape leaves the football page empty.
+    for (const environment of ['local', 'production']) {
+      const tags = (code) =>
+        readSettings(join(ROOT, `settings/${code}.${environment}.json`), 4300).brand
+          .sportsSelectionsUrl;
+      for (const code of ['kuvo', 'kuvoostria', 'mirandel']) {
+        assert.equal(tags(code), tags('pento'), `${code}.${environment}`);
+      }
+    }
+  });
+
   test('the production settings contain none of the pre-production values', () => {
     const settings = readSettings(join(ROOT, 'settings/pento.local.json'), 4300);
     const preOnly = preOnlyValues(settings);

@@ -12,7 +12,7 @@ import {
   newSession,
   forwardContent,
 } from '../support/browser.mjs';
-import { serveHostPage } from '../support/host-page.mjs';
+import { serveCoverHost, serveHostPage } from '../support/host-page.mjs';
 import { signInByEmail } from '../support/login.mjs';
 import {
   expectAttribute,
@@ -26,6 +26,7 @@ import {
 import {
   assertReadable,
   contentGround,
+  drawnGround,
   strongestContrast,
   textColours,
 } from '../support/colours.mjs';
@@ -1028,4 +1029,133 @@ describe('newsletters', () => {
       await session.close();
     }
   });
+});
+
+// The national look of the football page, on the cover's host page with that look: the page is
+// opened as the push settings open it, with the division and the device's topics as its state.
+describe('football in the national look', () => {
+  let cover;
+  before(async () => (cover = await serveCoverHost()));
+  after(() => cover?.close());
+
+  /** The centres of the column captions and of each alert button of a team, across the page. */
+  const columns = (sports, team) =>
+    sports.evaluate((root, name) => {
+      const centre = (el) => {
+        const box = el.getBoundingClientRect();
+        return Math.round(box.left + box.width / 2);
+      };
+      const row = [...root.querySelectorAll('.sports-team')].find((el) =>
+        el.textContent.includes(name),
+      );
+      return {
+        captions: [...root.querySelectorAll('.sports-captions span')].map(centre),
+        buttons: [...(row?.querySelectorAll('.team-alert-button') ?? [])].map(centre),
+      };
+    }, team);
+
+  /** The football page of the first division as the push settings open it, `TEAM` followed. */
+  async function openFootball(session) {
+    const { page } = session;
+    await forwardContent(session.context);
+    await page.goto(`${cover.url}/?${new URLSearchParams({ look: 'national' })}#/portada`, {
+      waitUntil: 'load',
+    });
+    await page.locator('app-main-cover').waitFor(WAIT);
+    const state = {
+      selectedDivision: 'Primera División',
+      footballAlerts: [
+        { code: GOALS, subscribed: true },
+        { code: HALF, subscribed: false },
+      ],
+    };
+    await page.evaluate(
+      ([hash, navigationState]) => {
+        globalThis.history.pushState(navigationState, '', hash);
+        globalThis.dispatchEvent(
+          new globalThis.PopStateEvent('popstate', { state: navigationState }),
+        );
+      },
+      ['#/myprofile/notifications/sports-results', state],
+    );
+    const sports = page.locator('app-sports-results');
+    await expectText(sports.locator('.section-header-title'), 'Fútbol Primera División', WAIT);
+    const row = sports.locator('.sports-team', { hasText: TEAM });
+    await expectCount(row.locator('.team-alert-button'), 2, WAIT);
+    await expectAttribute(
+      row.getByRole('button', { name: `Goles, ${TEAM}` }),
+      'aria-pressed',
+      'true',
+    );
+    return { sports, row };
+  }
+
+  test('each column caption stands over its buttons, at both widths and in both looks', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      const { sports } = await openFootball(session);
+      for (const viewport of ['phone', 'tablet']) {
+        await session.setViewport(viewport);
+        for (const scheme of ['light', 'dark']) {
+          await page.emulateMedia({ colorScheme: scheme });
+          await waitUntil(
+            () => page.evaluate(() => document.body.classList.contains('dark')),
+            scheme === 'dark',
+          );
+          const { captions, buttons } = await waitUntil(
+            () => columns(sports, TEAM),
+            ({ captions: c, buttons: b }) => c.length === 2 && b.length === 2,
+            WAIT,
+          );
+          // "Goles" over the first button, "Descanso y final" over the second.
+          captions.forEach((x, i) =>
+            assert.ok(
+              Math.abs(x - buttons[i]) <= 2,
+              `caption ${i + 1} at ${x} px, its buttons at ${buttons[i]} px (${viewport}, ${scheme})`,
+            ),
+          );
+          assertReadable(
+            await textColours(sports.locator('.sports-captions span')),
+            await drawnGround(sports.locator('.sports-captions')),
+            `football captions (${viewport}, ${scheme})`,
+          );
+          await session.screenshot(`football-national-${scheme}-${viewport}`);
+        }
+      }
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  for (const scheme of ['light', 'dark']) {
+    test(`in the ${scheme} look each alert button's icon, followed or not, reads on its button`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        const { row } = await openFootball(session);
+        await waitUntil(
+          () => page.evaluate(() => document.body.classList.contains('dark')),
+          scheme === 'dark',
+        );
+        for (const [name, followed] of [
+          [`Goles, ${TEAM}`, 'true'],
+          [`Descanso y final, ${TEAM}`, 'false'],
+        ]) {
+          const button = row.getByRole('button', { name });
+          await expectAttribute(button, 'aria-pressed', followed);
+          const icon = button.locator('img');
+          await waitUntil(() => icon.evaluate((img) => img.complete && img.naturalWidth > 0), true);
+          const reads = await strongestContrast(icon, await drawnGround(button));
+          assert.ok(reads >= 3, `${name} (${scheme}): its icon at ${reads.toFixed(2)}:1`);
+        }
+        await session.screenshot(`football-national-buttons-${scheme}-phone`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

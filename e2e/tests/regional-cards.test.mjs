@@ -346,7 +346,7 @@ describe('the app', () => {
         true,
         { message: 'the focus on the card’s bookmark' },
       );
-      await expectCount(bookmark.getByRole('button', { name: 'Guardar' }), 1);
+      await expectCount(bookmark.getByRole('button', { name: `Guardar, ${headline}` }), 1);
       assert.equal(await bookmark.evaluate((box) => !!box.closest('[role="link"]')), false);
       await session.screenshot('cover-list-card-bookmark-focused');
       await page.keyboard.press('Shift+Tab');
@@ -420,7 +420,7 @@ describe('the app', () => {
     const { page } = session;
     try {
       const bookmark = page
-        .locator('app-main-cover app-little-news [aria-label="Guardar"]')
+        .locator('app-main-cover app-little-news [aria-label^="Guardar"]')
         .first();
       await bookmark.waitFor({ timeout: FIRST_DRAW_MS });
       const title = page
@@ -455,7 +455,7 @@ describe('the app', () => {
     const { page } = session;
     try {
       const bookmark = page
-        .locator('app-main-cover app-little-news [aria-label="Guardar"]')
+        .locator('app-main-cover app-little-news [aria-label^="Guardar"]')
         .first();
       await bookmark.waitFor({ timeout: FIRST_DRAW_MS });
       const title = page
@@ -500,11 +500,11 @@ describe('the app', () => {
     const { page } = session;
     try {
       const card = page.locator('app-main-cover app-little-news').first();
-      await card.locator('[aria-label="Guardar"]').waitFor({ timeout: FIRST_DRAW_MS });
+      await card.locator('[aria-label^="Guardar"]').waitFor({ timeout: FIRST_DRAW_MS });
       const title = page
         .locator('app-action-warning')
         .getByRole('heading', { name: /^Una suscripción/ });
-      await card.locator('[aria-label="Guardar"]').click();
+      await card.locator('[aria-label^="Guardar"]').click();
       await expectVisible(title, true);
       // The sheet covers the bottom menu and the cover under it takes no tap: without a close
       // the reader could only subscribe or log in.

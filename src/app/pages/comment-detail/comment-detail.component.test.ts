@@ -963,6 +963,39 @@ describe('CommentDetailComponent', () => {
     });
   });
 
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])('lists each comment the server accepts without an id, in the %s look', (_, kuvo) => {
+    const { page, answer, posts, comments, text, render } = setup({ kuvo });
+    answer(0, pageOf(['a'], 1, 1));
+    // Two within the same millisecond (the clock is fake): each keeps a place of its own.
+    for (const words of ['Primero', 'Segundo']) {
+      if (kuvo) {
+        (comments.changes() as BehaviorSubject<unknown>).next({
+          newsId: 'hilo',
+          id: null,
+          parentId: 'root',
+          action: 'new',
+          status: true,
+          commentText: words,
+        });
+      } else {
+        page.commentText.set(words);
+        page.zarnSendComment();
+        posts.at(-1)!.next({ status: 'ok' });
+      }
+    }
+    render();
+    const ids = page.comments().map((x) => x.commentId);
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.at(-1)).toBe('a');
+    expect(page.totalComments()).toBe(3);
+    expect(text()).toContain('Primero');
+    expect(text()).toContain('Segundo');
+  });
+
   it('national theme: a change of another stream inserts nothing', () => {
     const { page, answer, comments } = setup({ kuvo: true });
     answer(0, pageOf(['a'], 1, 1));

@@ -55,6 +55,7 @@ import { CommentItemComponent } from './comment-item/comment-item.component';
 import { CommentItemService, CommentOptionsOrigin } from './comment-item.service';
 import { COMMENT_SORT_OPTIONS, CommentSortType } from './comment-sort';
 import {
+  acceptedCommentId,
   appendPage,
   countComments,
   editCommentText,
@@ -565,10 +566,10 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
   private kuvoAddOrReplyCommentChange(change: CommentStateChange): void {
     if (
       (change.action === CommentAction.NEW || change.action === CommentAction.REPLY) &&
-      change.status &&
-      change.id
+      change.status
     ) {
-      this.addOfflineComment(change.commentText ?? '', change.parentId ?? 'root', change.id);
+      const id = acceptedCommentId(change.id);
+      this.addOfflineComment(change.commentText ?? '', change.parentId ?? 'root', id);
     }
     if (change.toast) void this.showToast(change.toast);
   }
@@ -833,7 +834,7 @@ export class CommentDetailComponent implements OnInit, OnDestroy {
         this.sending.set(false);
         if (answer?.status === 'ok') {
           this.showSuccessToast(action);
-          this.addOfflineComment(text, parentId, answer.data?.commentId ?? `local-${Date.now()}`);
+          this.addOfflineComment(text, parentId, acceptedCommentId(answer.data?.commentId));
           // The reader may have turned to another comment, or to editing one, while this one
           // was on its way: that reply or edit (its box, target and text) stays. Only what was
           // sent is cleared.

@@ -34,6 +34,19 @@ function mapTree(
   return changed ? next : (list as Comment[]);
 }
 
+let localIds = 0;
+
+/**
+ * The id a comment just accepted is listed under. The list is keyed by id, so one the server
+ * accepted without an id (or with an empty one) gets an id of its own on this device: without
+ * it, the reader's comment was told as sent and never listed.
+ */
+export function acceptedCommentId(id: string | number | null | undefined): string {
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return String(id);
+  localIds += 1;
+  return `local-${Date.now()}-${localIds}`;
+}
+
 export interface InsertResult {
   comments: Comment[];
   /** The comment found a place (a root comment always does, a reply when its parent is here). */

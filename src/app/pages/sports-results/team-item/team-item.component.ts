@@ -37,7 +37,7 @@ import {
                 (click)="flip(i)"
               >
                 @if (subscribed()[i] ? icons?.added : icons?.toAdd; as icon) {
-                  <img [src]="icon" alt="" />
+                  <img [src]="icon" alt="" [class.team-alert-to-add]="!subscribed()[i]" />
                 } @else {
                   <!-- Media without these pictures (the first generation's): a mark of the state. -->
                   <span class="team-alert-mark" aria-hidden="true">{{

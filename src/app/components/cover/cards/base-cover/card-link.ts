@@ -18,7 +18,7 @@ export const NO_CARD_LINK: CardLink = { opens: false, name: null };
 const MARKUP = /<[^>]*>/g;
 
 /** A field as a screen reader would hear it drawn: the text without its markup, trimmed. */
-function plainText(value: unknown): string {
+export function plainText(value: unknown): string {
   const text = textOf(value);
   if (!text.includes('<') && !text.includes('&')) return text.replace(/\s+/g, ' ').trim();
   // Rare (a card without a headline): an inert template reads entities too, and runs nothing.

@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../../../core/ui-kit/ion-icon.component';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
 import { iconAt } from '../../../../core/utils/icon-at';
+import { saveButtonName } from './save-name';
 
 /**
  * The bookmark of a card. The host listens to taps on this element and toggles the favourite; the
- * button is a toggle named "Guardar" whose pressed state tells a screen reader the news is saved.
+ * button is a toggle named "Guardar" and the card's headline, whose pressed state tells a screen
+ * reader the news is saved.
  */
 @Component({
   selector: 'app-favorite-btn',
@@ -17,7 +19,7 @@ import { iconAt } from '../../../../core/utils/icon-at';
     <ion-button
       class="icon-container"
       fill="clear"
-      aria-label="Guardar"
+      [attr.aria-label]="name()"
       [attr.aria-pressed]="!!isFavorite()"
     >
       <ion-icon
@@ -45,6 +47,9 @@ import { iconAt } from '../../../../core/utils/icon-at';
 })
 export class FavoriteBtnComponent {
   readonly isFavorite = input<boolean | undefined>(false);
+  /** The headline of the card it saves (markup allowed): it names the button. */
+  readonly headline = input<string | null | undefined>();
+  readonly name = computed(() => saveButtonName(this.headline()));
   private readonly media = inject(ConfigService).media;
   readonly icons = {
     favorite: iconAt(this.media, 'icons', 'cover', 'news', 'favorite') || FALLBACK_GLYPHS.favorite,

@@ -129,6 +129,18 @@ describe.each(CARDS)('national %s card', (_size, card, block) => {
     expect([url, extras.state['title']]).toEqual([URL, 'España']);
   });
 
+  it('names its bookmark by its headline, after "Guardar", and a new item by its own', () => {
+    const { fixture, q } = render(card, deepFreeze(news()));
+    const name = () => q('app-favorite-btn ion-button')?.getAttribute('aria-label');
+    expect(name()).toBe('Guardar, El pleno aprueba la ley');
+    fixture.componentRef.setInput('newsData', news({ header: { headline: 'Otro titular' } }));
+    fixture.detectChanges();
+    expect(name()).toBe('Guardar, Otro titular');
+    fixture.componentRef.setInput('newsData', news({ header: { overhead: 'Sin titular' } }));
+    fixture.detectChanges();
+    expect(name()).toBe('Guardar');
+  });
+
   it('a failed favourite request puts the mark back', () => {
     const { q, fixture, card: instance } = render(card, news());
     q('app-favorite-btn')?.click();

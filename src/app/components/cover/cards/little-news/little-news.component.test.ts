@@ -276,12 +276,23 @@ describe('favourites', () => {
     const { favorite, marked, q } = await render(news());
     const bookmark = q('.icon-container')!;
     const native = bookmark.shadowRoot?.querySelector('button') ?? bookmark;
-    expect(native.getAttribute('aria-label')).toBe('Guardar');
+    expect(native.getAttribute('aria-label')).toBe('Guardar, La regata de otoño');
     favorite();
     expect(marked()).toBe(true);
     expect(world.favoriteRequests).toEqual([{ kind: 'add', id: 'l1' }]);
     expect(world.trackNewsFav.calls).toEqual([['l1']]);
     expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+  });
+
+  it('names each bookmark by its headline, so a list of them tells the news apart', async () => {
+    const { fixture, q } = await render(news());
+    const name = () => q('.icon-container')?.getAttribute('aria-label');
+    fixture.componentRef.setInput('newsData', news({ header: { headline: 'El faro vuelve' } }));
+    fixture.detectChanges();
+    expect(name()).toBe('Guardar, El faro vuelve');
+    fixture.componentRef.setInput('newsData', news({ header: { overhead: 'Mar' } }));
+    fixture.detectChanges();
+    expect(name()).toBe('Guardar');
   });
 
   it('a failed request puts the previous mark back', async () => {

@@ -37,6 +37,7 @@ import {
 import { CardLinkDirective } from '../base-cover/card-link.directive';
 import { CardFavoritesService } from '../base-cover/card-favorites.service';
 import { CardSlotComponent, CARD_SCOREBOARD_COMPONENT } from '../base-cover/card-slot.component';
+import { saveButtonName } from '../favorite-btn/save-name';
 import { MoscaComponent } from '../mosca/mosca.component';
 import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.component';
 import {
@@ -126,6 +127,8 @@ export class LittleNewsComponent implements OnChanges {
     });
   });
   readonly newsTemplate = computed(() => this.view()?.newsTemplate ?? INITIAL_LIST_TEMPLATE);
+  /** The bookmark's name: "Guardar" and the headline, each card's its own. */
+  readonly saveName = computed(() => saveButtonName(this.view()?.headline));
   /** The photo, until it fails to load and the placeholder takes its place. */
   readonly imgSrc = linkedSignal(() => this.view()?.imgSrc ?? '');
   readonly imgLoaded = signal(false);
