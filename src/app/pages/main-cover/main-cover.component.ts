@@ -485,9 +485,7 @@ export class MainCoverComponent {
   );
 
   /** The videos of the first-generation carousel row, read once per cover. */
-  readonly videoCarousel = computed<readonly CoverItem[]>(
-    () => this.groups().videoCarousel,
-  );
+  readonly videoCarousel = computed<readonly CoverItem[]>(() => this.groups().videoCarousel);
 
   readonly gdpData = this.cover.gdp;
 
