@@ -158,6 +158,7 @@ async function setup(
     ownTemplate = false,
     portionWaitMs = 10_000,
     providers = [] as unknown[],
+    showVideoCarousel = false,
   }: {
     firstScreenDrawn?: boolean;
     cards?: Readonly<Record<string, HostEntry>>;
@@ -167,9 +168,12 @@ async function setup(
     portionWaitMs?: number;
     /** Providers over the page's usual fakes. */
     providers?: unknown[];
+    /** The brand draws the first generation's video carousel row. */
+    showVideoCarousel?: boolean;
   } = {},
 ) {
   const cover = new FakeCover();
+  cover.showVideoCarousel = showVideoCarousel;
   const edition = { value: 'valdoria' };
   const editionChosen = new BehaviorSubject(false);
   const access = { ads: true };
@@ -1212,7 +1216,53 @@ describe('MainCoverComponent branded groups', () => {
   });
 });
 
+/** Stands for the first generation's video carousel: the videos it is handed. */
+@Component({
+  selector: 'app-fake-videos',
+  template: `<span class="fake-videos">{{ newsVideos()?.length }}</span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeVideosComponent {
+  readonly newsVideos = input<readonly CoverItem[]>();
+}
+
 describe('MainCoverComponent first-generation groups', () => {
+  it('hands the video carousel row its videos, read once per cover', async () => {
+    const { cover, fixture } = await setup('', {
+      ownTemplate: true,
+      showVideoCarousel: true,
+      providers: [
+        provideCoverChildren([
+          coverChildEntry('app-cover-video', FakeVideosComponent, ['newsVideos']),
+        ]),
+      ],
+    });
+    const counter = countReads();
+    const videos = [{ id: 'v-1' }, { id: 'v-2' }] as CoverItem[];
+    cover.groups.set(counter.wrap({ ...cover.groups(), videoCarousel: videos }) as never);
+    cover.newsToShow = [{ type: 'videoCarousel', id: 'videos' }];
+    cover.answer(0, 0);
+    fixture.detectChanges();
+    await flush();
+    const handed = () =>
+      fixture.debugElement
+        .queryAll(By.css('app-fake-videos'))
+        .map((row) => (row.componentInstance as FakeVideosComponent).newsVideos());
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(handed()).toEqual([videos]);
+    });
+    counter.reset();
+    const page = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) page.detectChanges();
+    expect(counter.readsOf('videoCarousel')).toBe(0);
+    // A new cover hands the row its own videos.
+    const next = [{ id: 'v-3' }] as CoverItem[];
+    cover.groups.set({ ...cover.groups(), videoCarousel: next as never[] });
+    fixture.detectChanges();
+    expect(handed()).toEqual([next]);
+  });
+
   it('hands each group row its group by position, read once per cover', async () => {
     const { cover, fixture } = await setup('', { ownTemplate: true });
     const counter = countReads();

@@ -484,9 +484,8 @@ export class MainCoverComponent {
     this.groups().tematicasBranded.map((group) => group.map(brandedColumn)),
   );
 
-  videoCarousel(): readonly CoverItem[] {
-    return this.groups().videoCarousel;
-  }
+  /** The videos of the first-generation carousel row, read once per cover. */
+  readonly videoCarousel = computed<readonly CoverItem[]>(() => this.groups().videoCarousel);
 
   readonly gdpData = this.cover.gdp;
 

@@ -549,6 +549,22 @@ describe('CarouselComponent', () => {
     expect(t.counter()).toBe(' 1 / 3 ');
   });
 
+  it.each([
+    ['photo', photo(0)],
+    ['animation, which loops by itself,', animation(0)],
+  ])('an autoplaying slider of a single %s stays still: it has nowhere to turn to', (_, only) => {
+    const t = setup([only], { autoplay: true });
+    t.start();
+    expect(t.strip!.style.left).toBe('-300px');
+    vi.advanceTimersByTime(12_000);
+    t.fixture.detectChanges();
+    // No move to the copy of itself and back every few seconds, which nothing could stop.
+    expect(t.strip!.style.left).toBe('-300px');
+    expect(t.strip!.classList).not.toContain('shifting');
+    expect(t.counter()).toBe(' 1 / 1 ');
+    expect(t.host.changes).toEqual([]);
+  });
+
   it('a slider the reader moves, or one of a single slide, has no pause button', () => {
     expect(setup([photo(0), photo(1)]).root.querySelector('.autoplay-toggle')).toBeNull();
     TestBed.resetTestingModule();

@@ -678,7 +678,9 @@ export class CarouselComponent implements OnChanges, AfterViewInit {
     clearTimeout(this.slideTimer);
     const showing = this.actualIdx();
     this.updateBulletProgress(showing);
-    if (this.paused()) {
+    // A single slide has nowhere to turn to: it would slide onto its own copy and back every
+    // few seconds, with no pause button to stop it.
+    if (this.paused() || this.slideCount() < 2) {
       clearInterval(this.progressInterval);
       return;
     }

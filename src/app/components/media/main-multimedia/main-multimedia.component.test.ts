@@ -10,6 +10,7 @@ import { provideConfigTesting } from '../../../core/services/config/config.testi
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { HomeGallery } from '../../../core/entities/cover/cover-content';
 import { GallerySlide } from '../../cover/carousel/gallery-slide';
+import { CarouselComponent } from '../../cover/carousel/carousel.component';
 import { MainGalleryAutoComponent } from './main-gallery-auto/main-gallery-auto.component';
 import { MainMultimediaComponent } from './main-multimedia.component';
 import { MAIN_GALLERY_AUTO_ENTRY, MAIN_GALLERY_CAROUSEL_ENTRY } from './gallery-entries';
@@ -157,6 +158,35 @@ describe('main multimedia choice', () => {
     image.dispatchEvent(new Event('error'));
     expect(setAttribute).not.toHaveBeenCalled();
   });
+
+  it.each(['manual', 'stories'])(
+    'a photo of a %s gallery that fails to load shows the placeholder, its loop copies too',
+    async (type) => {
+      TestBed.configureTestingModule({ providers });
+      const placeholder = TestBed.inject(ConfigService).media?.placeholders?.image;
+      const fixture = TestBed.createComponent(HostComponent);
+      fixture.componentInstance.gallery.set(gallery(type, [slide(0), slide(1), slide(2)]));
+      fixture.detectChanges();
+      // Laid out, the slider puts its copies of the edge slides in place.
+      fixture.debugElement.query(By.directive(CarouselComponent)).componentInstance.init();
+      const root: HTMLElement = fixture.nativeElement;
+      const pictures = () => [
+        ...root.querySelectorAll<HTMLImageElement>('app-main-gallery-carousel .slides img'),
+      ];
+      const failing = pictures().filter((image) => image.src.endsWith('/0.jpg'));
+      // The first slide and its copy after the last.
+      expect(failing).toHaveLength(2);
+      for (const image of failing) image.dispatchEvent(new Event('error'));
+      expect(pictures().map((image) => image.getAttribute('src'))).toEqual(
+        pictures().map((image) => (failing.includes(image) ? placeholder : image.src)),
+      );
+      expect(failing.every((image) => image.getAttribute('src') === placeholder)).toBe(true);
+      // The placeholder failing too is left as it is, not asked for again and again.
+      const setAttribute = vi.spyOn(failing[0], 'setAttribute');
+      failing[0].dispatchEvent(new Event('error'));
+      expect(setAttribute).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a gallery or a photo draws nothing', () => {
     TestBed.configureTestingModule({ providers });

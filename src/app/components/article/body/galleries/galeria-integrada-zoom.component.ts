@@ -13,6 +13,7 @@ import { ConfigService } from '../../../../core/services/config/config.service';
 import { CarouselService } from '../../../../core/services/content/carousel.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { CarouselComponent } from '../../../cover/carousel/carousel.component';
+import { showPlaceholderForFailedPictures } from '../../../cover/carousel/failed-pictures';
 import type { GaleriaIntegradaContent } from './gallery-slides';
 
 /** The integrated gallery full screen; each move tells the gallery of the same id. */
@@ -58,16 +59,11 @@ export class GaleriaIntegradaZoomComponent {
   constructor() {
     // The zoom stands outside the body, whose pictures that fail show the placeholder: its own,
     // and the slider's copies at the loop's edges, do the same rather than a broken picture.
-    // Load errors do not bubble; the capture phase sees every picture inside.
-    const host: HTMLElement = inject(ElementRef).nativeElement;
-    const placeholder = this.config.media?.placeholders?.image ?? '';
-    const onError = (event: Event) => {
-      const image = event.target;
-      if (!(image instanceof HTMLImageElement) || !placeholder) return;
-      if (image.getAttribute('src') !== placeholder) image.setAttribute('src', placeholder);
-    };
-    host.addEventListener('error', onError, true);
-    inject(DestroyRef).onDestroy(() => host.removeEventListener('error', onError, true));
+    showPlaceholderForFailedPictures(
+      inject(ElementRef).nativeElement,
+      this.config.media?.placeholders?.image,
+      inject(DestroyRef),
+    );
   }
 
   close(): void {

@@ -313,6 +313,30 @@ describe('GalleryComponent', () => {
     );
   });
 
+  it('shows the placeholder for a first-generation photo that does not load, once', () => {
+    const fake = services();
+    const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });
+    const photos = [
+      ...fixture.nativeElement.querySelectorAll('.gallery-v1__photo'),
+    ] as HTMLImageElement[];
+    photos[1].dispatchEvent(new Event('error'));
+    expect(photos.map((photo) => photo.getAttribute('src'))).toEqual([
+      'https://x/1.jpg',
+      'assets/images/placeholder.png',
+      'https://x/3.jpg',
+    ]);
+    // A placeholder that fails too is left as it is, not asked for again and again.
+    photos[1].dispatchEvent(new Event('error'));
+    expect(photos[1].getAttribute('src')).toBe('assets/images/placeholder.png');
+    // The photo it stands for still opens in the zoom viewer.
+    (photos[1].closest('button') as HTMLButtonElement).click();
+    expect(fake.modals.modalPhotoZoomDirectly).toHaveBeenCalledWith(
+      { photoSrc: 'https://x/2.jpg' },
+      'photo-confirm-class',
+      expect.any(Function),
+    );
+  });
+
   it('reports one view for a double tap on a photo, which opens one zoom viewer', () => {
     const fake = services();
     const fixture = drawTemplate(GalleryComponent, v1(), {}, { providers: fake.providers });

@@ -54,6 +54,7 @@ import {
   setPhotoIndexesV1,
 } from './gallery-view';
 import { MenuCoberturaEspecialComponent } from '../../body/coverage/menu-cobertura-especial.component';
+import { showPlaceholderOnError } from '../../picture-fallback';
 
 const ZOOM_CLASS = 'photo-confirm-class';
 
@@ -191,6 +192,10 @@ export class GalleryComponent
     if (this.isV2Layout) return;
     const shown = filterContentByUserTypeV1(this.entriesV1, this.session.isSuscriptor());
     this.newsV1.set(setPhotoIndexesV1(shown));
+  }
+
+  photoFailed(event: Event): void {
+    showPlaceholderOnError(event, this.configSrv.media?.placeholders?.image);
   }
 
   /** The view goes out for a viewer that opens: a double tap opens one and reports one. */

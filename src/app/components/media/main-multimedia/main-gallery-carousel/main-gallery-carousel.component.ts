@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { CarouselComponent } from '../../../cover/carousel/carousel.component';
+import { showPlaceholderForFailedPictures } from '../../../cover/carousel/failed-pictures';
 import { GallerySlide } from '../../../cover/carousel/gallery-slide';
 
 /** The manual and stories galleries of a cover card, on the touch slider. */
@@ -19,7 +27,18 @@ export class MainGalleryCarouselComponent {
   /** The card's headline, which names the slider's bullets. */
   readonly galleryName = input<string | null | undefined>();
 
-  readonly isKUVOv3 = inject(ConfigService).checkKUVOv3();
+  private readonly config = inject(ConfigService);
+  readonly isKUVOv3 = this.config.checkKUVOv3();
+
+  constructor() {
+    // A photo that does not load shows the placeholder, as in the automatic gallery, and so do
+    // the slider's copies of it at the loop's edges.
+    showPlaceholderForFailedPictures(
+      inject(ElementRef).nativeElement,
+      this.config.media?.placeholders?.image,
+      inject(DestroyRef),
+    );
+  }
 
   onIndexChanges(_index: number): void {
     // The gallery follows nothing of its slider's position.
