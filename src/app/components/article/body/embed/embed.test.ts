@@ -199,11 +199,15 @@ describe('infographic', () => {
   it('sets the minimum height of its block from the window width', () => {
     TestBed.configureTestingModule({ providers: provideInteractiveLook() });
     const width = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true, writable: true });
     const fixture = TestBed.createComponent(InfographicHost);
     fixture.componentInstance.value.set(code);
     fixture.detectChanges();
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    Object.defineProperty(window, 'innerWidth', {
+      value: width,
+      configurable: true,
+      writable: true,
+    });
     const block = fixture.nativeElement.querySelector('.containerInfographic') as HTMLElement;
     expect(block.style.minHeight).toBe('285px');
     // The graphic's frame comes unnamed: a screen reader would announce an unnamed frame.
