@@ -260,6 +260,33 @@ describe('offline downloads, one tap at a time', () => {
     }
   });
 
+  test('Escape while a section downloads closes its sheet and cancels the download', async () => {
+    const { session, page, rows } = await openDownloadsWithSlowPortion();
+    try {
+      // Portion 0 answers long after the test: a download left running under no sheet would
+      // keep its row checked all that while.
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 60_000, times: 1 });
+      const cultura = rows.filter({ hasText: 'Cultura' });
+      await cultura.click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Cultura',
+        WAIT,
+      );
+      await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
+      await page.keyboard.press('Escape');
+      await expectVisible(sheet, false, WAIT);
+      await waitUntil(() => cultura.getAttribute('aria-checked'), 'false', {
+        ...WAIT,
+        message: 'the cancelled section is not stored',
+      });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('back during a download: the sheet stays over the screen gone back to and tells the end', async () => {
     const { session, page, rows } = await openDownloadsWithSlowPortion();
     try {
