@@ -606,6 +606,31 @@ describe('print edition', () => {
     }
   });
 
+  test("back from the print edition to the last news keeps the last news' registration notice", async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    const notice = page.locator('app-action-warning.aw--visible');
+    try {
+      // From tab to tab, as a reader goes.
+      const tab = (label) => page.locator('.bottom-menu-label', { hasText: label });
+      await tab('Última hora').click(WAIT);
+      await expectText(notice, /Regístrate gratis para acceder a este contenido/, WAIT);
+      await tab('Ed. Impresa').click(WAIT);
+      await expectVisible(page.locator('.print-edition__card', { hasText: 'Costa' }), true, WAIT);
+      await expectVisible(notice, false, WAIT);
+      await page.locator('app-print-edition .section-header-back').click();
+      await page.waitForURL(/#\/lastminute$/, WAIT);
+      await page.locator('app-print-edition').waitFor({ state: 'detached', ...WAIT });
+      // The page gone is destroyed after the last news has shown its notice again.
+      await expectVisible(notice, true, WAIT);
+      await expectSteady(() => notice.isVisible(), true, { during: 1000 });
+      await session.screenshot('print-edition-back-to-last-news-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;
