@@ -260,6 +260,33 @@ describe('offline downloads, one tap at a time', () => {
     }
   });
 
+  test('Escape while a section downloads closes its sheet and cancels the download', async () => {
+    const { session, page, rows } = await openDownloadsWithSlowPortion();
+    try {
+      // Portion 0 answers long after the test: a download left running under no sheet would
+      // keep its row checked all that while.
+      await contentServer.setFault({ path: PORTION_0, regexp: true, delayMs: 60_000, times: 1 });
+      const cultura = rows.filter({ hasText: 'Cultura' });
+      await cultura.click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Cultura',
+        WAIT,
+      );
+      await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
+      await page.keyboard.press('Escape');
+      await expectVisible(sheet, false, WAIT);
+      await waitUntil(() => cultura.getAttribute('aria-checked'), 'false', {
+        ...WAIT,
+        message: 'the cancelled section is not stored',
+      });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('back during a download: the sheet stays over the screen gone back to and tells the end', async () => {
     const { session, page, rows } = await openDownloadsWithSlowPortion();
     try {
@@ -574,6 +601,31 @@ describe('print edition', () => {
       await waitUntil(scrolled, place, { ...WAIT, message: 'the list back at its place' });
       await session.screenshot('print-edition-place-kept-phone');
       assert.deepEqual(session.pageErrors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("back from the print edition to the last news keeps the last news' registration notice", async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    const notice = page.locator('app-action-warning.aw--visible');
+    try {
+      // From tab to tab, as a reader goes.
+      const tab = (label) => page.locator('.bottom-menu-label', { hasText: label });
+      await tab('Última hora').click(WAIT);
+      await expectText(notice, /Regístrate gratis para acceder a este contenido/, WAIT);
+      await tab('Ed. Impresa').click(WAIT);
+      await expectVisible(page.locator('.print-edition__card', { hasText: 'Costa' }), true, WAIT);
+      await expectVisible(notice, false, WAIT);
+      await page.locator('app-print-edition .section-header-back').click();
+      await page.waitForURL(/#\/lastminute$/, WAIT);
+      await page.locator('app-print-edition').waitFor({ state: 'detached', ...WAIT });
+      // The page gone is destroyed after the last news has shown its notice again.
+      await expectVisible(notice, true, WAIT);
+      await expectSteady(() => notice.isVisible(), true, { during: 1000 });
+      await session.screenshot('print-edition-back-to-last-news-phone');
+      expectNoErrors(session);
     } finally {
       await session.close();
     }

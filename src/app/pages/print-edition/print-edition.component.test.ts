@@ -386,6 +386,23 @@ describe('PrintEditionComponent', () => {
     expect(ios.log.at(-1)).toBe('back');
   });
 
+  it("hides the notice as it leaves, and leaves the next screen's notice when destroyed after", () => {
+    const { fixture, page, log } = setUp({ readable: false });
+    page.openPdf(LIST.editions![0]);
+    page.ionViewWillLeave();
+    expect(log.at(-1)).toBe('notice hide');
+    // A back pops the page: the screen gone back to shows its notice before the page goes.
+    log.push('the next screen shows its notice');
+    fixture.destroy();
+    expect(log.at(-1)).toBe('the next screen shows its notice');
+    TestBed.resetTestingModule();
+    // Destroyed while on show, it takes its notice with it.
+    const shown = setUp({ readable: false });
+    shown.page.openPdf(LIST.editions![0]);
+    shown.fixture.destroy();
+    expect(shown.log.at(-1)).toBe('notice hide');
+  });
+
   it('the viewer failure returns to the list with the alert', () => {
     const { page, log } = setUp();
     page.openPdf(LIST.editions![1]);

@@ -136,8 +136,11 @@ export class PrintEditionComponent implements OnDestroy {
   private listPlace?: Promise<number>;
   /** The glide to the top of an edition just opened, started once its view is drawn. */
   private scrollTopTimer?: ReturnType<typeof setTimeout>;
+  /** Between entering and leaving: the notice sheet is this page's only then. */
+  private onShow = false;
 
   ionViewWillEnter(): void {
+    this.onShow = true;
     this.trackView.trackPrintEdition();
     this.notice = this.accessNotices.modal.printEdition();
     this.loadList();
@@ -333,7 +336,10 @@ export class PrintEditionComponent implements OnDestroy {
     this.subscriptions = new Subscription();
     this.backHold?.unsubscribe();
     this.backHold = undefined;
-    this.notices.hide();
+    // A page popped by a back is destroyed once the screen gone back to has shown: the notice
+    // on show by then is that screen's (the last news' registration notice), not this page's.
+    if (this.onShow) this.notices.hide();
+    this.onShow = false;
     this.podcastCheck.cancel();
     clearTimeout(this.scrollTopTimer);
     this.scrollTopTimer = undefined;

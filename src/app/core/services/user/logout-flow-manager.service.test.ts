@@ -82,7 +82,7 @@ function setUp(stored: Record<string, unknown>, failing: string[] = []) {
 }
 
 describe('LogoutFlowManagerService', () => {
-  it('empties everything in order and writes back only the truthy kept settings', async () => {
+  it('empties everything in order and writes back the kept settings that were chosen', async () => {
     const { service, values, order, unbound, done } = setUp({
       isEditionSelected: true,
       editionSelected: 'aldana',
@@ -104,11 +104,15 @@ describe('LogoutFlowManagerService', () => {
       'clearStoredChoices',
       'set isEditionSelected',
       'set editionSelected',
+      'set darkMode',
       'trackLogout',
     ]);
+    // The light look turned on by the reader stays chosen: without it the next start would
+    // follow a dark system look.
     expect(Object.fromEntries(values)).toEqual({
       isEditionSelected: true,
       editionSelected: 'aldana',
+      darkMode: false,
     });
     // The unbinding signs with a copy of the session as it was before the logout.
     expect(unbound).toEqual([SIGNED]);

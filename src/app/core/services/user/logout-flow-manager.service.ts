@@ -113,8 +113,11 @@ export class LogoutFlowManagerService {
     this.readerLists.clearStoredChoices();
     for (const key of PERSISTENT_KEYS) {
       const value = kept[key];
-      // A stored false is dropped along with the rest.
-      if (value) await this.storage.setItem(key, value);
+      // A stored false is dropped along with the rest, but for the look: there it is the
+      // reader's choice of the light one, and without it the next start follows the system's.
+      if (value || (key === DARK_MODE_KEY && value === false)) {
+        await this.storage.setItem(key, value);
+      }
     }
     this.goTo(flow, LogoutFlowStepType.FINISHED);
   }

@@ -467,6 +467,27 @@ describe('DownloadManagerService', () => {
     expect(state.current().error).toBeUndefined();
   });
 
+  it('a progress sheet closed by back or Escape while its download runs cancels that download', async () => {
+    const { provider, sheets, manager, stored } = setUpWithSheets();
+    let open!: () => void;
+    provider.gate = new Promise((resolve) => (open = resolve));
+    provider.covers.set(0, page(3));
+    provider.sections.set(SECTION.url, page(1));
+    manager.saveWithMainCover([SECTION]);
+    for (let i = 0; i < 6; i++) await settle();
+    // The sheet goes without a result, as the modal service closes it on back or Escape.
+    sheets[0]();
+    for (let i = 0; i < 6; i++) await settle();
+    const state = TestBed.inject(DownloadStateService);
+    expect(state.current().cancelled).toBe(true);
+    open();
+    for (let i = 0; i < 12; i++) await settle();
+    // Nothing of it is stored afterwards, so nothing runs on that a second start would meet.
+    expect(provider.asked).toEqual(['cover 0']);
+    expect(stored('portada')).toBeUndefined();
+    expect(stored('sectionsOffline')).toEqual([]);
+  });
+
   it('a second start while the progress sheet is on its way starts nothing; once it closed, one starts', async () => {
     const { provider, sheets, manager } = setUpWithSheets();
     provider.covers.set(0, page(3));

@@ -299,6 +299,11 @@ export class DownloadManagerService {
     return handle === this.cancel;
   }
 
+  private isRunning(): boolean {
+    const state = this.state.current();
+    return !state.cancelled && !state.error && !state.finished;
+  }
+
   private releaseBackButton(): void {
     this.backHold?.unsubscribe();
     this.backHold = undefined;
@@ -332,7 +337,12 @@ export class DownloadManagerService {
       );
       await modal.present();
       const { data } = await modal.onDidDismiss<{ close?: boolean }>();
-      if (data?.close && this.isCurrent(handle)) this.cancelDownload([section]);
+      // Closed by the back button or Escape while its download runs, the sheet takes the
+      // download with it: left running under no sheet, it would never tell its end, and a start
+      // from the page uncovered would run a second download over it.
+      if (this.isCurrent(handle) && (data?.close || this.isRunning())) {
+        this.cancelDownload([section]);
+      }
     } catch (error) {
       this.logger.error(`${TAG} [presentDownloadingModal] ERROR`, error);
     }
