@@ -172,6 +172,29 @@ describe('podcast controls', () => {
     );
   });
 
+  it("the floating card's pause, pressed while another audio plays, pauses that audio and starts nothing", async () => {
+    const episode = 'https://a.test/episode.mp3';
+    const inline = 'https://a.test/inline.mp3';
+    const t = await setup([track(episode, AudioPlayerTypes.FLOATING)]);
+    // An article's own audio element takes the player; the card still holds the episode.
+    await t.audio.initializeAudioPlayer(inline);
+    t.audio.playPauseAudio();
+    t.made[0].loadMetadata(200);
+    await t.settle();
+    const card = button(t.players()[0]);
+    expect(card.getAttribute('aria-label')).toBe('Pausar');
+    await t.tapPlay(0);
+    expect(t.made).toHaveLength(1);
+    expect(t.made[0].paused).toBe(true);
+    expect(t.audio.playingThisAudio(inline)).toBe(true);
+    expect(card.getAttribute('aria-label')).toBe('Reproducir');
+    // Its play then starts the card's own episode.
+    await t.tapPlay(0);
+    expect(t.made).toHaveLength(2);
+    expect(t.made[1].src).toBe(episode);
+    expect(t.made[1].paused).toBe(false);
+  });
+
   it('the floating card handed another episode shows that episode playing, its length and a live bar', async () => {
     const first = 'https://a.test/1.mp3';
     const second = 'https://a.test/2.mp3';

@@ -116,6 +116,16 @@ export class PodcastPlayerPlayComponent implements OnInit {
 
   playPauseAudio(): void {
     const src = this.audio()?.src;
+    // The floating card's button shows the pause for whatever plays: while another audio plays
+    // (an article's own), its pause pauses that one, and does not start the card's episode.
+    if (
+      this.audio()?.type === AudioPlayerTypes.FLOATING &&
+      !this.paused() &&
+      !this.audioPlayer.playingThisAudio(src)
+    ) {
+      this.audioPlayer.pauseAudio();
+      return;
+    }
     lastAsked = { src, by: this.destroyRef };
     // A play asked for is shown only once the track is heard: until then the button still offers
     // play, and a second tap on it (the data are slow to come) asks again instead of pausing.
