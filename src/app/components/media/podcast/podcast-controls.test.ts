@@ -108,7 +108,9 @@ describe('podcast controls', () => {
     await t.tapPlay(0);
     const element = t.made[0];
     expect(button(player).classList).toContain('loading');
-    expect(button(player).getAttribute('aria-label')).toBe('Reproducir');
+    expect(button(player).getAttribute('aria-label')).toBe(
+      'Reproducir: Episode https://a.test/1.mp3',
+    );
     expect(element.paused).toBe(false);
     element.loadMetadata(1500);
     element.canPlay();
@@ -243,7 +245,9 @@ describe('podcast controls', () => {
     t.made[0].moveTo(65.4);
     await t.settle();
     const bar = range(t.players()[0]);
-    expect(bar.getAttribute('aria-label')).toBe('Posición de reproducción');
+    expect(bar.getAttribute('aria-label')).toBe(
+      'Posición de reproducción: Episode https://a.test/1.mp3',
+    );
     expect(bar.getAttribute('aria-valuetext')).toBe('01:05');
     const seeks: number[] = [];
     const seek = t.audio.playAudioWithSeek.bind(t.audio);
@@ -363,6 +367,38 @@ describe('podcast controls', () => {
     }
     key(floating.querySelector('.podcast-floating__menu__control__close')!, 'Enter');
     expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
+  });
+
+  it("the cover modules' buttons and bars carry their episode's title; the episode page's and the card's do not", async () => {
+    const named = (src: string, type: AudioPlayerTypes, title?: string) => ({
+      ...track(src, type),
+      title,
+    });
+    const t = await setup([
+      named('https://a.test/1.mp3', AudioPlayerTypes.MOD_STANDAR, 'La tertulia'),
+      named('https://a.test/2.mp3', AudioPlayerTypes.MOD_STANDAR, '  '),
+      named('https://a.test/3.mp3', AudioPlayerTypes.MOD_SPECIAL, 'El faro'),
+      named('https://a.test/4.mp3', AudioPlayerTypes.STANDAR, 'Episodio doce'),
+      named('https://a.test/4.mp3', AudioPlayerTypes.FLOATING, 'Episodio doce'),
+    ]);
+    const names = () =>
+      t
+        .players()
+        .map((player) => [
+          button(player).getAttribute('aria-label'),
+          range(player).getAttribute('aria-label'),
+        ]);
+    expect(names()).toEqual([
+      ['Reproducir: La tertulia', 'Posición de reproducción: La tertulia'],
+      ['Reproducir', 'Posición de reproducción'],
+      ['Reproducir: El faro', 'Posición de reproducción: El faro'],
+      ['Reproducir', 'Posición de reproducción'],
+      ['Reproducir', 'Posición de reproducción'],
+    ]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(600);
+    await t.settle();
+    expect(button(t.players()[0]).getAttribute('aria-label')).toBe('Pausar: La tertulia');
   });
 
   it('an episode that fails to load is told once, quietly, and a new tap tells its loading instead', async () => {

@@ -15,7 +15,7 @@ import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, audioMenuIcons, trackControlNames } from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
@@ -45,6 +45,8 @@ export class PodcastPlayerPlayComponent implements OnInit {
 
   readonly icons = audioMenuIcons(inject(ConfigService));
   readonly texts = PLAYER_CONTROL_NAMES;
+  /** The button's names, set when the track is given. */
+  readonly names = computed(() => trackControlNames(this.audio()));
   // Enum members are compared in code only: the test build drops enum objects that a
   // template would read through a field.
   isLoading(): boolean {
