@@ -1,5 +1,8 @@
 import { ConfigService } from '../../../core/services/config/config.service';
+import { AudioPlayerTypes } from '../../../core/constants/media-enums';
+import type { AudioTrack } from '../../../core/services/media/audio-player.types';
 import { iconAt } from '../../../core/utils/icon-at';
+import { textOf } from '../../../core/utils/text';
 
 /** What a screen reader calls the players' icon-only controls. */
 export const PLAYER_CONTROL_NAMES = {
@@ -14,6 +17,27 @@ export const PLAYER_CONTROL_NAMES = {
   /** Read out, not drawn, while an episode asked to play is on its way (its ring turns). */
   loading: 'Cargando',
 } as const;
+
+/**
+ * The names of a track's play button and bar. The cards of a cover's podcast modules sit side by
+ * side, each with the same controls: theirs carry the episode's title, so a screen reader that
+ * lists the buttons tells them apart. The episode's page and the floating card have one player.
+ */
+export function trackControlNames(track: AudioTrack | null | undefined): {
+  play: string;
+  pause: string;
+  seek: string;
+} {
+  const listed =
+    track?.type === AudioPlayerTypes.MOD_STANDAR || track?.type === AudioPlayerTypes.MOD_SPECIAL;
+  const title = listed ? textOf(track.title).trim() : '';
+  const of = (name: string) => (title ? `${name}: ${title}` : name);
+  return {
+    play: of(PLAYER_CONTROL_NAMES.play),
+    pause: of(PLAYER_CONTROL_NAMES.pause),
+    seek: of(PLAYER_CONTROL_NAMES.seek),
+  };
+}
 
 export interface AudioMenuIcons {
   play?: string;

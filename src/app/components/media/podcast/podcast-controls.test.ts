@@ -108,7 +108,9 @@ describe('podcast controls', () => {
     await t.tapPlay(0);
     const element = t.made[0];
     expect(button(player).classList).toContain('loading');
-    expect(button(player).getAttribute('aria-label')).toBe('Reproducir');
+    expect(button(player).getAttribute('aria-label')).toBe(
+      'Reproducir: Episode https://a.test/1.mp3',
+    );
     expect(element.paused).toBe(false);
     element.loadMetadata(1500);
     element.canPlay();
@@ -172,6 +174,29 @@ describe('podcast controls', () => {
     );
   });
 
+  it("the floating card's pause, pressed while another audio plays, pauses that audio and starts nothing", async () => {
+    const episode = 'https://a.test/episode.mp3';
+    const inline = 'https://a.test/inline.mp3';
+    const t = await setup([track(episode, AudioPlayerTypes.FLOATING)]);
+    // An article's own audio element takes the player; the card still holds the episode.
+    await t.audio.initializeAudioPlayer(inline);
+    t.audio.playPauseAudio();
+    t.made[0].loadMetadata(200);
+    await t.settle();
+    const card = button(t.players()[0]);
+    expect(card.getAttribute('aria-label')).toBe('Pausar');
+    await t.tapPlay(0);
+    expect(t.made).toHaveLength(1);
+    expect(t.made[0].paused).toBe(true);
+    expect(t.audio.playingThisAudio(inline)).toBe(true);
+    expect(card.getAttribute('aria-label')).toBe('Reproducir');
+    // Its play then starts the card's own episode.
+    await t.tapPlay(0);
+    expect(t.made).toHaveLength(2);
+    expect(t.made[1].src).toBe(episode);
+    expect(t.made[1].paused).toBe(false);
+  });
+
   it('the floating card handed another episode shows that episode playing, its length and a live bar', async () => {
     const first = 'https://a.test/1.mp3';
     const second = 'https://a.test/2.mp3';
@@ -220,7 +245,9 @@ describe('podcast controls', () => {
     t.made[0].moveTo(65.4);
     await t.settle();
     const bar = range(t.players()[0]);
-    expect(bar.getAttribute('aria-label')).toBe('Posición de reproducción');
+    expect(bar.getAttribute('aria-label')).toBe(
+      'Posición de reproducción: Episode https://a.test/1.mp3',
+    );
     expect(bar.getAttribute('aria-valuetext')).toBe('01:05');
     const seeks: number[] = [];
     const seek = t.audio.playAudioWithSeek.bind(t.audio);
@@ -340,6 +367,38 @@ describe('podcast controls', () => {
     }
     key(floating.querySelector('.podcast-floating__menu__control__close')!, 'Enter');
     expect(TestBed.inject(PodcastServiceService).showFloatingPodcast()).toBe(false);
+  });
+
+  it("the cover modules' buttons and bars carry their episode's title; the episode page's and the card's do not", async () => {
+    const named = (src: string, type: AudioPlayerTypes, title?: string) => ({
+      ...track(src, type),
+      title,
+    });
+    const t = await setup([
+      named('https://a.test/1.mp3', AudioPlayerTypes.MOD_STANDAR, 'La tertulia'),
+      named('https://a.test/2.mp3', AudioPlayerTypes.MOD_STANDAR, '  '),
+      named('https://a.test/3.mp3', AudioPlayerTypes.MOD_SPECIAL, 'El faro'),
+      named('https://a.test/4.mp3', AudioPlayerTypes.STANDAR, 'Episodio doce'),
+      named('https://a.test/4.mp3', AudioPlayerTypes.FLOATING, 'Episodio doce'),
+    ]);
+    const names = () =>
+      t
+        .players()
+        .map((player) => [
+          button(player).getAttribute('aria-label'),
+          range(player).getAttribute('aria-label'),
+        ]);
+    expect(names()).toEqual([
+      ['Reproducir: La tertulia', 'Posición de reproducción: La tertulia'],
+      ['Reproducir', 'Posición de reproducción'],
+      ['Reproducir: El faro', 'Posición de reproducción: El faro'],
+      ['Reproducir', 'Posición de reproducción'],
+      ['Reproducir', 'Posición de reproducción'],
+    ]);
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(600);
+    await t.settle();
+    expect(button(t.players()[0]).getAttribute('aria-label')).toBe('Pausar: La tertulia');
   });
 
   it('an episode that fails to load is told once, quietly, and a new tap tells its loading instead', async () => {

@@ -298,6 +298,28 @@ describe('app-audio', () => {
     expect(root.querySelector('.icon-play')).not.toBeNull();
   });
 
+  it('returns to its title as soon as another audio takes the player, before that one plays', async () => {
+    const { root, settle, player, element } = draw({ href: SRC, text: 'Oye' }, true);
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    const own = element(SRC);
+    own.loadMetadata(200);
+    own.moveTo(50);
+    await settle();
+    // The podcast is still on its way (a slow network): nothing of it plays yet.
+    await player.initializeAudioPlayer(PODCAST);
+    await settle();
+    expect(root.querySelector('.audio-bar')).toBeNull();
+    expect(root.querySelector('.audio-title')?.textContent).toBe('Oye');
+    expect(root.querySelector('.audio-bar-time')?.textContent).toContain('00:50');
+    // Played again, it is its own audio once more.
+    (root.querySelector('.icon-play') as HTMLElement).click();
+    await settle();
+    element(SRC).loadMetadata(200);
+    await settle();
+    expect(root.querySelector('.audio-bar')).not.toBeNull();
+  });
+
   it('seeking locks the swipe until the finger is lifted and moves the position', async () => {
     const { root, settle, element, swipes } = draw({ href: SRC }, true);
     (root.querySelector('.icon-play') as HTMLElement).click();

@@ -74,6 +74,11 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   readonly spoken = signal('');
   /** Whether the player holds this element's audio because the reader asked for it here. */
   private asked = false;
+  /**
+   * Whether the player still holds this element's audio. Another audio taken up (its release
+   * comes first) ends it at once, before that one plays: the bar would move the other audio.
+   */
+  private readonly held = signal(false);
 
   get isKUVOTheme(): boolean {
     return this.config.isKUVOtheme();
@@ -110,6 +115,7 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
       .onLoadingAudioMetadataChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((change) => {
+        this.held.set(this.isOwn(change) && change.value !== AudioLoadingStatus.NOT_LOADING);
         if (!this.isOwn(change)) {
           // Another track taken up: what fails next was not asked for here. A release (no
           // address) is also the first step of taking this element's own track.
@@ -161,7 +167,12 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
 
   isLoadedAndPaused(): boolean {
     const paused = this.paused();
-    return this.loading() === AudioLoadingStatus.LOADED && this.isOwn(paused) && paused.value;
+    return (
+      this.held() &&
+      this.loading() === AudioLoadingStatus.LOADED &&
+      this.isOwn(paused) &&
+      paused.value
+    );
   }
 
   isLoading(): boolean {

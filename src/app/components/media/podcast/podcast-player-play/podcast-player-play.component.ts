@@ -15,7 +15,7 @@ import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { PLAYER_CONTROL_NAMES, audioMenuIcons } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, audioMenuIcons, trackControlNames } from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
@@ -45,6 +45,8 @@ export class PodcastPlayerPlayComponent implements OnInit {
 
   readonly icons = audioMenuIcons(inject(ConfigService));
   readonly texts = PLAYER_CONTROL_NAMES;
+  /** The button's names, set when the track is given. */
+  readonly names = computed(() => trackControlNames(this.audio()));
   // Enum members are compared in code only: the test build drops enum objects that a
   // template would read through a field.
   isLoading(): boolean {
@@ -116,6 +118,16 @@ export class PodcastPlayerPlayComponent implements OnInit {
 
   playPauseAudio(): void {
     const src = this.audio()?.src;
+    // The floating card's button shows the pause for whatever plays: while another audio plays
+    // (an article's own), its pause pauses that one, and does not start the card's episode.
+    if (
+      this.audio()?.type === AudioPlayerTypes.FLOATING &&
+      !this.paused() &&
+      !this.audioPlayer.playingThisAudio(src)
+    ) {
+      this.audioPlayer.pauseAudio();
+      return;
+    }
     lastAsked = { src, by: this.destroyRef };
     // A play asked for is shown only once the track is heard: until then the button still offers
     // play, and a second tap on it (the data are slow to come) asks again instead of pausing.

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnInit,
   Signal,
+  computed,
   inject,
   input,
   signal,
@@ -17,7 +18,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AudioPlayerTimePipe } from '../../../../pipes/audio-player-time.pipe';
 import { trackViews } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
-import { PLAYER_CONTROL_NAMES } from '../audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, trackControlNames } from '../audio-menu-icons';
 import { textOf } from '../../../../core/utils/text';
 
 /** The seek bar with its timer, for one track or for the app's own video. */
@@ -59,7 +60,10 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
   readonly videoDuration = signal(0);
   readonly videoPosition = signal(0);
-  protected readonly seekName = PLAYER_CONTROL_NAMES.seek;
+  /** The audio bar's name, set when the track is given; the video's is the plain one. */
+  protected readonly seekName = computed(() =>
+    this.audio() ? trackControlNames(this.audio()).seek : PLAYER_CONTROL_NAMES.seek,
+  );
   /** Set between the press and the release that this bar acted on. */
   private seeking = false;
   /**
