@@ -7,6 +7,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -99,6 +100,8 @@ export class UserDevicesComponent implements OnInit {
   private readonly removing = new Set<string>();
   readonly exceededDevices = signal(false);
   readonly actualDevice = signal<UserDeviceInfo | null>(null);
+  /** The device in hand, whose card has no remove control; none until its record comes. */
+  readonly actualDeviceId = computed(() => this.actualDevice()?.id || null);
   /** Set while the list has never loaded; a later failure keeps the last good list. */
   readonly loadFailure = signal<LoadFailure | null>(null);
   /** No reader is signed in: there is no subscription whose devices could be listed. */
@@ -336,6 +339,6 @@ export class UserDevicesComponent implements OnInit {
   }
 
   isActualDevice(entry: UserDevice): boolean {
-    return !!this.actualDevice()?.id && entry.id === this.actualDevice()?.id;
+    return entry.id === this.actualDeviceId();
   }
 }
