@@ -1460,6 +1460,8 @@ test('a message whose answer does not come in time opens the form again, and its
     await page.getByText('Se ha enviado correctamente tu mensaje').waitFor(WAIT);
     await waitUntil(() => subject.inputValue(), '');
     await expectCount(note.locator('.contact-note'), 0);
+    // "Enviar" went off on the emptied form: the focus it held goes on to the first field.
+    await expectFocused(page.locator('input[formcontrolname="name"]'));
     const sent = async () => (await contentServer.requests({ path: '/user-api/contact' })).length;
     await expectSteady(sent, 1, { message: 'the messages sent' });
     expectNoErrors(session);

@@ -210,8 +210,11 @@ export class ContactFormComponent implements OnInit, OnDestroy {
         // holds the message that went, so nothing the reader has typed since is lost.
         const shown = this.messageForm();
         if (shown && sameMessage(contactMessage(shown), message)) {
+          // "Enviar" goes off on the emptied form, and the browser takes the focus off it.
+          const focusedNow = this.focusedInForm();
           this.clearForm();
           this.disableForm(false);
+          this.giveFocusBack(focusedNow);
         }
       },
       error: (error: unknown) => {
@@ -249,8 +252,10 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     afterNextRender(
       () => {
         const page = this.host.nativeElement;
-        // The reader went on somewhere else on the page meanwhile.
-        if (page.contains(page.ownerDocument.activeElement)) return;
+        // The reader went on somewhere else on the page meanwhile. A control that went off
+        // holds the focus only until the browser takes it away.
+        const active = page.ownerDocument.activeElement;
+        if (active && page.contains(active) && !active.matches(':disabled')) return;
         const open = focused.isConnected && !focused.matches(':disabled');
         const target = open
           ? focused

@@ -288,6 +288,27 @@ describe('ContactFormComponent', () => {
     expect(document.activeElement).toBe(root.querySelector('input[formcontrolname="phone"]'));
   });
 
+  it('a late answer that empties the form hands the keyboard on from "Enviar", which goes off', async () => {
+    const { page, answers, fixture } = setup();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const send = root.querySelector<HTMLButtonElement>('.contact-send')!;
+    send.focus();
+    page.sendMessage();
+    send.blur();
+    vi.advanceTimersByTime(10_000);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(send);
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    fixture.detectChanges();
+    // The emptied form's "Enviar" is off, and the focus it held goes on to the first open field.
+    expect(send.disabled).toBe(true);
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(root.querySelector('input[formcontrolname="phone"]'));
+  });
+
   it('tells a screen reader how the send went through a status region already on the page', () => {
     const { page, answers, text, fixture } = setup();
     text();
