@@ -1423,6 +1423,53 @@ test('the author page, the help page, the user guide and the contact form', asyn
   }
 });
 
+// An answer that never came kept the form locked for good. The message may have arrived all the
+// same, so the reader is told it may not have gone, never that it failed, and nothing goes twice.
+test('a message whose answer does not come in time opens the form again, and its late answer is told', async () => {
+  const session = await openHost({}, 'phone');
+  const { page } = session;
+  try {
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+    const send = page.locator('.contact-send');
+    await send.waitFor(WAIT);
+    await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+    const subject = page.locator('input[formcontrolname="subject1"]');
+    await subject.fill('Reparto');
+    await page.locator('textarea[formcontrolname="content"]').fill('No me llega el periódico');
+    // Longer than the form waits for an answer (10 s), shorter than the test's waits below.
+    await contentServer.setFault({ path: '/user-api/contact', delayMs: 20_000, times: 1 });
+    await expectAttribute(send, 'disabled', null);
+    await focusFromKeyboard(page, send);
+    await page.keyboard.press('Enter');
+    await contentServer.waitForRequest((request) => request.path.startsWith('/user-api/contact'));
+    const note = page.locator('.contact-note-region');
+    await expectText(
+      note,
+      'No hemos recibido respuesta a tiempo y puede que tu mensaje no se haya enviado. Si lo envías de nuevo, podría llegarnos dos veces.',
+      WAIT,
+    );
+    await expectAttribute(note, 'aria-live', 'polite');
+    await expectAttribute(send, 'disabled', null);
+    await expectAttribute(send, 'aria-busy', 'false');
+    await expectFocused(send);
+    assert.equal(await subject.inputValue(), 'Reparto');
+    assert.equal(await subject.isDisabled(), false);
+    await expectCount(page.getByText('No se ha podido enviar tu mensaje'), 0);
+    await session.screenshot('contact-unanswered-phone');
+    // The late answer: the message went, and the form that still holds it is emptied.
+    await page.getByText('Se ha enviado correctamente tu mensaje').waitFor(WAIT);
+    await waitUntil(() => subject.inputValue(), '');
+    await expectCount(note.locator('.contact-note'), 0);
+    // "Enviar" went off on the emptied form: the focus it held goes on to the first field.
+    await expectFocused(page.locator('input[formcontrolname="name"]'));
+    const sent = async () => (await contentServer.requests({ path: '/user-api/contact' })).length;
+    await expectSteady(sent, 1, { message: 'the messages sent' });
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // While a message goes out the whole form is locked, but the message field kept the look of an
 // open one among the greyed fields: it looked as if it could still be typed in.
 for (const dark of ['0', '1']) {

@@ -1918,6 +1918,43 @@ describe('the reader area', () => {
     }
   });
 
+  // It waited 10 s for a session that was not coming, then said the server had not answered,
+  // with a "Volver a cargar" that could only wait and fail again.
+  test('Mi suscripción without a signed-in reader asks to sign in, and the sign-in shows the subscription', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.locator('app-main-cover').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/usersubscription'));
+      const subscription = page.locator('app-user-subscription:not(.ion-page-hidden)');
+      const signedOut = subscription.locator('.user-subscription__signed-out');
+      await expectText(
+        signedOut.locator('p'),
+        'Inicia sesión para ver los datos de tu suscripción.',
+        { timeout: 20_000 },
+      );
+      await expectCount(subscription.locator('[data-row]'), 0);
+      await expectCount(subscription.locator('ion-spinner'), 0);
+      await expectSteady(() => subscription.locator('app-load-failed').count(), 0);
+      await session.screenshot('reader-area-subscription-signed-out-phone');
+      const button = signedOut.getByRole('button', { name: 'Inicia sesión' });
+      await focusFromKeyboard(page, button);
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Inicia sesión' }).waitFor();
+      await signInWithEmail(page, ACCOUNTS.subscriber);
+      await expectText(subscription.locator('[data-row="payForm"] dd'), 'Mensual', {
+        timeout: 20_000,
+      });
+      await expectCount(signedOut, 0);
+      // The button went with the state: the page's heading holds the focus.
+      await expectFocused(subscription.locator('h1'), { timeout: 20_000 });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('refused again, the devices alert shows and the list lacks the removed device', async () => {
     const session = await openProfile();
     const { page } = session;

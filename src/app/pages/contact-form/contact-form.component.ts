@@ -19,6 +19,7 @@ import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -37,12 +38,14 @@ import {
   PHONE_ERROR,
   PersonalStates,
   SUBJECT_MAX_LENGTH,
+  UNANSWERED_SEND,
   contactInfoOf,
   contactMessage,
   createContactForm,
   fieldErrorsOf,
   personalStates,
   sameFieldErrors,
+  sameMessage,
   typedInput,
 } from './contact-form';
 
@@ -70,11 +73,17 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
+  /**
+   * How long a message may go without its answer before the form opens again: an answer that
+   * never came kept every field locked for good.
+   */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.myProfile.contact;
   readonly subjectMax = SUBJECT_MAX_LENGTH;
   readonly phoneError = PHONE_ERROR;
   readonly blankErrors = BLANK_ERRORS;
+  readonly unansweredText = UNANSWERED_SEND;
   readonly isKuvo = !!this.config.isKUVOtheme();
   readonly iosPlatform = inject(NativePlatform).platformName() === 'ios';
   readonly contactInfo = contactInfoOf(this.config.texts?.contact);
@@ -94,12 +103,17 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   readonly showContactFormResponse$ = signal(false);
   readonly iconCommentResponse$ = signal('');
   readonly commentResponseText$ = signal('');
+  /** The last message got no answer in time: said under "Enviar" until its answer or the next send. */
+  readonly unanswered = signal(false);
 
   private initialStates: PersonalStates = EMPTY_STATES;
   private profiles: Subscription | undefined;
   private formWatch: Subscription | undefined;
   private left = false;
   private panelTimer: ReturnType<typeof setTimeout> | undefined;
+  private answerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the sends: the answer of one sent before the last is not told on the form. */
+  private sendTurn = 0;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
@@ -127,6 +141,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     this.profiles?.unsubscribe();
     this.formWatch?.unsubscribe();
     clearTimeout(this.panelTimer);
+    clearTimeout(this.answerTimer);
     this.podcastCheck.cancel();
   }
 
@@ -156,29 +171,63 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     if (!form || this.sendingRequest()) return;
     const message = contactMessage(form);
     const focused = this.focusedInForm();
+    const turn = ++this.sendTurn;
+    let waitedOut = false;
+    this.unanswered.set(false);
     this.disableForm(true);
+    clearTimeout(this.answerTimer);
+    // No answer in time: the form opens again as it is, and the reader is told that the message
+    // may not have gone. Nothing is sent again by itself: it may have arrived, and only its
+    // answer be late, which is still told if it comes.
+    this.answerTimer = setTimeout(() => {
+      waitedOut = true;
+      this.unanswered.set(true);
+      this.disableForm(false);
+      this.giveFocusBack(focused);
+    }, this.answerWaitMs);
+    const current = () => !this.left && turn === this.sendTurn;
     // A message on its way outlives the page: ending the request when the reader leaves would
     // abort the post, and the message could be lost with nobody told. It goes on; a failure
     // after the page has gone is told over the app, as the panel went with the page.
     this.contacts.sendMessageFromApi(message).subscribe({
       next: () => {
-        if (this.left) return;
+        if (!current()) return;
+        clearTimeout(this.answerTimer);
+        this.unanswered.set(false);
         this.showPanel(this.icons.success, this.texts.sentOk);
         this.sendingRequest.set(false);
       },
       complete: () => {
-        if (this.left) return;
-        this.clearForm();
-        this.disableForm(false);
-        this.giveFocusBack(focused);
+        if (!current()) return;
+        clearTimeout(this.answerTimer);
+        if (!waitedOut) {
+          this.clearForm();
+          this.disableForm(false);
+          this.giveFocusBack(focused);
+          return;
+        }
+        // A late answer: the form has been open meanwhile. It is emptied only while it still
+        // holds the message that went, so nothing the reader has typed since is lost.
+        const shown = this.messageForm();
+        if (shown && sameMessage(contactMessage(shown), message)) {
+          // "Enviar" goes off on the emptied form, and the browser takes the focus off it.
+          const focusedNow = this.focusedInForm();
+          this.clearForm();
+          this.disableForm(false);
+          this.giveFocusBack(focusedNow);
+        }
       },
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
+        if (turn !== this.sendTurn) return;
         if (this.left) {
           void this.alerts.warningAlert(this.texts.sentKo, '', PANEL_MS);
           return;
         }
+        clearTimeout(this.answerTimer);
+        this.unanswered.set(false);
         this.showPanel(this.icons.error, this.texts.sentKo);
+        if (waitedOut) return;
         this.disableForm(false);
         this.giveFocusBack(focused);
       },
@@ -203,8 +252,10 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     afterNextRender(
       () => {
         const page = this.host.nativeElement;
-        // The reader went on somewhere else on the page meanwhile.
-        if (page.contains(page.ownerDocument.activeElement)) return;
+        // The reader went on somewhere else on the page meanwhile. A control that went off
+        // holds the focus only until the browser takes it away.
+        const active = page.ownerDocument.activeElement;
+        if (active && page.contains(active) && !active.matches(':disabled')) return;
         const open = focused.isConnected && !focused.matches(':disabled');
         const target = open
           ? focused

@@ -207,6 +207,60 @@ describe('ContactFormComponent', () => {
     expect(page.formValid()).toBe(true);
   });
 
+  it('a message whose answer does not come in time opens the form again as it was, never sent twice', () => {
+    const { page, form, answers, contacts, text } = setup();
+    page.sendMessage();
+    vi.advanceTimersByTime(9999);
+    expect(form.controls.subject1.disabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    // Not a failure: the message may well have arrived, only its answer is late.
+    expect(text()).toContain(
+      'No hemos recibido respuesta a tiempo y puede que tu mensaje no se haya enviado.',
+    );
+    expect(text()).not.toContain(page.texts.sentKo);
+    expect(form.getRawValue()).toMatchObject({ subject1: 'Asunto', content: 'Mensaje' });
+    expect([form.controls.subject1.enabled, form.controls.email.disabled]).toEqual([true, true]);
+    expect([page.formValid(), page.sendingRequest()]).toEqual([true, false]);
+    // The request goes on, and nothing is sent again by itself.
+    expect(answers[0].observed).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    expect(contacts.sendMessageFromApi).toHaveBeenCalledTimes(1);
+    // Its answer still comes: the reader is told, and the form that holds it is emptied.
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    expect(text()).toContain(page.texts.sentOk);
+    expect(text()).not.toContain('puede que tu mensaje no se haya enviado');
+    expect(form.getRawValue()).toMatchObject({ subject1: '', content: '' });
+    expect(form.controls.subject1.enabled).toBe(true);
+  });
+
+  it('after the wait, a late answer keeps what the reader typed since, and a resend is the one told', () => {
+    const { page, form, answers, contacts, text } = setup();
+    page.sendMessage();
+    vi.advanceTimersByTime(10_000);
+    form.controls.content.setValue('Mensaje, y algo más');
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    expect(text()).toContain(page.texts.sentOk);
+    expect(form.getRawValue()).toMatchObject({
+      subject1: 'Asunto',
+      content: 'Mensaje, y algo más',
+    });
+    // Sent again after the wait: the first one's late failure is not told for the second.
+    page.sendMessage();
+    vi.advanceTimersByTime(10_000);
+    page.sendMessage();
+    expect(contacts.sendMessageFromApi).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(3000);
+    answers[1].error({ status: 500 });
+    expect(text()).not.toContain(page.texts.sentKo);
+    expect(form.disabled).toBe(true);
+    answers[2].error({ status: 500 });
+    expect(text()).toContain(page.texts.sentKo);
+    expect(form.getRawValue()).toMatchObject({ content: 'Mensaje, y algo más' });
+    expect(form.controls.content.enabled).toBe(true);
+  });
+
   it('gives the keyboard its place back once the form opens again after a send', async () => {
     const { page, answers, fixture } = setup();
     fixture.detectChanges();
@@ -230,6 +284,27 @@ describe('ContactFormComponent', () => {
     answers[1].next({ status: 'OK' });
     answers[1].complete();
     fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(root.querySelector('input[formcontrolname="phone"]'));
+  });
+
+  it('a late answer that empties the form hands the keyboard on from "Enviar", which goes off', async () => {
+    const { page, answers, fixture } = setup();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const send = root.querySelector<HTMLButtonElement>('.contact-send')!;
+    send.focus();
+    page.sendMessage();
+    send.blur();
+    vi.advanceTimersByTime(10_000);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(send);
+    answers[0].next({ status: 'OK' });
+    answers[0].complete();
+    fixture.detectChanges();
+    // The emptied form's "Enviar" is off, and the focus it held goes on to the first open field.
+    expect(send.disabled).toBe(true);
     await fixture.whenStable();
     expect(document.activeElement).toBe(root.querySelector('input[formcontrolname="phone"]'));
   });

@@ -15,6 +15,14 @@ const DIGITS = /^[0-9]*$/;
  */
 export const PHONE_ERROR = 'El teléfono solo puede llevar cifras';
 
+/**
+ * Said under "Enviar" when the answer to a message does not come in time. The message may well
+ * have arrived (only its answer is late), so the reader is not told it failed: the form opens
+ * again with everything typed, for the reader to choose whether to send it once more.
+ */
+export const UNANSWERED_SEND =
+  'No hemos recibido respuesta a tiempo y puede que tu mensaje no se haya enviado. Si lo envías de nuevo, podría llegarnos dos veces.';
+
 /** Said under a subject or a message of blanks alone, which keep "Enviar" off as an empty one. */
 export const BLANK_ERRORS = {
   subject1: 'El asunto no puede quedar en blanco',
@@ -125,6 +133,12 @@ export const sameFieldErrors = (a: ContactFieldErrors, b: ContactFieldErrors): b
   a.content === b.content;
 
 type ContactFormValue = ReturnType<ContactForm['getRawValue']>;
+
+/** The two messages say the same, field by field. */
+export function sameMessage(a: ContactMessage, b: ContactMessage): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => a[key] === b[key]);
+}
 
 /**
  * What a form built for a new profile takes over from the one on screen: the subject, message

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -123,6 +124,22 @@ describe('app-user-devices', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     ]);
     expect(element.querySelector('.user-devices__added')?.textContent).toContain('Añadido el');
     expect(element.querySelector('.user-devices__added')?.textContent).toContain('02-02-2025');
+  });
+
+  it('finds the device in hand once its record comes, not on every check', () => {
+    const records = new Subject<{ id: string; model: string }>();
+    const { cards, fixture } = setUp({ device: () => records });
+    expect(cards().every((card) => card.removable)).toBe(true);
+    let reads = 0;
+    const record = { model: 'Chrome 150' } as { id: string; model: string };
+    Object.defineProperty(record, 'id', { get: () => (reads++, 'este') });
+    records.next(record);
+    fixture.detectChanges();
+    expect(cards().map((card) => card.removable)).toEqual([true, false, true]);
+    const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+    const before = reads;
+    for (let check = 0; check < 3; check++) view.detectChanges();
+    expect(reads).toBe(before);
   });
 
   it('a device whose name or dates come as a record or a list shows them empty', () => {

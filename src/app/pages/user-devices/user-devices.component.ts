@@ -7,6 +7,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -15,7 +16,6 @@ import { type Subscription, filter, finalize, tap, timeout } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { GENERAL } from '../../core/constants/first-screen-texts';
 import type { AccountDevice, UserDeviceInfo } from '../../core/entities/session/user-device-info';
 import { NoticeService } from '../../core/services/access/notice.service';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
@@ -31,7 +31,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import { focusNowhere } from '../../components/shared/focus-hand-back';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
-import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
+import { SignedOutStateComponent } from '../../components/shared/signed-out/signed-out-state.component';
 import {
   LoadFailure,
   browserOnline,
@@ -41,10 +41,7 @@ import {
 const TAG = '[UserDevicesComponent]';
 const HIDE_LOADING_PDF_CLASS = 'hide-loading-pdf-modal';
 /** What a reader who is not signed in is told, in place of a subscription's devices. */
-const SIGNED_OUT_TEXTS = {
-  text: 'Inicia sesión para ver los móviles y tabletas asociados a tu suscripción.',
-  login: GENERAL.login2,
-};
+const SIGNED_OUT_TEXT = 'Inicia sesión para ver los móviles y tabletas asociados a tu suscripción.';
 
 /** One device of the account as the page shows it. */
 export interface UserDevice extends AccountDevice {
@@ -66,7 +63,13 @@ function deviceView(entry: AccountDevice): UserDevice {
 /** The phones and tablets of the reader's subscription, and the way under the device limit. */
 @Component({
   selector: 'app-user-devices',
-  imports: [IonContent, IonHeader, KitButtonComponent, SectionHeaderComponent, LoadFailedComponent],
+  imports: [
+    IonContent,
+    IonHeader,
+    SectionHeaderComponent,
+    LoadFailedComponent,
+    SignedOutStateComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-devices.component.html',
   styleUrl: './user-devices.component.scss',
@@ -89,7 +92,7 @@ export class UserDevicesComponent implements OnInit {
   private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   readonly texts = APP_TEXTS.myProfile.devices;
-  readonly signedOutTexts = SIGNED_OUT_TEXTS;
+  readonly signedOutText = SIGNED_OUT_TEXT;
   readonly closeIcon = inject(ConfigService).media?.icons?.profile?.devices?.close ?? '';
 
   readonly userDevices = signal<UserDevice[]>([]);
@@ -97,6 +100,8 @@ export class UserDevicesComponent implements OnInit {
   private readonly removing = new Set<string>();
   readonly exceededDevices = signal(false);
   readonly actualDevice = signal<UserDeviceInfo | null>(null);
+  /** The device in hand, whose card has no remove control; none until its record comes. */
+  readonly actualDeviceId = computed(() => this.actualDevice()?.id || null);
   /** Set while the list has never loaded; a later failure keeps the last good list. */
   readonly loadFailure = signal<LoadFailure | null>(null);
   /** No reader is signed in: there is no subscription whose devices could be listed. */
@@ -334,6 +339,6 @@ export class UserDevicesComponent implements OnInit {
   }
 
   isActualDevice(entry: UserDevice): boolean {
-    return !!this.actualDevice()?.id && entry.id === this.actualDevice()?.id;
+    return entry.id === this.actualDeviceId();
   }
 }

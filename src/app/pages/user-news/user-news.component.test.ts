@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, of, tap, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -730,6 +731,64 @@ describe('app-user-news', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     }
     expect(reads).toBe(afterFirst);
   });
+
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])(
+    "works out each row's key, collapse and saved mark when its list changes, not on every check (%s)",
+    async (_, national) => {
+      const { page, fixture, element } = setUp({ national });
+      let reads = 0;
+      // A news whose address and id are counted as they are read: what the bindings ask of
+      // them is asked again on every check of the page.
+      const counted = (recid: string) => {
+        const news = { ...page.favoriteNews()[0] };
+        const url = `https://www.pento.example/c-${recid}.html`;
+        const metadata = { ...news.metadata, idEditorialContent: recid };
+        Object.defineProperty(news, 'url', { get: () => (reads++, url), enumerable: true });
+        Object.defineProperty(news, 'metadata', { get: () => (reads++, metadata) });
+        return news;
+      };
+      const view = fixture.componentRef.injector.get(ChangeDetectorRef);
+      const checks = () => {
+        const before = reads;
+        for (let check = 0; check < 3; check++) view.detectChanges();
+        return reads - before;
+      };
+      page.favoriteNews.set([counted('c1'), counted('c2')]);
+      fixture.detectChanges();
+      expect(checks()).toBe(0);
+      if (!national) {
+        const collapsing = () =>
+          [...element.querySelectorAll('.user-news__row')].map((row) =>
+            row.classList.contains('user-news__row--collapsing'),
+          );
+        page.lastId.set('c2');
+        page.slidingRemove.set(true);
+        fixture.detectChanges();
+        expect(collapsing()).toEqual([false, true]);
+        expect(checks()).toBe(0);
+        page.slidingRemove.set(false);
+        fixture.detectChanges();
+        expect(collapsing()).toEqual([false, false]);
+      }
+      page.activeTab.set('recent');
+      page.recentNews.set([counted('r1'), counted('r2')]);
+      page.favoriteRecentNewsData.set({ r2: true } as FavoriteMap);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const marks = () =>
+        fixture.debugElement
+          .queryAll(By.directive(LittleNewsStub))
+          .map((node) => (node.componentInstance as LittleNewsStub).isNewsFavorite());
+      expect(marks()).toEqual([false, true]);
+      expect(checks()).toBe(0);
+      page.favoriteRecentNewsData.set({ r1: true } as FavoriteMap);
+      fixture.detectChanges();
+      expect(marks()).toEqual([true, false]);
+    },
+  );
 
   it('the favourites asked for a reader who is logged out meanwhile never reach the list', () => {
     const answers: Subject<unknown>[] = [];

@@ -85,8 +85,23 @@ const PAGE_BACK_PRIORITY = 10;
 /** A row of the saved list; a screen reader names its options by the news they act on. */
 interface FavoriteRow {
   readonly news: LittleNews;
+  /** What the list tracks the row by. */
+  readonly key: string;
+  readonly id: string;
   readonly shareLabel: string;
   readonly removeLabel: string;
+}
+
+/** A recent news with what its card shows, worked out when the list or the saved marks change. */
+interface RecentRow {
+  readonly news: LittleNews;
+  readonly key: string;
+  readonly favorite: boolean;
+}
+
+/** A news is known in its list by its address, else by its id. */
+function newsKey(news: LittleNews): string {
+  return news.url ?? littleNewsId(news);
 }
 
 function spokenHeadline(news: LittleNews): string {
@@ -198,16 +213,32 @@ export class UserNewsComponent implements OnInit {
     this.favoriteNews().map((news) => {
       const headline = spokenHeadline(news);
       const label = (action: string) => (headline ? `${action}, ${headline}` : action);
-      return { news, shareLabel: label(this.texts.share), removeLabel: label(this.texts.remove) };
+      return {
+        news,
+        key: newsKey(news),
+        id: littleNewsId(news),
+        shareLabel: label(this.texts.share),
+        removeLabel: label(this.texts.remove),
+      };
     }),
   );
   readonly recentNews = signal<LittleNews[]>([]);
   readonly favoriteRecentNewsData = signal<FavoriteMap>({});
+  readonly recentRows = computed<RecentRow[]>(() => {
+    const saved = this.favoriteRecentNewsData();
+    return this.recentNews().map((news) => ({
+      news,
+      key: newsKey(news),
+      favorite: !!saved[news.metadata?.idEditorialContent ?? ''],
+    }));
+  });
   readonly showOrder = signal(false);
   readonly orderDate = signal(false);
   readonly darkMode = signal(false);
   readonly slidingRemove = signal(false);
   readonly lastId = signal('');
+  /** The id of the row collapsing on its removal, or none. */
+  readonly collapsingId = computed(() => (this.slidingRemove() ? this.lastId() : null));
   /**
    * While the swipe hint has the first row open: a reader who asked for less motion sees its
    * options come and go at once, without the slide.
@@ -572,7 +603,7 @@ export class UserNewsComponent implements OnInit {
   }
 
   isCollapsing(news: LittleNews): boolean {
-    return this.slidingRemove() && littleNewsId(news) === this.lastId();
+    return littleNewsId(news) === this.collapsingId();
   }
 
   /**
@@ -655,7 +686,7 @@ export class UserNewsComponent implements OnInit {
   }
 
   trackByUrl(news: LittleNews): string {
-    return news.url ?? littleNewsId(news);
+    return newsKey(news);
   }
 
   // --- Private

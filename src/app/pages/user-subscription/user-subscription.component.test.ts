@@ -8,6 +8,7 @@ import { TrackViewService } from '../../core/services/analytics/track-view.servi
 import { ConfigService } from '../../core/services/config/config.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -41,6 +42,7 @@ function setUp(
     errorAlert: vi.fn(async (_message: string, _ms?: number, _closed?: () => void) => undefined),
   };
   const urls = { openInBrowser: vi.fn() };
+  const login = { signIn: vi.fn() };
   const sessions = new BehaviorSubject<{ uid: string | null }>(options.start ?? { uid: 'u-4040' });
   TestBed.configureTestingModule({
     providers: [
@@ -51,6 +53,7 @@ function setUp(
       { provide: AlertService, useValue: alerts },
       { provide: SessionService, useValue: { changesUserData: () => sessions.asObservable() } },
       { provide: UrlService, useValue: urls },
+      { provide: LoginService, useValue: login },
       { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
       { provide: TrackViewService, useValue: { trackProfileSubscription: vi.fn() } },
       {
@@ -90,7 +93,7 @@ function setUp(
   const element = fixture.nativeElement as HTMLElement;
   const value = (row: string) =>
     element.querySelector(`[data-row="${row}"] dd`)?.textContent?.trim();
-  return { fixture, page, element, alerts, urls, value, sessions };
+  return { fixture, page, element, alerts, urls, value, sessions, login };
 }
 
 // The first case compiles the page with its Ionic parts, which takes a while on a busy machine.
@@ -238,11 +241,13 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     sessions.next({ uid: null });
     fixture.detectChanges();
     expect(element.querySelector('.user-subscription__product')).toBeNull();
+    // No reader, no rows: the page asks to sign in.
     expect([value('buyDate'), value('until'), value('subscription')]).toEqual([
-      'Sin datos',
-      'Sin datos',
+      undefined,
+      undefined,
       undefined,
     ]);
+    expect(element.querySelector('.user-subscription__signed-out')).not.toBeNull();
     expect(element.querySelector('ion-button')).toBeNull();
   });
 
@@ -281,7 +286,52 @@ describe('app-user-subscription', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     fixture.detectChanges();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(element.querySelector('.user-subscription__product')).toBeNull();
-    expect(value('buyDate')).toBe('Sin datos');
+    expect(value('buyDate')).toBeUndefined();
+    expect(element.querySelector('.user-subscription__signed-out')).not.toBeNull();
+  });
+
+  it.each([
+    ['opened by a reader who is not signed in', null],
+    ['after a sign-out on the page', 'u-4040'],
+  ])('%s, asks to sign in at once, and the sign-in shows their subscription', (_, uid) => {
+    const answer = vi.fn(() => of(SUBSCRIPTION));
+    const { fixture, element, value, sessions, login, alerts } = setUp({
+      answer,
+      start: { uid },
+      baja: 'Llama al 900 100 200',
+    });
+    answer.mockClear();
+    sessions.next({ uid: null });
+    fixture.detectChanges();
+    const signedOut = element.querySelector('.user-subscription__signed-out');
+    expect(signedOut?.textContent).toContain('Inicia sesión para ver los datos de tu suscripción.');
+    // Nothing waits for a session that is not coming, nor fails, nor offers to load again.
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(element.querySelector('[data-row]')).toBeNull();
+    expect(element.querySelector('.user-subscription__phone')).not.toBeNull();
+    expect(answer).not.toHaveBeenCalled();
+    expect(alerts.errorAlert).not.toHaveBeenCalled();
+    signedOut?.querySelector<HTMLButtonElement>('button')?.click();
+    expect(login.signIn).toHaveBeenCalledTimes(1);
+    // The login closes over the page, which is not entered again.
+    sessions.next({ uid: 'u-4040' });
+    fixture.detectChanges();
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('.user-subscription__signed-out')).toBeNull();
+    expect(value('subscription')).toBe('ext-4040-21');
+  });
+
+  it('a reader who signs in while the page waits in the stack is asked for as it shows again', () => {
+    const answer = vi.fn(() => of(SUBSCRIPTION));
+    const { fixture, page, value, sessions } = setUp({ answer, start: { uid: null } });
+    page.ionViewWillLeave();
+    sessions.next({ uid: 'u-4040' });
+    expect(answer).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(value('subscription')).toBe('ext-4040-21');
   });
 
   it('a page made before the login keeps waiting for its session', () => {

@@ -26,6 +26,7 @@ import { ConfigService } from '../../core/services/config/config.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { AlertService } from '../../core/services/overlays/alert.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { LoginService } from '../../core/services/user/login.service';
 import { SessionService } from '../../core/services/user/session.service';
 import { UserService } from '../../core/services/user/user.service';
 import { CampaignKey, campaignLink } from '../../core/utils/campaign-links';
@@ -36,6 +37,7 @@ import { SectionHeaderComponent } from '../../components/headers/section-header/
 import { focusNowhere } from '../../components/shared/focus-hand-back';
 import { focusWithoutTabStop } from '../../components/shared/focus-without-tab-stop';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
+import { SignedOutStateComponent } from '../../components/shared/signed-out/signed-out-state.component';
 import {
   LoadFailure,
   UnusableAnswerError,
@@ -86,6 +88,8 @@ const CARD_CHANGE_ERROR =
 /** The card change puts `vmc` before `vso`; the other two links the other way round. */
 const LINK_ORDER: readonly CampaignKey[] = ['vca', 'vso', 'vmc', 'vli'];
 const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
+/** What a reader who is not signed in is told, in place of a subscription's details. */
+const SIGNED_OUT_TEXT = 'Inicia sesión para ver los datos de tu suscripción.';
 
 /** The account's subscription as the user API reports it, with links to the brand's pages. */
 @Component({
@@ -98,6 +102,7 @@ const CARD_LINK_ORDER: readonly CampaignKey[] = ['vca', 'vmc', 'vso', 'vli'];
     LoadFailedComponent,
     NgTemplateOutlet,
     SectionHeaderComponent,
+    SignedOutStateComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-subscription.component.html',
@@ -107,6 +112,7 @@ export class UserSubscriptionComponent {
   private readonly config = inject(ConfigService);
   private readonly users = inject(UserService);
   private readonly session = inject(SessionService);
+  private readonly login = inject(LoginService);
   private readonly urls = inject(UrlService);
   private readonly alerts = inject(AlertService);
   private readonly trackAction = inject(TrackActionService);
@@ -118,6 +124,7 @@ export class UserSubscriptionComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly texts = APP_TEXTS.myProfile.subscription;
+  readonly signedOutText = SIGNED_OUT_TEXT;
   readonly emptyDataText = this.texts.emptyData;
   readonly isVersion2 = this.config.isVersion2or3();
   readonly image: string = this.config.media?.images?.subscription ?? '';
@@ -131,6 +138,12 @@ export class UserSubscriptionComponent {
 
   readonly subscriptionData = signal<UserSubscriptionInfo | null>(null);
   readonly showSpinner = signal(true);
+  /**
+   * No reader is signed in: there is no subscription to ask for. The request waited 10000 ms
+   * for a session that was not coming, then said the server had not answered and offered a
+   * "Volver a cargar" that could only wait and fail again.
+   */
+  readonly signedOut = signal(false);
   /** Set when the last load failed: the page offers to ask again. */
   readonly failure = signal<LoadFailure | null>(null);
   readonly periodicity = computed(() => {
@@ -152,10 +165,11 @@ export class UserSubscriptionComponent {
   /** The three brand pages share one browser: a double tap opened two, stacked. */
   private readonly browserOnce = oneBrowserAtATime();
   private linkAlertUp = false;
+  /** Made to be shown; false while another screen covers it. */
+  private onShow = true;
 
   constructor() {
     this.logger.debug(`${TAG} [userSubscription] `);
-    this.userSubscription();
     // The page may wait in the stack while the reader logs out elsewhere (the settings page):
     // coming back must not show the last reader's subscription, nor its links, nor let an
     // answer still on its way for them put it back.
@@ -168,18 +182,34 @@ export class UserSubscriptionComponent {
           this.request?.unsubscribe();
           this.showSpinner.set(false);
         }
+        const cameIn = !!uid && this.reader === null;
         this.reader = uid;
-        if (!uid) this.subscriptionData.set(null);
-        // The request waits for a session: the reader who comes is the one it is for.
-        if (uid && this.request && !this.request.closed) this.askedFor = uid;
+        this.signedOut.set(!uid);
+        if (!uid) {
+          this.request?.unsubscribe();
+          this.subscriptionData.set(null);
+          this.failure.set(null);
+          this.showSpinner.set(false);
+          this.askedFor = null;
+          return;
+        }
+        // A reader who comes while the page is on show (its own "Inicia sesión", whose login
+        // closes over the page, or a restored session) is asked for at once; one who comes while
+        // it waits in the stack, as the page is shown again.
+        if (cameIn && this.onShow && this.askedFor !== uid) this.retry();
       });
   }
 
   ionViewWillEnter(): void {
+    this.onShow = true;
     this.trackView.trackProfileSubscription();
     // Another reader signed in while the page waited in the stack: the last reader's
     // subscription went at the logout, and this one's was never asked for.
     if (this.reader && this.reader !== this.askedFor) this.retry();
+  }
+
+  ionViewWillLeave(): void {
+    this.onShow = false;
   }
 
   userSubscription(): void {
@@ -283,6 +313,11 @@ export class UserSubscriptionComponent {
     this.linkAlertUp = true;
     const gone = () => (this.linkAlertUp = false);
     this.alerts.errorAlert(message, SUBSCRIPTION_ALERT_MS, gone).catch(gone);
+  }
+
+  /** The signed-out state's button: the login, whose reader's subscription is shown then. */
+  signIn(): void {
+    this.login.signIn();
   }
 
   /** Asks for the subscription again after a failed load. */

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { deepFreeze } from '../../constants/deep-freeze';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { MemoryKeyValueStore, NativeKeyValueStore } from '../../native/native-key-value-store';
 import { NativePlatform, fakeNativePlatform } from '../../native/native-platform';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
 import { NewsProviderService } from '../content/news-provider.service';
 import { SessionService } from './session.service';
@@ -20,7 +21,9 @@ const article = (n: number, extra: Partial<RecentNewsItem> = {}): RecentNewsItem
   ...extra,
 });
 
-async function setUp(options: { visited?: boolean; uid?: string | null; stored?: unknown } = {}) {
+async function setUp(
+  options: { visited?: boolean; uid?: string | null; stored?: unknown; waitMs?: number } = {},
+) {
   const store = new MemoryKeyValueStore();
   if (options.stored !== undefined) {
     store.values.set(RECENT_NEWS_STORAGE_KEY, JSON.stringify(options.stored));
@@ -49,6 +52,9 @@ async function setUp(options: { visited?: boolean; uid?: string | null; stored?:
         provide: LoggerService,
         useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), log: vi.fn() },
       },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   const service = TestBed.inject(UserNewsService);
@@ -96,6 +102,13 @@ describe('UserNewsService', () => {
     provider.getVisitedNewsFromApi.mockReturnValue(throwError(() => new Error('503')));
     expect(urls(await service.getRecentNews())).toEqual([article(1).url]);
     expect(seen).toEqual([1]);
+  });
+
+  it('a visited list that never comes is given up: the list is given as it stands', async () => {
+    // The recent tab turned its spinner for as long as the user API held the answer.
+    const { service, provider } = await setUp({ stored: [article(1)], waitMs: 20 });
+    provider.getVisitedNewsFromApi.mockReturnValue(NEVER);
+    expect(urls(await service.getRecentNews())).toEqual([article(1).url]);
   });
 
   it('a reader without visited news changes nothing and reports nothing', async () => {

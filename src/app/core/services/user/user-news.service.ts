@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, firstValueFrom, timeout } from 'rxjs';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { LoggerService } from '../platform/logger.service';
 import { NewsProviderService } from '../content/news-provider.service';
 import { VisitRecord } from '../content/news-provider/news-queries';
@@ -30,6 +31,11 @@ export class UserNewsService {
   private readonly settings = inject(UserSettingsService);
   private readonly storage = inject(Storage);
   private readonly logger = inject(LoggerService);
+  /**
+   * The recent tab turns its spinner until the list is given: a visited list the user API
+   * holds is given up then, as a failed one, and the list is given as it stands.
+   */
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   private recent: RecentNewsItem[] = [];
   private readonly stream = new BehaviorSubject<RecentNewsItem[]>(this.recent);
@@ -50,7 +56,9 @@ export class UserNewsService {
   async getRecentNews(): Promise<RecentNewsItem[]> {
     const record = this.session.getLoggedUserData();
     try {
-      const visited = await firstValueFrom(this.provider.getVisitedNewsFromApi(record));
+      const visited = await firstValueFrom(
+        this.provider.getVisitedNewsFromApi(record).pipe(timeout({ first: this.answerWaitMs })),
+      );
       // Answered after a logout (or another reader's login), the list is the last reader's: a
       // merge would put their visits back into the emptied list and onto the device.
       if (this.session.getLoggedUserData()?.uid !== record?.uid) return this.recent;
