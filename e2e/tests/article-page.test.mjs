@@ -820,33 +820,41 @@ test('a reader who frees a device on the device list over a refused article is d
   }
 });
 
-test('a metered article whose paywall cannot be asked falls back to the exhausted notice', async () => {
-  // The browser is a device of the local settings, so the meter is asked: it fails here.
-  await contentServer.setFault({ path: '/authorize', regexp: true, status: 503 });
-  const session = await openArticle(ARTICLES.metered);
-  const { page } = session;
-  try {
-    const body = page.locator(ARTICLE);
-    await body.waitFor({ timeout: 15_000 });
-    const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
-    await expectText(badge, '999+');
-    await session.screenshot('article-metered-phone');
+// An empty answer of the paywall is no decision either: taken for one without a meter, it let
+// the reader in unmetered, as if the paywall had answered.
+for (const [failure, fault, shot] of [
+  ['cannot be asked', { status: 503 }, 'article-metered-failed-phone'],
+  ['answers empty', { empty: true }, 'article-metered-empty-phone'],
+]) {
+  test(`a metered article whose paywall ${failure} falls back to the exhausted notice`, async () => {
+    // The browser is a device of the local settings, so the meter is asked: it fails here.
+    await contentServer.setFault({ path: '/authorize', regexp: true, ...fault });
+    const session = await openArticle(ARTICLES.metered);
+    const { page } = session;
+    try {
+      const body = page.locator(ARTICLE);
+      await body.waitFor({ timeout: 15_000 });
+      const badge = page.locator(`${PAGE} app-detail-header .comment-badge`);
+      await expectText(badge, '999+');
+      await session.screenshot('article-metered-phone');
 
-    // The failed decision holds the notice and sends the view.
-    const views = await waitForViews(page, 1);
-    assert.equal(views.length, 1);
-    assert.equal(views[0].idNoticia, 'n-pt101');
-    await expectFavouriteDisabled(page, true);
-    const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
-    assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
-    await session.screenshot('article-metered-failed-phone');
-    expectNoErrors(session, {
-      allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/, /authorize/i],
-    });
-  } finally {
-    await session.close();
-  }
-});
+      // The failed decision holds the notice and sends the view.
+      await page.locator('app-action-warning.aw--visible').waitFor();
+      const views = await waitForViews(page, 1);
+      assert.equal(views.length, 1);
+      assert.equal(views[0].idNoticia, 'n-pt101');
+      await expectFavouriteDisabled(page, true);
+      const recorded = await page.evaluate(() => globalThis.__recordedAppEvents);
+      assert.equal(recorded.length, 0, 'a failed decision sets no registration origin');
+      await session.screenshot(shot);
+      expectNoErrors(session, {
+        allow: [/\[UserAccessControlService\] \[getAccessControl\]/, /status of 503/, /authorize/i],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('the subscribers-only notice of "Guardar", closed from the keyboard, hands the focus back to "Guardar"', async () => {
   const session = await openArticle(ARTICLES.allowed);

@@ -30,13 +30,14 @@ const RULES: AccessControlRuleType = {
 
 class FakeAuthorizer extends PaywallAuthorizer {
   readonly urls: string[] = [];
-  answers: (PaywallAuthorizeAnswer | Error | HttpErrorResponse)[] = [];
+  /** `null` and other non-records stand for a body the paywall sent empty or not as a record. */
+  answers: (PaywallAuthorizeAnswer | Error | HttpErrorResponse | null | unknown[])[] = [];
   authorize(url: string): Observable<PaywallAuthorizeAnswer> {
     this.urls.push(url);
-    const next = this.answers.shift() ?? {};
+    const next = this.answers.length ? this.answers.shift() : {};
     return next instanceof Error || next instanceof HttpErrorResponse
       ? throwError(() => next)
-      : of(next);
+      : of(next as PaywallAuthorizeAnswer);
   }
 }
 
@@ -302,6 +303,33 @@ describe('UserAccessControlService.isNewsReadable', () => {
     });
     expect(JSON.stringify(error.mock.calls)).not.toContain('SECRET-SIG');
   });
+
+  // An empty body read as an answer without a meter let every reader in unmetered, and refused
+  // a vertical subscriber as if the paywall had named no entitlement: the invitation to register.
+  it.each([
+    ['an empty body', null],
+    ['a list', []],
+  ])(
+    'a paywall answer that is %s fails the stream, logged with status and path',
+    async (_name, answer) => {
+      for (const type of ['registrado', 'suscriptor-vertical']) {
+        TestBed.resetTestingModule();
+        const { access, authorizer, login } = setUp();
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        login(type, { signature: 'SECRET-SIG' });
+        authorizer.answers.push(answer);
+        await expect(
+          firstValueFrom(access.isNewsReadable(article({ meter: true }))),
+        ).rejects.toBeInstanceOf(HttpErrorResponse);
+        expect(error).toHaveBeenCalledWith('[UserAccessControlService] [getAccessControl]', {
+          status: 200,
+          path: '/authorize/json',
+        });
+        expect(JSON.stringify(error.mock.calls)).not.toContain('SECRET-SIG');
+        error.mockRestore();
+      }
+    },
+  );
 
   it.each([
     ['the paywall call fails', of(DEVICE), new Error('HTTP 500')],

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Observable, catchError, defer, filter, map, of, switchMap, take, throwError } from 'rxjs';
@@ -22,6 +23,7 @@ import type {
 import { ConfigService } from '../config/config.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { afterPaintWhenIdle } from '../../utils/after-paint';
+import { isRecord } from '../../utils/plain-data';
 import { FirstScreenService } from '../platform/first-screen.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
@@ -228,7 +230,21 @@ export class UserAccessControlService {
           evDid: this.evDid,
         });
         this.logger.debug('[UserAccessControlService] [getAccessControl] url: ', request.loggedUrl);
-        return this.authorizer.authorize(request.url);
+        return this.authorizer.authorize(request.url).pipe(
+          map((answer) => {
+            // An empty body (or one that is no record) is no decision of the paywall's: read as
+            // an answer without a meter, it let every reader in unmetered and refused a vertical
+            // subscriber. It fails as a broken body does.
+            if (!isRecord(answer)) {
+              throw new HttpErrorResponse({
+                status: 200,
+                statusText: 'unusable answer',
+                url: request.url,
+              });
+            }
+            return answer;
+          }),
+        );
       }),
       map((answer) => {
         this.logger.debug('[UserAccessControlService] [getAccessControl] data: ', loggable(answer));
