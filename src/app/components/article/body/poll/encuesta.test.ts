@@ -195,6 +195,25 @@ describe('poll element', () => {
     expect(pressed()).toEqual(['false', 'false', 'true']);
   });
 
+  it('tells a screen reader the votes once the results of its vote come, and not for a closed poll', () => {
+    const { element, fixture } = draw({}, 2);
+    const region = element.querySelector('.cmp-encuesta-legend')!;
+    // The region is there before the vote, so the change of its text is heard.
+    expect([region.getAttribute('aria-live'), region.getAttribute('aria-atomic')]).toEqual([
+      'polite',
+      'true',
+    ]);
+    rows(element)[0].click();
+    votes[0].answer.next(true);
+    results[0].answer.next({ totalResults: 3, content: { 'correctQuestion-0': 3 } });
+    fixture.detectChanges();
+    expect(element.querySelector('.cmp-encuesta-legend')).toBe(region);
+    expect(legend(element)).toBe('3 votos · Finaliza en 09:05 h');
+    // A closed poll's results come as the page opens: nothing the reader did to hear about.
+    const closed = draw({ endDate: NOW / 1000 - 1 }, 2).element;
+    expect(closed.querySelector('.cmp-encuesta-legend')!.getAttribute('aria-live')).toBeNull();
+  });
+
   it('marks no answer of a closed poll as voted: its leader is not the reader’s choice', () => {
     const { element, fixture } = draw({ endDate: NOW / 1000 - 1 }, 2);
     results[0].answer.next({ totalResults: 4, content: { 'correctQuestion-1': 4 } });
