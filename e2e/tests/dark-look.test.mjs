@@ -490,6 +490,42 @@ for (const scheme of ['light', 'dark']) {
   });
 }
 
+// The counter's picture draws its frames in the colour of an image's own text, black: on the dark
+// page only its white hills showed, the photos' frames gone.
+for (const scheme of ['light', 'dark']) {
+  test(`a gallery's counter draws its picture off the ${scheme} page`, async () => {
+    const session = await openLook(scheme, 'phone');
+    const { page } = session;
+    try {
+      await session.goto('#/portada', { waitForCover: false });
+      await lookApplied(page, scheme);
+      const icon = page.locator(`${DETAIL_PAGE} app-gallery-counter .gallery-counter__icon`);
+      await openArticleAt(page, GALLERY, {
+        ready: `${DETAIL_PAGE} app-gallery-counter .gallery-counter__icon`,
+        timeout: 20_000,
+      });
+      await waitUntil(
+        () => icon.evaluate((image) => image.complete && image.naturalWidth > 0),
+        true,
+        {
+          message: "the counter's picture",
+        },
+      );
+      const ground = await contentGround(page.locator(`${DETAIL_PAGE} ion-content`).first());
+      // The front frame's top edge, above the hills: a third in from the left, a third down.
+      const { width, height, pixels } = await drawnImage(icon);
+      const frame = pixels[Math.floor(height / 3) * width + Math.floor(width / 3)];
+      const ratio = contrast(frame, ground);
+      assert.ok(
+        ratio >= 3,
+        `the counter's frame ${frame} stands ${ratio.toFixed(2)}:1 off ${ground}`,
+      );
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 // Pale rules of the light look were bright lines across the dark article: the one over the strip
 // back to the cover, at the foot of every template, and the one over a sponsor's logo.
 const ARTICLE_RULES = [
