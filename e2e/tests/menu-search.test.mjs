@@ -406,6 +406,11 @@ describe('main menu', () => {
         ['Solo para suscriptores', 'Aldana', 'Deportes', 'Cultura'],
         { message: 'the Aldana menu sections' },
       );
+      // The kit draws the group again on a choice: its name has to outlast that.
+      await page
+        .getByRole('radiogroup', { name: 'EDICIÓN' })
+        .getByRole('radio', { name: 'Aldana', checked: true })
+        .waitFor();
     } finally {
       await session.close();
     }

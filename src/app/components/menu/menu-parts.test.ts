@@ -286,7 +286,7 @@ describe('edition selector', () => {
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const group = host.querySelector('ion-radio-group')!;
-    const label = host.querySelector(`#${group.getAttribute('aria-labelledby')}`);
-    expect(label?.textContent?.trim()).toBe('EDICIÓN');
+    expect(group.getAttribute('aria-label')).toBe('EDICIÓN');
+    expect(host.querySelector('.edition-selector__label')?.textContent?.trim()).toBe('EDICIÓN');
   });
 });

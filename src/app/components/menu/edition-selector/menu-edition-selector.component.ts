@@ -4,9 +4,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import type { EditionOption } from '../../../core/entities/config/config';
 
-/** Tells the label of each selector apart. */
-let nextSelectorId = 0;
-
 /** "EDICIÓN" with one radio button per edition. */
 @Component({
   selector: 'app-menu-edition-selector',
@@ -15,10 +12,12 @@ let nextSelectorId = 0;
   template: `
     @if (editions(); as editions) {
       <div class="edition-selector">
-        <span class="edition-selector__label" [id]="labelId">{{ label }}</span>
+        <span class="edition-selector__label">{{ label }}</span>
+        <!-- Named by its own text: the kit drops an "aria-labelledby" the page gives it as soon
+             as it draws the group again, on the first choice. -->
         <ion-radio-group
           class="edition-selector__group"
-          [attr.aria-labelledby]="labelId"
+          [attr.aria-label]="label"
           [value]="editionSelected()"
           (ionChange)="checkValue($event)"
         >
@@ -57,8 +56,6 @@ export class MenuEditionSelectorComponent {
   readonly radioOutput = output<string>();
 
   readonly label = APP_TEXTS.mainMenu.edition;
-  /** The label names the group, so a screen reader says which choice its radios make. */
-  readonly labelId = `edition-selector-label-${nextSelectorId++}`;
 
   checkValue(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
