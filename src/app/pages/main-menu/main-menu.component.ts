@@ -22,6 +22,7 @@ import { textOf } from '../../core/utils/text';
 import { ConfigService } from '../../core/services/config/config.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
 import { MenuService } from '../../core/services/content/menu.service';
+import { requestPath } from '../../core/services/content/news-provider/request-failure';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { MenuLastList } from './menu-last-list';
@@ -237,7 +238,7 @@ export class MainMenuComponent implements OnInit {
         catchError(() => {
           this.logger.error(`${TAG} [loadMenu] no answer in time`, {
             status: null,
-            path: menuPath(this.config.endpoints?.menu?.get),
+            path: requestPath(this.config.endpoints?.menu?.get),
           });
           return of(null);
         }),
@@ -280,7 +281,7 @@ export class MainMenuComponent implements OnInit {
       // The request itself went through, so only an empty answer is left to say so.
       this.logger.error(`${TAG} [loadMenu] empty menu`, {
         status: online ? 200 : null,
-        path: menuPath(this.config.endpoints?.menu?.get),
+        path: requestPath(this.config.endpoints?.menu?.get),
       });
     }
     if (this.sections().length && this.shownEdition !== edition) {
@@ -392,12 +393,3 @@ function sectionLines(
 const TAG = '[MainMenuComponent]';
 /** The page's name when the bottom menu names no tab for it. */
 const MENU_TITLE = 'Secciones';
-
-/** The path of the menu's endpoint, without its query (it may carry signed values). */
-function menuPath(endpoint: string | undefined): string {
-  try {
-    return new URL(endpoint ?? '', 'http://localhost').pathname;
-  } catch {
-    return '';
-  }
-}

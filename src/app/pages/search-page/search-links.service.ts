@@ -10,6 +10,7 @@ import { UserAccessControlService } from '../../core/services/access/user-access
 import { UserSettingsService } from '../../core/services/user/user-settings.service';
 import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { LoggerService } from '../../core/services/platform/logger.service';
+import { requestPath } from '../../core/services/content/news-provider/request-failure';
 import { LoadFailureKind, browserOnline } from '../../components/shared/load-failed/load-failure';
 import { topicTarget } from './search-rules';
 
@@ -47,7 +48,7 @@ export class SearchLinksService {
         catchError(() => {
           this.logger.error('[SearchPageComponent] [loadTopics] no answer in time', {
             status: null,
-            path: endpointPath(this.config.endpoints?.menu?.get),
+            path: requestPath(this.config.endpoints?.menu?.get),
           });
           return of(null);
         }),
@@ -87,14 +88,5 @@ export class SearchLinksService {
       { state: { url, id: url, fromInfo: NewsListOrigin.ONE_NEWS } },
       this.access.isSwipeAllowed(),
     );
-  }
-}
-
-/** The path of an endpoint, without its query. */
-function endpointPath(endpoint: string | undefined): string {
-  try {
-    return new URL(endpoint ?? '', 'http://localhost').pathname;
-  } catch {
-    return '';
   }
 }

@@ -43,6 +43,7 @@ import { NewsStoreService } from './news-store.service';
 import { OfflineStore } from './offline/offline-store';
 import { UserAccessControlService } from '../access/user-access-control.service';
 import { UserSettingsService } from '../user/user-settings.service';
+import { requestPath } from './news-provider/request-failure';
 
 const TAG = '[NewsCoverService]';
 
@@ -200,12 +201,7 @@ export class NewsCoverService {
 
   /** The path that portion requests go to, for failure lines: never the query, which may be signed. */
   portionRequestPath(): string {
-    const address = this.config.endpoints?.news?.get ?? '';
-    try {
-      return new URL(address, 'http://localhost').pathname;
-    } catch {
-      return address.split('?')[0];
-    }
+    return requestPath(this.config.endpoints?.news?.get);
   }
 
   /** Before portion 0 is asked again (pull to refresh, edition change), with `resetActualDWC`. */

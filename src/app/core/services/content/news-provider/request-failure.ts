@@ -6,15 +6,16 @@ import { HttpErrorResponse } from '@angular/common/http';
  */
 export function requestFailureSummary(error: unknown): { status: number | null; path: string } {
   if (error instanceof HttpErrorResponse) {
-    return { status: error.status, path: pathOf(error.url ?? '') };
+    return { status: error.status, path: requestPath(error.url) };
   }
   return { status: null, path: error instanceof Error ? error.message : '' };
 }
 
-function pathOf(url: string): string {
+/** The path of a request's address (or an endpoint's), without its query. */
+export function requestPath(url: string | null | undefined): string {
   try {
-    return new URL(url, 'http://localhost').pathname;
+    return new URL(url ?? '', 'http://localhost').pathname;
   } catch {
-    return url.split('?')[0];
+    return (url ?? '').split('?')[0];
   }
 }
