@@ -661,6 +661,8 @@ describe('MainSectionComponent', () => {
     it.each([
       ['has no entry for it', of({ ...MENU, sections: [MENU.sections[0]] })],
       ['could not be had', of(null)],
+      // The menu a server holds leaves the failed state as it is, "Volver a cargar" and all.
+      ['never answers', NEVER],
     ])('stays without a title when the menu %s', (_case, menu) => {
       const { page, menus } = setup(failing(), { url: SECTION }, undefined, menu);
       expect(menus.getMenu).toHaveBeenCalledTimes(1);
