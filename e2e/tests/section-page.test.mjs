@@ -14,7 +14,13 @@ import {
   recordStatusesBorn,
   statusesBorn,
 } from '../support/browser.mjs';
-import { expectCount, expectSteady, expectText, waitUntil } from '../support/wait.mjs';
+import {
+  expectCount,
+  expectFocused,
+  expectSteady,
+  expectText,
+  waitUntil,
+} from '../support/wait.mjs';
 
 let browser;
 before(async () => (browser = await launchBrowser()));
@@ -194,6 +200,8 @@ test('a section opened by its address alone that fails to load is titled by its 
     await expectText(page.locator(`${SECTION} app-section-header h1`), 'Deportes');
     await waitUntil(() => page.title(), 'Deportes');
     await expectCount(failed.locator('h2'), 1);
+    // The focus the failed state's title took on opening goes on to the title that replaced it.
+    await expectFocused(page.locator(`${SECTION} app-section-header h1`));
     await session.screenshot('section-page-failed-untitled-phone');
     expectNoErrors(session, { allow: FAILED_SECTION_LINES });
   } finally {

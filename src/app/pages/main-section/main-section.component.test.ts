@@ -661,11 +661,83 @@ describe('MainSectionComponent', () => {
     it.each([
       ['has no entry for it', of({ ...MENU, sections: [MENU.sections[0]] })],
       ['could not be had', of(null)],
+      // The menu a server holds leaves the failed state as it is, "Volver a cargar" and all.
+      ['never answers', NEVER],
     ])('stays without a title when the menu %s', (_case, menu) => {
       const { page, menus } = setup(failing(), { url: SECTION }, undefined, menu);
       expect(menus.getMenu).toHaveBeenCalledTimes(1);
       expect(page.failure()).not.toBeNull();
       expect(page.sectionTitle()).toBe('');
     });
+
+    // The header's title and the failed state's own take turns as the page's heading.
+    const headingView = {
+      template: `
+        @if (sectionTitle()) {
+          <h1 class="page-title">{{ sectionTitle() }}</h1>
+        }
+        @if (failure()) {
+          <app-load-failed screen="section" [headingLevel]="sectionTitle() ? 2 : 1" />
+        }
+      `,
+      imports: [LoadFailedComponent],
+    };
+    const attached = (fixture: { nativeElement: unknown; destroy(): void }) => {
+      const host = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(host);
+      onTestFinished(() => {
+        fixture.destroy();
+        host.remove();
+      });
+      return host;
+    };
+    const focusHeading = (host: HTMLElement) => {
+      const heading = host.querySelector<HTMLElement>('h1')!;
+      heading.tabIndex = -1;
+      heading.focus();
+      expect(document.activeElement).toBe(heading);
+    };
+
+    it('keeps the focus on the page heading when the menu names the failed page', async () => {
+      const menu = new Subject<MenuData | null>();
+      const { fixture } = setup(failing(), { url: SECTION }, headingView, menu);
+      const host = attached(fixture);
+      fixture.detectChanges();
+      // The screen opened with the failed state's title as its heading, and the focus there.
+      focusHeading(host);
+      menu.next(MENU);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.activeElement?.textContent?.trim()).toBe('Deportes');
+      expect(document.activeElement?.tagName).toBe('H1');
+    });
+
+    it.each([
+      [
+        'names it',
+        { ...MENU, topics: [{ id: '9', url: TOPIC, name: 'Regata de otoño' }] },
+        'Regata de otoño',
+      ],
+      ['has no entry for it', MENU, '¡Ups!'],
+    ])(
+      'a topic that fails under the title it was opened with keeps the focus on a heading; the menu %s',
+      async (_case, menu, heading) => {
+        const first = new Subject<ContentPageResponse>();
+        const { fixture } = setup(
+          { first, more: () => of([]) },
+          { url: TOPIC, title: 'Portada' },
+          headingView,
+          of(menu),
+        );
+        const host = attached(fixture);
+        fixture.detectChanges();
+        focusHeading(host);
+        first.error(new Error('500'));
+        fixture.detectChanges();
+        await fixture.whenStable();
+        expect(document.activeElement?.tagName).toBe('H1');
+        expect(document.activeElement?.textContent?.trim()).toBe(heading);
+      },
+    );
   });
 });

@@ -5,6 +5,7 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -40,7 +41,10 @@ import {
 } from '../../components/shared/load-failed/load-failure';
 import { LoadFailedComponent } from '../../components/shared/load-failed/load-failed.component';
 import { LoadingStatusComponent } from '../../components/shared/loading-status/loading-status.component';
-import { focusContentOnceDrawn } from '../../components/shared/focus-without-tab-stop';
+import {
+  focusContentOnceDrawn,
+  focusWithoutTabStop,
+} from '../../components/shared/focus-without-tab-stop';
 import { AdvertisingSmartComponent } from '../../components/ads/advertising-smart/advertising-smart.component';
 import { FooterMainDetailComponent } from '../../components/headers/footer-main-detail/footer-main-detail.component';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
@@ -473,7 +477,7 @@ export class MainSectionComponent implements OnInit, OnDestroy {
       this.handedTitle !== '' &&
       this.sectionTitle() === this.handedTitle
     ) {
-      this.sectionTitle.set('');
+      this.keepHeadingFocus(() => this.sectionTitle.set(''));
     }
     this.failure.set(failure);
     this.titleFromMenu();
@@ -490,8 +494,32 @@ export class MainSectionComponent implements OnInit, OnDestroy {
     this.requests.add(
       this.menus.getMenu(this.settings.getEdition()).subscribe((menu) => {
         const title = menuTitleOf(menu, this.url);
-        if (title && !this.sectionTitle()) this.sectionTitle.set(title);
+        if (title && !this.sectionTitle())
+          this.keepHeadingFocus(() => this.sectionTitle.set(title));
       }),
+    );
+  }
+
+  /**
+   * A failed page's heading is the header's title or, untitled, the failed state's own: a title
+   * that comes or goes swaps one for the other, and the focus went with the heading it was on,
+   * leaving a screen reader at the start of the document. The heading drawn in its place takes it.
+   */
+  private keepHeadingFocus(change: () => void): void {
+    const page = this.host.nativeElement;
+    const doc = page.ownerDocument;
+    const active = doc.activeElement;
+    const onHeading = active?.tagName === 'H1' && page.contains(active);
+    change();
+    if (!onHeading) return;
+    afterNextRender(
+      () => {
+        const now = doc.activeElement;
+        if (now && now !== doc.body && now.isConnected) return;
+        const heading = page.querySelector<HTMLElement>('h1');
+        if (heading) focusWithoutTabStop(heading, { preventScroll: true });
+      },
+      { injector: this.injector },
     );
   }
 
