@@ -78,15 +78,16 @@ describe('settings of each environment', () => {
     }
   });
 
-  test("the national brands read their football teams from the built-in brand's tags document", () => {
+  test("every brand reads its football teams from the built-in brand's tags document", () => {
     // One document for every brand: an address of another shape leaves the football page empty.
     for (const environment of ['local', 'production']) {
-      const tags = (code) =>
-        readSettings(join(ROOT, `settings/${code}.${environment}.json`), 4300).brand
-          .sportsSelectionsUrl;
-      for (const code of ['kuvo', 'kuvoostria', 'mirandel']) {
-        assert.equal(tags(code), tags('pento'), `${code}.${environment}`);
-      }
+      const files = SETTINGS.filter((name) => name.endsWith(`.${environment}.json`));
+      assert.ok(files.includes(`tollera.${environment}.json`), environment);
+      const tags = (name) =>
+        readSettings(join(ROOT, 'settings', name), 4300).brand.sportsSelectionsUrl;
+      const shared = tags(`pento.${environment}.json`);
+      assert.match(shared, /\/regionales\/s2mTags\.json$/);
+      for (const name of files) assert.equal(tags(name), shared, name);
     }
   });
 

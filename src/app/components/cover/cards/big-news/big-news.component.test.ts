@@ -335,6 +335,20 @@ describe('the big card’s bookmark', () => {
     expect(marked()).toBe(false);
   });
 
+  it.each(['estandar', 'opinion', 'reportaje', 'patrocinio'])(
+    'in the %s look every bookmark is named by the headline, after "Guardar"',
+    (gender) => {
+      const { root } = render(
+        news({ metadata: { idEditorialContent: 'b1', gender, section: { name: 'Valdoria' } } }),
+      );
+      const names = [...root.querySelectorAll('app-favorite-btn ion-button')].map((button) =>
+        button.getAttribute('aria-label'),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names)).toEqual(new Set(['Guardar, El temporal']));
+    },
+  );
+
   it('without an editorial id the mark stays and nothing is sent', () => {
     const { tapFavorite, marked } = render(news({ metadata: { gender: 'estandar' } }));
     tapFavorite();

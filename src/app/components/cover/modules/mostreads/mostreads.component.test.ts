@@ -139,6 +139,28 @@ describe('lists that collapse on phones', () => {
       expect(view.root.querySelector('.mod-opinion__title [role="link"]')).toBeNull();
     });
 
+    it('a piece is heard by its headline first, then its pretitle and signature', () => {
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({
+          news: [
+            piece('a', { overhead: 'Tribuna' }),
+            { ...piece('b'), author: undefined },
+            { ...piece('c'), headline: undefined },
+          ],
+        }),
+        'opinion',
+      );
+      const heard = [...view.root.querySelectorAll<HTMLElement>('.opinion-news')].map((item) =>
+        (item.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) => view.root.querySelector(`[id="${id}"]`)?.textContent?.trim()),
+      );
+      // Without a headline the piece keeps the order it is drawn in.
+      expect(heard).toEqual([['a', 'Tribuna', 'Autor a'], ['b', 'Sección'], []]);
+    });
+
     it('shows the avatar without a photo; a tap on the signature opens the author only', () => {
       const avatar = {
         ...moduleNews('x', {

@@ -15,6 +15,8 @@ export interface OpinionContent {
 /** Phones show this many pieces until the reader asks for the rest. */
 export const OPINION_COLLAPSED_PIECES = 3;
 
+let nextModule = 0;
+
 /** The cover's opinion pieces: pretitle, signature, headline and a round photo or avatar. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
@@ -28,6 +30,10 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
   readonly cText = APP_TEXTS.cover;
   readonly enablePaginator = signal(false);
   readonly showPaginator = signal(false);
+  /** The ids the texts of each piece carry, so its link is heard headline first. */
+  readonly idPrefix = `opinion-mod-${++nextModule}`;
+  /** Each piece's link name, by those ids: headline, pretitle, signature; none without a headline. */
+  readonly pieceNames = signal<(string | null)[]>([]);
 
   generateData(): OpinionContent {
     const data = this.data() ?? {};
@@ -35,6 +41,16 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
       epigraph: this.generateEpigraphData(data.epigraph),
       news: this.generateNewsDataList(data.news),
     };
+    this.pieceNames.set(
+      content.news.map((news, i) => {
+        if (!news.headline) return null;
+        const id = `${this.idPrefix}-${i}`;
+        const parts = [`${id}-h`];
+        if (news.overhead) parts.push(`${id}-p`);
+        if (news.author) parts.push(`${id}-s`);
+        return parts.join(' ');
+      }),
+    );
     const enable = content.news.length > OPINION_COLLAPSED_PIECES;
     this.enablePaginator.set(enable);
     this.showPaginator.set(enable);
