@@ -1423,6 +1423,13 @@ test('the author page, the help page, the user guide and the contact form', asyn
   }
 });
 
+/** Fills the contact form with a reader's complaint: the e-mail, the subject and the message. */
+async function fillComplaint(page) {
+  await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+  await page.locator('input[formcontrolname="subject1"]').fill('Reparto');
+  await page.locator('textarea[formcontrolname="content"]').fill('No me llega el periódico');
+}
+
 // An answer that never came kept the form locked for good. The message may have arrived all the
 // same, so the reader is told it may not have gone, never that it failed, and nothing goes twice.
 test('a message whose answer does not come in time opens the form again, and its late answer is told', async () => {
@@ -1432,10 +1439,8 @@ test('a message whose answer does not come in time opens the form again, and its
     await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
     const send = page.locator('.contact-send');
     await send.waitFor(WAIT);
-    await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+    await fillComplaint(page);
     const subject = page.locator('input[formcontrolname="subject1"]');
-    await subject.fill('Reparto');
-    await page.locator('textarea[formcontrolname="content"]').fill('No me llega el periódico');
     // Longer than the form waits for an answer (10 s), shorter than the test's waits below.
     await contentServer.setFault({ path: '/user-api/contact', delayMs: 20_000, times: 1 });
     await expectAttribute(send, 'disabled', null);
@@ -1480,11 +1485,9 @@ for (const dark of ['0', '1']) {
       await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
       const send = page.locator('.contact-send');
       await send.waitFor(WAIT);
-      await page.locator('input[formcontrolname="email"]').fill('lectora@pento.example');
+      await fillComplaint(page);
       const subject = page.locator('input[formcontrolname="subject1"]');
       const message = page.locator('textarea[formcontrolname="content"]');
-      await subject.fill('Reparto');
-      await message.fill('No me llega el periódico');
       await contentServer.setFault({ path: '/user-api/contact', delayMs: 3000, times: 1 });
       await send.click();
       await expectAttribute(send, 'aria-busy', 'true');

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -135,6 +135,12 @@ function setup(options: SetupOptions = {}) {
     scrollControl,
   };
 }
+
+/** Each listed row's saved mark, as the row holds it. */
+const rowMarks = (fixture: ComponentFixture<unknown>) =>
+  fixture.debugElement
+    .queryAll(By.directive(LittleNewsComponent))
+    .map((row) => (row.componentInstance as LittleNewsComponent).isNewsFavorite());
 
 describe('SearchPageComponent', () => {
   it('shows the topics first and asks nothing while typing', () => {
@@ -311,14 +317,10 @@ describe('SearchPageComponent', () => {
       t.fixture.debugElement.injector.get(SearchFavoritesService),
       'isFavorite',
     );
-    const rowMarks = () =>
-      t.fixture.debugElement
-        .queryAll(By.directive(LittleNewsComponent))
-        .map((row) => (row.componentInstance as LittleNewsComponent).isNewsFavorite());
     t.type('puerto');
     t.answers[0].next(page(1, 3));
     t.render();
-    expect(rowMarks()).toEqual([false, true, false]);
+    expect(rowMarks(t.fixture)).toEqual([false, true, false]);
     // Typing the next word over the list checks the page on every key: no row is asked again.
     isFavorite.mockClear();
     for (const text of ['p', 'pl', 'pla']) {
@@ -328,7 +330,7 @@ describe('SearchPageComponent', () => {
     expect(isFavorite).not.toHaveBeenCalled();
     t.favorites.saved.next({ n3: true });
     t.render();
-    expect(rowMarks()).toEqual([false, false, true]);
+    expect(rowMarks(t.fixture)).toEqual([false, false, true]);
   });
 
   // Signed in from the invitation that a result's bookmark opens, the reader came back to the
@@ -337,10 +339,6 @@ describe('SearchPageComponent', () => {
     let allowed = false;
     const t = setup({ favoritesNow: () => allowed });
     const session = TestBed.inject(SessionService);
-    const rowMarks = () =>
-      t.fixture.debugElement
-        .queryAll(By.directive(LittleNewsComponent))
-        .map((row) => (row.componentInstance as LittleNewsComponent).isNewsFavorite());
     t.type('puerto');
     t.answers[0].next(page(1, 3));
     t.render();
@@ -350,7 +348,7 @@ describe('SearchPageComponent', () => {
     session.setLoggedUserData({ ...session.getEmptySession(), uid: 'u1', userType: 'suscriptor' });
     t.render();
     expect(t.favorites.areNewsFavorites).toHaveBeenCalledWith(['n1', 'n2', 'n3']);
-    expect(rowMarks()).toEqual([false, true, false]);
+    expect(rowMarks(t.fixture)).toEqual([false, true, false]);
     // The same reader's record saved again asks nothing more.
     session.setLoggedUserData({ ...session.getLoggedUserData() });
     expect(t.favorites.areNewsFavorites).toHaveBeenCalledTimes(1);
@@ -358,7 +356,7 @@ describe('SearchPageComponent', () => {
     allowed = false;
     session.setLoggedUserData(session.getEmptySession());
     t.render();
-    expect(rowMarks()).toEqual([false, false, false]);
+    expect(rowMarks(t.fixture)).toEqual([false, false, false]);
   });
 
   it('asks no favourite marks where the rules do not allow saving', () => {
