@@ -364,6 +364,12 @@ export const DEV_CONTENT_ORIGIN = new RegExp(
 );
 
 /**
+ * Whether a route's answer failed only because its session closed while the request travelled:
+ * there is no page left to answer, and a route callback ends there, quietly.
+ */
+export const closedUnderRoute = (error) => /disposed|has been closed/.test(String(error?.message));
+
+/**
  * Answers a host page's requests to `origin` from this run's content server. A request still
  * travelling when its session closes has no page left to answer: it ends there, quietly.
  */
@@ -376,7 +382,7 @@ export async function forwardContent(context, origin = DEV_CONTENT_ORIGIN) {
     try {
       await route.fulfill({ response: await route.fetch({ url: target }) });
     } catch (error) {
-      if (/disposed|has been closed/.test(String(error?.message))) return;
+      if (closedUnderRoute(error)) return;
       // A forward that times out on a loaded machine reaches the app as a failed request, as a
       // dropped connection would; thrown from here it would end the whole file unhandled.
       await route.abort('timedout').catch(() => {});

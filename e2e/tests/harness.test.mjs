@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   APP_URL,
+  closedUnderRoute,
   contentServer,
   coverStarted,
   launchBrowser,
@@ -206,11 +207,16 @@ const unshapedPortions = [
     // The server answers portion 2 as usual; the page gets a page record without its list.
     arm: (session) =>
       session.context.route(/\/api\/page\?.*&portion=2(&|$)/, async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({
-          response,
-          body: JSON.stringify({ version: 'v2', coverPage: { title: 'Portada' } }),
-        });
+        try {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            body: JSON.stringify({ version: 'v2', coverPage: { title: 'Portada' } }),
+          });
+        } catch (error) {
+          // Portion 2 asked again as the case ends: thrown from here it would fail the file.
+          if (!closedUnderRoute(error)) throw error;
+        }
       }),
     what: /answered 200 with a body without a coverPage\.contents list \(an object with version, coverPage\)/,
   },
