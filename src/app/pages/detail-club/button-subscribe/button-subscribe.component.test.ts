@@ -310,6 +310,19 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.errorAlert).not.toHaveBeenCalled();
   });
 
+  it('a participation still running as the panel goes is ended with it: a late "ok" sends nothing', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    t.click('.club-action-join');
+    expect(t.answers.observed).toBe(true);
+    t.fixture.destroy();
+    // The request is let go; an answer that came anyway posted the customer-service origin of
+    // whatever promotion the reader had opened since, as this one's.
+    expect(t.answers.observed).toBe(false);
+    t.answers.next({ status: 'ok' });
+    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+  });
+
   it('the national look keeps the label while the request runs', async () => {
     const t = setUp(SUBSCRIBER, { national: true });
     await t.render();

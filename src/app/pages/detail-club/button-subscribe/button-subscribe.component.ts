@@ -147,6 +147,12 @@ export class ButtonSubscribeComponent implements OnInit {
   private pageChoice: string | undefined;
   private sessionWatch = new Subscription();
   private download = new Subscription();
+  /**
+   * The participation on its way. It ends with the panel: answered after the reader had left,
+   * its "ok" sent the customer-service origin as it then stood (another promotion's, opened
+   * since) in this one's name.
+   */
+  private joining = new Subscription();
   /** The panel has gone: a participation answered afterwards tells nothing over another screen. */
   private destroyed = false;
   /** Stops waiting for the login modal opened from the panel's login line to close. */
@@ -174,6 +180,7 @@ export class ButtonSubscribeComponent implements OnInit {
       this.destroyed = true;
       this.sessionWatch.unsubscribe();
       this.download.unsubscribe();
+      this.joining.unsubscribe();
     });
   }
 
@@ -267,7 +274,7 @@ export class ButtonSubscribeComponent implements OnInit {
     if (this.disableSuscription()) return;
     this.disableParticipateButton(true);
     this.setCustomerServiceData();
-    this.promoService
+    this.joining = this.promoService
       .postSuscription(this.dataType(), String(this.dataId()))
       .pipe(
         // An answer the server holds is a participation that did not go through: the button
