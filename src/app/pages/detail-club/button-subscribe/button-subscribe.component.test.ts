@@ -541,6 +541,23 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.host.pdfs).toEqual([]);
   });
 
+  it('a logout while the subscriber takes part ends the participation: the next subscriber is not thanked for it', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    t.click('.club-action-join');
+    t.session.next({ userType: 'anonimo' });
+    await t.render();
+    expect(t.answers.observed).toBe(false);
+    t.session.next({ userType: 'suscriptor', email: 'c@pento.example', promos: true });
+    await t.render();
+    // The first reader's "ok" showed the thanks to the next one, who had taken part in nothing.
+    t.answers.next({ status: 'ok' });
+    await t.render();
+    expect(t.text()).toBe('Participa');
+    expect(t.panel().disableSuscription()).toBe(false);
+    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'anonymous',

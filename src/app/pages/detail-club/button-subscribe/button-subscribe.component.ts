@@ -232,6 +232,9 @@ export class ButtonSubscribeComponent implements OnInit {
   private forgetReader(): void {
     // A coupon still on its way is the last reader's: its viewer would open for the next one.
     this.download.unsubscribe();
+    // So is a participation: its "ok" thanked the next subscriber for a promotion they had not
+    // joined, and sent the customer-service origin for them. Ended, it frees the button too.
+    this.joining.unsubscribe();
     this.pdfLoading = false;
     this.code.set('');
     this.textCoupon.set(this.texts.requestCode);
