@@ -8,7 +8,6 @@ import {
   TimeoutError,
   catchError,
   firstValueFrom,
-  map,
   of,
   throwError,
 } from 'rxjs';
