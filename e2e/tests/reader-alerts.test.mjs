@@ -1029,6 +1029,46 @@ describe('newsletters', () => {
       await session.close();
     }
   });
+
+  test('registered: a subscription the server took but did not answer in 10 s shows as taken', async () => {
+    const session = await openHost(REGISTERED, '#/myprofile/newsletters');
+    const { page } = session;
+    try {
+      const cards = page.locator('app-newsletters app-newsletter-card');
+      await expectCount(cards, 7, WAIT);
+      // The app's request is held past its 10 s; the same signed request, sent meanwhile, is
+      // the server taking the change whose answer never reaches the app.
+      await contentServer.setFault({
+        path: '/user-api/newsletters/',
+        method: 'POST',
+        delayMs: 15_000,
+        status: 503,
+        times: 1,
+      });
+      const sports = cards.filter({ hasText: 'Deportes' });
+      const sportsSwitch = sports.locator('.selector-button');
+      await sportsSwitch.click();
+      const held = await contentServer.waitForRequest(
+        (r) => r.method === 'POST' && r.path.startsWith('/user-api/newsletters/NL_DEPORTES'),
+        WAIT,
+      );
+      const taken = await fetch(`${CONTENT_URL}${held.path}`, { method: 'POST' });
+      assert.equal(taken.status, 200);
+      await expectAttribute(sportsSwitch, 'aria-disabled', 'true');
+      // It read "Ha ocurrido un error" under a switch still off, while the reader received it.
+      await expectText(
+        sports.locator('.newsletter-feedback'),
+        'Te has suscrito correctamente',
+        WAIT,
+      );
+      await expectAttribute(sportsSwitch, 'aria-pressed', 'true');
+      await expectText(sports.locator('.selector-label'), 'Suscrito');
+      await expectAttribute(sportsSwitch, 'aria-disabled', null);
+      expectNoErrors(session, { allow: [/Timeout/i, /newsletter/i, /subscribe/i] });
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 // The national look of the football page, on the cover's host page with that look: the page is

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
@@ -57,6 +57,44 @@ describe('NewsletterProviderService', () => {
       USER + 'newsletters/NL_1/delete?uid=g-1&uidSignature=s%2B%2F%3D&timestamp=1',
     );
     expect(change.request.method).toBe('POST');
+  });
+
+  const list = (id: unknown, subscribed: boolean) => [
+    { name: 'no codes' },
+    { codes: [null, { id: 'X', subscribed: true }, { id, subscribed }] },
+  ];
+  it.each([
+    ['a subscription the list holds is taken', true, list('NL_1', true), 'g-1', true],
+    ['a cancellation the list holds is taken', false, list('NL_1', false), 'g-1', true],
+    ['a subscription the list does not hold fails', true, list('NL_1', false), 'g-1', false],
+    ['a cancellation the list does not hold fails', false, list('NL_1', true), 'g-1', false],
+    ['a code the list lacks fails', true, list('NL_2', true), 'g-1', false],
+    ['a list without the asking reader fails', true, list('NL_1', true), 'g-0', false],
+    ['a list that fails fails', true, 'failed', 'g-1', false],
+  ] as const)(
+    'reads back a change not answered in time: %s',
+    async (_case, subscribe, answer, reader, taken) => {
+      const { provider, http } = setUp({ uid: 'g-1', signature: 's', timestamp: '1' });
+      const timedOut = new TimeoutError();
+      const read = firstValueFrom(
+        provider.heldChangeFromApi('NL_1', subscribe, reader, timedOut),
+      ).catch((error: unknown) => error);
+      const request = http.expectOne(USER + 'newsletters?uid=g-1&uidSignature=s&timestamp=1');
+      if (answer === 'failed') request.flush('x', { status: 500, statusText: 'E' });
+      else request.flush({ data: { newsletters: answer } });
+      expect(await read).toEqual(
+        taken ? { data: { code: 'NL_1', subscribed: subscribe } } : timedOut,
+      );
+      if (!taken) expect(await read).toBe(timedOut);
+    },
+  );
+
+  it('passes any other failure of a change on as it came, asking nothing', async () => {
+    const { provider, http } = setUp({ uid: 'g-1', signature: 's', timestamp: '1' });
+    const refused = new Error('refused');
+    const read = firstValueFrom(provider.heldChangeFromApi('NL_1', true, 'g-1', refused));
+    await expect(read).rejects.toBe(refused);
+    http.expectNone(() => true);
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, tap, throwError } from 'rxjs';
+import { Observable, TimeoutError, catchError, defer, map, tap, throwError, timeout } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { endpointText, fillEndpoint, prefixedValue } from '../config/endpoint-fill';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
 import { fillSignedTemplate } from '../../providers/signed-user-request';
+
+/** How long the list read back after an unanswered change may take: as long as the change. */
+const READ_BACK_WAIT_MS = 10000;
 
 /** The newsletters answer of the user API. */
 export interface NewslettersAnswer {
@@ -51,6 +54,32 @@ export class NewsletterProviderService {
           (answer.data?.['anonymous-newsletters'] as unknown[] | undefined) ??
           null,
       ),
+    );
+  }
+
+  /**
+   * A change the user API has not answered in time may still have been taken: the server was
+   * asked, and only its answer is missing. The reader's list says what it holds, so a switch
+   * never shows the old mark under an error line while the reader receives the newsletter. The
+   * wanted mark, for the reader who asked, answers as the change would have; anything else, and
+   * any other failure of the change, fails with the change's own error.
+   */
+  heldChangeFromApi(
+    code: string,
+    subscribe: boolean,
+    reader: string | null | undefined,
+    failure: unknown,
+  ): Observable<NewslettersAnswer> {
+    if (!(failure instanceof TimeoutError)) return throwError(() => failure);
+    return this.getUserNewslettersFromApi().pipe(
+      timeout(READ_BACK_WAIT_MS),
+      map((list) => {
+        if (markOf(list, code) !== subscribe || this.session.getLoggedUserData().uid !== reader) {
+          throw failure;
+        }
+        return { data: { code, subscribed: subscribe } };
+      }),
+      catchError(() => throwError(() => failure)),
     );
   }
 
@@ -105,4 +134,16 @@ export class NewsletterProviderService {
       }),
     );
   }
+}
+
+function markOf(list: unknown[] | null, code: string): boolean | undefined {
+  for (const entry of list ?? []) {
+    const codes = (entry as { codes?: unknown } | null)?.codes;
+    if (!Array.isArray(codes)) continue;
+    const found = (codes as ({ id?: unknown; subscribed?: unknown } | null)[]).find(
+      (item) => item !== null && typeof item === 'object' && String(item.id) === code,
+    );
+    if (found) return found.subscribed === true;
+  }
+  return undefined;
 }

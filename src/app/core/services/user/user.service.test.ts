@@ -67,6 +67,14 @@ function setUp(start: Partial<LoggedUserData> = SIGNED, waitMs?: number) {
   };
   const newsletters = {
     getUserNewslettersFromApi: vi.fn(() => of([])),
+    heldChangeFromApi: vi.fn(
+      (
+        _code: string,
+        _subscribe: boolean,
+        _reader: unknown,
+        failure: unknown,
+      ): Observable<unknown> => throwError(() => failure),
+    ),
     subscribeToNewsLetterFromApi: vi.fn((): Observable<unknown> => of({ data: { code: 'A' } })),
     unsubscribeToNewsletterFromApi: vi.fn((): Observable<unknown> => of({})),
   };
@@ -414,6 +422,38 @@ describe('UserService', () => {
           },
         );
         expect(changes).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['subscribe', true],
+      ['unsubscribe', false],
+    ] as const)(
+      'a newsletter %s not answered in time is read back, and a change the server holds is published',
+      async (_operation, subscribe) => {
+        const { user, newsletters } = setUp();
+        const api = subscribe ? 'subscribeToNewsLetterFromApi' : 'unsubscribeToNewsletterFromApi';
+        const change = (code: string) =>
+          subscribe ? user.subscribeToNewsLetter(code) : user.unsubscribeToNewsletter(code);
+        await firstValueFrom(change('A'));
+        const changes: unknown[] = [];
+        user.getNewsletterSubscriptionStatus().subscribe((record) => changes.push(record));
+        newsletters[api].mockReturnValue(NEVER);
+        newsletters.heldChangeFromApi.mockReturnValue(
+          of({ data: { code: 'B', subscribed: subscribe } }),
+        );
+        new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(
+          ({ expectObservable }) => {
+            expectObservable(change('B')).toBe('10000ms (a|)', {
+              a: { data: { code: 'B', subscribed: subscribe } },
+            });
+          },
+        );
+        const [code, wanted, reader, failure] = newsletters.heldChangeFromApi.mock.calls[0];
+        expect([code, wanted, reader]).toEqual(['B', subscribe, 'g-1']);
+        expect(failure).toBeInstanceOf(TimeoutError);
+        // The switch and the cover's module follow what the server holds.
+        expect(changes).toEqual([{ code: 'B', status: subscribe }]);
       },
     );
 

@@ -371,6 +371,7 @@ export class UserService {
   private changeNewsletter(code: string, subscribe: boolean): Observable<unknown> {
     return defer(() => {
       if (!this.session.isValidSession()) return of(null);
+      const reader = this.session.getLoggedUserData().uid;
       const request = this.withRequests(({ newsletters }) =>
         subscribe
           ? newsletters.subscribeToNewsLetterFromApi(code)
@@ -378,6 +379,12 @@ export class UserService {
       );
       return request.pipe(
         timeout(NEWSLETTER_CHANGE_WAIT_MS),
+        // Not answered in time, the change may still have been taken: the list says.
+        catchError((error: unknown) =>
+          this.withRequests(({ newsletters }) =>
+            newsletters.heldChangeFromApi(code, subscribe, reader, error),
+          ),
+        ),
         map((answer) => (isEmptyAnswer(answer) ? null : answer)),
         tap((answer) => {
           if (answer !== null) this.newsletterChanges.next({ code, status: subscribe });

@@ -310,6 +310,19 @@ describe('ButtonSubscribeComponent', () => {
     expect(t.errorAlert).not.toHaveBeenCalled();
   });
 
+  it('a participation still running as the panel goes is ended with it: a late "ok" sends nothing', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    t.click('.club-action-join');
+    expect(t.answers.observed).toBe(true);
+    t.fixture.destroy();
+    // The request is let go; an answer that came anyway posted the customer-service origin of
+    // whatever promotion the reader had opened since, as this one's.
+    expect(t.answers.observed).toBe(false);
+    t.answers.next({ status: 'ok' });
+    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
+  });
+
   it('the national look keeps the label while the request runs', async () => {
     const t = setUp(SUBSCRIBER, { national: true });
     await t.render();
@@ -526,6 +539,23 @@ describe('ButtonSubscribeComponent', () => {
     expect(file.observed).toBe(false);
     file.next({ url: 'u', path: 'blob:x' });
     expect(t.host.pdfs).toEqual([]);
+  });
+
+  it('a logout while the subscriber takes part ends the participation: the next subscriber is not thanked for it', async () => {
+    const t = setUp(SUBSCRIBER);
+    await t.render();
+    t.click('.club-action-join');
+    t.session.next({ userType: 'anonimo' });
+    await t.render();
+    expect(t.answers.observed).toBe(false);
+    t.session.next({ userType: 'suscriptor', email: 'c@pento.example', promos: true });
+    await t.render();
+    // The first reader's "ok" showed the thanks to the next one, who had taken part in nothing.
+    t.answers.next({ status: 'ok' });
+    await t.render();
+    expect(t.text()).toBe('Participa');
+    expect(t.panel().disableSuscription()).toBe(false);
+    expect(t.customer.sendCustomerServices).not.toHaveBeenCalled();
   });
 
   it.each([

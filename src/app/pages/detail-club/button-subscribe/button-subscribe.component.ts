@@ -147,6 +147,12 @@ export class ButtonSubscribeComponent implements OnInit {
   private pageChoice: string | undefined;
   private sessionWatch = new Subscription();
   private download = new Subscription();
+  /**
+   * The participation on its way. It ends with the panel: answered after the reader had left,
+   * its "ok" sent the customer-service origin as it then stood (another promotion's, opened
+   * since) in this one's name.
+   */
+  private joining = new Subscription();
   /** The panel has gone: a participation answered afterwards tells nothing over another screen. */
   private destroyed = false;
   /** Stops waiting for the login modal opened from the panel's login line to close. */
@@ -174,6 +180,7 @@ export class ButtonSubscribeComponent implements OnInit {
       this.destroyed = true;
       this.sessionWatch.unsubscribe();
       this.download.unsubscribe();
+      this.joining.unsubscribe();
     });
   }
 
@@ -225,6 +232,9 @@ export class ButtonSubscribeComponent implements OnInit {
   private forgetReader(): void {
     // A coupon still on its way is the last reader's: its viewer would open for the next one.
     this.download.unsubscribe();
+    // So is a participation: its "ok" thanked the next subscriber for a promotion they had not
+    // joined, and sent the customer-service origin for them. Ended, it frees the button too.
+    this.joining.unsubscribe();
     this.pdfLoading = false;
     this.code.set('');
     this.textCoupon.set(this.texts.requestCode);
@@ -267,7 +277,7 @@ export class ButtonSubscribeComponent implements OnInit {
     if (this.disableSuscription()) return;
     this.disableParticipateButton(true);
     this.setCustomerServiceData();
-    this.promoService
+    this.joining = this.promoService
       .postSuscription(this.dataType(), String(this.dataId()))
       .pipe(
         // An answer the server holds is a participation that did not go through: the button
