@@ -535,6 +535,11 @@ describe('search', () => {
         await searchFor(page, 'valdoria');
         await waitFor(async () => (await resultCount(page)) === 8, '8 results');
         await expectText(page.locator('app-search-page .search-results__count'), '20 Entradas');
+        // The sort choices show no caption: a screen reader hears what they order by its name.
+        await page
+          .locator('app-search-page')
+          .getByRole('group', { name: 'Ordenar por', exact: true })
+          .waitFor();
         await session.screenshot(`search-results-${viewport}`);
         for (const count of [16, 20]) {
           await page
@@ -608,6 +613,10 @@ describe('search', () => {
           await searchFor(page, 'valdoria');
           const segment = page.locator('app-sort-results ion-segment-button').nth(1);
           await segment.waitFor();
+          await page
+            .locator('app-sort-results')
+            .getByRole('tablist', { name: 'Ordenar por', exact: true })
+            .waitFor();
           // The kit marks a control under the keyboard from a listener it starts once the page
           // is idle, which a busy machine may bring after this focus: the segment is focused from
           // the keyboard again until the kit has marked it.
