@@ -659,6 +659,38 @@ test('a network or linkage sign-in whose login fails says so where the reader is
   }
 });
 
+// A provider that held its answer to a network's sign-in left the modal waiting as long as the
+// connection lasted, with no word: after the answer wait the reader is told, and a late answer
+// signs no one in.
+test('a network sign-in the provider does not answer says it failed, and the next tap signs in', async () => {
+  await contentServer.setFault({
+    path: '^/identity(?:-test)?/ic/api/social/facebook/session',
+    regexp: true,
+    delayMs: 30_000,
+    times: 1,
+  });
+  const session = await openMenuLogin();
+  const { page } = session;
+  const modal = page.locator(MODAL);
+  try {
+    await modal.locator('.user-login__provider.facebook').click();
+    await contentServer.waitForRequest((entry) => entry.path.includes('/social/facebook/session'));
+    await expectText(
+      modal.getByRole('alert'),
+      'No se ha podido iniciar sesión. Inténtalo de nuevo más tarde.',
+      { timeout: 25_000 },
+    );
+    const menuLogin = page.locator('app-main-menu').getByText('Inicia sesión', { exact: true });
+    await expectSteady(() => menuLogin.count(), 1);
+    await modal.locator('.user-login__provider.facebook').click();
+    await modalClosed(page);
+    await page.locator('app-main-menu').getByText('Hola,', { exact: false }).waitFor();
+    expectNoErrors(session, { allow: [/authenticateFacebook|loginFacebook|Timeout has occurred/] });
+  } finally {
+    await session.close();
+  }
+});
+
 // A password sent while the identity provider failed was answered as a wrong one, with the
 // advice to change it.
 test('the linkage password sent while the provider fails says the sign-in failed and keeps the password', async () => {

@@ -535,6 +535,11 @@ describe('search', () => {
         await searchFor(page, 'valdoria');
         await waitFor(async () => (await resultCount(page)) === 8, '8 results');
         await expectText(page.locator('app-search-page .search-results__count'), '20 Entradas');
+        // The sort choices show no caption: a screen reader hears what they order by its name.
+        await page
+          .locator('app-search-page')
+          .getByRole('group', { name: 'Ordenar por', exact: true })
+          .waitFor();
         await session.screenshot(`search-results-${viewport}`);
         for (const count of [16, 20]) {
           await page
@@ -591,6 +596,40 @@ describe('search', () => {
     });
   }
 
+  // A related link under a result opens an article that is not in the list: its view reported
+  // the place of the result tapped before it.
+  test('a related link under a result reports the place of its own result', async () => {
+    const session = await openApp('#/search');
+    const { page } = session;
+    try {
+      await searchField(page).waitFor();
+      await searchFor(page, 'valdoria');
+      await waitFor(async () => (await resultCount(page)) === 8, '8 results');
+      const lastSearchEvent = async () =>
+        (
+          await page.evaluate(() =>
+            globalThis.__recordedAppEvents.filter((event) => event.kind === 'dataSearch'),
+          )
+        ).at(-1)?.posResultadosClicados;
+      await page.locator('app-search-page app-little-news .little-news__article').nth(3).click();
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+      await waitUntil(lastSearchEvent, 4, { message: 'the place of the fourth result' });
+      await page.goBack();
+      // The second result carries the related links; from the keyboard, as a reader may.
+      const related = page
+        .locator('app-search-page app-little-news')
+        .nth(1)
+        .getByRole('link', { name: 'La clasificación completa' });
+      await related.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/detail/'));
+      await waitUntil(lastSearchEvent, 2, { message: 'the place of the related link’s result' });
+      expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   // The national look's segmented sort control showed the segment under the keyboard in no way
   // at all: the same pixels as without the focus.
   test("the national sort control's segment under the keyboard draws a ring, in both looks", async () => {
@@ -608,6 +647,10 @@ describe('search', () => {
           await searchFor(page, 'valdoria');
           const segment = page.locator('app-sort-results ion-segment-button').nth(1);
           await segment.waitFor();
+          await page
+            .locator('app-sort-results')
+            .getByRole('tablist', { name: 'Ordenar por', exact: true })
+            .waitFor();
           // The kit marks a control under the keyboard from a listener it starts once the page
           // is idle, which a busy machine may bring after this focus: the segment is focused from
           // the keyboard again until the kit has marked it.

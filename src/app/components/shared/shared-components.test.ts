@@ -152,6 +152,19 @@ describe('app-sort-results', () => {
     const buttons = [...root.querySelectorAll('ion-segment-button')];
     expect(buttons.map((b) => b.classList.contains('button-active'))).toEqual([false, true, false]);
   });
+
+  it.each([
+    ['boxes', false, '.sort-boxes', 'group'],
+    ['segments', true, 'ion-segment', null],
+  ])(
+    '%s: the group of choices is named, so a screen reader hears what they order',
+    (_, kuvo, selector, role) => {
+      const { root } = render(kuvo);
+      const group = root.querySelector(selector)!;
+      expect(group.getAttribute('aria-label')).toBe('Ordenar por');
+      expect(group.getAttribute('role')).toBe(role);
+    },
+  );
 });
 
 describe('app-skeleton', () => {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -153,6 +154,42 @@ describe('AuthorPageComponent', () => {
       },
     });
     expect(track.trackSection).toHaveBeenCalledWith({ section: 'autor' }, false);
+  });
+
+  it('names the window after the author once answered, and again when the reader comes back', () => {
+    const before = document.title;
+    document.title = 'Pento';
+    onTestFinished(() => void (document.title = before));
+    const { page, answers, render } = setup();
+    const title = TestBed.inject(Title);
+    expect(title.getTitle()).toBe('Pento');
+    answers.next(ANSWER);
+    render();
+    expect(title.getTitle()).toBe('Lucía Marenco');
+    // An article opened from the page names the window; back on the page, it is the author's.
+    title.setTitle('Uno');
+    page.ionViewWillEnter();
+    expect(title.getTitle()).toBe('Lucía Marenco');
+  });
+
+  it.each([
+    [
+      'a failed answer',
+      (answers: Subject<AuthorPageData | null>) => answers.error(new Error('503')),
+    ],
+    [
+      'an author without a name',
+      (answers: Subject<AuthorPageData | null>) =>
+        answers.next({ ...ANSWER, author: { id: 4107 } }),
+    ],
+  ])("keeps the app's title for %s", (_, answer) => {
+    const before = document.title;
+    document.title = 'Pento';
+    onTestFinished(() => void (document.title = before));
+    const { answers, render } = setup();
+    answer(answers);
+    render();
+    expect(TestBed.inject(Title).getTitle()).toBe('Pento');
   });
 
   it.each([

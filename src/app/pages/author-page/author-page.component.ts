@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -26,6 +27,7 @@ import { AuthorPageService } from '../../core/services/content/author-page.servi
 import { NewsStoreService } from '../../core/services/content/news-store.service';
 import { NavDataService } from '../../core/services/navigation/nav-data.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
+import { PageTitleService } from '../../core/services/navigation/page-title.service';
 import { UrlService } from '../../core/services/navigation/url.service';
 import { ModalService } from '../../core/services/overlays/modal.service';
 import { LoggerService } from '../../core/services/platform/logger.service';
@@ -101,6 +103,7 @@ export class AuthorPageComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
+  private readonly titles = inject(PageTitleService);
   private readonly content = viewChild(IonContent);
   private readonly newsHeading = viewChild<ElementRef<HTMLElement>>('newsHeading');
   private readonly contactHeading = viewChild<ElementRef<HTMLElement>>('contactHeading');
@@ -125,6 +128,11 @@ export class AuthorPageComponent implements OnInit {
   readonly data = signal<AuthorPageView | undefined>(undefined);
   /** The contacts the tablet's header shows as round links, cut once for each answer. */
   readonly roundRrss = computed(() => this.data()?.rrss.slice(0, ROUND_LINKS) ?? []);
+  /** The author's full name as the header shows it; empty until answered, or for a nameless one. */
+  private readonly authorName = computed(() => {
+    const view = this.data();
+    return [view?.name, view?.surname].filter(Boolean).join(' ');
+  });
   readonly loadState = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly failure = signal<LoadFailure | null>(null);
   /** Off while there is no author to ask for: "Volver a cargar" could only fail again. */
@@ -142,6 +150,14 @@ export class AuthorPageComponent implements OnInit {
       AuthorNavigationState | null | undefined;
     this.url = typeof state?.url === 'string' ? state.url : '';
     this.id = state?.id;
+    // The window, the history and a screen reader name the author, as other screens name theirs;
+    // until the answer, and for an author without a name, it keeps the app's title.
+    effect(() => this.titles.show(this.authorName()));
+  }
+
+  /** Back from an article opened here, which named the window after itself. */
+  ionViewWillEnter(): void {
+    this.titles.show(this.authorName());
   }
 
   ngOnInit(): void {

@@ -668,6 +668,32 @@ describe('SearchPageComponent', () => {
     );
   });
 
+  it("a related link under a result reports that result's place, not the last tap's", async () => {
+    const t = setup();
+    const config = TestBed.inject(ConfigService);
+    vi.spyOn(config, 'content', 'get').mockReturnValue({ ...config.content, showRelated: true });
+    await TestBed.inject(Router).navigateByUrl('/search');
+    t.type('puerto');
+    const results = page(1, 4).news.map((item, i) =>
+      i === 1
+        ? { ...item, links: [{ url: 'https://www.pento.example/b/otra.html', text: 'Otra' }] }
+        : item,
+    );
+    t.answers[0].next({ news: results, total: 4 });
+    t.render();
+    t.host.querySelectorAll<HTMLElement>('app-little-news .headline')[3].click();
+    t.host.querySelector<HTMLElement>('app-little-news .news-support')!.click();
+    expect(
+      t.tracking.setDataSearch.mock.calls.map(([record]) => record.posResultadosClicados),
+    ).toEqual([4, 2]);
+    // A tap that names no listed result and comes from no card keeps no earlier place either.
+    t.search.setTrackingForDetail({ url: 'https://www.pento.example/c/ajena.html', title: '' });
+    expect(t.tracking.setDataSearch).toHaveBeenLastCalledWith({
+      keyword: 'puerto',
+      tipoBuscador: 'buscador-general',
+    });
+  });
+
   it('a search or page answered after the reader left changes nothing and reports nothing', () => {
     // The results list is the one the article pager reads: a late answer of a page left behind
     // took the place of the results of the search page opened after it.

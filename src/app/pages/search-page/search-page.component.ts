@@ -393,8 +393,14 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.searchTracking.searched(text, noResults);
   }
 
-  setTrackingForDetail(tap: FromSearchTap): void {
-    this.searchTracking.resultOpened(this.searchResults(), tap?.url, this.searchText());
+  /** `cardPosition`: the 1-based place of the card tapped, which a related link inside it has. */
+  setTrackingForDetail(tap: FromSearchTap, cardPosition?: number): void {
+    this.searchTracking.resultOpened(
+      this.searchResults(),
+      tap?.url,
+      this.searchText(),
+      cardPosition,
+    );
   }
 
   /** "Volver a cargar" of topics that could not be had. */

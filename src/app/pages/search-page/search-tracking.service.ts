@@ -20,10 +20,21 @@ export class SearchTrackingService {
     this.trackView.trackMenuSearchText(text, noResults);
   }
 
-  /** The article's page view reports the keyword and the place of the result in the list. */
-  resultOpened(results: readonly NewsItem[], url: string | undefined, keyword: string): void {
-    const position = clickedPosition(results, url);
+  /**
+   * The article's page view reports the keyword and the place of the result in the list. A
+   * related link under a result opens an article that is not listed: the place is that of the
+   * card it sits in (`cardPosition`). The record lives as long as the page, so a tap that names
+   * no place drops the last one rather than report it for another article.
+   */
+  resultOpened(
+    results: readonly NewsItem[],
+    url: string | undefined,
+    keyword: string,
+    cardPosition?: number,
+  ): void {
+    const position = clickedPosition(results, url) ?? cardPosition;
     if (position !== undefined) this.data.posResultadosClicados = position;
+    else delete this.data.posResultadosClicados;
     this.data.keyword = keyword;
     this.data.tipoBuscador = SEARCH_TYPE;
     this.tracking.setDataSearch({ ...this.data });

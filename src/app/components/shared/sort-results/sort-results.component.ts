@@ -4,6 +4,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ConfigService } from '../../../core/services/config/config.service';
 
+/** What a screen reader names the group of choices by, as the saved news' order row reads. */
+const SORT_LABEL = 'Ordenar por';
+
 export interface SortOption {
   name: string;
   value: string;
@@ -19,6 +22,8 @@ export interface SortOption {
 })
 export class SortResultsComponent {
   readonly sortOptions = input<readonly SortOption[]>([]);
+  /** The strip shows no caption: a screen reader hears its choices by this name. */
+  readonly label = SORT_LABEL;
   /** The value shown as chosen; the strip sets it itself and the parent may set it again. */
   readonly activeSlot = model<string | null | undefined>(undefined);
   readonly sortByChanged = output<string>();

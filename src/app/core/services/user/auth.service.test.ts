@@ -10,6 +10,7 @@ import { ConfigService } from '../config/config.service';
 import { IS_PRODUCTION_BUILD, LOG_SECRET_VALUES } from '../platform/logger.service';
 import { AuthService } from './auth.service';
 import { AuthWebviewService } from './auth-webview.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 
 const ID = 'https://identity.test/';
 const CONFIG = {
@@ -63,7 +64,9 @@ class FakeWebview extends AuthWebviewService {
   }
 }
 
-function setUp(options: { webview?: AuthWebviewService; platform?: 'android' | 'web' } = {}) {
+function setUp(
+  options: { webview?: AuthWebviewService; platform?: 'android' | 'web'; waitMs?: number } = {},
+) {
   const social = {
     initializeGoogle: vi.fn(async () => undefined),
     initializeFacebook: vi.fn(async () => undefined),
@@ -103,6 +106,9 @@ function setUp(options: { webview?: AuthWebviewService; platform?: 'android' | '
       { provide: NativePlatform, useValue: fakeNativePlatform(options.platform ?? 'android') },
       { provide: IS_PRODUCTION_BUILD, useValue: false },
       { provide: LOG_SECRET_VALUES, useValue: [] },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   return {
@@ -205,6 +211,33 @@ describe('AuthService', () => {
       ).toBe(true);
       expectNoSecrets(lines);
     });
+
+    it.each([
+      ['authenticateGoogle', 'signInGoogle', ID + 'google/session', 'loginEvolokGoogle'],
+      ['authenticateFacebook', 'loginFacebook', ID + 'facebook/session', 'loginEvolokFacebook'],
+      ['authenticateIos', 'authorizeApple', 'https://gateway.test/apple/session', 'loginEvolokIos'],
+    ] as const)(
+      '%s gives up on a provider that holds its answer, and drops the request',
+      async (method, native, url, request) => {
+        const { auth, social, http, lines } = setUp({ waitMs: 40 });
+        // The network's own dialog is the reader's: however long they take there, no wait runs.
+        let answerDialog = (_: unknown) => undefined as void;
+        const dialogResult = await social[native]();
+        social[native].mockReturnValue(new Promise((resolve) => (answerDialog = resolve)));
+        const outcome = firstValueFrom(auth[method]()).catch((error: unknown) => error);
+        await new Promise((resolve) => setTimeout(resolve, 80));
+        http.expectNone(url);
+        answerDialog(dialogResult);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const held = http.expectOne(url);
+        expect(((await outcome) as Error).name).toBe('TimeoutError');
+        // Cancelled: a late answer cannot sign the reader in after the failure was told.
+        expect(held.cancelled).toBe(true);
+        expect(
+          lines.some((line) => line.startsWith(`[AuthService] [${method}] - [${request}] ERROR`)),
+        ).toBe(true);
+      },
+    );
 
     it('initialises the native sign-ins on a device only', async () => {
       const device = setUp();

@@ -9,12 +9,14 @@ import {
   switchMap,
   tap,
   throwError,
+  timeout,
 } from 'rxjs';
 import { AppleIdOptions, SocialSignIn } from '../../adapters/social-sign-in/social-sign-in';
 import type { AuthSessionData, IdentitySession } from '../../entities/session/identity-session';
 import type { LoggedUserData } from '../../entities/session/logged-user-data';
 import { NativePlatform } from '../../native/native-platform';
 import { ConfigService } from '../config/config.service';
+import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { LoggerService } from '../platform/logger.service';
 import { AuthProviderService } from './auth-provider.service';
@@ -57,6 +59,7 @@ export class AuthService {
   private readonly platform = inject(NativePlatform);
   private readonly config = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   /** The one live listener of the login page: the latest e-mail sign-in's. */
   private pageSession: Subscription | null = null;
@@ -208,7 +211,10 @@ export class AuthService {
         return throwError(() => error);
       }
       return from(started).pipe(
-        switchMap(exchange),
+        // The network's dialog takes the reader's time; the provider's exchange is bounded: one
+        // that held its answer left the sign-in under way for as long as the connection lasted,
+        // with no word to the reader. Giving up drops the request, so a late answer signs no one.
+        switchMap((result) => exchange(result).pipe(timeout({ first: this.answerWaitMs }))),
         map((session) => this.generateAuthSessionData(session)),
         tap(() => this.logger.debug(`[AuthService] [${method}] session`)),
         catchError((error: unknown) => {
