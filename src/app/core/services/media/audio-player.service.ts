@@ -30,6 +30,7 @@ const EVENTS = [
   'error',
   'stalled',
   'progress',
+  'waiting',
 ] as const;
 
 /**
@@ -82,6 +83,10 @@ export class AudioPlayerService {
   });
   private readonly timeLeft = new BehaviorSubject<AudioPlayerChange<number>>({
     value: 0,
+    url: null,
+  });
+  private readonly buffering = new BehaviorSubject<AudioPlayerChange<boolean>>({
+    value: false,
     url: null,
   });
   private readonly ended = new Subject<AudioPlayerChange<boolean>>();
@@ -214,6 +219,14 @@ export class AudioPlayerService {
   onEndedAudioChanges(): Observable<AudioPlayerChange<boolean>> {
     return this.ended.asObservable();
   }
+  /**
+   * True while a track that was heard playing has stopped for want of data (a slow network, a
+   * seek beyond what has come): it is still playing, not paused, but nothing is heard until it
+   * plays on. Told once per stall; false again when it plays on, pauses, ends or fails.
+   */
+  onAudioBufferingChanges(): Observable<AudioPlayerChange<boolean>> {
+    return this.buffering.asObservable();
+  }
 
   setShowAudioMenu(flag: boolean): void {
     this.audioMenu.next(flag);
@@ -248,6 +261,14 @@ export class AudioPlayerService {
   }
 
   private attach(element: AudioElementLike, url: string): void {
+    // Heard: it has played since its last pause. A wait before that is the start's own loading.
+    let heard = false;
+    let waiting = false;
+    const playsOn = () => {
+      if (!waiting) return;
+      waiting = false;
+      this.buffering.next({ value: false, url });
+    };
     const handlers: Record<(typeof EVENTS)[number], () => void> = {
       loadedmetadata: () => {
         const held = this.held;
@@ -268,16 +289,25 @@ export class AudioPlayerService {
       // A 'playing' queued before a pause (a buffering stall or a loop that ends as the reader
       // pauses) arrives once the element is paused again: it no longer tells the truth.
       playing: () => {
-        if (!element.paused) this.paused.next({ value: false, url });
+        if (element.paused) return;
+        heard = true;
+        playsOn();
+        this.paused.next({ value: false, url });
       },
       pause: () => {
+        heard = false;
+        playsOn();
         this.paused.next({ value: true, url });
         // A released element has nothing more to tell once it has stopped.
         if (this.held?.element !== element) detach();
       },
-      ended: () => this.ended.next({ value: true, url }),
+      ended: () => {
+        playsOn();
+        this.ended.next({ value: true, url });
+      },
       error: () => {
         if (this.held?.element === element) this.held = null;
+        playsOn();
         // A source that fails mid-play reports no pause, and nothing is heard once this detaches.
         if (!element.paused) this.paused.next({ value: true, url });
         this.duration.next({ value: 0, url });
@@ -290,6 +320,11 @@ export class AudioPlayerService {
       },
       progress: () => {
         if (this.held?.element === element) this.held.stalled = false;
+      },
+      waiting: () => {
+        if (!heard || waiting || element.paused) return;
+        waiting = true;
+        this.buffering.next({ value: true, url });
       },
     };
     const detach = () => {
