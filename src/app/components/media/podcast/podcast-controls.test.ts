@@ -482,6 +482,33 @@ describe('podcast controls', () => {
     expect(floating.classList).not.toContain('buffering');
   });
 
+  it('a play after a pause that must wait for data turns the ring; the button offers play until it is heard', async () => {
+    const t = await setup([track('https://a.test/1.mp3')], { waitsForData: true });
+    const player = t.players()[0];
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    t.made[0].canPlay();
+    await t.settle();
+    await t.tapPlay(0); // pause
+    // Released further on, where no data have come yet.
+    t.made[0].waitsForData = true;
+    const bar = range(player);
+    bar.dispatchEvent(new Event('touchstart'));
+    bar.value = '900';
+    bar.dispatchEvent(new Event('touchend'));
+    t.made[0].fire('waiting');
+    await t.settle();
+    expect(t.made[0].currentTime).toBe(900);
+    expect(button(player).classList).toContain('loading');
+    expect(button(player).getAttribute('aria-label')).toBe(
+      'Reproducir: Episode https://a.test/1.mp3',
+    );
+    t.made[0].canPlay();
+    await t.settle();
+    expect(button(player).classList).not.toContain('loading');
+    expect(button(player).classList).toContain('playing');
+  });
+
   it('a stall that ends before it is told, or a pause during it, says nothing', async () => {
     const t = await setup([track('https://a.test/1.mp3')]);
     const player = t.players()[0];

@@ -262,7 +262,7 @@ describe('AudioPlayerService', () => {
     },
   );
 
-  it('a wait before the track was first heard, or while it is paused, is no stall', async () => {
+  it("a wait of the track's first load, or while it is paused, is no stall; one after a new play is", async () => {
     const fakes = fakeAudioFactory({ waitsForData: true });
     TestBed.configureTestingModule({
       providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory }],
@@ -279,8 +279,10 @@ describe('AudioPlayerService', () => {
     element.pause();
     element.fire('waiting');
     expect(told).toEqual([{ value: false, url: null }]);
-    // A released track's stall ends with its own pause, under its own address.
-    service.playPauseAudio();
+    // Played again, it waits for the data at its new place; released, the wait ends with its
+    // own pause, under its own address.
+    element.waitsForData = true;
+    service.playAudioWithSeek(300);
     element.fire('waiting');
     service.destroyAudioPlayer();
     expect(told.slice(1)).toEqual([

@@ -220,9 +220,10 @@ export class AudioPlayerService {
     return this.ended.asObservable();
   }
   /**
-   * True while a track that was heard playing has stopped for want of data (a slow network, a
-   * seek beyond what has come): it is still playing, not paused, but nothing is heard until it
-   * plays on. Told once per stall; false again when it plays on, pauses, ends or fails.
+   * True while a track asked to play, once its length is known, waits for data (a slow network,
+   * a seek beyond what has come): it is not paused, but nothing is heard until it plays. Told
+   * once per wait; false again when it plays, pauses, ends or fails. The wait of a track's
+   * first load is its loading state.
    */
   onAudioBufferingChanges(): Observable<AudioPlayerChange<boolean>> {
     return this.buffering.asObservable();
@@ -261,8 +262,8 @@ export class AudioPlayerService {
   }
 
   private attach(element: AudioElementLike, url: string): void {
-    // Heard: it has played since its last pause. A wait before that is the start's own loading.
-    let heard = false;
+    // Its length came: a wait before that is the load itself.
+    let described = false;
     let waiting = false;
     const playsOn = () => {
       if (!waiting) return;
@@ -271,6 +272,7 @@ export class AudioPlayerService {
     };
     const handlers: Record<(typeof EVENTS)[number], () => void> = {
       loadedmetadata: () => {
+        described = true;
         const held = this.held;
         if (held?.element === element) {
           held.described = true;
@@ -290,12 +292,10 @@ export class AudioPlayerService {
       // pauses) arrives once the element is paused again: it no longer tells the truth.
       playing: () => {
         if (element.paused) return;
-        heard = true;
         playsOn();
         this.paused.next({ value: false, url });
       },
       pause: () => {
-        heard = false;
         playsOn();
         this.paused.next({ value: true, url });
         // A released element has nothing more to tell once it has stopped.
@@ -322,7 +322,7 @@ export class AudioPlayerService {
         if (this.held?.element === element) this.held.stalled = false;
       },
       waiting: () => {
-        if (!heard || waiting || element.paused) return;
+        if (!described || waiting || element.paused) return;
         waiting = true;
         this.buffering.next({ value: true, url });
       },

@@ -66,7 +66,11 @@ export class PodcastPlayerPlayComponent implements OnInit {
   }
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   paused: Signal<boolean> = signal(true);
-  /** Playing, but nothing is heard: the data stopped coming. The ring turns until it plays on. */
+  /**
+   * Asked to play, but waiting for data (they stopped coming, or a seek went past them): the
+   * ring turns until it plays. The button offers what it offered: pause once the track was
+   * heard, play while a play asked for after a pause is still on its way.
+   */
   stalled: Signal<boolean> = signal(false);
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
   /**
@@ -113,7 +117,7 @@ export class PodcastPlayerPlayComponent implements OnInit {
     bufferingChanges.pipe(takeUntilDestroyed(ref)).subscribe((c) => lastBuffering.set(c.value));
     const ownBuffering = filteredView(bufferingChanges, own, false, ref);
     const buffering = computed(() => (floating() ? lastBuffering() : ownBuffering()));
-    this.stalled = computed(() => !this.paused() && buffering());
+    this.stalled = buffering;
     let stallTimer: ReturnType<typeof setTimeout> | undefined;
     ref.onDestroy(() => clearTimeout(stallTimer));
     bufferingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {

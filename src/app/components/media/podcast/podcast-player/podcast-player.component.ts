@@ -75,7 +75,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
   paused: Signal<boolean> = signal(true);
-  /** Playing, but stopped for want of data: the bars stand still until it plays on. */
+  /** Asked to play, but waiting for data: the bars stand still until it plays. */
   stalled: Signal<boolean> = signal(false);
   private owns: Signal<boolean> = signal(false);
   /** The last used skip button of any player, as the service keeps it. */
@@ -106,8 +106,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
       owns: this.owns,
     } = trackViews(this.audioPlayer, src, ref));
     this.paused = filteredView(this.audioPlayer.onAudioIsPausedChanges(), src, true, ref);
-    const buffering = filteredView(this.audioPlayer.onAudioBufferingChanges(), src, false, ref);
-    this.stalled = computed(() => !this.paused() && buffering());
+    this.stalled = filteredView(this.audioPlayer.onAudioBufferingChanges(), src, false, ref);
     this.onAudioIsPaused.emit(true);
     this.audioPlayer
       .onAudioIsPausedChanges()

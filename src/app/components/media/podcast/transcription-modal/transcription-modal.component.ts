@@ -54,12 +54,11 @@ export class TranscriptionModalComponent {
   readonly paused = toSignal(this.audioPlayer.onAudioIsPausedChanges().pipe(map((c) => c.value)), {
     initialValue: true,
   });
-  private readonly buffering = toSignal(
+  /** Asked to play, but waiting for data: the sound bars stand still until it plays. */
+  readonly stalled = toSignal(
     this.audioPlayer.onAudioBufferingChanges().pipe(map((c) => c.value)),
     { initialValue: false },
   );
-  /** Playing, but stopped for want of data: the sound bars stand still until it plays on. */
-  readonly stalled = computed(() => !this.paused() && this.buffering());
   readonly duration = toSignal(
     this.audioPlayer.onAudioDurationChanges().pipe(map((c) => c.value)),
     { initialValue: 0 },
