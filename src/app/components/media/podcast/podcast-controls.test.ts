@@ -16,7 +16,7 @@ import { PodcastServiceService } from '../../../core/services/media/podcast-serv
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { marqueeDurationSeconds } from './podcast-player/marquee';
 import { PodcastPlayerComponent } from './podcast-player/podcast-player.component';
-import { STALL_TOLD_AFTER_MS } from './podcast-player-play/podcast-player-play.component';
+import { STALL_TOLD_AFTER_MS } from './audio-menu-icons';
 
 const track = (src: string | undefined, type = AudioPlayerTypes.MOD_STANDAR): AudioTrack => ({
   type,

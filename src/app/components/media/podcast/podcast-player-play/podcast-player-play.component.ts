@@ -15,7 +15,12 @@ import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { PLAYER_CONTROL_NAMES, audioMenuIcons, trackControlNames } from '../audio-menu-icons';
+import {
+  PLAYER_CONTROL_NAMES,
+  STALL_TOLD_AFTER_MS,
+  audioMenuIcons,
+  trackControlNames,
+} from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
@@ -26,12 +31,6 @@ import { KeyActivateDirective } from '../../../../directives/key-activate/key-ac
  * used, so a screen reader hears it once.
  */
 let lastAsked: { src: string | undefined; by: DestroyRef } | null = null;
-
-/**
- * A stall shorter than this is only drawn (the ring turns): a screen reader is told of one that
- * lasts, not of every short wait of a slow network.
- */
-export const STALL_TOLD_AFTER_MS = 1000;
 
 /** The floating card's buttons drawn: with no button asked, the card tells a stall. */
 let floatingButtons = 0;
