@@ -89,6 +89,38 @@ const holdAudioAt = (page, file, seconds) =>
     { ...LONG, message: `${file} playing` },
   );
 
+for (const [look, viewport, scheme] of [
+  ['regional', 'phone', 'light'],
+  ['national', 'tablet', 'dark'],
+]) {
+  test(`${look} look: an audio whose data stop coming while it plays turns its ring and says so once`, async () => {
+    const session = await openMedia({ look, viewport, scheme });
+    try {
+      const { page } = session;
+      // The national record takes its address from `href`, which the second element has.
+      const first = page.locator('app-audio').nth(look === 'national' ? 1 : 0);
+      await first.locator('.icon-play').click();
+      await first.locator('.cmp-audio.isActive').waitFor(LONG);
+      // The web view tells its playing audio that the data ran out.
+      const tell = (type) =>
+        page.evaluate(
+          (name) => window.__audios.find((a) => !a.paused)?.dispatchEvent(new window.Event(name)),
+          type,
+        );
+      await tell('waiting');
+      await first.locator('.cmp-audio.isActive.isWaiting').waitFor(LONG);
+      await expectText(first.locator('[role=status]'), 'Cargando');
+      await session.screenshot(`body-media-audio-waiting-${look}-${viewport}-${scheme}`);
+      await tell('playing');
+      await expectCount(first.locator('.cmp-audio.isWaiting'), 0);
+      await expectText(first.locator('[role=status]'), '');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
+
 test('regional look: audio, sound clips, comparison and photo zoom', async () => {
   const session = await openMedia({ look: 'regional', viewport: { width: 360, height: 800 } });
   try {

@@ -206,6 +206,55 @@ describe('podcasts', () => {
     }
   });
 
+  test('an episode whose data stop coming mid-play turns its ring and stills the bars, told once, until it plays on', async () => {
+    const session = await openMediaHost(browser, host, {
+      viewport: 'phone',
+      episode: EPISODE,
+      // The app's audio elements are kept out of the page: this keeps a hand on them, to tell
+      // one that its data stopped coming as the web view does.
+      before: (page) =>
+        page.addInitScript(() => {
+          const Made = window.Audio;
+          window.madeAudio = [];
+          window.Audio = function (...args) {
+            const element = new Made(...args);
+            window.madeAudio.push(element);
+            return element;
+          };
+        }),
+    });
+    const { page } = session;
+    const tell = (type) =>
+      page.evaluate((name) => window.madeAudio.at(-1).dispatchEvent(new window.Event(name)), type);
+    try {
+      const episode = page.locator('[data-test=episode]');
+      const play = episode.locator('.cmp-podcast-player-play__container');
+      const status = episode.locator('[role=status]');
+      const card = page.locator('app-podcast-floating .podcast-player.podcast-floating');
+      await play.focus();
+      await page.keyboard.press('Enter');
+      await episode.locator('.cmp-podcast-player-play__container.playing.loaded').waitFor();
+      await card.locator('.podcast-floating__menu__info__subtitle:not(.not-loaded)').waitFor();
+      await expectText(status, '');
+      await tell('waiting');
+      await episode.locator('.cmp-podcast-player-play__container.playing.loading').waitFor();
+      await page.locator('app-podcast-floating .podcast-floating.buffering').waitFor();
+      await expectText(status, 'Cargando');
+      await expectAttribute(play, 'aria-label', 'Pausar');
+      await expectFocused(play);
+      // The floating card mirrors the episode but leaves the telling to the button used.
+      await expectText(card.locator('[role=status]'), '');
+      await session.screenshot('media-podcast-stalled-phone');
+      await tell('playing');
+      await episode.locator('.cmp-podcast-player-play__container.playing:not(.loading)').waitFor();
+      await expectCount(page.locator('app-podcast-floating .podcast-floating.buffering'), 0);
+      await expectText(status, '');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('the players and the floating card on a tablet', async () => {
     const session = await openHost('tablet');
     const { page } = session;

@@ -19,6 +19,12 @@ export const PLAYER_CONTROL_NAMES = {
 } as const;
 
 /**
+ * A wait for data shorter than this is only drawn (the ring turns): a screen reader is told of
+ * one that lasts, not of every short wait of a slow network.
+ */
+export const STALL_TOLD_AFTER_MS = 1000;
+
+/**
  * The names of a track's play button and bar. The cards of a cover's podcast modules sit side by
  * side, each with the same controls: theirs carry the episode's title, so a screen reader that
  * lists the buttons tells them apart. The episode's page and the floating card have one player.

@@ -16,6 +16,7 @@ import { PodcastServiceService } from '../../../core/services/media/podcast-serv
 import { SwipeService } from '../../../core/services/navigation/swipe.service';
 import { marqueeDurationSeconds } from './podcast-player/marquee';
 import { PodcastPlayerComponent } from './podcast-player/podcast-player.component';
+import { STALL_TOLD_AFTER_MS } from './audio-menu-icons';
 
 const track = (src: string | undefined, type = AudioPlayerTypes.MOD_STANDAR): AudioTrack => ({
   type,
@@ -443,6 +444,87 @@ describe('podcast controls', () => {
     page.made[page.made.length - 1].fire('error');
     await page.settle();
     expect(spoken(page)).toEqual(['', failed]);
+  });
+
+  it('a stall mid-episode turns the ring and stills the bars; one that lasts is told once', async () => {
+    const src = 'https://a.test/1.mp3';
+    const t = await setup([
+      track(src, AudioPlayerTypes.STANDAR),
+      track(src, AudioPlayerTypes.FLOATING),
+    ]);
+    const [page, card] = t.players();
+    const spoken = () =>
+      t.players().map((p) => p.querySelector('[role="status"]')?.textContent?.trim());
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    t.made[0].moveTo(300);
+    await t.settle();
+    const floating = card.querySelector('.podcast-floating')!;
+    expect(floating.classList).not.toContain('buffering');
+    // The data stop coming: the element still plays, but nothing is heard.
+    t.made[0].fire('waiting');
+    await t.settle();
+    expect(button(page).classList).toContain('loading');
+    expect(button(card).classList).toContain('loading');
+    expect(floating.classList).toContain('buffering');
+    // A tap still pauses what the reader asked to play.
+    expect(button(page).getAttribute('aria-label')).toBe('Pausar');
+    // A short wait is only drawn; one that lasts is told by the button the reader used.
+    expect(spoken()).toEqual(['', '']);
+    await vi.waitFor(() => expect(spoken()).toEqual(['Cargando', '']), {
+      timeout: STALL_TOLD_AFTER_MS + 2000,
+    });
+    t.made[0].fire('playing');
+    t.made[0].moveTo(301);
+    await t.settle();
+    expect(spoken()).toEqual(['', '']);
+    expect(button(page).classList).not.toContain('loading');
+    expect(floating.classList).not.toContain('buffering');
+  });
+
+  it('a play after a pause that must wait for data turns the ring; the button offers play until it is heard', async () => {
+    const t = await setup([track('https://a.test/1.mp3')], { waitsForData: true });
+    const player = t.players()[0];
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    t.made[0].canPlay();
+    await t.settle();
+    await t.tapPlay(0); // pause
+    // Released further on, where no data have come yet.
+    t.made[0].waitsForData = true;
+    const bar = range(player);
+    bar.dispatchEvent(new Event('touchstart'));
+    bar.value = '900';
+    bar.dispatchEvent(new Event('touchend'));
+    t.made[0].fire('waiting');
+    await t.settle();
+    expect(t.made[0].currentTime).toBe(900);
+    expect(button(player).classList).toContain('loading');
+    expect(button(player).getAttribute('aria-label')).toBe(
+      'Reproducir: Episode https://a.test/1.mp3',
+    );
+    t.made[0].canPlay();
+    await t.settle();
+    expect(button(player).classList).not.toContain('loading');
+    expect(button(player).classList).toContain('playing');
+  });
+
+  it('a stall that ends before it is told, or a pause during it, says nothing', async () => {
+    const t = await setup([track('https://a.test/1.mp3')]);
+    const player = t.players()[0];
+    const spoken = () => player.querySelector('[role="status"]')?.textContent?.trim();
+    await t.tapPlay(0);
+    t.made[0].loadMetadata(1500);
+    await t.settle();
+    t.made[0].fire('waiting');
+    t.made[0].fire('playing');
+    t.made[0].fire('waiting');
+    await t.tapPlay(0); // pause
+    expect(button(player).classList).not.toContain('loading');
+    expect(button(player).classList).toContain('paused');
+    await new Promise((done) => setTimeout(done, STALL_TOLD_AFTER_MS + 200));
+    await t.settle();
+    expect(spoken()).toBe('');
   });
 
   it('a track without an address does nothing on a tap', async () => {

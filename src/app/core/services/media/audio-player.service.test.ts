@@ -28,6 +28,7 @@ function setup() {
     service.onAudioProgressChanges().pipe(map((c) => `progress ${c.value} ${c.url}`)),
     service.onAudioTimeLeftChanges().pipe(map((c) => `left ${c.value} ${c.url}`)),
     service.onEndedAudioChanges().pipe(map((c) => `ended ${c.value} ${c.url}`)),
+    service.onAudioBufferingChanges().pipe(map((c) => `buffering ${c.value} ${c.url}`)),
   ).subscribe((line) => log.push(line));
   log.length = 0;
   return { service, made: fakes.made, log };
@@ -233,6 +234,61 @@ describe('AudioPlayerService', () => {
       expect(log, order).toEqual([`paused true ${A}`, `paused false ${A}`]);
       TestBed.resetTestingModule();
     }
+  });
+
+  it.each([
+    ['plays on', (element: FakeAudioElement) => element.fire('playing'), [`paused false ${A}`]],
+    ['is paused', (element: FakeAudioElement) => element.pause(), [`paused true ${A}`]],
+    [
+      'fails',
+      (element: FakeAudioElement) => element.fire('error'),
+      [`paused true ${A}`, `duration 0 ${A}`, `loading 0 ${A}`],
+    ],
+    ['ends', (element: FakeAudioElement) => element.fire('ended'), [`ended true ${A}`]],
+  ])(
+    'a stall in the middle of playback is told once, and over when the track %s',
+    async (_case, happen, after) => {
+      const { service, made, log } = setup();
+      await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+      made[0].loadMetadata(600);
+      made[0].moveTo(120);
+      log.length = 0;
+      // The data stop coming: the element still plays, but nothing is heard.
+      made[0].fire('waiting');
+      made[0].fire('waiting');
+      expect(log).toEqual([`buffering true ${A}`]);
+      happen(made[0]);
+      expect(log).toEqual([`buffering true ${A}`, `buffering false ${A}`, ...after]);
+    },
+  );
+
+  it("a wait of the track's first load, or while it is paused, is no stall; one after a new play is", async () => {
+    const fakes = fakeAudioFactory({ waitsForData: true });
+    TestBed.configureTestingModule({
+      providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakes.factory }],
+    });
+    const service = TestBed.inject(AudioPlayerService);
+    const told: unknown[] = [];
+    service.onAudioBufferingChanges().subscribe((c) => told.push(c));
+    await service.initializeAudioPlayer(A).then(() => service.playPauseAudio());
+    const element = fakes.made[0];
+    // The start's own wait for data: the button's loading already tells it.
+    element.fire('waiting');
+    element.loadMetadata(600);
+    element.canPlay();
+    element.pause();
+    element.fire('waiting');
+    expect(told).toEqual([{ value: false, url: null }]);
+    // Played again, it waits for the data at its new place; released, the wait ends with its
+    // own pause, under its own address.
+    element.waitsForData = true;
+    service.playAudioWithSeek(300);
+    element.fire('waiting');
+    service.destroyAudioPlayer();
+    expect(told.slice(1)).toEqual([
+      { value: true, url: A },
+      { value: false, url: A },
+    ]);
   });
 
   it('pausing or releasing by address acts only on that address', async () => {

@@ -30,6 +30,7 @@ const EVENTS = [
   'error',
   'stalled',
   'progress',
+  'waiting',
 ] as const;
 
 /**
@@ -82,6 +83,10 @@ export class AudioPlayerService {
   });
   private readonly timeLeft = new BehaviorSubject<AudioPlayerChange<number>>({
     value: 0,
+    url: null,
+  });
+  private readonly buffering = new BehaviorSubject<AudioPlayerChange<boolean>>({
+    value: false,
     url: null,
   });
   private readonly ended = new Subject<AudioPlayerChange<boolean>>();
@@ -214,6 +219,15 @@ export class AudioPlayerService {
   onEndedAudioChanges(): Observable<AudioPlayerChange<boolean>> {
     return this.ended.asObservable();
   }
+  /**
+   * True while a track asked to play, once its length is known, waits for data (a slow network,
+   * a seek beyond what has come): it is not paused, but nothing is heard until it plays. Told
+   * once per wait; false again when it plays, pauses, ends or fails. The wait of a track's
+   * first load is its loading state.
+   */
+  onAudioBufferingChanges(): Observable<AudioPlayerChange<boolean>> {
+    return this.buffering.asObservable();
+  }
 
   setShowAudioMenu(flag: boolean): void {
     this.audioMenu.next(flag);
@@ -248,8 +262,17 @@ export class AudioPlayerService {
   }
 
   private attach(element: AudioElementLike, url: string): void {
+    // Its length came: a wait before that is the load itself.
+    let described = false;
+    let waiting = false;
+    const playsOn = () => {
+      if (!waiting) return;
+      waiting = false;
+      this.buffering.next({ value: false, url });
+    };
     const handlers: Record<(typeof EVENTS)[number], () => void> = {
       loadedmetadata: () => {
+        described = true;
         const held = this.held;
         if (held?.element === element) {
           held.described = true;
@@ -268,16 +291,23 @@ export class AudioPlayerService {
       // A 'playing' queued before a pause (a buffering stall or a loop that ends as the reader
       // pauses) arrives once the element is paused again: it no longer tells the truth.
       playing: () => {
-        if (!element.paused) this.paused.next({ value: false, url });
+        if (element.paused) return;
+        playsOn();
+        this.paused.next({ value: false, url });
       },
       pause: () => {
+        playsOn();
         this.paused.next({ value: true, url });
         // A released element has nothing more to tell once it has stopped.
         if (this.held?.element !== element) detach();
       },
-      ended: () => this.ended.next({ value: true, url }),
+      ended: () => {
+        playsOn();
+        this.ended.next({ value: true, url });
+      },
       error: () => {
         if (this.held?.element === element) this.held = null;
+        playsOn();
         // A source that fails mid-play reports no pause, and nothing is heard once this detaches.
         if (!element.paused) this.paused.next({ value: true, url });
         this.duration.next({ value: 0, url });
@@ -290,6 +320,11 @@ export class AudioPlayerService {
       },
       progress: () => {
         if (this.held?.element === element) this.held.stalled = false;
+      },
+      waiting: () => {
+        if (!described || waiting || element.paused) return;
+        waiting = true;
+        this.buffering.next({ value: true, url });
       },
     };
     const detach = () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AUDIO_ELEMENT_FACTORY } from '../../../../core/adapters/media-session/audio-element';
 import { fakeAudioFactory } from '../../../../core/adapters/media-session/fake-audio-element';
 import type { BodyElement } from '../../../../core/entities/detail';
@@ -10,6 +10,7 @@ import { ActiveTabService } from '../../../../core/services/navigation/active-ta
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { countReads } from '../../../../core/utils/count-reads.testing';
 import { provideFakeLook } from '../../testing/article-testing';
+import { STALL_TOLD_AFTER_MS } from '../../../media/podcast/audio-menu-icons';
 import { AudioComponent } from './audio.component';
 import { audioContent, audioTimeLine } from './audio-view';
 
@@ -232,6 +233,36 @@ describe('app-audio', () => {
     await settle();
     expect(spoken()).toBe('');
   });
+
+  it.each([
+    ['national', true],
+    ['regional', false],
+  ])(
+    '%s: a wait for data while it plays turns the ring, and one that lasts is told once',
+    async (_look, kuvo) => {
+      const { root, settle, element } = draw({ audio: { audio: SRC }, href: SRC }, kuvo);
+      const spoken = () => root.querySelector('[role="status"]')?.textContent?.trim();
+      const row = () => root.querySelector('.cmp-audio')!;
+      (root.querySelector('.icon-play') as HTMLElement).click();
+      await settle();
+      element(SRC).loadMetadata(200);
+      element(SRC).moveTo(5);
+      await settle();
+      expect(row().classList).not.toContain('isWaiting');
+      element(SRC).fire('waiting');
+      await settle();
+      expect(row().classList).toContain('isWaiting');
+      expect(row().classList).toContain('isActive');
+      expect(spoken()).toBe('');
+      await vi.waitFor(() => expect(spoken()).toBe('Cargando'), {
+        timeout: STALL_TOLD_AFTER_MS + 2000,
+      });
+      element(SRC).fire('playing');
+      await settle();
+      expect(row().classList).not.toContain('isWaiting');
+      expect(spoken()).toBe('');
+    },
+  );
 
   it('tells no failure it was not asked for: a release, a replayed one, another element', async () => {
     const { root, settle, element, player } = draw({ href: SRC }, true);

@@ -23,7 +23,7 @@ import { SwipeService } from '../../../../core/services/navigation/swipe.service
 import { LoggerService } from '../../../../core/services/platform/logger.service';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { formatPlayerTime } from '../../../../pipes/audio-player-time.pipe';
-import { PLAYER_CONTROL_NAMES } from '../../../media/podcast/audio-menu-icons';
+import { PLAYER_CONTROL_NAMES, STALL_TOLD_AFTER_MS } from '../../../media/podcast/audio-menu-icons';
 import { FactoryBaseComponent } from '../factory-base/factory-base.component';
 import {
   AudioContent,
@@ -64,6 +64,8 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
   readonly duration = signal(0);
   readonly position = signal(0);
   readonly timeLeft = signal(0);
+  /** Asked to play, but waiting for data: nothing is heard until it plays. */
+  readonly buffering = signal(false);
   readonly paused = signal<AudioPlayerChange<boolean>>({ value: true, url: null });
   /** Whether this element holds the article's swipe (playing or seeking its own audio). */
   private swipeLocked = false;
@@ -139,6 +141,24 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
     this.follow(this.audio.onAudioDurationChanges(), this.duration);
     this.follow(this.audio.onAudioProgressChanges(), this.position);
     this.follow(this.audio.onAudioTimeLeftChanges(), this.timeLeft);
+    this.follow(this.audio.onAudioBufferingChanges(), this.buffering);
+    // A wait that lasts is read out once; playing on only quietens the line.
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    this.destroyRef.onDestroy(() => clearTimeout(stallTimer));
+    this.audio
+      .onAudioBufferingChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => {
+        if (!this.isOwn(change)) return;
+        clearTimeout(stallTimer);
+        if (!change.value) {
+          if (this.spoken() === PLAYER_CONTROL_NAMES.loading) this.spoken.set('');
+        } else if (this.asked) {
+          stallTimer = setTimeout(() => {
+            if (this.isWaiting()) this.spoken.set(PLAYER_CONTROL_NAMES.loading);
+          }, STALL_TOLD_AFTER_MS);
+        }
+      });
     this.audio
       .onAudioIsPausedChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -177,6 +197,11 @@ export class AudioComponent extends FactoryBaseComponent<AudioContent> implement
 
   isLoading(): boolean {
     return this.loading() === AudioLoadingStatus.LOADING;
+  }
+
+  /** Its own audio, held and asked to play, waits for data: the pause button's ring turns. */
+  isWaiting(): boolean {
+    return this.held() && this.buffering();
   }
 
   isLoaded(): boolean {

@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { OpinionModComponent } from '../opinion/opinion-mod.component';
@@ -176,6 +178,44 @@ describe('lists that collapse on phones', () => {
       expect(view.root.querySelector('.opinion-news--avatar')).not.toBeNull();
       view.click('.opinion-news__sign');
       expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/x/' }]);
+    });
+
+    it('chooses each picture once per record, not on every check of the cover', () => {
+      const withPhoto = piece('a');
+      const withAvatar = {
+        ...piece('b', { author: { name: 'Autor b', avatar: 'https://img.example/b.jpg' } }),
+        photo: undefined,
+      };
+      const bare = { ...piece('c'), photo: undefined };
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({ news: [withPhoto, withAvatar, bare] }),
+        'opinion',
+      );
+      const pictures = () =>
+        [...view.root.querySelectorAll('.opinion-news')].map((item) => [
+          item.classList.contains('opinion-news--avatar'),
+          !!item.querySelector('app-main-photo'),
+        ]);
+      expect(pictures()).toEqual([
+        [false, true],
+        [true, true],
+        [false, false],
+      ]);
+      const module = view.component as OpinionModComponent;
+      const counter = countReads();
+      module.content.set(counter.wrap(module.content()!));
+      view.fixture.detectChanges();
+      counter.reset();
+      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let round = 0; round < 3; round++) check.detectChanges();
+      expect(counter.readsOf('avatar')).toBe(0);
+      expect(counter.readsOf('src')).toBe(0);
+      expect(pictures()).toEqual([
+        [false, true],
+        [true, true],
+        [false, false],
+      ]);
     });
   });
 });

@@ -7,9 +7,17 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { RebuiltCoverModule } from '../rebuilt-module';
 
+/** A piece with its round picture: its photo, else its author's avatar. */
+export interface OpinionPiece extends ModuleNewsView {
+  /** The lead media's record, when there is a picture. */
+  media?: { photo: string; multimedia: LeadMultimedia; disableZoom: true };
+  /** The picture is the author's avatar. */
+  byAvatar: boolean;
+}
+
 export interface OpinionContent {
   epigraph: EpigraphView;
-  news: ModuleNewsView[];
+  news: OpinionPiece[];
 }
 
 /** Phones show this many pieces until the reader asks for the rest. */
@@ -37,9 +45,11 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
 
   generateData(): OpinionContent {
     const data = this.data() ?? {};
+    // The pictures are chosen here, once per record: the module is checked with every check
+    // of the cover.
     const content = {
       epigraph: this.generateEpigraphData(data.epigraph),
-      news: this.generateNewsDataList(data.news),
+      news: this.generateNewsDataList(data.news).map(toPiece),
     };
     this.pieceNames.set(
       content.news.map((news, i) => {
@@ -61,20 +71,6 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
     this.showPaginator.update((shown) => !shown);
   }
 
-  imageOf(news: ModuleNewsView): string | undefined {
-    if (news.photo?.src) return news.photo.src;
-    const avatar = news.author?.avatar;
-    return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
-  }
-
-  multimediaOf(news: ModuleNewsView): LeadMultimedia {
-    return (news.photo?.src ? news.photo : news.author) as unknown as LeadMultimedia;
-  }
-
-  isAvatar(news: ModuleNewsView): boolean {
-    return !news.photo?.src && !!this.imageOf(news);
-  }
-
   openSection(): void {
     const link = this.content()?.epigraph.link;
     this.navigateToSection(link?.href);
@@ -84,4 +80,13 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
     if (!news.url) return;
     this.navigateToDetail(news.url, '', !!news.extra);
   }
+}
+
+function toPiece(news: ModuleNewsView): OpinionPiece {
+  const photo = news.photo?.src;
+  const avatar = news.author?.avatar;
+  const image = photo || (typeof avatar === 'string' && avatar !== '' ? avatar : undefined);
+  if (!image) return { ...news, byAvatar: false };
+  const multimedia = (photo ? news.photo : news.author) as unknown as LeadMultimedia;
+  return { ...news, byAvatar: !photo, media: { photo: image, multimedia, disableZoom: true } };
 }

@@ -51,6 +51,7 @@ describe('podcast modules', () => {
           onAudioProgressChanges: never,
           onAudioTimeLeftChanges: never,
           onEndedAudioChanges: never,
+          onAudioBufferingChanges: never,
           playingThisAudio: () => false,
         },
       },

@@ -15,7 +15,12 @@ import { AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { PLAYER_CONTROL_NAMES, audioMenuIcons, trackControlNames } from '../audio-menu-icons';
+import {
+  PLAYER_CONTROL_NAMES,
+  STALL_TOLD_AFTER_MS,
+  audioMenuIcons,
+  trackControlNames,
+} from '../audio-menu-icons';
 import { filteredView } from '../audio-views';
 import { VIDEO_PLAYBACK, VideoPlaybackStatus } from '../video-playback';
 import { KeyActivateDirective } from '../../../../directives/key-activate/key-activate.directive';
@@ -26,6 +31,9 @@ import { KeyActivateDirective } from '../../../../directives/key-activate/key-ac
  * used, so a screen reader hears it once.
  */
 let lastAsked: { src: string | undefined; by: DestroyRef } | null = null;
+
+/** The floating card's buttons drawn: with no button asked, the card tells a stall. */
+let floatingButtons = 0;
 
 /** The round play/pause button of one track, or of the app's own video. */
 @Component({
@@ -50,13 +58,19 @@ export class PodcastPlayerPlayComponent implements OnInit {
   // Enum members are compared in code only: the test build drops enum objects that a
   // template would read through a field.
   isLoading(): boolean {
-    return this.loading() === AudioLoadingStatus.LOADING;
+    return this.loading() === AudioLoadingStatus.LOADING || this.stalled();
   }
   isLoaded(): boolean {
     return this.loading() === AudioLoadingStatus.LOADED;
   }
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   paused: Signal<boolean> = signal(true);
+  /**
+   * Asked to play, but waiting for data (they stopped coming, or a seek went past them): the
+   * ring turns until it plays. The button offers what it offered: pause once the track was
+   * heard, play while a play asked for after a pause is still on its way.
+   */
+  stalled: Signal<boolean> = signal(false);
   readonly videoStatus = signal<VideoPlaybackStatus>('NOT_LOADING');
   /**
    * What the button's status line says: the button only turns back to play when its episode
@@ -81,8 +95,11 @@ export class PodcastPlayerPlayComponent implements OnInit {
     const floating = () => this.audio()?.type === AudioPlayerTypes.FLOATING;
     const own = () => this.audio()?.src;
     const ref = this.destroyRef;
+    const counted = floating();
+    if (counted) floatingButtons++;
     ref.onDestroy(() => {
       if (lastAsked?.by === ref) lastAsked = null;
+      if (counted) floatingButtons--;
     });
     const lastLoading = signal(AudioLoadingStatus.NOT_LOADING);
     const lastPaused = signal(true);
@@ -94,6 +111,33 @@ export class PodcastPlayerPlayComponent implements OnInit {
     const ownPaused = filteredView(pausedChanges, own, true, ref);
     this.loading = computed(() => (floating() ? lastLoading() : ownLoading()));
     this.paused = computed(() => (floating() ? lastPaused() : ownPaused()));
+    const bufferingChanges = this.audioPlayer.onAudioBufferingChanges();
+    const lastBuffering = signal(false);
+    bufferingChanges.pipe(takeUntilDestroyed(ref)).subscribe((c) => lastBuffering.set(c.value));
+    const ownBuffering = filteredView(bufferingChanges, own, false, ref);
+    const buffering = computed(() => (floating() ? lastBuffering() : ownBuffering()));
+    this.stalled = buffering;
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    ref.onDestroy(() => clearTimeout(stallTimer));
+    bufferingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {
+      clearTimeout(stallTimer);
+      if (!change.value) {
+        // Playing on is heard: the status line only goes quiet.
+        if (this.spoken() === this.texts.loading) this.spoken.set('');
+        return;
+      }
+      // Told by one button: the one used for the episode while it is there, else the floating
+      // card that mirrors whatever plays, else the episode's own buttons.
+      const asker = lastAsked?.src === change.url ? lastAsked.by : null;
+      const told =
+        asker !== null
+          ? asker === ref
+          : floating() || (floatingButtons === 0 && change.url === own());
+      if (!told) return;
+      stallTimer = setTimeout(() => {
+        if (this.stalled()) this.spoken.set(this.texts.loading);
+      }, STALL_TOLD_AFTER_MS);
+    });
     // A failure is told with the track's address; a release without one. The value replayed at
     // once is an earlier story, not news.
     loadingChanges.pipe(skip(1), takeUntilDestroyed(ref)).subscribe((change) => {

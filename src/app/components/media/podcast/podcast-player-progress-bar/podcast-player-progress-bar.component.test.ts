@@ -1,10 +1,14 @@
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { BehaviorSubject } from 'rxjs';
 import { AudioPlayerStyles, AudioPlayerTypes } from '../../../../core/constants/media-enums';
 import { AudioPlayerService } from '../../../../core/services/media/audio-player.service';
 import { AudioLoadingStatus, AudioTrack } from '../../../../core/services/media/audio-player.types';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { PodcastPlayerProgressBarComponent } from './podcast-player-progress-bar.component';
+
+let drawn: ComponentFixture<PodcastPlayerProgressBarComponent> | undefined;
 
 function draw(track: AudioTrack) {
   const none = { value: 0, url: null };
@@ -23,6 +27,7 @@ function draw(track: AudioTrack) {
   const fixture = TestBed.createComponent(PodcastPlayerProgressBarComponent);
   fixture.componentRef.setInput('audio', track);
   fixture.detectChanges();
+  drawn = fixture;
   return (fixture.nativeElement as HTMLElement)
     .querySelector('.cmp-podcast-player-progress-bar__unknown')
     ?.textContent?.trim();
@@ -69,4 +74,22 @@ describe('PodcastPlayerProgressBarComponent', () => {
     );
     expect(timer?.textContent?.trim()).toBe('');
   });
+
+  it.each([AudioPlayerTypes.STANDAR, AudioPlayerTypes.MOD_SPECIAL, AudioPlayerTypes.MOD_STANDAR])(
+    'the %s bar reads its track once, when it is given, not on every check',
+    (type) => {
+      const counter = countReads();
+      const given = counter.wrap({ ...track(25), type, title: 'La costa' });
+      const bar = draw(given);
+      expect(bar).toBe('25 min.');
+      const view = drawn!.componentRef.injector.get(ChangeDetectorRef);
+      counter.reset();
+      for (let check = 0; check < 3; check++) view.detectChanges();
+      expect(counter.reads).toBe(0);
+      const info = drawn!.nativeElement.querySelector('.cmp-podcast-player-progress-bar__info');
+      expect(info?.textContent ?? null).toBe(
+        type === AudioPlayerTypes.MOD_SPECIAL ? '25 | La costa' : null,
+      );
+    },
+  );
 });

@@ -38,21 +38,19 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
   readonly audio = input<AudioTrack | null | undefined>();
   readonly video = input<unknown>();
 
-  // Enum members are compared in code only: the test build drops enum objects that a
-  // template would read through a field.
-  isLoaded(): boolean {
-    return this.loading() === AudioLoadingStatus.LOADED;
-  }
-  isSpecial(track: AudioTrack): boolean {
-    return track.type === AudioPlayerTypes.MOD_SPECIAL;
-  }
-  /** The minutes the content announces; an empty text announces none, not a bare "min.". */
-  announcedMinutes(track: AudioTrack): string | null {
-    return textOf(track.duration).trim() || null;
-  }
-  hasSlash(track: AudioTrack): boolean {
-    return track.type === AudioPlayerTypes.STANDAR || track.type === AudioPlayerTypes.MOD_SPECIAL;
-  }
+  /** What the bar draws of its track, set when the track is given. */
+  protected readonly trackView = computed(() => {
+    const track = this.audio();
+    if (!track) return null;
+    return {
+      classes: [track.type, track.style],
+      special: track.type === AudioPlayerTypes.MOD_SPECIAL,
+      info: `${shown(track.duration)} | ${shown(track.title)}`,
+      // The minutes the content announces; an empty text announces none, not a bare "min.".
+      fallback: textOf(track.duration).trim() || null,
+      slash: track.type === AudioPlayerTypes.STANDAR || track.type === AudioPlayerTypes.MOD_SPECIAL,
+    };
+  });
   loading: Signal<AudioLoadingStatus> = signal(AudioLoadingStatus.NOT_LOADING);
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
@@ -101,15 +99,47 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
     return this.video() !== undefined && this.video() !== null && !this.audio();
   }
 
-  videoLoaded(): boolean {
-    const status = this.videoStatus();
-    return status !== 'NOT_LOADING' && status !== 'LOADING';
-  }
-
   /** Only the held track's own bar drives playback; a replaced track's bar stays inert. */
   audioEnabled(): boolean {
     return this.loading() === AudioLoadingStatus.LOADED && this.owns();
   }
+
+  // The views are made in ngOnInit, before the first draw reads these.
+  // Enum members are compared in code only: the test build drops enum objects that a
+  // template would read through a field.
+  protected readonly loaded = computed(() => this.loading() === AudioLoadingStatus.LOADED);
+  protected readonly videoLoaded = computed(() => {
+    const status = this.videoStatus();
+    return status !== 'NOT_LOADING' && status !== 'LOADING';
+  });
+  /** What the shared controls draw: one record per change of what they show. */
+  protected readonly audioControls = computed(() => {
+    const position = this.position();
+    const duration = this.duration();
+    return {
+      loaded: this.loaded(),
+      enabled: this.audioEnabled(),
+      position,
+      duration,
+      fill: fill(position, duration),
+      fallback: this.trackView()?.fallback ?? null,
+      slash: this.trackView()?.slash ?? false,
+    };
+  });
+  protected readonly videoControls = computed(() => {
+    const position = this.videoPosition();
+    const duration = this.videoDuration();
+    const minutes = (this.video() as { duration?: unknown } | null | undefined)?.duration;
+    return {
+      loaded: this.videoStatus() === 'LOADED',
+      enabled: this.videoLoaded(),
+      position,
+      duration,
+      fill: fill(position, duration),
+      fallback: minutes || null,
+      slash: true,
+    };
+  });
 
   /**
    * A key on the bar is the keyboard's own (the arrows move the knob, Tab leaves): it only clears
@@ -159,15 +189,20 @@ export class PodcastPlayerProgressBarComponent implements OnInit {
     this.videoPlayer?.playVideoWithSeek(value);
   }
 
-  /** How much of the bar is filled, as a CSS length. */
-  fill(position: number, duration: number): string {
-    return duration > 0 ? Math.min(100, (100 * position) / duration) + '%' : '0%';
-  }
-
   /** A touch the system took away ends the lock without seeking. */
   cancelSeek(): void {
     if (!this.seeking) return;
     this.seeking = false;
     this.swipe.setSwipeStatus(false);
   }
+}
+
+/** How much of the bar is filled, as a CSS length. */
+function fill(position: number, duration: number): string {
+  return duration > 0 ? Math.min(100, (100 * position) / duration) + '%' : '0%';
+}
+
+/** A value as a template would write it: nothing for none. */
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }

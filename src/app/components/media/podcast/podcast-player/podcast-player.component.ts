@@ -75,6 +75,8 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
   duration: Signal<number> = signal(0);
   position: Signal<number> = signal(0);
   paused: Signal<boolean> = signal(true);
+  /** Asked to play, but waiting for data: the bars stand still until it plays. */
+  stalled: Signal<boolean> = signal(false);
   private owns: Signal<boolean> = signal(false);
   /** The last used skip button of any player, as the service keeps it. */
   readonly skipMarks = this.audioPlayer.skipMarks;
@@ -104,6 +106,7 @@ export class PodcastPlayerComponent implements OnInit, OnChanges {
       owns: this.owns,
     } = trackViews(this.audioPlayer, src, ref));
     this.paused = filteredView(this.audioPlayer.onAudioIsPausedChanges(), src, true, ref);
+    this.stalled = filteredView(this.audioPlayer.onAudioBufferingChanges(), src, false, ref);
     this.onAudioIsPaused.emit(true);
     this.audioPlayer
       .onAudioIsPausedChanges()

@@ -17,7 +17,9 @@ function open(data: BodyElement | undefined, state = { paused: true, duration: 0
   });
   const duration = new BehaviorSubject({ value: state.duration, url: null });
   const progress = new BehaviorSubject({ value: state.position, url: null });
+  const buffering = new BehaviorSubject({ value: false, url: null as string | null });
   const audio = {
+    onAudioBufferingChanges: () => buffering,
     onAudioIsPausedChanges: () => paused,
     onAudioDurationChanges: () => duration,
     onAudioProgressChanges: () => progress,
@@ -44,6 +46,7 @@ function open(data: BodyElement | undefined, state = { paused: true, duration: 0
     controller,
     paused,
     progress,
+    buffering,
     element: fixture.nativeElement as HTMLElement,
   };
 }
@@ -96,6 +99,22 @@ describe('TranscriptionModalComponent', () => {
     element.querySelector<HTMLButtonElement>('.transcription-close')!.click();
     expect(controller.dismiss).toHaveBeenCalled();
     expect(audio.pauseAudio).not.toHaveBeenCalled();
+  });
+
+  it('the sound bars stand still while the playing track waits for data', () => {
+    const { element, fixture, buffering } = open(item([]), {
+      paused: false,
+      duration: 1500,
+      position: 205,
+    });
+    const bars = () => element.querySelector('app-podcast-sound')!;
+    expect(bars().classList).not.toContain('still');
+    buffering.next({ value: true, url: 'https://m/a.mp3' });
+    fixture.detectChanges();
+    expect(bars().classList).toContain('still');
+    buffering.next({ value: false, url: 'https://m/a.mp3' });
+    fixture.detectChanges();
+    expect(bars().classList).not.toContain('still');
   });
 
   it('a tap while the asked-for play still waits for data keeps it asked for; once heard, a tap pauses', async () => {

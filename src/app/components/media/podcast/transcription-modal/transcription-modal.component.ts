@@ -54,6 +54,11 @@ export class TranscriptionModalComponent {
   readonly paused = toSignal(this.audioPlayer.onAudioIsPausedChanges().pipe(map((c) => c.value)), {
     initialValue: true,
   });
+  /** Asked to play, but waiting for data: the sound bars stand still until it plays. */
+  readonly stalled = toSignal(
+    this.audioPlayer.onAudioBufferingChanges().pipe(map((c) => c.value)),
+    { initialValue: false },
+  );
   readonly duration = toSignal(
     this.audioPlayer.onAudioDurationChanges().pipe(map((c) => c.value)),
     { initialValue: 0 },
