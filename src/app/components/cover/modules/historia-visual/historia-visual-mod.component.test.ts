@@ -184,6 +184,34 @@ describe('HistoriaVisualModComponent', () => {
     expect(bylines()).toEqual([]);
   });
 
+  it('names its links and headlines without the blanks around their words', () => {
+    // The icon before the later headlines is a picture of the block's own; what is heard after
+    // it is the headline itself, as on the first story, which draws no icon.
+    TestBed.overrideProvider(ConfigService, {
+      useValue: {
+        media: { icons: { components: { visualStory: { icon: 'historia.svg' } } } },
+        isKUVOtheme: () => false,
+      },
+    });
+    const { root } = render({ ...data, link: { text: 'Todas las historias' } });
+    // What a screen reader takes from an element: its text, without the parts hidden from it.
+    const heard = (element: Element | null) => {
+      const copy = element!.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent;
+    };
+    expect(root.querySelectorAll('.hvmod-news__title-icon')).toHaveLength(3);
+    expect([...root.querySelectorAll('.hvmod-news__title')].map(heard)).toEqual([
+      'Uno',
+      'Dos',
+      'Tres',
+    ]);
+    expect([
+      heard(root.querySelector('.hvmod-header__link')),
+      heard(root.querySelector('.hvmod-footer')),
+    ]).toEqual(['Todas las historias', 'Ver más historias visuales']);
+  });
+
   it('without stories draws the header and an empty list', () => {
     const { root } = render({ epigraph: { text: 'Historias visuales' } });
     expect(root.querySelector('.hvmod-content')?.classList).toContain('hvmod-content__0news');
