@@ -934,8 +934,14 @@ test('a national vote sent from the keyboard keeps the focus on its button', asy
     await comments(page);
     await expectCount(page.locator(ITEMS), 50, WAIT);
     // The second comment is another reader's.
-    const up = page.locator(ITEMS).nth(1).locator('article').first().locator('.comment-vote--up');
+    const row = page.locator(ITEMS).nth(1).locator('article').first();
+    const up = row.locator('.comment-vote--up');
     const before = Number(await up.locator('.comment-vote-count').textContent());
+    // The button says whose comment it votes on: every row's buttons read alike without it.
+    const writer = (await row.locator('.comment-nickname').textContent()).trim();
+    assert.ok(writer);
+    const named = (count) => `Voto positivo al comentario de ${writer}: ${count}`;
+    await expectAttribute(up, 'aria-label', named(before));
     await focusFromKeyboard(page, up);
     await contentServer.setFault({ path: '/user-api/comments/vote', delayMs: 600, times: 1 });
     await page.keyboard.press('Enter');
@@ -943,6 +949,7 @@ test('a national vote sent from the keyboard keeps the focus on its button', asy
     await expectFocused(up);
     await expectText(up.locator('.comment-vote-count'), String(before + 1), WAIT);
     await expectFocused(up);
+    await expectAttribute(up, 'aria-label', named(before + 1));
     await session.screenshot('comments-national-vote-keyboard-phone');
     expectNoErrors(session);
   } finally {

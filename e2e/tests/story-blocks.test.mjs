@@ -123,6 +123,19 @@ test('the stories block: its heading and link at 390 px, the tablet photo after 
     await expectText(stories.locator('.hvmod-header__title'), 'Historias visuales');
     const footer = stories.locator('.hvmod-footer');
     await expectText(footer, 'Ver más historias visuales ›');
+    // What a screen reader hears of the links and buttons: the words alone, never a blank
+    // before the later stories' headlines (after their icon) or after the footer's words.
+    await waitUntil(
+      () => heardNames(page, 'app-dwc-historia-visual'),
+      [
+        'Historias visuales',
+        'Así se rodó la serie que ha puesto Marinel en el mapa Redacción',
+        'Cinco rutas de invierno por los Picos de Aldana',
+        'La sidra natural, paso a paso',
+        'Ver más historias visuales',
+      ],
+      { message: 'the names of the stories block' },
+    );
     const photo = stories.locator('.hvmod-news img').first();
     await waitUntil(() => photo.getAttribute('src'), /crop=C1-562$/);
     await session.screenshot('story-blocks-stories-phone');
@@ -144,6 +157,22 @@ test('the stories block: its heading and link at 390 px, the tablet photo after 
     await session.close();
   }
 });
+
+/** The names of the links and buttons inside the first element of `selector`, as Chromium gives them. */
+async function heardNames(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return [];
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', { nodeId });
+    return nodes
+      .filter((node) => !node.ignored && ['link', 'button'].includes(node.role?.value))
+      .map((node) => node.name?.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}
 
 async function expectVisibleFooter(footer, visible) {
   await waitUntil(() => footer.isVisible(), visible);

@@ -80,3 +80,24 @@ export function notShownYet(
   const shown = new Set(list.map((entry) => entry.news?.url).filter((url) => !!url));
   return entries.filter((entry) => !entry.news?.url || !shown.has(entry.news.url));
 }
+
+/** An entry of the list drawn, with the key that tells it from every other entry of the list. */
+export interface KeyedEntry {
+  key: string;
+  entry: CoverItem;
+}
+
+/**
+ * The list with a key for each entry: its news address, and for a news the answer gives again,
+ * that address with the time it comes ("…#2"), so two entries never share a key. Entries
+ * without an address take their page id.
+ */
+export function keyedEntries(entries: readonly CoverItem[]): KeyedEntry[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry, index) => {
+    const base = entry.news?.url || entry.id || `entry-${index}`;
+    const times = (seen.get(base) ?? 0) + 1;
+    seen.set(base, times);
+    return { key: times === 1 ? base : `${base}#${times}`, entry };
+  });
+}

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CUSTOMER_SERVICE } from '../../components/article/detail/detail-ports';
 import type { CoverItem } from '../../core/entities/cover';
 import { BackButtonDispatcher } from '../../core/native/back-button-dispatcher';
@@ -156,6 +156,36 @@ describe('MainLastMinuteFeedComponent', () => {
     expect(new Set(shown).size).toBe(shown.length);
     expect(page.allowNextData()).toBe(true);
   });
+
+  for (const national of [true, false]) {
+    it(`draws each entry once, in order, when an answer repeats a news (${national ? 'national' : 'regional'})`, async () => {
+      vi.useFakeTimers();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => warn.mockRestore());
+      // The second news comes again further down, and an entry without a news stands between.
+      const repeating = [...news(0, 3), { code: { html: '' } }, ...news(1, 2), ...news(3, 5)];
+      const answers: Record<number, () => Observable<CoverItem[]>> = { 1: () => of(repeating) };
+      const { fixture, page } = setup((n) => answers[n](), national, true, { drawn: true });
+      const root = fixture.nativeElement as HTMLElement;
+      const drawn = () =>
+        [...root.querySelectorAll('app-entry-card')].map(
+          (card) => (card as unknown as { entry: CoverItem }).entry,
+        );
+      await fixture.whenStable();
+      const withNews = () => page.lastMinuteEntries().filter((entry) => !!entry.news);
+      expect(urls(drawn())).toEqual(urls([...news(0, 3), ...news(1, 2), ...news(3, 5)]));
+      expect(drawn()).toEqual(withNews());
+
+      // A pull-down whose answer puts the repeat first: the list drawn is the new one, once.
+      answers[1] = () => of([...news(1, 2), ...news(0, 3), ...news(1, 2)]);
+      page.doRefresh({ type: 'ionRefresh', target: scrollEvent().control } as unknown as Event);
+      vi.advanceTimersByTime(1000);
+      await fixture.whenStable();
+      expect(urls(drawn())).toEqual(urls([...news(1, 2), ...news(0, 3), ...news(1, 2)]));
+      expect(drawn()).toEqual(withNews());
+      expect(warn.mock.calls.flat().join(' ')).not.toMatch(/duplicated keys|NG0955/);
+    });
+  }
 
   it('fills in a national page that answers after the first page has ended', () => {
     vi.useFakeTimers();

@@ -54,6 +54,7 @@ import { EntryCardComponent } from './entry-card/entry-card.component';
 import { LastMinuteSource, OfflineFeedError } from './last-minute-source';
 import {
   NATIONAL_PAGE_SIZE,
+  keyedEntries,
   nextVirtualPage,
   notShownYet,
   withEntryIds,
@@ -143,6 +144,12 @@ export class MainLastMinuteFeedComponent implements OnInit {
   readonly failure = signal<LoadFailure | null>(null);
   readonly lottie = this.config.media?.icons?.lotties?.['lastMinute'] as
     { icon?: string; classSpecs?: Record<string, string> } | undefined;
+
+  /**
+   * The entries drawn, each under a key of its own: an answer may give a news twice, and two
+   * cards under one key were told apart by nothing.
+   */
+  readonly shownEntries = computed(() => keyedEntries(this.lastMinuteEntries()));
 
   /** "Ya estás al día" closes a list that has entries and nothing more to come. */
   readonly showEndFooter = computed(
@@ -301,10 +308,6 @@ export class MainLastMinuteFeedComponent implements OnInit {
   showUnregisteredAlert(): void {
     this.customerService.setCustomerServiceData({ customerId: CustomerServiceOrigin.ULTIMA_HORA });
     if (!this.access.isLastMinuteAllowed()) this.notices.show(this.modalNotice);
-  }
-
-  trackByUrl(_index: number, entry: CoverItem): string {
-    return entry.news?.url ?? entry.id ?? String(_index);
   }
 
   private requestPage(page: number, event?: CompletableControl): void {

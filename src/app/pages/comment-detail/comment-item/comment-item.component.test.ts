@@ -226,15 +226,35 @@ describe('CommentItemComponent', () => {
   it.each([
     ['regional', false],
     ['national', true],
-  ])('names each vote button with its count in the %s look', (_, national) => {
+  ])('names each vote button with its writer and count in the %s look', (_, national) => {
     const { host, fixture, render } = setup(national);
     // The last buttons are those of "b", a comment of another writer.
     const last = (selector: string) => Array.from(host.querySelectorAll(selector)).at(-1);
     const name = (selector: string) => last(selector)?.getAttribute('aria-label');
     expect([name('.comment-vote--up'), name('.comment-vote--down')]).toEqual([
+      'Voto positivo al comentario de b: 2',
+      'Voto negativo al comentario de b: 1',
+    ]);
+    // Every comment's buttons are told apart by whose comment they vote on.
+    const names = Array.from(host.querySelectorAll('.comment-vote--up'), (button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(new Set(names).size).toBe(names.length);
+    // A writer without a nickname leaves the count alone; a long one is cut as it is drawn.
+    fixture.componentInstance.comments.update(([own, other]) => [
+      { ...own, comentator: { ...own.comentator!, nickName: 'Una lectora de Valdoria' } },
+      { ...other, comentator: { ...other.comentator!, nickName: '  ' } },
+    ]);
+    render();
+    expect([name('.comment-vote--up'), name('.comment-vote--down')]).toEqual([
       'Voto positivo: 2',
       'Voto negativo: 1',
     ]);
+    if (!national) {
+      expect(host.querySelector('.comment-vote--up')?.getAttribute('aria-label')).toBe(
+        'Voto positivo al comentario de Una lectora de Val...: 2',
+      );
+    }
     if (national) return;
     // The regional look marks the reader's own vote; a screen reader hears it as pressed.
     fixture.componentInstance.comments.update(([own, other]) => [

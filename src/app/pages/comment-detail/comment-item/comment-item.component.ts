@@ -28,6 +28,12 @@ import { avatarOf, commentPlainText, hasWriterBadge, shownNickname } from '../co
 import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
 
 const TAG = '[CommentItemComponent]';
+
+/** "Voto positivo al comentario de Ana: 3"; without a nickname, the vote and its count alone. */
+function voteLabel(vote: string, nickname: string, count: number | null | undefined): string {
+  const writer = nickname.trim();
+  return `${vote}${writer ? ` al comentario de ${writer}` : ''}: ${count ?? 0}`;
+}
 export const OPTIONS_ICON = 'assets/icon/icon-more-options.svg';
 export const REPLY_LIST_ICON = '/assets/icon/icon-comment-answer.svg';
 
@@ -102,10 +108,16 @@ export class CommentItemComponent implements OnInit {
   readonly isVoteCommentDisabled = computed(() => this.loadingPos() || this.loadingNeg());
   /**
    * A vote button's name carries its count: a name of its own replaces what the button shows,
-   * so a screen reader heard "Voto positivo" without the number beside the icon.
+   * so a screen reader heard "Voto positivo" without the number beside the icon. It names the
+   * writer too, as drawn above it: a list of the page's buttons read the same two names for
+   * every comment.
    */
-  readonly upLabel = computed(() => `Voto positivo: ${this.comment().positiveVotes ?? 0}`);
-  readonly downLabel = computed(() => `Voto negativo: ${this.comment().negativeVotes ?? 0}`);
+  readonly upLabel = computed(() =>
+    voteLabel('Voto positivo', this.nickname(), this.comment().positiveVotes),
+  );
+  readonly downLabel = computed(() =>
+    voteLabel('Voto negativo', this.nickname(), this.comment().negativeVotes),
+  );
 
   private vote: Subscription | undefined;
   private readonly voteWarningOnce = oneOverlayAtATime();

@@ -25,13 +25,18 @@ describe('pickStoryPhoto', () => {
 
 describe('HistoriaVisualModComponent', () => {
   let width: number;
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() };
+  const url = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
     width = 390;
     url.checkUrlAndNavigate.mockReset();
     url.checkUrlAndNavigateSection.mockReset();
+    url.navigateAuthorPage.mockReset();
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { width: () => width } },
@@ -182,6 +187,64 @@ describe('HistoriaVisualModComponent', () => {
     fixture.componentRef.setInput('data', signed(''));
     fixture.detectChanges();
     expect(bylines()).toEqual([]);
+  });
+
+  it('names its links and headlines without the blanks around their words', () => {
+    // The icon before the later headlines is a picture of the block's own; what is heard after
+    // it is the headline itself, as on the first story, which draws no icon.
+    TestBed.overrideProvider(ConfigService, {
+      useValue: {
+        media: { icons: { components: { visualStory: { icon: 'historia.svg' } } } },
+        isKUVOtheme: () => false,
+      },
+    });
+    const { root } = render({ ...data, link: { text: 'Todas las historias' } });
+    // What a screen reader takes from an element: its text, without the parts hidden from it.
+    const heard = (element: Element | null) => {
+      const copy = element!.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent;
+    };
+    expect(root.querySelectorAll('.hvmod-news__title-icon')).toHaveLength(3);
+    expect([...root.querySelectorAll('.hvmod-news__title')].map(heard)).toEqual([
+      'Uno',
+      'Dos',
+      'Tres',
+    ]);
+    expect([
+      heard(root.querySelector('.hvmod-header__link')),
+      heard(root.querySelector('.hvmod-footer')),
+    ]).toEqual(['Todas las historias', 'Ver más historias visuales']);
+  });
+
+  it("opens a byline's author from the keyboard as a tap does, and not the story under it", () => {
+    const author = {
+      name: 'Rosa Vidal',
+      url: 'https://www.pento.example/autor/rosa-vidal/',
+      id: 7,
+    };
+    const { root } = render({
+      ...data,
+      news: [
+        { ...data.news![0], authors: [author] },
+        { ...data.news![1], authors: [{ name: 'Redacción' }] },
+      ],
+    });
+    const [linked, plain] = [...root.querySelectorAll<HTMLElement>('.hvmod-news__authors')];
+    // Only a byline whose author has a page is a stop of its own; the other stays text.
+    expect([linked.getAttribute('role'), linked.getAttribute('tabindex')]).toEqual(['link', '0']);
+    expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
+
+    linked.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(url.navigateAuthorPage.mock.calls.map(([address]) => address)).toEqual([author.url]);
+    expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+
+    // Enter on the story itself still opens the story.
+    linked
+      .closest<HTMLElement>('.hvmod-news')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    expect(url.navigateAuthorPage).toHaveBeenCalledTimes(1);
   });
 
   it('without stories draws the header and an empty list', () => {

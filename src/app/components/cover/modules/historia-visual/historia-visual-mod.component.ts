@@ -14,6 +14,7 @@ import type { ModuleNewsItem } from '../../../../core/entities/cover';
 import { iconAt } from '../../../../core/utils/icon-at';
 import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
 import { NormalizeUrlPipe } from '../../../../pipes/small.pipes';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView, LinkView } from '../../base/view-records';
@@ -33,6 +34,8 @@ export interface StoryView extends ModuleNewsView {
   photoSrc: string;
   /** The byline: the names of the story's authors who have one. */
   authorNames: string[];
+  /** The byline opens its first author's page: a link the keyboard reaches too. */
+  authorPage: boolean;
 }
 
 export interface HistoriaVisualContent {
@@ -48,7 +51,7 @@ export interface HistoriaVisualContent {
  */
 @Component({
   selector: 'app-historia-visual-mod',
-  imports: [ImagePlaceholderDirective, NormalizeUrlPipe],
+  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './historia-visual-mod.component.scss',
   templateUrl: './historia-visual-mod.component.html',
@@ -117,6 +120,7 @@ export class HistoriaVisualModComponent
         pickedPhoto: null,
         photoSrc: '',
         authorNames: namedAuthors(view.authors),
+        authorPage: !this.isKUVOTheme && !!view.authors[0]?.url,
       })),
     };
     this.setImages(content, records);
@@ -134,6 +138,11 @@ export class HistoriaVisualModComponent
       const photo = pickStoryPhoto(records?.[index], width);
       return { ...story, pickedPhoto: photo, photoSrc: storyPhotoSrc(photo) };
     });
+  }
+
+  /** Enter on the story itself; an Enter on its byline opens the author alone. */
+  protected openStoryFromKey(event: Event, story: StoryView): void {
+    if (event.target === event.currentTarget) this.openStory(story);
   }
 
   protected openStory(story: StoryView): void {
