@@ -545,3 +545,137 @@ test("the menu's reader box keeps wide initials inside their circle at twice the
     await session.close();
   }
 });
+
+/**
+ * Each row's texts with their size in px, and what of the row runs out of it or into another
+ * of its parts (its text, its switch, its check box), as drawn.
+ */
+const rowsAsDrawn = (page, rowSelector, textSelector) =>
+  page.locator(rowSelector).evaluateAll(
+    (rows, texts) =>
+      rows.map((row) => {
+        const own = row.getBoundingClientRect();
+        const parts = [...row.children].filter((part) => part.getBoundingClientRect().width > 0);
+        const faults = [];
+        for (const [at, part] of parts.entries()) {
+          const box = part.getBoundingClientRect();
+          const out =
+            box.left < own.left - 0.5 ||
+            box.right > own.right + 0.5 ||
+            box.top < own.top - 0.5 ||
+            box.bottom > own.bottom + 0.5;
+          if (out) faults.push(`part ${at} runs out of its row`);
+          for (const other of parts.slice(at + 1)) {
+            const next = other.getBoundingClientRect();
+            const apart =
+              box.right <= next.left + 0.5 ||
+              next.right <= box.left + 0.5 ||
+              box.bottom <= next.top + 0.5 ||
+              next.bottom <= box.top + 0.5;
+            if (!apart) faults.push(`part ${at} runs into part ${parts.indexOf(other)}`);
+          }
+        }
+        const found = texts ? [...row.querySelectorAll(texts)] : [row];
+        const sizes = found.map((text) => [
+          text.textContent.trim(),
+          Number.parseFloat(globalThis.getComputedStyle(text).fontSize),
+        ]);
+        return { sizes, faults };
+      }),
+    textSelector,
+  );
+
+test("Ajustes' and the downloads' rows grow with the browser's text size, each text whole in its row", async () => {
+  const settings = 'app-user-settings:not(.ion-page-hidden)';
+  const downloads = 'app-user-download-offline:not(.ion-page-hidden)';
+  // The texts of each kind of row at the standard text size.
+  const screens = [
+    {
+      route: '#/myprofile/usersettings',
+      ready: `${settings} .settings-default-size`,
+      content: `${settings} ion-content`,
+      rows: [
+        [`${settings} .settings-block-title`, null, [['Preferencias', 18]]],
+        [
+          `${settings} .settings-row`,
+          'span:not([class]), small',
+          [
+            ['Modo oscuro', 16],
+            ['Tamaño de letra predeterminado', 16],
+            ['Desactiva para configurar', 13],
+          ],
+        ],
+        [
+          `${settings} .settings-range`,
+          '.settings-aa',
+          [
+            ['Aa', 13],
+            ['Aa', 21],
+          ],
+        ],
+        [
+          `${settings} .settings-legend`,
+          'span',
+          [
+            ['Mínima', 12],
+            ['Por defecto', 12],
+            ['Grande', 12],
+            ['Máxima', 12],
+          ],
+        ],
+      ],
+    },
+    {
+      route: '#/myprofile/downloadoffile',
+      ready: `${downloads} .download-offline__row:not(.download-offline__row--skeleton)`,
+      content: `${downloads} ion-content`,
+      rows: [
+        [
+          `${downloads} .download-offline__row`,
+          '.download-offline__text',
+          [
+            ['Valdoria', 17],
+            ['Deportes', 17],
+            ['Cultura', 17],
+            ['Economía', 17],
+          ],
+        ],
+      ],
+    },
+  ];
+  for (const { route, ready, content, rows } of screens) {
+    for (const [factor, open] of [
+      [1, () => newSession(browser, { viewport: 'phone' })],
+      [2, doubledTextSession],
+    ]) {
+      const session = await open();
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await page.evaluate((hash) => (globalThis.location.hash = hash), route);
+        await page.locator(ready).first().waitFor({ timeout: 20_000 });
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        for (const [rowSelector, textSelector, standard] of rows) {
+          const drawn = await waitUntil(
+            async () => {
+              const found = await rowsAsDrawn(page, rowSelector, textSelector);
+              return found.flatMap(({ sizes }) => sizes);
+            },
+            standard.map(([text, px]) => [text, px * factor]),
+            { message: `${rowSelector} at text ×${factor}` },
+          );
+          assert.ok(drawn.length);
+          const faults = (await rowsAsDrawn(page, rowSelector, textSelector)).flatMap(
+            ({ sizes, faults: found }) => found.map((fault) => `${sizes[0]?.[0]}: ${fault}`),
+          );
+          assert.deepEqual(faults, [], `${rowSelector} at text ×${factor}`);
+        }
+        assert.equal(await sidewaysOverflow(page, content), 0);
+        if (factor === 2) await session.screenshot(`text-zoom-${route.split('/').at(-1)}-phone`);
+        expectNoErrors(session, { allow: [/Failed to load resource/] });
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
