@@ -679,3 +679,36 @@ test("Ajustes' and the downloads' rows grow with the browser's text size, each t
     }
   }
 });
+
+test("the print edition's band grows with the browser's text size, as its cards' names do", async () => {
+  const edition = 'app-print-edition';
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.evaluate(() => (globalThis.location.hash = '#/edimpresa'));
+      await page.locator(`${edition} .print-edition__card`).first().waitFor({ timeout: 20_000 });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const band = () =>
+        rowsAsDrawn(page, `${edition} .print-edition__band`, '.print-edition__band-title');
+      await waitUntil(band, [{ sizes: [['05 de marzo de 2026', 17 * factor]], faults: [] }], {
+        message: `the band at text ×${factor}`,
+      });
+      const names = await page
+        .locator(`${edition} .print-edition__name`)
+        .evaluateAll((found) =>
+          found.map((name) => Number.parseFloat(globalThis.getComputedStyle(name).fontSize)),
+        );
+      assert.deepEqual(names, [16 * factor, 16 * factor]);
+      assert.equal(await sidewaysOverflow(page, `${edition} ion-content`), 0);
+      if (factor === 2) await session.screenshot('text-zoom-print-edition-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
