@@ -712,3 +712,45 @@ test("the print edition's band grows with the browser's text size, as its cards'
     }
   }
 });
+
+test("a download's sheet writes its line at the size of its own button at twice the text size", async () => {
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/downloadoffile'));
+      const row = page.locator('.download-offline__row', { hasText: 'Deportes' });
+      await row.waitFor({ timeout: 20_000 });
+      // The cover's first portion answers long after the sheet has been read.
+      await contentServer.setFault({
+        path: '^/api/page\\?.*&portion=0',
+        regexp: true,
+        delayMs: 20_000,
+        times: 1,
+      });
+      await row.click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Deportes',
+      );
+      const sizes = () =>
+        sheet.evaluate((found) =>
+          ['.downloading-sheet__title', '.downloading-sheet__cancel'].map((selector) =>
+            Number.parseFloat(globalThis.getComputedStyle(found.querySelector(selector)).fontSize),
+          ),
+        );
+      await waitUntil(sizes, [16 * factor, 16 * factor], {
+        message: `the sheet's line and "Cancelar" at text ×${factor}`,
+      });
+      if (factor === 2) await session.screenshot('text-zoom-download-sheet-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
