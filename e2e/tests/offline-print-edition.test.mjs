@@ -639,6 +639,9 @@ describe('print edition', () => {
       await page.locator('.print-edition__card', { hasText: '19/12' }).click(WAIT);
       await expectVisible(page.locator('img.img-anonymous'), true, WAIT);
       await expectVisible(page.locator('app-action-warning.aw--visible'), true, WAIT);
+      // The band names the edition; under the notice it offers no fold it cannot open.
+      await expectText(page.locator('.print-edition__band-title'), '19/12');
+      await expectCount(page.locator('.print-edition__chevron'), 0);
       await session.screenshot('print-edition-refused-phone');
 
       await contentServer.setFault({ path: '/api/downloadepaper', status: 500 });

@@ -545,3 +545,212 @@ test("the menu's reader box keeps wide initials inside their circle at twice the
     await session.close();
   }
 });
+
+/**
+ * Each row's texts with their size in px, and what of the row runs out of it or into another
+ * of its parts (its text, its switch, its check box), as drawn.
+ */
+const rowsAsDrawn = (page, rowSelector, textSelector) =>
+  page.locator(rowSelector).evaluateAll(
+    (rows, texts) =>
+      rows.map((row) => {
+        const own = row.getBoundingClientRect();
+        const parts = [...row.children].filter((part) => part.getBoundingClientRect().width > 0);
+        const faults = [];
+        for (const [at, part] of parts.entries()) {
+          const box = part.getBoundingClientRect();
+          const out =
+            box.left < own.left - 0.5 ||
+            box.right > own.right + 0.5 ||
+            box.top < own.top - 0.5 ||
+            box.bottom > own.bottom + 0.5;
+          if (out) faults.push(`part ${at} runs out of its row`);
+          for (const other of parts.slice(at + 1)) {
+            const next = other.getBoundingClientRect();
+            const apart =
+              box.right <= next.left + 0.5 ||
+              next.right <= box.left + 0.5 ||
+              box.bottom <= next.top + 0.5 ||
+              next.bottom <= box.top + 0.5;
+            if (!apart) faults.push(`part ${at} runs into part ${parts.indexOf(other)}`);
+          }
+        }
+        const found = texts ? [...row.querySelectorAll(texts)] : [row];
+        const sizes = found.map((text) => [
+          text.textContent.trim(),
+          Number.parseFloat(globalThis.getComputedStyle(text).fontSize),
+        ]);
+        return { sizes, faults };
+      }),
+    textSelector,
+  );
+
+test("Ajustes' and the downloads' rows grow with the browser's text size, each text whole in its row", async () => {
+  const settings = 'app-user-settings:not(.ion-page-hidden)';
+  const downloads = 'app-user-download-offline:not(.ion-page-hidden)';
+  // The texts of each kind of row at the standard text size.
+  const screens = [
+    {
+      route: '#/myprofile/usersettings',
+      ready: `${settings} .settings-default-size`,
+      content: `${settings} ion-content`,
+      rows: [
+        [`${settings} .settings-block-title`, null, [['Preferencias', 18]]],
+        [
+          `${settings} .settings-row`,
+          'span:not([class]), small',
+          [
+            ['Modo oscuro', 16],
+            ['Tamaño de letra predeterminado', 16],
+            ['Desactiva para configurar', 13],
+          ],
+        ],
+        [
+          `${settings} .settings-range`,
+          '.settings-aa',
+          [
+            ['Aa', 13],
+            ['Aa', 21],
+          ],
+        ],
+        [
+          `${settings} .settings-legend`,
+          'span',
+          [
+            ['Mínima', 12],
+            ['Por defecto', 12],
+            ['Grande', 12],
+            ['Máxima', 12],
+          ],
+        ],
+      ],
+    },
+    {
+      route: '#/myprofile/downloadoffile',
+      ready: `${downloads} .download-offline__row:not(.download-offline__row--skeleton)`,
+      content: `${downloads} ion-content`,
+      rows: [
+        [
+          `${downloads} .download-offline__row`,
+          '.download-offline__text',
+          [
+            ['Valdoria', 17],
+            ['Deportes', 17],
+            ['Cultura', 17],
+            ['Economía', 17],
+          ],
+        ],
+      ],
+    },
+  ];
+  for (const { route, ready, content, rows } of screens) {
+    for (const [factor, open] of [
+      [1, () => newSession(browser, { viewport: 'phone' })],
+      [2, doubledTextSession],
+    ]) {
+      const session = await open();
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await page.evaluate((hash) => (globalThis.location.hash = hash), route);
+        await page.locator(ready).first().waitFor({ timeout: 20_000 });
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        for (const [rowSelector, textSelector, standard] of rows) {
+          const drawn = await waitUntil(
+            async () => {
+              const found = await rowsAsDrawn(page, rowSelector, textSelector);
+              return found.flatMap(({ sizes }) => sizes);
+            },
+            standard.map(([text, px]) => [text, px * factor]),
+            { message: `${rowSelector} at text ×${factor}` },
+          );
+          assert.ok(drawn.length);
+          const faults = (await rowsAsDrawn(page, rowSelector, textSelector)).flatMap(
+            ({ sizes, faults: found }) => found.map((fault) => `${sizes[0]?.[0]}: ${fault}`),
+          );
+          assert.deepEqual(faults, [], `${rowSelector} at text ×${factor}`);
+        }
+        assert.equal(await sidewaysOverflow(page, content), 0);
+        if (factor === 2) await session.screenshot(`text-zoom-${route.split('/').at(-1)}-phone`);
+        expectNoErrors(session, { allow: [/Failed to load resource/] });
+      } finally {
+        await session.close();
+      }
+    }
+  }
+});
+
+test("the print edition's band grows with the browser's text size, as its cards' names do", async () => {
+  const edition = 'app-print-edition';
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.evaluate(() => (globalThis.location.hash = '#/edimpresa'));
+      await page.locator(`${edition} .print-edition__card`).first().waitFor({ timeout: 20_000 });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const band = () =>
+        rowsAsDrawn(page, `${edition} .print-edition__band`, '.print-edition__band-title');
+      await waitUntil(band, [{ sizes: [['05 de marzo de 2026', 17 * factor]], faults: [] }], {
+        message: `the band at text ×${factor}`,
+      });
+      const names = await page
+        .locator(`${edition} .print-edition__name`)
+        .evaluateAll((found) =>
+          found.map((name) => Number.parseFloat(globalThis.getComputedStyle(name).fontSize)),
+        );
+      assert.deepEqual(names, [16 * factor, 16 * factor]);
+      assert.equal(await sidewaysOverflow(page, `${edition} ion-content`), 0);
+      if (factor === 2) await session.screenshot('text-zoom-print-edition-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  }
+});
+
+test("a download's sheet writes its line at the size of its own button at twice the text size", async () => {
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/downloadoffile'));
+      const row = page.locator('.download-offline__row', { hasText: 'Deportes' });
+      await row.waitFor({ timeout: 20_000 });
+      // The cover's first portion answers long after the sheet has been read.
+      await contentServer.setFault({
+        path: '^/api/page\\?.*&portion=0',
+        regexp: true,
+        delayMs: 20_000,
+        times: 1,
+      });
+      await row.click();
+      const sheet = page.locator('app-downloading-modal');
+      await expectText(
+        sheet.locator('.downloading-sheet__title'),
+        'Descargando sección de Deportes',
+      );
+      const sizes = () =>
+        sheet.evaluate((found) =>
+          ['.downloading-sheet__title', '.downloading-sheet__cancel'].map((selector) =>
+            Number.parseFloat(globalThis.getComputedStyle(found.querySelector(selector)).fontSize),
+          ),
+        );
+      await waitUntil(sizes, [16 * factor, 16 * factor], {
+        message: `the sheet's line and "Cancelar" at text ×${factor}`,
+      });
+      if (factor === 2) await session.screenshot('text-zoom-download-sheet-phone');
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    } finally {
+      await session.close();
+    }
+  }
+});

@@ -9,14 +9,14 @@ import {
   signal,
 } from '@angular/core';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
-import { APP_TEXTS } from '../../core/constants/app-texts';
 import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
+import { removalNoticeText } from '../../core/services/content/offline/download-modals';
 import { ConfigService } from '../../core/services/config/config.service';
 import { whenPresented } from '../modals/close-all-modals';
 import { dismissOwnModal } from '../modals/dismiss-own-modal';
 import { DOWNLOAD_SHEET_CLOSE_MS } from './downloading-modal.component';
 
-/** Tells that a stored section was removed; closes itself. */
+/** Tells that a stored section was removed, or that it could not be; closes itself. */
 @Component({
   selector: 'app-deleted-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,7 +30,7 @@ import { DOWNLOAD_SHEET_CLOSE_MS } from './downloading-modal.component';
       <!-- A status that comes with its words already in it is not read out: it is filled once
            the sheet is shown. -->
       <p class="offline-sheet__text" role="status">
-        {{ told() ? text + (section?.text ?? '') : '' }}
+        {{ told() ? text : '' }}
       </p>
     </div>
   `,
@@ -40,13 +40,18 @@ export class DeletedModalComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() section?: OfflineSectionRef;
+  /** The store could not write the list without the section: it is still stored. */
+  @Input() failed = false;
   modal?: HTMLIonModalElement;
 
-  protected readonly icon = inject(ConfigService).media?.icons?.profile?.downloadOffline?.check;
-  protected readonly text = APP_TEXTS.myProfile.settings.download.sectionDeleted;
+  private readonly icons = inject(ConfigService).media?.icons?.profile?.downloadOffline;
+  protected icon?: string;
+  protected text = '';
   protected readonly told = signal(false);
 
   ngOnInit(): void {
+    this.icon = this.failed ? this.icons?.error : this.icons?.check;
+    this.text = removalNoticeText(this.section, this.failed);
     let destroyed = false;
     this.destroyRef.onDestroy(() => (destroyed = true));
     void whenPresented(this.modal).then(() => {

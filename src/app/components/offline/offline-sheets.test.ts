@@ -188,6 +188,46 @@ describe('the offline sheets on later checks', () => {
 });
 
 describe('DeletedModalComponent', () => {
+  it.each([
+    { failed: false, icon: 'check.svg' },
+    { failed: true, icon: 'error.svg' },
+  ])(
+    'says whether the section was removed, with the icon that goes with it (failed: $failed)',
+    async ({ failed, icon }) => {
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LazyModalController, useValue: { dismiss: async () => undefined } },
+          {
+            provide: ConfigService,
+            useValue: {
+              media: {
+                icons: { profile: { downloadOffline: { check: 'check.svg', error: 'error.svg' } } },
+              },
+            },
+          },
+        ],
+      });
+      const fixture = TestBed.createComponent(DeletedModalComponent);
+      const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+      Object.assign(fixture.componentInstance, {
+        section: { text: 'Deportes', url: 'u' },
+        failed,
+        modal,
+      });
+      fixture.detectChanges();
+      modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('img')?.getAttribute('src')).toBe(icon);
+      expect(root.querySelector('[role="status"]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+        failed
+          ? 'No se pudo eliminar la descarga de la sección de Deportes. Inténtalo de nuevo más tarde'
+          : 'Has eliminado correctamente la descarga de la sección de Deportes',
+      );
+    },
+  );
+
   it('fills its status once the sheet is shown, so that a screen reader reads it out', async () => {
     TestBed.configureTestingModule({
       providers: [

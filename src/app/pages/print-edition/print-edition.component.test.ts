@@ -254,6 +254,33 @@ describe('PrintEditionComponent', () => {
     ).toEqual(['Costa']);
   });
 
+  it('a refused edition, under its notice, shows its name in the band without a fold; a login brings the fold', () => {
+    const { page, fixture, readable, session } = setUp({ readable: false });
+    const host = fixture.nativeElement as HTMLElement;
+    const band = () => host.querySelector<HTMLButtonElement>('button.print-edition__band')!;
+    page.openPdf(LIST.editions![0]);
+    fixture.detectChanges();
+    // The notice sheet leaves the page under it out of reach: a chevron there promised the list
+    // of the other editions, which no tap or key could open.
+    expect(band().textContent?.trim()).toBe(LIST.editions![0].name);
+    expect(host.querySelector('.print-edition__chevron')).toBeNull();
+    expect(band().getAttribute('aria-expanded')).toBeNull();
+    expect(band().getAttribute('aria-disabled')).toBe('true');
+    readable.next(true);
+    session.next({ userType: 'suscriptor' });
+    fixture.detectChanges();
+    expect(host.querySelector('.print-edition__chevron')).not.toBeNull();
+    band().click();
+    fixture.detectChanges();
+    expect(band().getAttribute('aria-expanded')).toBe('true');
+    // A logout while the list is unfolded folds it away with the fold.
+    readable.next(false);
+    session.next({ userType: 'anonymous' });
+    fixture.detectChanges();
+    expect(host.querySelector('.print-edition__chevron')).toBeNull();
+    expect(host.querySelectorAll('.print-edition__other').length).toBe(0);
+  });
+
   it('reads each card by its name once: the cover picture beside the name is left unread', () => {
     const host = setUp().fixture.nativeElement as HTMLElement;
     const cards = [...host.querySelectorAll<HTMLButtonElement>('.print-edition__card')];

@@ -124,7 +124,14 @@ export class PrintEditionComponent implements OnDestroy {
   readonly otherEditions = computed(() =>
     this.editions().filter((edition) => edition.name !== this.title()),
   );
-  readonly showChevron = computed(() => this.pdfShow() && this.editions().length > 1);
+  /**
+   * The fold of the other editions, while one that may be read is open. A refused one lies under
+   * its notice, which leaves the page out of reach: a chevron there promised a list that no tap
+   * or key could open.
+   */
+  readonly showChevron = computed(
+    () => this.pdfShow() && this.pdfReadable() && this.editions().length > 1,
+  );
   readonly showCards = computed(() => !this.pdfShow() || (this.isIos && this.pdfReadable()));
 
   private notice: AccessModalNotice | null = null;
@@ -304,7 +311,7 @@ export class PrintEditionComponent implements OnDestroy {
   }
 
   showHideMoreEditions(): void {
-    if (this.pdfShow()) this.showList.update((shown) => !shown);
+    if (this.showChevron()) this.showList.update((shown) => !shown);
   }
 
   private keepListPlace(): void {

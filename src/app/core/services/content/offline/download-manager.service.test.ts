@@ -311,22 +311,36 @@ describe('DownloadManagerService', () => {
   });
 
   it.each([
-    { failWrites: false, notice: true },
-    { failWrites: true, notice: false },
+    {
+      failWrites: false,
+      notice: { stored: [], failed: false },
+      label: 'Has eliminado correctamente la descarga de la sección de Deportes',
+    },
+    {
+      failWrites: true,
+      notice: { stored: [{ url: SECTION.url, name: 'Deportes', body: {}, date: 1 }], failed: true },
+      label:
+        'No se pudo eliminar la descarga de la sección de Deportes. Inténtalo de nuevo más tarde',
+    },
   ])(
-    'opens the removal notice only after the store wrote the list without the section (failing write: $failWrites)',
-    async ({ failWrites, notice }) => {
+    'tells the removal once the store has written the list: done, or not done on a failing write (failing write: $failWrites)',
+    async ({ failWrites, notice, label }) => {
       const { store, stored } = setUpOffline();
       class DeletedNotice {}
-      /** The sections list as stored when each notice opened. */
+      /** The sections list as stored when each notice opened, with what the notice was given. */
       const opened: unknown[] = [];
       TestBed.overrideProvider(DOWNLOAD_MODALS, {
         useValue: { downloading: async () => DeletedNotice, deleted: async () => DeletedNotice },
       });
       TestBed.overrideProvider(ModalService, {
         useValue: {
-          modalCustom: async () => {
-            opened.push(stored('sectionsOffline'));
+          modalCustom: async (
+            _: unknown,
+            props: { failed?: boolean },
+            options: { label?: string },
+          ) => {
+            opened.push({ stored: stored('sectionsOffline'), failed: !!props.failed });
+            opened.push(options.label);
             return { present: async () => undefined, onDidDismiss: async () => ({}) };
           },
         },
@@ -342,7 +356,7 @@ describe('DownloadManagerService', () => {
       manager.remove([SECTION]);
       for (let i = 0; i < 6; i++) await settle();
 
-      expect(opened).toEqual(notice ? [[]] : []);
+      expect(opened).toEqual([notice, label]);
       expect(states.at(-1)?.finished).toBe(true);
       expect(!!states.at(-1)?.error).toBe(failWrites);
     },

@@ -9,7 +9,7 @@ import {
 import { loadComponent } from '../../component-host/host-entry';
 import { ModalService, PERSISTENT_MODAL_CLASS } from '../../overlays/modal.service';
 import { LoggerService } from '../../platform/logger.service';
-import { DOWNLOAD_MODALS } from './download-modals';
+import { DOWNLOAD_MODALS, removalNoticeText } from './download-modals';
 import { DownloadState, DownloadStateService } from './download-state.service';
 import { DownloadoffileProviderService } from './downloadoffile-provider.service';
 import { OfflineService } from './offline.service';
@@ -120,19 +120,22 @@ export class DownloadManagerService {
     const [section] = sections;
     if (!section) return;
     // The notice says the removal is done, so it waits for the store's write: a failed write
-    // leaves the section stored, and the lists, reloaded at the end, show it stored again.
+    // leaves the section stored, and the lists, reloaded at the end, show it stored again, which
+    // the notice then tells instead (the row the reader just emptied fills again).
     void this.offline.removeSection(section).then(
-      () => {
-        const notice = this.holdSheet(this.presentDeletedModal(section));
-        this.state.finish();
-        void notice.then(() => this.state.finish());
-      },
+      () => this.endRemoval(section, false),
       (error: unknown) => {
         this.logger.debug(`${TAG} [remove] removeSection ERROR`, error);
         this.state.error(this.texts.default);
-        this.state.finish();
+        this.endRemoval(section, true);
       },
     );
+  }
+
+  private endRemoval(section: OfflineSectionRef, failed: boolean): void {
+    const notice = this.holdSheet(this.presentDeletedModal(section, failed));
+    this.state.finish();
+    void notice.then(() => this.state.finish());
   }
 
   cancelDownload(sections: OfflineSectionRef[]): void {
@@ -348,17 +351,17 @@ export class DownloadManagerService {
     }
   }
 
-  private async presentDeletedModal(section: OfflineSectionRef): Promise<void> {
+  private async presentDeletedModal(section: OfflineSectionRef, failed: boolean): Promise<void> {
     if (!this.modals) return;
     try {
       const component = await loadComponent({ component: this.modals.deleted });
       const modal = await this.modalService.modalCustom(
         component,
-        { section },
+        { section, failed },
         {
           animated: true,
           cssClass: ['downloading', 'modal-bottom'],
-          label: sheetLabel(TEXTS.sectionDeleted, section),
+          label: removalNoticeText(section, failed).replace(/\s+/g, ' ').trim(),
         },
       );
       await modal.present();
