@@ -1,5 +1,7 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import type { ScoreboardData } from '../scoreboard-data';
 import { MarcadorIframeComponent } from './marcador-iframe.component';
 
@@ -67,6 +69,31 @@ describe('app-marcador-iframe', () => {
     const frame = frameOf(draw(CHART));
     post(source(frame), data);
     expect(frame.style.height).toBe('');
+  });
+
+  it('reads its address once, not on every check of the card around it', () => {
+    const counter = countReads();
+    const fixture = TestBed.createComponent(MarcadorIframeComponent);
+    fixture.componentRef.setInput(
+      'data',
+      counter.wrap({ sport: { slug: 'iframe' }, iframe: CHART }),
+    );
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const drawn = root.innerHTML;
+    counter.reset();
+    const board = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let check = 0; check < 3; check++) board.detectChanges();
+    expect(counter.reads).toBe(0);
+    expect(root.innerHTML).toBe(drawn);
+
+    // Another chart handed over later is the one the frame loads.
+    fixture.componentRef.setInput('data', {
+      sport: { slug: 'iframe' },
+      iframe: 'https://charts.example/zz999/1/',
+    });
+    fixture.detectChanges();
+    expect(frameOf(root).getAttribute('src')).toBe('https://charts.example/zz999/1/');
   });
 
   it('stops listening when destroyed', () => {

@@ -6,6 +6,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   viewChild,
 } from '@angular/core';
@@ -28,10 +29,11 @@ export class MarcadorIframeComponent extends BaseMarcadorTemplateComponent imple
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
-  /** Only a web address is loaded; any other scheme draws no frame. */
-  get frameAddress(): string {
-    return webAddressOrEmpty(this.data()?.iframe);
-  }
+  /**
+   * Only a web address is loaded; any other scheme draws no frame. Worked out when the board
+   * takes a record, not on every check of the card it sits in.
+   */
+  protected readonly frameAddress = computed(() => webAddressOrEmpty(this.data()?.iframe));
 
   constructor() {
     super();
