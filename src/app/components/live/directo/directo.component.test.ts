@@ -430,6 +430,15 @@ describe('DirectoComponent', () => {
     expect(shown()).toEqual(['P3', 'P1']);
   });
 
+  it('a post the answer repeats is drawn once, on opening and after an update', () => {
+    const { fixture, shown } = draw(coverage([post(3), post(2), post(3), post(2), post(1)]));
+    expect(shown()).toEqual(['P3', 'P2', 'P1']);
+    answers.push(freshAnswer([post(5), post(4), post(5), post(3), post(2)]));
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(shown()).toEqual(['P5', 'P4', 'P3', 'P2', 'P1']);
+  });
+
   it('a live tab without posts shows its written text and runs no check', () => {
     vi.useFakeTimers();
     const { element } = draw(coverage(undefined));

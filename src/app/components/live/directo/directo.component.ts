@@ -65,6 +65,7 @@ import {
   lastTimeStampOf,
   openingTabIndex,
   tabKey,
+  withoutRepeatedPosts,
 } from './live-model';
 import { mergeLivePosts } from './live-merge';
 import { scrollBehaviour } from '../../../core/utils/reduced-motion';
@@ -257,7 +258,9 @@ export class DirectoComponent
     this.liveContent = this.getDirectoTab(this.data);
     const posts = this.liveContent.scribbleLive?.posts;
     if (posts) {
-      this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
+      this.live = withoutRepeatedPosts(this.filterContentByUserType(posts)).map((item) =>
+        this.withEmbeddedVideo(item),
+      );
       this.lastScribbleId = this.getLastScribbleId(this.live);
       this.publishNewestPostTime();
       this.disableInfiniteScroll = false;
