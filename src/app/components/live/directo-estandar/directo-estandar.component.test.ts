@@ -325,6 +325,17 @@ describe('DirectoEstandarComponent', () => {
     expect(renders).toHaveLength(2);
   });
 
+  it('entries the body list pages in have their social embeds drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { component, entryList } = draw(article(matchBody(3)));
+    vi.advanceTimersByTime(200);
+    const renders: string[][] = [];
+    component.widgets.subscribe((event) => renders.push(event));
+    entryList()!.dispatchEvent(new CustomEvent('entriesAdded'));
+    vi.advanceTimersByTime(200);
+    expect(renders).toEqual([['render']]);
+  });
+
   it('a failed update keeps the body and the status; checking goes on', () => {
     vi.useFakeTimers();
     const body = matchBody(3);
