@@ -307,6 +307,35 @@ describe('DirectoEstandarComponent', () => {
     expect(statuses.at(-1)).toEqual({ updated: true });
   });
 
+  it('the body an update brings has its social embeds drawn; a failed update asks nothing', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { fixture, bus, component } = draw(article(matchBody(3)));
+    const renders: string[][] = [];
+    component.widgets.subscribe((event) => renders.push(event));
+    vi.advanceTimersByTime(200);
+    expect(renders).toEqual([['render']]);
+    answers.push(answer(matchBody(5)));
+    bus.update();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    expect(renders).toEqual([['render'], ['render']]);
+    answers.push(failing);
+    bus.update();
+    vi.advanceTimersByTime(200);
+    expect(renders).toHaveLength(2);
+  });
+
+  it('entries the body list pages in have their social embeds drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { component, entryList } = draw(article(matchBody(3)));
+    vi.advanceTimersByTime(200);
+    const renders: string[][] = [];
+    component.widgets.subscribe((event) => renders.push(event));
+    entryList()!.dispatchEvent(new CustomEvent('entriesAdded'));
+    vi.advanceTimersByTime(200);
+    expect(renders).toEqual([['render']]);
+  });
+
   it('a failed update keeps the body and the status; checking goes on', () => {
     vi.useFakeTimers();
     const body = matchBody(3);

@@ -243,6 +243,8 @@ export class DirectoEstandarComponent
           this.liveNews.updateLiveBtn({ updated: true });
           this.publishNewestPostTime();
           this.changeDetectorRef.detectChanges();
+          // The new body's social embeds are drawn by the networks' scripts, once asked.
+          this.scheduleRenderWidgets();
         } else this.offerUpdateAgain();
         this.startUpdateDetection();
       },

@@ -430,6 +430,38 @@ describe('DirectoComponent', () => {
     expect(shown()).toEqual(['P3', 'P1']);
   });
 
+  it('a post the answer repeats is drawn once, on opening and after an update', () => {
+    const { fixture, shown } = draw(coverage([post(3), post(2), post(3), post(2), post(1)]));
+    expect(shown()).toEqual(['P3', 'P2', 'P1']);
+    answers.push(freshAnswer([post(5), post(4), post(5), post(3), post(2)]));
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(shown()).toEqual(['P5', 'P4', 'P3', 'P2', 'P1']);
+  });
+
+  it('posts paged in or brought by an update have their social embeds drawn too', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { fixture, component } = draw(coverage(posts(45, 1)));
+    const renders: string[][] = [];
+    component.widgets.subscribe((event) => renders.push(event));
+    vi.advanceTimersByTime(200);
+    expect(renders).toHaveLength(1);
+    FakeObserver.last!.fire();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    expect(renders).toEqual([['render'], ['render']]);
+    answers.push(freshAnswer(posts(47, 40)));
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    vi.advanceTimersByTime(200);
+    expect(renders).toHaveLength(3);
+    // An update that brings nothing new has nothing to draw.
+    answers.push(freshAnswer(posts(47, 40)));
+    TestBed.inject(LiveNewsService).update();
+    vi.advanceTimersByTime(200);
+    expect(renders).toHaveLength(3);
+  });
+
   it('a live tab without posts shows its written text and runs no check', () => {
     vi.useFakeTimers();
     const { element } = draw(coverage(undefined));

@@ -65,6 +65,7 @@ import {
   lastTimeStampOf,
   openingTabIndex,
   tabKey,
+  withoutRepeatedPosts,
 } from './live-model';
 import { mergeLivePosts } from './live-merge';
 import { scrollBehaviour } from '../../../core/utils/reduced-motion';
@@ -257,7 +258,9 @@ export class DirectoComponent
     this.liveContent = this.getDirectoTab(this.data);
     const posts = this.liveContent.scribbleLive?.posts;
     if (posts) {
-      this.live = this.filterContentByUserType(posts).map((item) => this.withEmbeddedVideo(item));
+      this.live = withoutRepeatedPosts(this.filterContentByUserType(posts)).map((item) =>
+        this.withEmbeddedVideo(item),
+      );
       this.lastScribbleId = this.getLastScribbleId(this.live);
       this.publishNewestPostTime();
       this.disableInfiniteScroll = false;
@@ -437,6 +440,8 @@ export class DirectoComponent
     this.disableInfiniteScroll = this.live.length === this.livePaginated.length;
     this.loading = false;
     this.changeDetectorRef.detectChanges();
+    // The social embeds of the page's posts are drawn by the networks' scripts, once asked.
+    if (next.length) this.scheduleRenderWidgets();
     this.observePagination();
   }
 
@@ -500,11 +505,16 @@ export class DirectoComponent
         for (const ad of merged.newAds) {
           this.logger.debug(`${TAG} [updateLivePosts] advertising:`, ad);
         }
+        // New posts, or a live blog element that took the place of the one drawn.
+        const changed =
+          merged.live.length !== this.live.length ||
+          merged.live.some((item, index) => item !== this.live[index]);
         this.live = merged.live;
         this.livePaginated = merged.livePaginated;
         this.lastScribbleId = merged.lastScribbleId;
         this.finishUpdate();
         this.changeDetectorRef.detectChanges();
+        if (changed) this.scheduleRenderWidgets();
       },
       (error) => {
         this.logger.error(`${TAG} [updateLivePosts] ERROR:`, error);

@@ -151,6 +151,22 @@ export function getScribbleId(html: string | null | undefined): number {
   return match ? Number.parseInt(match[1], 10) : 0;
 }
 
+/**
+ * The list with each post once: a post whose live-blog number (or, without one, whose HTML) an
+ * earlier post of the list already has is the same post sent again. Ads and other items stay.
+ */
+export function withoutRepeatedPosts(list: LivePost[]): LivePost[] {
+  const seen = new Set<number | string>();
+  return list.filter((item) => {
+    if (!item.content) return true;
+    const id = getScribbleId(item.content);
+    const key = id > 0 ? id : item.content;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 function firstBlogPost(list: LivePost[]): Record<string, unknown> | undefined {
   const blog = list.find((item) => item?.name === BodyElementKey.DIRECTO_SCRIBBLE);
   const posts = blog?.attributes;

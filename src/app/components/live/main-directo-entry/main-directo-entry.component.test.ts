@@ -202,6 +202,18 @@ describe('app-main-directo-entry', () => {
     expect(shown()).toBe(45);
   });
 
+  it('tells the page each time entries join the list, so that their embeds are drawn', () => {
+    const { list } = draw([htmlItem(Array.from({ length: 25 }, (_, n) => liveEntry(n)).join(''))]);
+    let told = 0;
+    list.entriesAdded.subscribe(() => told++);
+    FakeObserver.current!.sight();
+    expect(told).toBe(1);
+    // Every entry is shown: sighting the marker again brings nothing to tell.
+    FakeObserver.current?.sight();
+    list.loadNextItems();
+    expect(told).toBe(1);
+  });
+
   it('watches the marker within the page scrolling area and stops when destroyed', async () => {
     const { fixture, list, root } = draw([htmlItem(liveEntry(1))]);
     const scrollArea = document.createElement('div');

@@ -12,6 +12,7 @@ import {
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { GdpData } from '../../../core/entities/cover';
@@ -92,6 +93,9 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
   readonly lockAdvertising = input<boolean | null | undefined>(false);
 
   newsParsed: LiveEntry[] = [];
+  /** Entries joined the list as the reader scrolled: their social embeds wait to be drawn. */
+  readonly entriesAdded = output<void>();
+
   /** The first-format rows of the entries shown, made as the entries come. */
   entryRows: readonly LiveEntryRow[] = [];
   private shownEntries: LiveEntry[] = [];
@@ -231,6 +235,7 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit {
       this.newsParsedPaginated = [...this.newsParsedPaginated, ...next];
       this.disableInfiniteScroll = this.newsParsedPaginated.length >= this.newsParsed.length;
       this.cdr.detectChanges();
+      if (next.length) this.entriesAdded.emit();
     }
     // A marker still in view after this page brings the next one at once.
     if (this.viewReady && !this.destroyed) this.observePagination();

@@ -91,6 +91,19 @@ describe('live blog and important entries', () => {
     expect(entries).toEqual([]);
   });
 
+  it('a post the live blog repeats is built and listed as important once', () => {
+    const service = TestBed.inject(NewsDirectoService);
+    const once = blog(3, (n) => n === 2).attributes as unknown as Record<string, unknown>[];
+    const items = service.generateScribbleItems({
+      ...blog(3, () => false),
+      attributes: [once[0], once[1], { ...once[1] }, once[2], once[0]] as never,
+    });
+    expect(items.map((item) => item.id)).toEqual([3, 2, 1]);
+    let entries: { id?: unknown }[] = [];
+    service.importantEntrieschanges().subscribe((list) => (entries = list));
+    expect(entries.map((entry) => entry.id)).toEqual([2]);
+  });
+
   it('a post author or category that comes as a record or a list reads as none', () => {
     const items = TestBed.inject(NewsDirectoService).generateScribbleItems({
       type: 'component',

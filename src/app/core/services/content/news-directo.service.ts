@@ -64,8 +64,15 @@ export class NewsDirectoService {
     const posts = Array.isArray(element?.attributes) ? (element.attributes as unknown[]) : [];
     const items: LiveBlogPost[] = [];
     const important: ImportantEntry[] = [];
+    // A post the answer repeats (the same id) is the same post: it is drawn and listed once.
+    const seen = new Set<string>();
     for (const raw of posts) {
       const post = (raw ?? {}) as Record<string, unknown>;
+      const id = post['id'];
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
+        if (seen.has(String(id))) continue;
+        seen.add(String(id));
+      }
       const categories = Array.isArray(post['categories']) ? post['categories'] : [];
       const item: LiveBlogPost = {
         id: post['id'] as LiveBlogPost['id'],
