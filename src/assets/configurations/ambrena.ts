@@ -14,7 +14,6 @@ import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
 import { CAPITAL, CLUB, DISTRICTS, TOWNS } from './setup/zarn/brands/ambrena';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
-import { MODALS_AMBRENA } from './setup/zarn/modals-v2/modals-ambrena';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
@@ -73,8 +72,8 @@ export const config: SubscriptionBrandConfig = {
   NEWS_TITLE: true,
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
-  MODALS_NOTICE: MODALS_AMBRENA,
-  // The onboarding steps, the user guide and the tracking tables are in ambrena.later.ts.
+  // The notice table, the onboarding steps, the user guide and the tracking tables are in
+  // ambrena.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
   DEEPLINK: { urlSchema: brand.appUrlSchema, targets: [] },
   subscriberServicePhone: brand.subscriberServicePhone,

@@ -14,7 +14,6 @@ import { ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/zarn/access-co
 import { DORAMIL_SECTIONS } from './setup/zarn/brands/doramil';
 import { LOTTIES_ZARN_BLUE } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
-import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
@@ -58,8 +57,8 @@ export const config: NoSubscriptionBrandConfig = {
   NEWS_TITLE: true,
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
-  MODALS_NOTICE: ZARN_MODALS_NO_SUBSCRIPTOR,
-  // The onboarding steps, the user guide and the tracking tables are in doramil.later.ts.
+  // The notice table, the onboarding steps, the user guide and the tracking tables are in
+  // doramil.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
   DISABLE_SUBSCRIPTOR_TYPE:
     ZARN_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR.disableSubscriptorType ?? false,

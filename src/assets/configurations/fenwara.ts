@@ -13,7 +13,6 @@ import { DesignVersion } from '../../app/core/entities/config/config';
 import { ZARN_ACCESS_CONTROL_RULES } from './setup/zarn/access-control-rules';
 import { LOTTIES_ZARN_RED } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
-import { MODALS_V2_GENERAL } from './setup/zarn/modals-v2/general/modals-red';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
@@ -81,8 +80,8 @@ export const config: SubscriptionBrandConfig = {
   NEWS_TITLE: true,
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
-  MODALS_NOTICE: MODALS_V2_GENERAL,
-  // The onboarding steps, the user guide and the tracking tables are in fenwara.later.ts.
+  // The notice table, the onboarding steps, the user guide and the tracking tables are in
+  // fenwara.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
   DEEPLINK: { urlSchema: brand.appUrlSchema, targets: [] },
   subscriberServicePhone: brand.subscriberServicePhone,

@@ -9,6 +9,8 @@ import hesperil from './hesperil';
 import pento from './pento';
 import tollera from './tollera';
 import urvesta from './urvesta';
+import { MODALS_V2_GENERAL as MODALS_BLUE } from './setup/zarn/modals-v2/general/modals-blue';
+import { MODALS_V2_GENERAL as MODALS_RED } from './setup/zarn/modals-v2/general/modals-red';
 import { MODALS_AMBRENA } from './setup/zarn/modals-v2/modals-ambrena';
 import { MODALS_PENTO } from './setup/zarn/modals-v2/modals-pento';
 import { ZARN_MODALS_NO_SUBSCRIPTOR } from './setup/zarn/modals-no-subscriptor';
@@ -94,6 +96,16 @@ const EXPECTED = {
 
 const NO_SUBSCRIPTION = ['doramil', 'urvesta', 'hesperil'];
 
+/** Each brand's refusal and invitation texts. */
+const NOTICES = {
+  ambrena: MODALS_AMBRENA,
+  tollera: MODALS_BLUE,
+  fenwara: MODALS_RED,
+  doramil: ZARN_MODALS_NO_SUBSCRIPTOR,
+  urvesta: ZARN_MODALS_NO_SUBSCRIPTOR,
+  hesperil: ZARN_MODALS_NO_SUBSCRIPTOR,
+};
+
 const LATER: Record<string, LaterBrandTables> = {
   ambrena: ambrenaLater,
   tollera: tolleraLater,
@@ -172,6 +184,9 @@ describe.each(Object.entries(BRANDS))('the regional brand %s', (code, brand) => 
     expect(later.adobeDefs?.['nombreActivo']).toBe(code);
     expect(later.onboardingSteps?.length).toBeGreaterThan(0);
     expect(later.userGuide).toBe(USER_GUIDE);
+    // Only a shown refusal or invitation reads the notice texts: they stay out of the start-up code.
+    expect(later.noticeTable).toBe(NOTICES[code as keyof typeof NOTICES]);
+    expect(brand.config.MODALS_NOTICE).toBeUndefined();
     expect(brand.config.ONBOARDING_STEPS).toBeUndefined();
     expect(brand.config.TEXTOS.USER_GUIDE).toBeUndefined();
     expect(brand.config.ANALITICA.ADOBE).toEqual({ SECTIONS: { MY_FEED: expect.any(String) } });
@@ -194,7 +209,7 @@ describe.each(Object.entries(BRANDS))('the regional brand %s', (code, brand) => 
     expect(c.content.redirection.deeplink).toBeNull();
     expect(c.texts.baja).toBeNull();
     expect(c.texts.contact?.schedule).toBeNull();
-    expect(c.texts.modalsNotice).toBe(ZARN_MODALS_NO_SUBSCRIPTOR);
+    expect(LATER[code].noticeTable).toBe(ZARN_MODALS_NO_SUBSCRIPTOR);
     // An anonymous reader's profile: seven entries, none marked.
     const anonymous = brand.profileSections.filter((entry) => entry.type === 'anonymous');
     expect(anonymous.map((entry) => entry.title)).toEqual([

@@ -1,8 +1,9 @@
-// Tollera's tables that only the tracking, the onboarding and the user guide read: they load with
-// that code, after the first screen (see `LaterBrandTables`).
+// Tollera's tables that only the tracking, the onboarding, the user guide and the notices read:
+// they load with that code, after the first screen (see `LaterBrandTables`).
 import { USER_GUIDE } from './setup/kuvo/user-guide';
 import type { LaterBrandTables } from './setup/later-tables';
 import { zarnAdobeDefs } from './setup/zarn/adobe-defs';
+import { MODALS_V2_GENERAL } from './setup/zarn/modals-v2/general/modals-blue';
 import { ONBOARDING_STEPS } from './setup/zarn/onboarding/onboarding-tollera';
 import { ZARN_TRACKS_ACTIONS } from './setup/zarn/track-actions';
 import { ZARN_TRACKS_VIEWS } from './setup/zarn/track-view';
@@ -13,6 +14,7 @@ const later: LaterBrandTables = {
   adobeDefs: zarnAdobeDefs('tollera'),
   onboardingSteps: ONBOARDING_STEPS,
   userGuide: USER_GUIDE,
+  noticeTable: MODALS_V2_GENERAL,
 };
 
 export default later;

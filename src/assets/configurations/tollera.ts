@@ -21,7 +21,6 @@ import {
 } from './setup/zarn/brands/tollera';
 import { LOTTIES_ZARN_BLUE } from './setup/zarn/lottie-icons';
 import { MEDIA_ZARN } from './setup/zarn/media';
-import { MODALS_V2_GENERAL } from './setup/zarn/modals-v2/general/modals-blue';
 import { ZARN_NEWS_DEFINITIONS } from './setup/zarn/news-def';
 import {
   preSettings,
@@ -85,8 +84,8 @@ export const config: SubscriptionBrandConfig = {
   NEWS_TITLE: true,
   NEWS: ZARN_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',
-  MODALS_NOTICE: MODALS_V2_GENERAL,
-  // The onboarding steps, the user guide and the tracking tables are in tollera.later.ts.
+  // The notice table, the onboarding steps, the user guide and the tracking tables are in
+  // tollera.later.ts.
   accessControl: ZARN_ACCESS_CONTROL_RULES,
   DEEPLINK: { urlSchema: brand.appUrlSchema, targets: [] },
   subscriberServicePhone: brand.subscriberServicePhone,

@@ -148,6 +148,29 @@ describe('list view', () => {
     expect(damaged.authors).toEqual([{ name: undefined, location: undefined }, { name: '7' }]);
   });
 
+  it.each([
+    ['a plain headline as it stands', 'El faro vuelve', 'El faro vuelve'],
+    [
+      'emphasis, without its tags',
+      'El pleno vota el <em>presupuesto</em> de 2027',
+      'El pleno vota el presupuesto de 2027',
+    ],
+    [
+      'tags inside a word join its letters',
+      'Super<strong>mercado</strong> nuevo',
+      'Supermercado nuevo',
+    ],
+    ['a line break, as a blank', 'Primera línea<br>segunda línea', 'Primera línea segunda línea'],
+    [
+      'entities, as their characters',
+      'Arte &amp; oficio: &quot;cerámica&quot;',
+      'Arte & oficio: "cerámica"',
+    ],
+    ['a markup-only headline: none', '<em> </em>', ''],
+  ])('the headline as text: %s', (_name, headline, expected) => {
+    expect(littleNewsView(item({ header: { headline } }), context).headline).toBe(expected);
+  });
+
   it('premium by either paywall flag; the overhead before the pretitle', () => {
     const view = littleNewsView(item({ metadata: { paywall: { extra: true } } }), context);
     expect([view.isPremium, view.pretitle]).toEqual([true, 'Costa']);

@@ -47,6 +47,23 @@ export interface LittleNewsView {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const LINE_BREAK = /<br\s*\/?>/gi;
+const TAG = /<[^>]*>/g;
+
+/**
+ * The headline as the words it shows. Cover headlines carry inline markup (emphasis, line
+ * breaks, entities), and the list card draws its headline as plain text, never as HTML, so the
+ * tags would show as they are written: they go (a line break reads as a blank) and entities
+ * become their characters, in an inert template that loads and runs nothing.
+ */
+export function headlineText(value: unknown): string {
+  const headline = text(value);
+  if (!headline.includes('<') && !headline.includes('&')) return headline;
+  const template = document.createElement('template');
+  template.innerHTML = headline.replace(LINE_BREAK, ' ').replace(TAG, '').replaceAll('<', '&lt;');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 export function listTemplate(
   gender: string | null | undefined,
   genderMap: Readonly<Record<string, string>> | null | undefined,
@@ -157,7 +174,7 @@ export function littleNewsView(item: NewsItem, context: LittleNewsContext): Litt
     url: (linkVideo && text(linkVideo.url)) || item.url,
     scoreboard: listScoreboard(item),
     pretitle: text(header['overhead']) || text(header['pretitle']),
-    headline: text(header['headline']),
+    headline: headlineText(header['headline']),
     // The byline shows names and places as text: a record or a list there reads as none.
     authors: (Array.isArray(item.authors)
       ? item.authors.filter((author) => isRecord(author))

@@ -75,7 +75,9 @@ describe('what the list card shows', () => {
     expect(q('figure img')?.getAttribute('src')).toBe('h1.jpg');
     expect(q('figure')?.classList).toContain('rectangularImg');
     expect(text('.pretitle')).toBe('Mar');
-    expect(text('.headline')).toBe('La regata <b>de</b> otoño');
+    // The headline's markup is never drawn: neither as HTML nor as its tags.
+    expect(text('.headline')).toBe('La regata de otoño');
+    expect(q('.headline b')).toBeNull();
     expect(text('.little-news-sign')).toBe('Ana Ruiz / Aldana | Luis Prieto');
     expect(q('.date-row')).toBeNull();
   });

@@ -230,4 +230,68 @@ describe('weekly magazine modules', () => {
       expect(sent).toEqual([true, false]);
     });
   });
+
+  describe('a piece is heard by its headline first', () => {
+    /** The texts each link of `selector` is named by, in the order a screen reader hears them. */
+    const heard = (root: HTMLElement, selector: string) =>
+      [...root.querySelectorAll<HTMLElement>(selector)].map((link) =>
+        (link.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) =>
+            root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim(),
+          ),
+      );
+    const credited = (headline: string, extra: Record<string, unknown> = {}) =>
+      moduleNews(headline, {
+        photo: {
+          photo: { src: 'https://img.example/p.jpg' },
+          caption: { description: headline, credit: 'Redacción' },
+        },
+        ...extra,
+      });
+    const author = { name: 'Ana Pintueles', location: 'Aldana' };
+
+    it('in the weekly module, an opinion piece too, whose headline is not drawn', () => {
+      const view = t.render(
+        LirandelModComponent,
+        deepFreeze({
+          news: [
+            credited('a', { subhead: 'Serie', author, heading: 'Entradilla' }),
+            credited('b', { overhead: 'Cartas', author, opinion: true }),
+            { ...credited('c'), headline: { href: url('c') } },
+          ],
+        }),
+        'weeklyLirandelLittle',
+      );
+      // Neither the photo's credit nor the opinion line (the overhead again) is heard; a piece
+      // without a headline keeps the order it is drawn in.
+      expect(heard(view.root, '.lrdl-news')).toEqual([
+        ['a', 'Sección', 'Serie', 'Ana Pintueles | Aldana', 'Entradilla'],
+        ['b', 'Cartas', 'Ana Pintueles | Aldana'],
+        [],
+      ]);
+    });
+
+    it('in the Sunday module: the featured article, the rows and the signed pieces', () => {
+      const view = t.render(
+        LirandelSundayModComponent,
+        deepFreeze({
+          featuredNews: credited('f', { author, subhead: 'Una familia' }),
+          rowNews: [credited('r', { heading: 'Recetas' }), credited('q')],
+          signedNews: { news: [credited('s', { author })] },
+        }),
+        'weeklyLirandelBig',
+      );
+      expect(heard(view.root, '.lrdls-news')).toEqual([
+        ['f', 'Sección', 'Ana Pintueles | Aldana', 'Una familia'],
+        ['r', 'Sección', 'Recetas'],
+        ['q', 'Sección'],
+      ]);
+      expect(heard(view.root, '.lrdls-signed__slide')).toEqual([['s', 'Ana Pintueles | Aldana']]);
+      // Each link names texts of its own piece: no id is drawn twice.
+      const ids = [...view.root.querySelectorAll('[id]')].map((node) => node.id);
+      expect(new Set(ids).size).toBe(ids.length);
+    });
+  });
 });

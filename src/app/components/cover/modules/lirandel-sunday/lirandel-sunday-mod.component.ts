@@ -18,6 +18,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { asLoose, hasModuleData } from '../module-data';
+import { headlineFirst } from '../piece-names';
 import { SwipeLock } from '../swipe-lock';
 import { showKeyboardFocused } from '../focus-into-view';
 
@@ -26,7 +27,28 @@ export interface LirandelSundayContent {
   featuredNews: ModuleNewsView | null;
   rowNews: ModuleNewsView[];
   newsSigned: { epigraph: EpigraphView; news: ModuleNewsView[] };
+  /** The featured article and the rows as the article block draws them. */
+  articles: { featured: ArticlePiece; rows: ArticlePiece[] };
+  /** Each signed piece's link name (`headlineFirst`), by the ids its texts carry. */
+  signedNames: (string | null)[];
 }
+
+/** The article block's context: the article, the ids' stem of its texts and its link name. */
+export interface ArticlePiece {
+  $implicit: ModuleNewsView | null;
+  id: string;
+  name: string | null;
+}
+
+let nextModule = 0;
+
+/** An article's texts, after its headline, in the order they are drawn. */
+const articleTexts = (news: ModuleNewsView) =>
+  [
+    ['p', news.overhead],
+    ['a', news.author],
+    ['d', news.heading || news.subhead],
+  ] as const;
 
 /**
  * The Sunday issue of the weekly magazine as a dark block: its logo, a featured article, rows,
@@ -50,6 +72,8 @@ export class LirandelSundayModComponent
   readonly content = signal<LirandelSundayContent | null>(null);
   /** The magazine's name, which its logo stands for. */
   readonly magazineName = 'Lirandel';
+  /** The ids the texts of each piece carry, so its link is heard headline first. */
+  readonly idPrefix = `lirandel-sunday-mod-${++nextModule}`;
 
   constructor() {
     super();
@@ -69,15 +93,28 @@ export class LirandelSundayModComponent
     const data = this.data() ?? {};
     const signed = asLoose(data['signedNews']);
     const featured = data['featuredNews'] as ModuleNewsItem | undefined;
+    // Featured first, then rows, then signed pieces: the order the pager walks them in.
+    const featuredNews = featured ? this.generateNewsData(featured) : null;
+    const rowNews = this.generateNewsDataList(data['rowNews'] as ModuleNewsItem[], true);
+    const signedNews = this.generateNewsDataList(signed['news'] as ModuleNewsItem[], true);
+    const id = this.idPrefix;
+    const piece = (news: ModuleNewsView | null, stem: string): ArticlePiece => ({
+      $implicit: news,
+      id: stem,
+      name: news ? headlineFirst(stem, news.headline, articleTexts(news)) : null,
+    });
     return {
       epigraph: this.generateEpigraphData(data.epigraph),
-      // Featured first, then rows, then signed pieces: the order the pager walks them in.
-      featuredNews: featured ? this.generateNewsData(featured) : null,
-      rowNews: this.generateNewsDataList(data['rowNews'] as ModuleNewsItem[], true),
-      newsSigned: {
-        epigraph: this.generateEpigraphData(signed['epigraph']),
-        news: this.generateNewsDataList(signed['news'] as ModuleNewsItem[], true),
+      featuredNews,
+      rowNews,
+      newsSigned: { epigraph: this.generateEpigraphData(signed['epigraph']), news: signedNews },
+      articles: {
+        featured: piece(featuredNews, `${id}-f`),
+        rows: rowNews.map((news, i) => piece(news, `${id}-r${i}`)),
       },
+      signedNames: signedNews.map((news, i) =>
+        headlineFirst(`${id}-s${i}`, news.headline, [['a', news.author]]),
+      ),
     };
   }
 

@@ -4,12 +4,17 @@ import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
+import { headlineFirst } from '../piece-names';
 import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface LirandelContent {
   epigraph: EpigraphView;
   news: ModuleNewsView[];
+  /** Each item's link name (`headlineFirst`), by the ids its texts carry. */
+  names: (string | null)[];
 }
+
+let nextModule = 0;
 
 /** A selection of the weekly magazine's articles under its two logos. */
 @Component({
@@ -23,12 +28,25 @@ export interface LirandelContent {
 export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent, LirandelContent> {
   /** The magazine's name, which its logo stands for. */
   readonly magazineName = 'Lirandel';
+  /** The ids the texts of each item carry, so its link is heard headline first. */
+  readonly idPrefix = `lirandel-mod-${++nextModule}`;
 
   generateData(): LirandelContent {
     const data = this.data() ?? {};
+    const news = this.generateNewsDataList(data.news);
     return {
       epigraph: this.generateEpigraphData(data.epigraph),
-      news: this.generateNewsDataList(data.news),
+      news,
+      // An opinion item's headline is not drawn, yet it still names the item's link; its opinion
+      // line repeats the overhead, so it is not heard twice.
+      names: news.map((item, i) =>
+        headlineFirst(`${this.idPrefix}-${i}`, item.headline, [
+          ['p', item.overhead],
+          ['u', item.subhead],
+          ['a', item.author],
+          ['d', item.heading],
+        ]),
+      ),
     };
   }
 
