@@ -353,6 +353,62 @@ test("a login made from the keyboard on the login slide leaves the focus on the 
   }
 });
 
+// The walk-through keeps Tab inside itself, and did so for the login opened over its login slide
+// too: each Tab sent the focus back to the slides, and the login's window sent it back to its
+// first or last button, so "Continuar con el e-mail" was never reached from the keyboard.
+test('the login opened from the login slide is gone through by Tab, each of its buttons', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    const login = currentSlide(page).locator('.onboarding__button--login');
+    await expectText(login, 'Inicia sesión');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const modal = page.locator(LOGIN_MODAL);
+    await modal.getByText('Bienvenido al mejor periodismo').waitFor();
+    await waitUntil(
+      () => page.evaluate(() => !!document.activeElement?.closest('ion-modal.modal-login')),
+      true,
+      { message: 'the focus in the login' },
+    );
+    await page.evaluate(() => {
+      window.__loginTabs = [];
+      document.addEventListener(
+        'keyup',
+        (event) => {
+          if (event.key !== 'Tab') return;
+          const active = document.activeElement;
+          const inLogin = !!active?.closest('ion-modal.modal-login');
+          const name = active?.getAttribute('aria-label') || active?.textContent.trim() || '';
+          window.__loginTabs.push(inLogin ? name : `outside: ${name}`);
+        },
+        true,
+      );
+    });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    const tabs = await waitUntil(
+      () => page.evaluate(() => window.__loginTabs),
+      (seen) => seen.length === 6,
+      { message: 'six Tab presses in the login' },
+    );
+    assert.deepEqual(tabs, [
+      'Google',
+      'Facebook',
+      'Continuar con el e-mail',
+      'Cancelar',
+      'Google',
+      'Cancelar',
+    ]);
+    await expectCount(page.locator(ONBOARDING), 1);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;
