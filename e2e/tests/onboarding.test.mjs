@@ -409,6 +409,40 @@ test('the login opened from the login slide is gone through by Tab, each of its 
   }
 });
 
+// The walk-through's code is fetched when it first shows. When that failed, the app under it
+// stayed inert behind nothing (no tap, no key reached the cover or its tabs) and the consent
+// notice and the rest that wait for the walk-through's end never came.
+test('a walk-through whose code cannot be loaded ends, and the cover and the consent notice take over', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  const { page, context } = session;
+  try {
+    await context.route(/\.js(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('onboarding__strip')) await route.abort();
+      else await route.fulfill({ response, body });
+    });
+    await page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
+    await page.locator('.consent-notice').waitFor();
+    await expectCount(page.locator(ONBOARDING), 0);
+    await waitUntil(
+      () =>
+        page.evaluate(() => ({
+          onboarding: document.body.classList.contains('onboarding'),
+          inert: !!document.querySelector('ion-router-outlet')?.inert,
+        })),
+      { onboarding: false, inert: false },
+      { message: 'the app under the walk-through in use again' },
+    );
+    await session.screenshot('onboarding-code-failed-phone');
+    expectNoErrors(session, {
+      allow: [/net::ERR_FAILED/, /\[OnboardingUnavailable\] \[constructor\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;
