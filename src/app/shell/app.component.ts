@@ -49,7 +49,7 @@ import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
 import { OnboardingComponent } from '../components/shell/onboarding/onboarding.component';
-import { OnboardingUnavailableComponent } from './onboarding-unavailable.component';
+import { OnboardingUnavailableDirective } from './onboarding-unavailable.directive';
 import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio-menu.component';
 
 @Component({
@@ -59,7 +59,7 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     KitBackdropComponent,
     IonRouterOutlet,
     OnboardingComponent,
-    OnboardingUnavailableComponent,
+    OnboardingUnavailableDirective,
     AudioMenuComponent,
     BottomMenuComponent,
     PodcastFloatingComponent,
@@ -75,7 +75,7 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
       @defer (on immediate) {
         <app-onboarding></app-onboarding>
       } @error {
-        <app-onboarding-unavailable />
+        <ng-container appOnboardingUnavailable />
       }
     }
     <!-- While the onboarding covers the app, the page and the menu behind it take no focus. -->

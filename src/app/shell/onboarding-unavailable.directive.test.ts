@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { LoggerService } from '../core/services/platform/logger.service';
-import { OnboardingUnavailableComponent } from './onboarding-unavailable.component';
+import { Component } from '@angular/core';
+import { OnboardingUnavailableDirective } from './onboarding-unavailable.directive';
 
-describe('OnboardingUnavailableComponent', () => {
+@Component({
+  imports: [OnboardingUnavailableDirective],
+  template: '<ng-container appOnboardingUnavailable />',
+})
+class HostComponent {}
+
+describe('OnboardingUnavailableDirective', () => {
   it('ends a walk-through whose code could not be loaded, hidden first, and says so in the log', () => {
     const calls: string[] = [];
     const onboarding = {
@@ -17,10 +24,8 @@ describe('OnboardingUnavailableComponent', () => {
         { provide: LoggerService, useValue: logger },
       ],
     });
-    TestBed.createComponent(OnboardingUnavailableComponent);
+    TestBed.createComponent(HostComponent).detectChanges();
     expect(calls).toEqual(['show false', 'finished true']);
-    expect(logger.error).toHaveBeenCalledWith(
-      '[OnboardingUnavailable] [constructor] ERROR: the onboarding could not be loaded',
-    );
+    expect(logger.error).toHaveBeenCalledWith('[OnboardingUnavailable] [constructor] ERROR');
   });
 });

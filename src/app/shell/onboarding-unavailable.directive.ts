@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { OnboardingService } from '../core/services/overlays/onboarding.service';
 import { LoggerService } from '../core/services/platform/logger.service';
 
@@ -8,17 +8,11 @@ import { LoggerService } from '../core/services/platform/logger.service';
  * consent notice, the system alerts) ever started: the walk-through ends here instead, as one
  * with nothing to show does.
  */
-@Component({
-  selector: 'app-onboarding-unavailable',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
-})
-export class OnboardingUnavailableComponent {
+@Directive({ selector: '[appOnboardingUnavailable]' })
+export class OnboardingUnavailableDirective {
   constructor() {
     const onboarding = inject(OnboardingService);
-    inject(LoggerService).error(
-      '[OnboardingUnavailable] [constructor] ERROR: the onboarding could not be loaded',
-    );
+    inject(LoggerService).error('[OnboardingUnavailable] [constructor] ERROR');
     onboarding.setShowOnboarding(false);
     onboarding.setOnboardingFinished(true);
   }
