@@ -246,6 +246,40 @@ describe('main menu', () => {
     }
   });
 
+  // The national rows opened their section as Enter came up. Back from the section by Enter on
+  // its back arrow, the menu gave the focus back to the section's name before the key came up,
+  // and its release opened the section again: the keyboard reader never got back to the menu.
+  test('back from a national section by Enter on its back arrow, the menu stays', async () => {
+    const cover = await serveCoverHost();
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await forwardContent(session.context);
+      await page.goto(`${cover.url}/?look=national#/portada`, { waitUntil: 'load' });
+      await coverStarted(page);
+      await page.evaluate(() => (globalThis.location.hash = '#/menu'));
+      const culture = page.locator('app-main-menu .menu-row__name', { hasText: 'Cultura' });
+      await focusFromKeyboard(page, culture);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/section\/.*cultura/);
+      const back = page.locator('app-main-section app-section-header [aria-label="Volver"]');
+      await back.waitFor();
+      await back.focus();
+      await page.keyboard.down('Enter');
+      await page.waitForURL(/#\/menu$/);
+      await expectFocused(culture);
+      await page.keyboard.up('Enter');
+      await expectSteady(() => page.evaluate(() => globalThis.location.hash), '#/menu', {
+        message: 'the menu after the key came up',
+      });
+      await session.screenshot('menu-national-back-by-enter');
+      expectNoErrors(session, { allow: [/ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+      await cover.close();
+    }
+  });
+
   for (const viewport of ['phone', 'tablet']) {
     test(`Tab down the menu leaves no focused row under the bottom menu (${viewport})`, async () => {
       const session = await openApp('#/menu', { viewport });

@@ -353,6 +353,96 @@ test("a login made from the keyboard on the login slide leaves the focus on the 
   }
 });
 
+// The walk-through keeps Tab inside itself, and did so for the login opened over its login slide
+// too: each Tab sent the focus back to the slides, and the login's window sent it back to its
+// first or last button, so "Continuar con el e-mail" was never reached from the keyboard.
+test('the login opened from the login slide is gone through by Tab, each of its buttons', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page } = session;
+  try {
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    const login = currentSlide(page).locator('.onboarding__button--login');
+    await expectText(login, 'Inicia sesión');
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const modal = page.locator(LOGIN_MODAL);
+    await modal.getByText('Bienvenido al mejor periodismo').waitFor();
+    await waitUntil(
+      () => page.evaluate(() => !!document.activeElement?.closest('ion-modal.modal-login')),
+      true,
+      { message: 'the focus in the login' },
+    );
+    await page.evaluate(() => {
+      window.__loginTabs = [];
+      document.addEventListener(
+        'keyup',
+        (event) => {
+          if (event.key !== 'Tab') return;
+          const active = document.activeElement;
+          const inLogin = !!active?.closest('ion-modal.modal-login');
+          const name = active?.getAttribute('aria-label') || active?.textContent.trim() || '';
+          window.__loginTabs.push(inLogin ? name : `outside: ${name}`);
+        },
+        true,
+      );
+    });
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    const tabs = await waitUntil(
+      () => page.evaluate(() => window.__loginTabs),
+      (seen) => seen.length === 6,
+      { message: 'six Tab presses in the login' },
+    );
+    assert.deepEqual(tabs, [
+      'Google',
+      'Facebook',
+      'Continuar con el e-mail',
+      'Cancelar',
+      'Google',
+      'Cancelar',
+    ]);
+    await expectCount(page.locator(ONBOARDING), 1);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The walk-through's code is fetched when it first shows. When that failed, the app under it
+// stayed inert behind nothing (no tap, no key reached the cover or its tabs) and the consent
+// notice and the rest that wait for the walk-through's end never came.
+test('a walk-through whose code cannot be loaded ends, and the cover and the consent notice take over', async () => {
+  const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
+  const { page, context } = session;
+  try {
+    await context.route(/\.js(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('onboarding__strip')) await route.abort();
+      else await route.fulfill({ response, body });
+    });
+    await page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
+    await page.locator('.consent-notice').waitFor();
+    await expectCount(page.locator(ONBOARDING), 0);
+    await waitUntil(
+      () =>
+        page.evaluate(() => ({
+          onboarding: document.body.classList.contains('onboarding'),
+          inert: !!document.querySelector('ion-router-outlet')?.inert,
+        })),
+      { onboarding: false, inert: false },
+      { message: 'the app under the walk-through in use again' },
+    );
+    await session.screenshot('onboarding-code-failed-phone');
+    expectNoErrors(session, {
+      allow: [/net::ERR_FAILED/, /\[OnboardingUnavailable\] \[constructor\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 test('"Suscríbete" opens the subscription page, and a step back shows the login slide again', async () => {
   const session = await rehearse('tablet', 'answered');
   const { page } = session;

@@ -49,6 +49,7 @@ import { AppStartupService } from './startup/app-startup.service';
 import { ShellRoutingService } from './startup/shell-routing.service';
 import { VIDEO_PLAYER_ORIGIN } from './video-player-origin';
 import { OnboardingComponent } from '../components/shell/onboarding/onboarding.component';
+import { OnboardingUnavailableDirective } from './onboarding-unavailable.directive';
 import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio-menu.component';
 
 @Component({
@@ -58,6 +59,7 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     KitBackdropComponent,
     IonRouterOutlet,
     OnboardingComponent,
+    OnboardingUnavailableDirective,
     AudioMenuComponent,
     BottomMenuComponent,
     PodcastFloatingComponent,
@@ -72,6 +74,8 @@ import { AudioMenuComponent } from '../components/media/podcast/audio-menu/audio
     @if (showOnboarding()) {
       @defer (on immediate) {
         <app-onboarding></app-onboarding>
+      } @error {
+        <ng-container appOnboardingUnavailable />
       }
     }
     <!-- While the onboarding covers the app, the page and the menu behind it take no focus. -->

@@ -185,13 +185,20 @@ describe('MainMenuComponent', () => {
     await t.render();
     const rows = t.host.querySelectorAll<HTMLElement>('.menu-sections > .menu-section .menu-row');
     const toggle = rows[1].querySelector<HTMLElement>('.menu-row__toggle')!;
-    // Enter on a focused button clicks it, and its key release then reaches the row.
+    const enter = (target: HTMLElement, type: 'keydown' | 'keyup') =>
+      target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
+    // Enter on a focused button clicks it, and its key press then reaches the row.
     toggle.click();
-    toggle.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    enter(toggle, 'keydown');
+    enter(toggle, 'keyup');
     await t.render();
     expect(t.host.querySelectorAll('.menu-subsection').length).toBe(1);
     expect(t.urls.checkUrlAndNavigateSection).not.toHaveBeenCalled();
-    rows[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    // The release of an Enter pressed on the section page's back arrow comes once the menu has
+    // given the focus back to the row it was left by: it opened that section again.
+    enter(rows[1], 'keyup');
+    expect(t.urls.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+    enter(rows[1], 'keydown');
     rows[2].click();
     expect(t.urls.checkUrlAndNavigateSection.mock.calls.map(([url]) => url)).toEqual([
       SITE + '/deportes/',
@@ -247,7 +254,7 @@ describe('MainMenuComponent', () => {
       'Subsecciones de ' + t.names()[1],
     );
     // Enter on the link opens its section, as a tap anywhere on the row does.
-    links[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    links[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     row.click();
     expect(t.urls.checkUrlAndNavigateSection).toHaveBeenCalledTimes(2);
   });

@@ -317,6 +317,44 @@ describe('OnboardingComponent', () => {
     expect(document.activeElement).toBe(root.querySelector('[role="dialog"]'));
   });
 
+  it('Tab keeps the focus in the walk-through, and leaves it to the login opened over it', async () => {
+    const { fixture } = setUp({ steps: [slide(), LOGIN] });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    document.body.append(root);
+    const dialog = root.querySelector('[role="dialog"]');
+    const tab = (target: HTMLElement, shiftKey = false) => {
+      target.focus();
+      const event = new KeyboardEvent('keydown', {
+        key: 'Tab',
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    // The focus dropped to the page is taken back into the walk-through.
+    expect(tab(document.body)).toBe(true);
+    expect(document.activeElement).toBe(dialog);
+    // The login's window, opened over the slides, goes through its own controls: a Tab there
+    // sent the focus back to the slides, which the window sent back to its first or last button.
+    const login = document.createElement('div');
+    login.innerHTML = '<button>Google</button><button>Continuar con el e-mail</button>';
+    document.body.append(login);
+    try {
+      const google = login.querySelector('button')!;
+      for (const shift of [false, true]) {
+        expect(tab(google, shift)).toBe(false);
+        expect(document.activeElement).toBe(google);
+      }
+    } finally {
+      login.remove();
+    }
+  });
+
   it("reads out each slide's words with its place among the slides", async () => {
     const { fixture, component } = setUp({
       steps: [

@@ -430,17 +430,15 @@ export class OnboardingComponent implements AfterViewInit {
   }
 
   /**
-   * The next or the previous slide for a keyboard, which cannot drag: without it a keyboard
-   * reader could only leave by "Salir", and never reached the login slide's buttons. Keys typed
-   * into a field (of the login opened over the slides) stay the field's.
-   */
-  /**
    * The walk-through is modal: Tab from its last control goes round to its first one (and
-   * Shift+Tab the other way), never out to the page or its body on the way.
+   * Shift+Tab the other way), never out to the page or its body on the way. A window opened
+   * over it (the login of the login slide) keeps its own Tab order.
    */
   keepFocusInside(event: Event, step: 1 | -1): void {
     const dialog = this.dialog()?.nativeElement;
     if (!dialog) return;
+    const from = event.target as Node | null;
+    if (from && from !== this.document.body && !this.host.contains(from)) return;
     const controls = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
       (control) => !control.closest('[inert]') && control.getClientRects().length > 0,
     );
@@ -455,6 +453,11 @@ export class OnboardingComponent implements AfterViewInit {
     (target ?? dialog).focus();
   }
 
+  /**
+   * The next or the previous slide for a keyboard, which cannot drag: without it a keyboard
+   * reader could only leave by "Salir", and never reached the login slide's buttons. Keys typed
+   * into a field (of the login opened over the slides) stay the field's.
+   */
   stepSlide(event: Event, step: 1 | -1): void {
     if (!this.showSlides() || this.dragging()) return;
     const target = event.target as Node | null;
