@@ -17,10 +17,14 @@ export class LazyPush extends UserPushAdapter {
 
   constructor(ready: Observable<unknown> = of(undefined)) {
     super();
-    this.run = loadedOnFirstCall<IndigitallService>('LazyPush', () =>
-      lastValueFrom(ready.pipe(take(1), defaultIfEmpty(undefined))).then(() =>
-        import('./indigitall.service').then((m) => m.IndigitallService),
-      ),
+    this.run = loadedOnFirstCall<IndigitallService>(
+      'LazyPush',
+      () =>
+        lastValueFrom(ready.pipe(take(1), defaultIfEmpty(undefined))).then(() =>
+          import('./indigitall.service').then((m) => m.IndigitallService),
+        ),
+      undefined,
+      'IndigitallService',
     );
   }
 

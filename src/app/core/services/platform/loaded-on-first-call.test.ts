@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FRESH_IMPORT } from './fresh-import';
 import { LoggerService } from './logger.service';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
@@ -81,5 +82,31 @@ describe('loadedOnFirstCall', () => {
     run((service) => service?.take('now'));
     expect(later().calls).toEqual(['now']);
     expect(loads).toHaveLength(0);
+  });
+
+  // A browser answers every later import of a chunk that failed to come with that failure, so the
+  // view tracking, the push code or the link routing of every card tap never came.
+  it('asks for a chunk that failed to come under a fresh address on the next call', async () => {
+    const address = `${globalThis.location.origin}/chunk-LATER.js`;
+    const fresh = vi.fn(() => Promise.resolve({ Later } as Record<string, unknown>));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoggerService, useValue: { error: vi.fn() } },
+        { provide: FRESH_IMPORT, useValue: fresh },
+      ],
+    });
+    const load = vi.fn(() =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    );
+    const run = TestBed.runInInjectionContext(() =>
+      loadedOnFirstCall<Later>('Later', load, undefined, 'Later'),
+    );
+    const seen: unknown[] = [];
+    run((service) => seen.push(service));
+    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    run((service) => service?.take('tap'));
+    await vi.waitFor(() => expect(TestBed.inject(Later).calls).toEqual(['tap']));
+    expect(fresh).toHaveBeenCalledExactlyOnceWith(address);
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -37,6 +37,7 @@ export class ArticlePrefetchService {
       'ArticlePrefetchService',
       () => import('../news-page.service').then((m) => m.NewsPageService),
       present,
+      'NewsPageService',
     );
   }
 
