@@ -22,7 +22,6 @@ import { provideAppFeatures } from './app.features';
 import { APP_ROUTES } from './app.routes';
 import { withAppInterceptors } from './interceptors';
 import { provideUiKit } from './provide-ui-kit';
-import { withRetryingPages } from './route-code';
 import { startUp } from './startup/cover-launch';
 import './start-up-shared';
 
@@ -37,7 +36,7 @@ export const appConfig: ApplicationConfig = {
     // An address that matches no route is refused and the screen on show stays; that is no
     // failure of the app, so it is not reported as one.
     provideRouter(
-      withRetryingPages(APP_ROUTES),
+      APP_ROUTES,
       withHashLocation(),
       withPreloading(IdlePreloading),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),

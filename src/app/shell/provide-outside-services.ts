@@ -81,11 +81,8 @@ function adTracking(): AdTrackingPort {
 /** The consent answer, told to the action tracking, the Adobe record and the audience agent. */
 function consentAnalytics(): ConsentAnalyticsPort {
   const lazy = inject(LazyTrackActions);
-  const records = loadedOnFirstCall<ConsentRecords>(
-    'ConsentRecords',
-    () => import('../core/adapters/consent/consent-records').then((m) => m.ConsentRecords),
-    undefined,
-    'ConsentRecords',
+  const records = loadedOnFirstCall<ConsentRecords>('ConsentRecords', () =>
+    import('../core/adapters/consent/consent-records').then((m) => m.ConsentRecords),
   );
   // Every call waits its turn behind the action tracking, so an answer's action is still
   // reported before the analytics record and the audience agent change; those two keep their

@@ -16,7 +16,7 @@ const DIGITS = /^[0-9]*$/;
 export const PHONE_ERROR = 'El teléfono solo puede llevar cifras';
 
 /** Said under "Enviar" when the answer to a message does not come in time. */
-export { UNANSWERED_SEND } from '../../core/services/content/answer-wait';
+export { UNANSWERED_SEND } from '../../core/services/content/answer-watch';
 
 /** Said under a subject or a message of blanks alone, which keep "Enviar" off as an empty one. */
 export const BLANK_ERRORS = {

@@ -18,11 +18,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import {
-  ANSWER_WAIT_MS,
-  AnswerWatch,
-  UNANSWERED_SEND,
-} from '../../../core/services/content/answer-wait';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
+import { AnswerWatch, UNANSWERED_SEND } from '../../../core/services/content/answer-watch';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { AlertService } from '../../../core/services/overlays/alert.service';
 import { ConfigService } from '../../../core/services/config/config.service';

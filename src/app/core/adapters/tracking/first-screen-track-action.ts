@@ -42,11 +42,8 @@ export const FIRST_SCREEN_TRACK_ACTION = new InjectionToken<FirstScreenTrackActi
 @Injectable({ providedIn: 'root' })
 export class LazyTrackViews {
   /** Runs `call` with the view tracking, or with nothing when its code could not arrive. */
-  readonly run = loadedOnFirstCall<TrackViewService>(
-    'LazyTrackViews',
-    () => import('../../services/analytics/track-view.service').then((m) => m.TrackViewService),
-    undefined,
-    'TrackViewService',
+  readonly run = loadedOnFirstCall<TrackViewService>('LazyTrackViews', () =>
+    import('../../services/analytics/track-view.service').then((m) => m.TrackViewService),
   );
 }
 

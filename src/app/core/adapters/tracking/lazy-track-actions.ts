@@ -9,10 +9,7 @@ import { loadedOnFirstCall } from '../../services/platform/loaded-on-first-call'
 @Injectable({ providedIn: 'root' })
 export class LazyTrackActions {
   /** Runs `call` with the action tracking, or with nothing when its code could not arrive. */
-  readonly run = loadedOnFirstCall<TrackActionService>(
-    'LazyTrackActions',
-    () => import('../../services/analytics/track-action.service').then((m) => m.TrackActionService),
-    undefined,
-    'TrackActionService',
+  readonly run = loadedOnFirstCall<TrackActionService>('LazyTrackActions', () =>
+    import('../../services/analytics/track-action.service').then((m) => m.TrackActionService),
   );
 }

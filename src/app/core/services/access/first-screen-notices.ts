@@ -19,7 +19,6 @@ export const FIRST_SCREEN_NOTICES = new InjectionToken<FirstScreenNotices>('FIRS
       'FirstScreenNotices',
       () => import('./access-notice.service').then((m) => m.AccessNoticeService),
       () => accessNoticesArrived() as Type<AccessNoticeService> | undefined,
-      'AccessNoticeService',
     );
     loadAfterFirstScreen(run);
     return run;

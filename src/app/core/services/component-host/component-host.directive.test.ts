@@ -14,7 +14,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
-import { FRESH_IMPORT } from '../platform/fresh-import';
+import { setLoadAgain } from '../platform/fresh-import';
 import { ComponentHostDirective, HostOutputs } from './component-host.directive';
 import { HostEntry, HostRegistry, hostEntry, loadedComponent } from './host-entry';
 
@@ -223,16 +223,12 @@ describe('ComponentHostDirective with a lazy entry', () => {
   // A browser answers every later import of a chunk that failed to come with that failure: the
   // cover's cards of that kind stayed blank for the rest of the visit.
   it('draws a later entry from its chunk fetched anew when the chunk failed to come', async () => {
-    const address = `${globalThis.location.origin}/chunk-CARDS.js`;
-    const fresh = vi.fn(() =>
-      Promise.resolve({ SignalCardComponent, FieldCardComponent } as Record<string, unknown>),
-    );
-    TestBed.configureTestingModule({ providers: [{ provide: FRESH_IMPORT, useValue: fresh }] });
-    const load = vi.fn(() =>
-      Promise.reject<Type<FieldCardComponent>>(
-        new TypeError(`Failed to fetch dynamically imported module: ${address}`),
-      ),
-    );
+    const cut = new TypeError('Failed to fetch dynamically imported module: x/chunk-CARDS.js');
+    // What the code that fetches chunks anew gives once it is there.
+    const again = vi.fn(() => Promise.resolve(FieldCardComponent));
+    setLoadAgain(again);
+    onTestFinished(() => setLoadAgain(undefined));
+    const load = vi.fn(() => Promise.reject<Type<FieldCardComponent>>(cut));
     const entry = hostEntry(
       'app-field-card',
       load as () => Promise<Type<FieldCardComponent>>,
@@ -247,7 +243,7 @@ describe('ComponentHostDirective with a lazy entry', () => {
     fixture.detectChanges();
     await settled(fixture);
     expect(root.querySelector('app-field-card i')!.textContent).toBe('Más tarde');
-    expect(fresh).toHaveBeenCalledExactlyOnceWith(address);
+    expect(again).toHaveBeenCalledExactlyOnceWith(cut, 'app-field-card');
     expect(load).toHaveBeenCalledOnce();
   });
 

@@ -10,7 +10,6 @@ import {
   input,
   reflectComponentType,
 } from '@angular/core';
-import { FRESH_IMPORT } from '../platform/fresh-import';
 import { LoggerService } from '../platform/logger.service';
 import { HostEntry, loadComponent, loadedComponent } from './host-entry';
 
@@ -32,7 +31,6 @@ interface Subscribable {
 export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy {
   private readonly container = inject(ViewContainerRef);
   private readonly logger = inject(LoggerService, { optional: true });
-  private readonly fresh = inject(FRESH_IMPORT);
 
   readonly entry = input<HostEntry<D> | null | undefined>(null, { alias: 'appComponentHost' });
   readonly data = input<D | undefined>(undefined, { alias: 'hostData' });
@@ -98,7 +96,7 @@ export class ComponentHostDirective<D = unknown> implements OnChanges, OnDestroy
   private load(entry: HostEntry<D>): void {
     if (this.drawn === entry) return;
     this.drawn = entry;
-    loadComponent(entry, this.fresh).then(
+    loadComponent(entry).then(
       () => {
         // Drawn only if the host still wants this entry; else the next draw decides.
         if (this.destroyed || this.drawn !== entry || this.ref) return;

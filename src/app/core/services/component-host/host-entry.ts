@@ -6,7 +6,7 @@ import {
   Type,
   reflectComponentType,
 } from '@angular/core';
-import { FreshImport, failedChunkAddress, importAfresh } from '../platform/fresh-import';
+import { loadAgain } from '../platform/fresh-import';
 
 /** The value an input accepts: a signal input's write type (after its transform). */
 // `any` on purpose: the brands of a signal input make it invariant in both type arguments.
@@ -89,6 +89,8 @@ export function hostEntry<C, D, I extends ExactInputs<C, I>>(
 /** Components that loaded, by the source that named them, so a second draw is at once. */
 const loaded = new WeakMap<ComponentSource, Type<unknown>>();
 const loading = new WeakMap<ComponentSource, Promise<Type<unknown>>>();
+/** Why a loader's code did not come, for the next draw to ask for its chunk anew. */
+const failedWith = new WeakMap<ComponentSource, unknown>();
 
 function isComponentType(source: ComponentSource): source is Type<unknown> {
   return reflectComponentType(source as Type<unknown>) !== null;
@@ -101,62 +103,31 @@ export function loadedComponent(entry: Pick<HostEntry, 'component'>): Type<unkno
   return loaded.get(source) ?? null;
 }
 
-/** The address of each loader's chunk that failed to come, for the next draw to fetch anew. */
-const failedAt = new WeakMap<ComponentSource, string>();
-
-/**
- * The component a chunk fetched anew holds for the entry: the one whose selector is the entry's
- * key (a chunk may hold several), else its only component.
- */
-export function componentOfChunk(
-  module: Record<string, unknown>,
-  key: string | undefined,
-): Type<unknown> | undefined {
-  const components = Object.values(module).filter(
-    (value): value is Type<unknown> =>
-      typeof value === 'function' && reflectComponentType(value as Type<unknown>) !== null,
-  );
-  const named = components.find((component) =>
-    reflectComponentType(component)!
-      .selector.split(',')
-      .some((selector) => selector.trim() === key),
-  );
-  return named ?? (components.length === 1 ? components[0] : undefined);
-}
-
 /**
  * The entry's component, importing it once for every host that asks. A failed import is
- * forgotten, so a later draw (back online) tries again: for a chunk that failed to come, under
- * a fresh address, as the browser keeps answering the failed one with its failure.
+ * forgotten, so a later draw (back online) tries again: its chunk anew, as a browser keeps the
+ * failed one.
  */
 export function loadComponent(
   entry: Pick<HostEntry, 'component'> & { readonly key?: string },
-  fresh: FreshImport = importAfresh,
 ): Promise<Type<unknown>> {
   const known = loadedComponent(entry);
   if (known) return Promise.resolve(known);
   const source = entry.component as ComponentLoader;
   let pending = loading.get(source);
   if (!pending) {
-    const address = failedAt.get(source);
-    const load = address
-      ? fresh(address).then((module) => {
-          const component = componentOfChunk(module, entry.key);
-          if (!component) throw new Error(`${address} holds no component for ${entry.key}`);
-          return component;
-        })
-      : source();
-    pending = load.then(
+    const failure = failedWith.get(source);
+    pending = (
+      ((failure && loadAgain?.(failure, entry.key)) || source()) as Promise<Type<unknown>>
+    ).then(
       (component) => {
         loaded.set(source, component);
         loading.delete(source);
-        failedAt.delete(source);
         return component;
       },
       (error: unknown) => {
         loading.delete(source);
-        const chunk = failedChunkAddress(error) ?? address;
-        if (chunk) failedAt.set(source, chunk);
+        failedWith.set(source, error);
         throw error;
       },
     );

@@ -35,7 +35,6 @@ export const FIRST_SCREEN_URLS = new InjectionToken<FirstScreenUrlPort>('FIRST_S
       'FirstScreenUrls',
       () => import('./url.service').then((m) => m.UrlService),
       () => urlServiceArrived() as Type<UrlService> | undefined,
-      'UrlService',
     );
     const deeplinks = inject(DeeplinkListener);
     loadAfterFirstScreen(run);

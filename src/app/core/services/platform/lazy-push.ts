@@ -17,14 +17,10 @@ export class LazyPush extends UserPushAdapter {
 
   constructor(ready: Observable<unknown> = of(undefined)) {
     super();
-    this.run = loadedOnFirstCall<IndigitallService>(
-      'LazyPush',
-      () =>
-        lastValueFrom(ready.pipe(take(1), defaultIfEmpty(undefined))).then(() =>
-          import('./indigitall.service').then((m) => m.IndigitallService),
-        ),
-      undefined,
-      'IndigitallService',
+    this.run = loadedOnFirstCall<IndigitallService>('LazyPush', () =>
+      lastValueFrom(ready.pipe(take(1), defaultIfEmpty(undefined))).then(() =>
+        import('./indigitall.service').then((m) => m.IndigitallService),
+      ),
     );
   }
 

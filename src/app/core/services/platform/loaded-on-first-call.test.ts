@@ -1,6 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FRESH_IMPORT } from './fresh-import';
+import { setLoadAgain } from './fresh-import';
 import { LoggerService } from './logger.service';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
@@ -86,27 +86,22 @@ describe('loadedOnFirstCall', () => {
 
   // A browser answers every later import of a chunk that failed to come with that failure, so the
   // view tracking, the push code or the link routing of every card tap never came.
-  it('asks for a chunk that failed to come under a fresh address on the next call', async () => {
-    const address = `${globalThis.location.origin}/chunk-LATER.js`;
-    const fresh = vi.fn(() => Promise.resolve({ Later } as Record<string, unknown>));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoggerService, useValue: { error: vi.fn() } },
-        { provide: FRESH_IMPORT, useValue: fresh },
-      ],
-    });
-    const load = vi.fn(() =>
-      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
-    );
-    const run = TestBed.runInInjectionContext(() =>
-      loadedOnFirstCall<Later>('Later', load, undefined, 'Later'),
-    );
+  it('asks for a chunk that failed to come anew on the next call', async () => {
+    const cut = new TypeError('Failed to fetch dynamically imported module: x/chunk-LATER.js');
+    const { run, loads, later } = setUp();
+    // The code that fetches chunks anew comes at start-up; a stand-in takes its place here.
+    await import('./fresh-import-code');
+    await new Promise((resolve) => setTimeout(resolve));
+    const again = vi.fn(() => Promise.resolve(Later));
+    setLoadAgain(again);
+    onTestFinished(() => setLoadAgain(undefined));
     const seen: unknown[] = [];
     run((service) => seen.push(service));
+    loads[0].reject(cut);
     await vi.waitFor(() => expect(seen).toEqual([undefined]));
     run((service) => service?.take('tap'));
-    await vi.waitFor(() => expect(TestBed.inject(Later).calls).toEqual(['tap']));
-    expect(fresh).toHaveBeenCalledExactlyOnceWith(address);
-    expect(load).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(later().calls).toEqual(['tap']));
+    expect(again).toHaveBeenCalledExactlyOnceWith(cut);
+    expect(loads).toHaveLength(1);
   });
 });

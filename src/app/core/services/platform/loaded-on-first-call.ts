@@ -1,37 +1,28 @@
 import { DestroyRef, Injector, Type, effect, inject } from '@angular/core';
 import { afterNextPaint } from '../../utils/after-paint';
+import { askForFreshImports, loadAgain } from './fresh-import';
 import { FirstScreenService } from './first-screen.service';
-import { FRESH_IMPORT, retryingLoader } from './fresh-import';
 import { LoggerService } from './logger.service';
 
 /**
  * Runs calls with a root service whose code `load` fetches on the first call. Calls made
  * meanwhile run in their order once it is there; after that they run at once. When the code
  * could not arrive (the reader went offline), the waiting calls run with nothing and the next
- * call asks for it again: for the chunk under a fresh address when `exported` names the class
- * among the chunk's exports, as a browser keeps answering the failed one with its failure.
- * `present` names the class when its module is already evaluated (another screen imported it):
- * with nothing waiting, a call then runs at once, with no import.
+ * call asks for it again (its chunk anew, as a browser keeps the failed one). `present` names the class when its module is already evaluated (another
+ * screen imported it): with nothing waiting, a call then runs at once, with no import.
  */
 export function loadedOnFirstCall<T>(
   name: string,
-  firstLoad: () => Promise<Type<T>>,
+  load: () => Promise<Type<T>>,
   present: () => Type<T> | undefined = () => undefined,
-  exported?: string,
 ): (call: (service: T | undefined) => void) => void {
   const injector = inject(Injector);
   const logger = inject(LoggerService);
-  const fresh = inject(FRESH_IMPORT);
-  const load = exported
-    ? retryingLoader(
-        firstLoad,
-        (module) => module[exported] as Type<T> | undefined,
-        () => fresh,
-      )
-    : firstLoad;
   let service: T | undefined;
   let loading: Promise<void> | undefined;
   let pending: Array<(service: T | undefined) => void> = [];
+  let failure: unknown;
+  askForFreshImports(injector);
   return (call) => {
     if (!service && pending.length === 0) {
       const type = present();
@@ -42,11 +33,12 @@ export function loadedOnFirstCall<T>(
       return;
     }
     pending.push(call);
-    loading ??= load()
+    loading ??= (((failure && loadAgain?.(failure)) || load()) as Promise<Type<T>>)
       .then((type) => {
         service = injector.get(type);
       })
       .catch((error: unknown) => {
+        failure = error;
         logger.error(`[${name}] [run] the code did not load`, error);
       })
       .then(() => {

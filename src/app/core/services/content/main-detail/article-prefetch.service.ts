@@ -37,7 +37,6 @@ export class ArticlePrefetchService {
       'ArticlePrefetchService',
       () => import('../news-page.service').then((m) => m.NewsPageService),
       present,
-      'NewsPageService',
     );
   }
 
