@@ -1482,6 +1482,28 @@ test('a message whose answer does not come in time opens the form again, and its
   }
 });
 
+// The server took the message and answered 200 with a body that could not be read: the reader was
+// told it could not be sent, and sent it again, so it came twice.
+test('a message the server took with an unreadable answer is told as sent', async () => {
+  const session = await openHost({}, 'phone');
+  const { page } = session;
+  try {
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/contact'));
+    const send = page.locator('.contact-send');
+    await send.waitFor(WAIT);
+    await fillComplaint(page);
+    await contentServer.setFault({ path: '/user-api/contact', malformed: true, times: 1 });
+    await expectAttribute(send, 'disabled', null);
+    await send.click();
+    await page.getByText('Se ha enviado correctamente tu mensaje').waitFor(WAIT);
+    await waitUntil(() => page.locator('input[formcontrolname="subject1"]').inputValue(), '');
+    await expectCount(page.getByText('No se ha podido enviar tu mensaje'), 0);
+    expectNoErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
 // While a message goes out the whole form is locked, but the message field kept the look of an
 // open one among the greyed fields: it looked as if it could still be typed in.
 for (const dark of ['0', '1']) {

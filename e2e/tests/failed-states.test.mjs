@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import {
+  APP_URL,
   DETAIL_PAGE,
   contentServer,
   expectNoErrors,
@@ -658,6 +659,75 @@ test('a main video whose poster fails keeps its frame, with the play mark inside
     assert.equal(ground, 'rgb(0, 0, 0)');
     await session.screenshot('failed-video-poster-phone');
     expectOnlyProvokedErrors(session, [/ERR_FAILED/]);
+  } finally {
+    await session.close();
+  }
+});
+
+/**
+ * Cuts the network for one request of the app's own code: the first chunk whose text matches
+ * `holds` (the chunk that exports a class, by its name). Every other chunk comes as usual.
+ */
+async function failChunkOnce(session, holds) {
+  const cut = { done: false };
+  const appOrigin = new URL(APP_URL).origin;
+  await session.context.route(
+    (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
+    async (route) => {
+      if (cut.done) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!holds.test(body)) return route.fulfill({ response, body });
+      cut.done = true;
+      return route.abort('internetdisconnected');
+    },
+  );
+  return cut;
+}
+
+/** What a chunk that did not come leaves in the console. */
+const CHUNK_CUT = [
+  /ERR_INTERNET_DISCONNECTED/,
+  /Failed to fetch dynamically imported module/,
+  /the code did not load/,
+];
+
+// A browser keeps a chunk that failed to come and answers every later import of it with that
+// failure. A cut just after the first paint, when the link routing's code is fetched, left every
+// card tap doing nothing for the rest of the visit.
+test("a card tapped after the link routing's code failed to come once opens its article", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bUrlService\s*\}/);
+    await session.goto('#/portada');
+    await waitUntil(() => cut.done, true, { message: "the link routing's chunk cut" });
+    await page.locator('app-main-cover app-medium-news .medium-news__headline').first().click();
+    await page.locator(DETAIL_PAGE).waitFor({ timeout: 15_000 });
+    await page.waitForURL(/#\/detail\//);
+    expectOnlyProvokedErrors(session, CHUNK_CUT);
+  } finally {
+    await session.close();
+  }
+});
+
+// The menu's code comes on its first visit. Cut then, the tab did nothing on every later tap.
+test("the menu's tab, tapped again after the menu's code failed to come, opens the menu", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bMainMenuComponentModule\s*\}/);
+    await session.goto('#/portada');
+    const tab = page.locator('#app-bottom-menu .bottom-menu-button[href$="/menu"]');
+    await tab.click();
+    await waitUntil(() => cut.done, true, { message: "the menu's chunk cut" });
+    await expectSteady(() => page.locator('app-main-menu').count(), 0, {
+      message: 'no menu without its code',
+    });
+    await tab.click();
+    await page.locator(MENU_SECTIONS).first().waitFor({ timeout: 15_000 });
+    await page.waitForURL(/#\/menu$/);
+    expectOnlyProvokedErrors(session, [...CHUNK_CUT, /Route refused/]);
   } finally {
     await session.close();
   }

@@ -20,6 +20,7 @@ import { NativePlatform } from '../../core/native/native-platform';
 import { TrackViewService } from '../../core/services/analytics/track-view.service';
 import { ConfigService } from '../../core/services/config/config.service';
 import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
+import { AnswerWatch } from '../../core/services/content/answer-watch';
 import { FEED_PODCAST_SCROLL } from '../../core/services/content/feed-ports';
 import { PodcastScrollCheck } from '../../core/services/media/podcast-scroll-check';
 import { UrlService } from '../../core/services/navigation/url.service';
@@ -77,7 +78,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
    * How long a message may go without its answer before the form opens again: an answer that
    * never came kept every field locked for good.
    */
-  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
+  private readonly answers = new AnswerWatch(inject(ANSWER_WAIT_MS));
 
   readonly texts = APP_TEXTS.myProfile.contact;
   readonly subjectMax = SUBJECT_MAX_LENGTH;
@@ -111,9 +112,6 @@ export class ContactFormComponent implements OnInit, OnDestroy {
   private formWatch: Subscription | undefined;
   private left = false;
   private panelTimer: ReturnType<typeof setTimeout> | undefined;
-  private answerTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts the sends: the answer of one sent before the last is not told on the form. */
-  private sendTurn = 0;
   private readonly podcastCheck = new PodcastScrollCheck(this.podcast);
 
   ngOnInit(): void {
@@ -141,7 +139,7 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     this.profiles?.unsubscribe();
     this.formWatch?.unsubscribe();
     clearTimeout(this.panelTimer);
-    clearTimeout(this.answerTimer);
+    this.answers.stop();
     this.podcastCheck.cancel();
   }
 
@@ -171,36 +169,32 @@ export class ContactFormComponent implements OnInit, OnDestroy {
     if (!form || this.sendingRequest()) return;
     const message = contactMessage(form);
     const focused = this.focusedInForm();
-    const turn = ++this.sendTurn;
-    let waitedOut = false;
     this.unanswered.set(false);
     this.disableForm(true);
-    clearTimeout(this.answerTimer);
     // No answer in time: the form opens again as it is, and the reader is told that the message
     // may not have gone. Nothing is sent again by itself: it may have arrived, and only its
     // answer be late, which is still told if it comes.
-    this.answerTimer = setTimeout(() => {
-      waitedOut = true;
+    const send = this.answers.start(() => {
       this.unanswered.set(true);
       this.disableForm(false);
       this.giveFocusBack(focused);
-    }, this.answerWaitMs);
-    const current = () => !this.left && turn === this.sendTurn;
+    });
+    const current = () => !this.left && send.current;
     // A message on its way outlives the page: ending the request when the reader leaves would
     // abort the post, and the message could be lost with nobody told. It goes on; a failure
     // after the page has gone is told over the app, as the panel went with the page.
     this.contacts.sendMessageFromApi(message).subscribe({
       next: () => {
         if (!current()) return;
-        clearTimeout(this.answerTimer);
+        send.answered();
         this.unanswered.set(false);
         this.showPanel(this.icons.success, this.texts.sentOk);
         this.sendingRequest.set(false);
       },
       complete: () => {
         if (!current()) return;
-        clearTimeout(this.answerTimer);
-        if (!waitedOut) {
+        send.answered();
+        if (!send.waitedOut) {
           this.clearForm();
           this.disableForm(false);
           this.giveFocusBack(focused);
@@ -219,15 +213,15 @@ export class ContactFormComponent implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', requestFailureSummary(error));
-        if (turn !== this.sendTurn) return;
+        if (!send.current) return;
         if (this.left) {
           void this.alerts.warningAlert(this.texts.sentKo, '', PANEL_MS);
           return;
         }
-        clearTimeout(this.answerTimer);
+        send.answered();
         this.unanswered.set(false);
         this.showPanel(this.icons.error, this.texts.sentKo);
-        if (waitedOut) return;
+        if (send.waitedOut) return;
         this.disableForm(false);
         this.giveFocusBack(focused);
       },

@@ -15,13 +15,8 @@ const DIGITS = /^[0-9]*$/;
  */
 export const PHONE_ERROR = 'El teléfono solo puede llevar cifras';
 
-/**
- * Said under "Enviar" when the answer to a message does not come in time. The message may well
- * have arrived (only its answer is late), so the reader is not told it failed: the form opens
- * again with everything typed, for the reader to choose whether to send it once more.
- */
-export const UNANSWERED_SEND =
-  'No hemos recibido respuesta a tiempo y puede que tu mensaje no se haya enviado. Si lo envías de nuevo, podría llegarnos dos veces.';
+/** Said under "Enviar" when the answer to a message does not come in time. */
+export { UNANSWERED_SEND } from '../../core/services/content/answer-watch';
 
 /** Said under a subject or a message of blanks alone, which keep "Enviar" off as an empty one. */
 export const BLANK_ERRORS = {

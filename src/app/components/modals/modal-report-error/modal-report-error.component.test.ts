@@ -6,6 +6,7 @@ import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { NativePlatform, fakeNativePlatform } from '../../../core/native/native-platform';
 import { AlertService } from '../../../core/services/overlays/alert.service';
 import { ConfigService } from '../../../core/services/config/config.service';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
 import { LoggerService } from '../../../core/services/platform/logger.service';
 import { SessionService } from '../../../core/services/user/session.service';
 import { UserDevicesService } from '../../../core/services/user/user-devices.service';
@@ -24,9 +25,10 @@ describe('ModalReportErrorComponent', () => {
 
   let fixture: ComponentFixture<ModalReportErrorComponent>;
 
-  function create(platform: 'web' | 'android' = 'web', drawn = false) {
+  function create(platform: 'web' | 'android' = 'web', drawn = false, answerWaitMs = 10_000) {
     TestBed.configureTestingModule({
       providers: [
+        { provide: ANSWER_WAIT_MS, useValue: answerWaitMs },
         { provide: NativePlatform, useValue: fakeNativePlatform(platform) },
         {
           provide: ConfigService,
@@ -225,6 +227,60 @@ describe('ModalReportErrorComponent', () => {
       expect(track).toHaveBeenCalledTimes(outcome === 'accepted' ? 1 : 0);
     },
   );
+
+  // An answer that never came kept the form locked for good, with "Enviar" off.
+  it('a report whose answer does not come in time opens the form again as it was, never sent twice', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    send.mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
+    const modal = create('web', true, 20);
+    fill(modal.form);
+    modal.reportError();
+    const note = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.report-note-region')
+        ?.textContent;
+    };
+    expect([modal.form.disabled, note()?.trim()]).toEqual([true, '']);
+    await vi.waitFor(() => expect(modal.form.enabled).toBe(true));
+    // Not a failure: the report may well have arrived, only its answer is late.
+    expect(note()).toContain('puede que tu mensaje no se haya enviado');
+    expect(alerts.warningAlert).not.toHaveBeenCalled();
+    expect(modal.form.getRawValue()).toEqual({
+      yourName: 'Ana',
+      yourEmail: 'ana@pento.es',
+      errorMessage: 'Errata',
+    });
+    expect([modal.sendingRequest(), modal.disableSendButton()]).toEqual([false, false]);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(send).toHaveBeenCalledOnce();
+    expect(answers[0].observed).toBe(true);
+
+    // Sent again by the reader: the first one's late answer is not told for the second.
+    modal.reportError();
+    expect(note()?.trim()).toBe('');
+    answers[0].error(new Error('500'));
+    expect(alerts.warningAlert).not.toHaveBeenCalled();
+    answers[1].next({ ok: true });
+    answers[1].complete();
+    expect(alerts.successAlert).toHaveBeenCalledOnce();
+    expect([modal.form.disabled, modal.disableSendButton()]).toEqual([true, true]);
+  });
+
+  it('a late answer after the wait is still told, and a sent report is not sent again', async () => {
+    const answer = new Subject<unknown>();
+    send.mockReturnValue(answer);
+    const modal = create('web', false, 20);
+    fill(modal.form);
+    modal.reportError();
+    await vi.waitFor(() => expect(modal.form.enabled).toBe(true));
+    answer.next({ ok: true });
+    answer.complete();
+    expect(alerts.successAlert).toHaveBeenCalledOnce();
+    expect(modal.unanswered()).toBe(false);
+    expect([modal.form.disabled, modal.disableSendButton()]).toEqual([true, true]);
+    modal.reportError();
+    expect(send).toHaveBeenCalledOnce();
+  });
 
   it('a profile whose name or e-mail is no text leaves that field empty', () => {
     anonymous = false;

@@ -18,6 +18,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LazyModalController } from '../../../core/services/overlays/lazy-overlay-controllers';
 import { TRACK_ACTION } from '../../../core/adapters/tracking/track-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { ANSWER_WAIT_MS } from '../../../core/services/content/answer-wait';
+import { AnswerWatch, UNANSWERED_SEND } from '../../../core/services/content/answer-watch';
 import { NativePlatform } from '../../../core/native/native-platform';
 import { AlertService } from '../../../core/services/overlays/alert.service';
 import { ConfigService } from '../../../core/services/config/config.service';
@@ -59,6 +61,8 @@ export class ModalReportErrorComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** A report whose answer never came kept the form locked for good. */
+  private readonly answers = new AnswerWatch(inject(ANSWER_WAIT_MS));
 
   @Input() dataNews?: ReportedNews | null;
   @Input() cssClass?: string;
@@ -89,6 +93,9 @@ export class ModalReportErrorComponent implements OnInit {
   readonly form = createReportErrorForm();
   readonly disableSendButton = signal(true);
   readonly sendingRequest = signal(false);
+  /** The last report got no answer in time: said under "Enviar" until its answer or the next send. */
+  readonly unanswered = signal(false);
+  protected readonly unansweredText = UNANSWERED_SEND;
   protected modalCss = '';
   private sent = false;
   private closed = false;
@@ -101,7 +108,10 @@ export class ModalReportErrorComponent implements OnInit {
   protected readonly keepsSendText = this.config.isKUVOtheme() === true;
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => (this.closed = true));
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      this.answers.stop();
+    });
     this.modalCss = modalBoxClasses(this.platform.platformName(), this.cssClass);
     this.initializeForm();
   }
@@ -131,13 +141,27 @@ export class ModalReportErrorComponent implements OnInit {
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     const focused = this.focusedControl();
+    this.unanswered.set(false);
     this.disableForm(true);
+    // No answer in time: the form opens again with what was typed, and says that the report may
+    // not have gone. Nothing is sent again by itself; a late answer is still told.
+    const send = this.answers.start(() => {
+      this.unanswered.set(true);
+      this.disableForm(false);
+      this.giveFocusBack(focused);
+    });
     // A report on its way outlives the form: closed meanwhile, an aborted request may still have
     // reached the newsroom, and the reader was told nothing. It goes on, and its alert tells how
     // it went.
     this.reports.send(this.form.getRawValue(), this.dataNews).subscribe({
       next: () => {
+        // The answer of a report sent before the reader sent it again is not told.
+        if (!send.current) return;
+        send.answered();
+        this.unanswered.set(false);
         this.sent = true;
+        // The form may have opened again meanwhile: what was sent is not sent twice.
+        this.disableForm(true);
         void this.alerts.successAlert(this.texts.successMsg, ALERT_CLASS, ALERT_DURATION_MS, () =>
           this.exit(),
         );
@@ -146,11 +170,19 @@ export class ModalReportErrorComponent implements OnInit {
       // A sent report keeps the form locked until it closes: the thanks can be tapped away
       // before that, and "Enviar" would send the same report again.
       complete: () => {
+        if (!send.current) return;
         if (this.sent) this.sendingRequest.set(false);
-        else this.disableForm(false);
+        else if (!send.waitedOut) this.disableForm(false);
       },
       error: (error: unknown) => {
         this.logger.error('[ContactForm] - sendMessage Error: ', error);
+        if (!send.current) return;
+        send.answered();
+        this.unanswered.set(false);
+        if (send.waitedOut) {
+          this.warnAfterFailure(null);
+          return;
+        }
         this.disableForm(false);
         this.warnAfterFailure(focused);
       },
@@ -175,11 +207,17 @@ export class ModalReportErrorComponent implements OnInit {
       warn();
       return;
     }
+    this.giveFocusBack(focused, warn);
+  }
+
+  /** Once the form is open again, the focus goes back where it was when the report went. */
+  private giveFocusBack(focused: HTMLElement | null, then: () => void = () => undefined): void {
+    if (this.closed || !focused) return;
     afterNextRender(
       () => {
         const now = this.document.activeElement;
         if (!now || now === this.document.body) focused.focus();
-        warn();
+        then();
       },
       { injector: this.injector },
     );

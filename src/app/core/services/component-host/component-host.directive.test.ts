@@ -14,6 +14,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
+import { setLoadAgain } from '../platform/fresh-import';
 import { ComponentHostDirective, HostOutputs } from './component-host.directive';
 import { HostEntry, HostRegistry, hostEntry, loadedComponent } from './host-entry';
 
@@ -217,6 +218,33 @@ describe('ComponentHostDirective with a lazy entry', () => {
     await settled(fixture);
     expect(lazy.calls.count).toBe(2);
     expect(root.querySelector('app-field-card i')!.textContent).toBe('Otra vez');
+  });
+
+  // A browser answers every later import of a chunk that failed to come with that failure: the
+  // cover's cards of that kind stayed blank for the rest of the visit.
+  it('draws a later entry from its chunk fetched anew when the chunk failed to come', async () => {
+    const cut = new TypeError('Failed to fetch dynamically imported module: x/chunk-CARDS.js');
+    // What the code that fetches chunks anew gives once it is there.
+    const again = vi.fn(() => Promise.resolve(FieldCardComponent));
+    setLoadAgain(again);
+    onTestFinished(() => setLoadAgain(undefined));
+    const load = vi.fn(() => Promise.reject<Type<FieldCardComponent>>(cut));
+    const entry = hostEntry(
+      'app-field-card',
+      load as () => Promise<Type<FieldCardComponent>>,
+      (data: CardData) => ({ title: data.title }),
+    );
+    const { fixture, host, root } = draw();
+    host.entry.set(entry);
+    fixture.detectChanges();
+    await settled(fixture);
+    expect(root.querySelector('app-field-card')).toBeNull();
+    host.data.set({ title: 'Más tarde' });
+    fixture.detectChanges();
+    await settled(fixture);
+    expect(root.querySelector('app-field-card i')!.textContent).toBe('Más tarde');
+    expect(again).toHaveBeenCalledExactlyOnceWith(cut, 'app-field-card');
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('creates nothing after the host is gone', async () => {

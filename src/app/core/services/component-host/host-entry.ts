@@ -6,6 +6,7 @@ import {
   Type,
   reflectComponentType,
 } from '@angular/core';
+import { loadAgain } from '../platform/fresh-import';
 
 /** The value an input accepts: a signal input's write type (after its transform). */
 // `any` on purpose: the brands of a signal input make it invariant in both type arguments.
@@ -88,6 +89,8 @@ export function hostEntry<C, D, I extends ExactInputs<C, I>>(
 /** Components that loaded, by the source that named them, so a second draw is at once. */
 const loaded = new WeakMap<ComponentSource, Type<unknown>>();
 const loading = new WeakMap<ComponentSource, Promise<Type<unknown>>>();
+/** Why a loader's code did not come, for the next draw to ask for its chunk anew. */
+const failedWith = new WeakMap<ComponentSource, unknown>();
 
 function isComponentType(source: ComponentSource): source is Type<unknown> {
   return reflectComponentType(source as Type<unknown>) !== null;
@@ -102,15 +105,21 @@ export function loadedComponent(entry: Pick<HostEntry, 'component'>): Type<unkno
 
 /**
  * The entry's component, importing it once for every host that asks. A failed import is
- * forgotten, so a later draw (back online) tries again.
+ * forgotten, so a later draw (back online) tries again: its chunk anew, as a browser keeps the
+ * failed one.
  */
-export function loadComponent(entry: Pick<HostEntry, 'component'>): Promise<Type<unknown>> {
+export function loadComponent(
+  entry: Pick<HostEntry, 'component'> & { readonly key?: string },
+): Promise<Type<unknown>> {
   const known = loadedComponent(entry);
   if (known) return Promise.resolve(known);
   const source = entry.component as ComponentLoader;
   let pending = loading.get(source);
   if (!pending) {
-    pending = source().then(
+    const failure = failedWith.get(source);
+    pending = (
+      ((failure && loadAgain?.(failure, entry.key)) || source()) as Promise<Type<unknown>>
+    ).then(
       (component) => {
         loaded.set(source, component);
         loading.delete(source);
@@ -118,6 +127,7 @@ export function loadComponent(entry: Pick<HostEntry, 'component'>): Promise<Type
       },
       (error: unknown) => {
         loading.delete(source);
+        failedWith.set(source, error);
         throw error;
       },
     );

@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { setLoadAgain } from './fresh-import';
 import { LoggerService } from './logger.service';
 import { loadedOnFirstCall } from './loaded-on-first-call';
 
@@ -81,5 +82,26 @@ describe('loadedOnFirstCall', () => {
     run((service) => service?.take('now'));
     expect(later().calls).toEqual(['now']);
     expect(loads).toHaveLength(0);
+  });
+
+  // A browser answers every later import of a chunk that failed to come with that failure, so the
+  // view tracking, the push code or the link routing of every card tap never came.
+  it('asks for a chunk that failed to come anew on the next call', async () => {
+    const cut = new TypeError('Failed to fetch dynamically imported module: x/chunk-LATER.js');
+    const { run, loads, later } = setUp();
+    // The code that fetches chunks anew comes at start-up; a stand-in takes its place here.
+    await import('./fresh-import-code');
+    await new Promise((resolve) => setTimeout(resolve));
+    const again = vi.fn(() => Promise.resolve(Later));
+    setLoadAgain(again);
+    onTestFinished(() => setLoadAgain(undefined));
+    const seen: unknown[] = [];
+    run((service) => seen.push(service));
+    loads[0].reject(cut);
+    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    run((service) => service?.take('tap'));
+    await vi.waitFor(() => expect(later().calls).toEqual(['tap']));
+    expect(again).toHaveBeenCalledExactlyOnceWith(cut);
+    expect(loads).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, Injector, Type, effect, inject } from '@angular/core';
 import { afterNextPaint } from '../../utils/after-paint';
+import { askForFreshImports, loadAgain } from './fresh-import';
 import { FirstScreenService } from './first-screen.service';
 import { LoggerService } from './logger.service';
 
@@ -7,7 +8,7 @@ import { LoggerService } from './logger.service';
  * Runs calls with a root service whose code `load` fetches on the first call. Calls made
  * meanwhile run in their order once it is there; after that they run at once. When the code
  * could not arrive (the reader went offline), the waiting calls run with nothing and the next
- * call asks for it again. `present` names the class when its module is already evaluated (another
+ * call asks for it again (its chunk anew, as a browser keeps the failed one). `present` names the class when its module is already evaluated (another
  * screen imported it): with nothing waiting, a call then runs at once, with no import.
  */
 export function loadedOnFirstCall<T>(
@@ -20,6 +21,8 @@ export function loadedOnFirstCall<T>(
   let service: T | undefined;
   let loading: Promise<void> | undefined;
   let pending: Array<(service: T | undefined) => void> = [];
+  let failure: unknown;
+  askForFreshImports(injector);
   return (call) => {
     if (!service && pending.length === 0) {
       const type = present();
@@ -30,11 +33,12 @@ export function loadedOnFirstCall<T>(
       return;
     }
     pending.push(call);
-    loading ??= load()
+    loading ??= (((failure && loadAgain?.(failure)) || load()) as Promise<Type<T>>)
       .then((type) => {
         service = injector.get(type);
       })
       .catch((error: unknown) => {
+        failure = error;
         logger.error(`[${name}] [run] the code did not load`, error);
       })
       .then(() => {

@@ -1,0 +1,106 @@
+import { Component, Injectable, NgModule } from '@angular/core';
+import { LoadChildrenCallback, Route } from '@angular/router';
+import { failedChunkAddress, freshLoader, retryPages } from './fresh-import-code';
+
+const ORIGIN = globalThis.location.origin;
+const cut = (address: string) =>
+  new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+@Injectable({ providedIn: 'root' })
+class LaterService {}
+
+@Component({ selector: 'app-xl-news', template: '' })
+class XlNewsComponent {}
+
+@Component({ selector: 'app-xs-news', template: '' })
+class XsNewsComponent {}
+
+@NgModule({})
+class MenuPageModule {}
+
+describe('failedChunkAddress', () => {
+  it.each([
+    ['a chunk of the app', cut(`${ORIGIN}/chunk-AB12.js`), `${ORIGIN}/chunk-AB12.js`],
+    [
+      'a chunk tried anew before',
+      cut(`${ORIGIN}/chunk-AB12.js?again=3`),
+      `${ORIGIN}/chunk-AB12.js`,
+    ],
+    [
+      "another browser's wording",
+      new TypeError(`error loading dynamically imported module: ${ORIGIN}/chunk-X.js`),
+      `${ORIGIN}/chunk-X.js`,
+    ],
+    ['a chunk of another origin', cut('https://elsewhere.example/chunk-AB12.js'), null],
+    ['no script', cut(`${ORIGIN}/assets/photo.png`), null],
+    ['a failure that names nothing', new TypeError('Importing a module script failed.'), null],
+    ['an error of the code itself', new ReferenceError('x is not defined'), null],
+    ['no error at all', undefined, null],
+  ])('%s', (_, error, expected) => {
+    expect(failedChunkAddress(error)).toBe(expected);
+  });
+});
+
+describe('freshLoader', () => {
+  const address = `${ORIGIN}/chunk-AB12.js`;
+  const chunk = { LaterService, XlNewsComponent, XsNewsComponent, helper: () => 1 };
+
+  it('takes what was asked for from the failed chunk fetched anew', async () => {
+    const fresh = vi.fn(() => Promise.resolve(chunk as Record<string, unknown>));
+    const again = freshLoader(fresh);
+    await expect(again(cut(address))).resolves.toBe(LaterService);
+    await expect(again(cut(`${address}?again=1`), 'app-xs-news')).resolves.toBe(XsNewsComponent);
+    expect(fresh.mock.calls).toEqual([[address], [address]]);
+  });
+
+  it('fails when the chunk holds no single thing of the kind asked for', async () => {
+    const fresh = () => Promise.resolve(chunk as Record<string, unknown>);
+    await expect(freshLoader(fresh)(cut(address), 'app-other')).rejects.toThrow(/no single/);
+  });
+
+  it('leaves a failure that names no chunk to be tried again as it was', () => {
+    const fresh = vi.fn();
+    expect(freshLoader(fresh)(new Error('offline'))).toBeNull();
+    expect(fresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('retryPages', () => {
+  const address = `${ORIGIN}/chunk-MENU.js`;
+
+  it("takes a page's module from its chunk fetched anew once the chunk failed to come", async () => {
+    const fresh = vi.fn(() =>
+      Promise.resolve({ MenuPageModule, MENU_TITLE: 'Menú' } as Record<string, unknown>),
+    );
+    const load = vi.fn(() => Promise.reject(cut(address)));
+    const cover = { path: 'portada', loadChildren: () => Promise.resolve(MenuPageModule) };
+    const routes: Route[] = [
+      { path: '', redirectTo: 'portada', pathMatch: 'full' },
+      cover,
+      { path: 'myprofile', children: [{ path: 'menu', loadChildren: load }] },
+    ];
+    retryPages(routes, fresh);
+    // In place: a page already loaded keeps what the router holds on its route.
+    expect(routes[1]).toBe(cover);
+    const menu = routes[2].children![0].loadChildren as LoadChildrenCallback;
+    await expect(menu()).rejects.toThrow(/dynamically imported/);
+    await expect(menu()).resolves.toBe(MenuPageModule);
+    await expect(menu()).resolves.toBe(MenuPageModule);
+    expect(fresh).toHaveBeenCalledExactlyOnceWith(address);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('asks the loader again after a failure that names no chunk', async () => {
+    const fresh = vi.fn();
+    const load = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(MenuPageModule);
+    const routes: Route[] = [{ path: 'menu', loadChildren: load as LoadChildrenCallback }];
+    retryPages(routes, fresh);
+    const menu = routes[0].loadChildren as LoadChildrenCallback;
+    await expect(menu()).rejects.toThrow('offline');
+    await expect(menu()).resolves.toBe(MenuPageModule);
+    expect(fresh).not.toHaveBeenCalled();
+  });
+});
