@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { LazyModalController } from '../../core/services/overlays/lazy-overlay-controllers';
 import type { OfflineSectionRef } from '../../core/services/content/offline/offline-storage-keys';
-import { removalNoticeText } from '../../core/services/content/offline/download-modals';
+import { removalNoticeText } from '../../core/services/content/offline/removal-notice';
 import { ConfigService } from '../../core/services/config/config.service';
 import { whenPresented } from '../modals/close-all-modals';
 import { dismissOwnModal } from '../modals/dismiss-own-modal';

@@ -9,7 +9,8 @@ import {
 import { loadComponent } from '../../component-host/host-entry';
 import { ModalService, PERSISTENT_MODAL_CLASS } from '../../overlays/modal.service';
 import { LoggerService } from '../../platform/logger.service';
-import { DOWNLOAD_MODALS, removalNoticeText } from './download-modals';
+import { DOWNLOAD_MODALS } from './download-modals';
+import { removalNoticeText } from './removal-notice';
 import { DownloadState, DownloadStateService } from './download-state.service';
 import { DownloadoffileProviderService } from './downloadoffile-provider.service';
 import { OfflineService } from './offline.service';

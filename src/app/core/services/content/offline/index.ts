@@ -5,3 +5,4 @@ export * from './download-state.service';
 export * from './downloadoffile-provider.service';
 export * from './download-manager.service';
 export * from './download-modals';
+export * from './removal-notice';
