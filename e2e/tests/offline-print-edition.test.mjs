@@ -275,6 +275,9 @@ describe('offline downloads, one tap at a time', () => {
         WAIT,
       );
       await contentServer.waitForRequest((entry) => /[?&]portion=0(&|$)/.test(entry.path), WAIT);
+      // The sheet's texts stand in the page before it is shown, and Escape is not for a sheet
+      // the reader has not seen yet: the press waits for it on screen.
+      await expectVisible(sheet, true, WAIT);
       await page.keyboard.press('Escape');
       await expectVisible(sheet, false, WAIT);
       await waitUntil(() => cultura.getAttribute('aria-checked'), 'false', {
