@@ -88,7 +88,13 @@ describe('weekly magazine modules', () => {
   );
 
   it.each([
-    ['weekly', LirandelModComponent, { news: [moduleNews('a')] }, '.lrdl-news', url('a')],
+    [
+      'weekly',
+      LirandelModComponent,
+      { news: [moduleNews('a')] },
+      '.lrdl-news__headline [role="link"]',
+      url('a'),
+    ],
     [
       'Sunday',
       LirandelSundayModComponent,
