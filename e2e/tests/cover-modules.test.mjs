@@ -151,13 +151,23 @@ describe('on the regional cover', () => {
       );
       await expectCount(page.locator('.mod-ventajas-subscriptor--phone'), 1);
       // The opinion pieces and the advantages take the keyboard, in the page's order.
-      const opinion = page.locator(`${COVER} opinion-mod .opinion-news`).first();
+      const opinion = page.locator(`${COVER} opinion-mod .opinion-news__link`).first();
       await focusFromKeyboard(page, opinion);
       await session.screenshot('cover-modules-opinion-focused-phone');
+      // The signature drawn above the headline is the author's own link, the Tab stop before it.
+      const sign = page.locator(`${COVER} opinion-mod .opinion-news__sign`).first();
+      await page.keyboard.press('Shift+Tab');
+      await expectFocused(sign);
+      const author = (await sign.innerText()).trim();
+      await page.getByRole('link', { name: author, exact: true }).first().waitFor();
       const advantage = advantages.locator('.ventaja-featured').first();
       await focusFromKeyboard(page, advantage);
       await session.screenshot('cover-modules-advantages-focused-phone');
       expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
+      // Enter on the signature opens the author's page, not the piece.
+      await sign.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => globalThis.location.hash.startsWith('#/author-page'));
     } finally {
       await session.close();
     }

@@ -125,7 +125,7 @@ describe('lists that collapse on phones', () => {
       );
       const enter = (element: Element | null) =>
         element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-      const pieces = view.root.querySelectorAll<HTMLElement>('.opinion-news');
+      const pieces = view.root.querySelectorAll<HTMLElement>('.opinion-news__link');
       expect([...pieces].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
         ['link', 0],
         ['link', 0],
@@ -153,14 +153,16 @@ describe('lists that collapse on phones', () => {
         }),
         'opinion',
       );
-      const heard = [...view.root.querySelectorAll<HTMLElement>('.opinion-news')].map((item) =>
-        (item.getAttribute('aria-labelledby') ?? '')
+      const heard = [...view.root.querySelectorAll<HTMLElement>('.opinion-news')].map((item) => {
+        const link = item.querySelector('[role="link"]:not(.opinion-news__sign)');
+        const ids = link?.getAttribute('aria-labelledby');
+        if (!ids) return link?.textContent?.trim();
+        return ids
           .split(' ')
-          .filter(Boolean)
-          .map((id) => view.root.querySelector(`[id="${id}"]`)?.textContent?.trim()),
-      );
-      // Without a headline the piece keeps the order it is drawn in.
-      expect(heard).toEqual([['a', 'Tribuna', 'Autor a'], ['b', 'Sección'], []]);
+          .map((id) => view.root.querySelector(`[id="${id}"]`)?.textContent?.trim());
+      });
+      // Without a headline the pretitle is the piece's link.
+      expect(heard).toEqual([['a', 'Tribuna', 'Autor a'], ['b', 'Sección'], 'Sección']);
     });
 
     it('shows the avatar without a photo; a tap on the signature opens the author only', () => {
@@ -178,6 +180,28 @@ describe('lists that collapse on phones', () => {
       expect(view.root.querySelector('.opinion-news--avatar')).not.toBeNull();
       view.click('.opinion-news__sign');
       expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/x/' }]);
+    });
+
+    it("the signature is the author's own link, not inside the piece's, and Enter opens it", () => {
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({
+          news: [piece('a'), piece('b', { author: { name: 'Autor sin página' } })],
+        }),
+        'opinion',
+      );
+      const signs = view.root.querySelectorAll<HTMLElement>('.opinion-news__sign');
+      // An author without a page stays plain text.
+      expect([...signs].map((sign) => [sign.getAttribute('role'), sign.tabIndex])).toEqual([
+        ['link', 0],
+        [null, -1],
+      ]);
+      expect(signs[0].closest('[role="link"]:not(.opinion-news__sign)')).toBeNull();
+      expect(view.root.querySelector('.opinion-news__link .opinion-news__sign')).toBeNull();
+      signs[0].focus();
+      signs[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      signs[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/a/' }]);
     });
 
     it('chooses each picture once per record, not on every check of the cover', () => {

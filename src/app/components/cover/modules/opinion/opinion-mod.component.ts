@@ -5,6 +5,7 @@ import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
 import { RebuiltCoverModule } from '../rebuilt-module';
 
 /** A piece with its round picture: its photo, else its author's avatar. */
@@ -13,6 +14,10 @@ export interface OpinionPiece extends ModuleNewsView {
   media?: { photo: string; multimedia: LeadMultimedia; disableZoom: true };
   /** The picture is the author's avatar. */
   byAvatar: boolean;
+  /** The text that is the piece's link: its headline, else its pretitle. */
+  linkAt: 'h' | 'p' | null;
+  /** The signature opens the author's page, so it is a link of its own. */
+  authorLink: boolean;
 }
 
 export interface OpinionContent {
@@ -29,7 +34,7 @@ let nextModule = 0;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'opinion-mod',
-  imports: [MainPhotoComponent],
+  imports: [MainPhotoComponent, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './opinion-mod.component.html',
   styleUrl: './opinion-mod.component.scss',
@@ -45,11 +50,12 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
 
   generateData(): OpinionContent {
     const data = this.data() ?? {};
+    const authorPages = !this.isKUVOTheme;
     // The pictures are chosen here, once per record: the module is checked with every check
     // of the cover.
     const content = {
       epigraph: this.generateEpigraphData(data.epigraph),
-      news: this.generateNewsDataList(data.news).map(toPiece),
+      news: this.generateNewsDataList(data.news).map((news) => toPiece(news, authorPages)),
     };
     this.pieceNames.set(
       content.news.map((news, i) => {
@@ -82,11 +88,20 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
   }
 }
 
-function toPiece(news: ModuleNewsView): OpinionPiece {
+function toPiece(news: ModuleNewsView, authorPages: boolean): OpinionPiece {
+  const links = {
+    linkAt: news.headline ? ('h' as const) : news.overhead ? ('p' as const) : null,
+    authorLink: authorPages && !!news.author?.url,
+  };
   const photo = news.photo?.src;
   const avatar = news.author?.avatar;
   const image = photo || (typeof avatar === 'string' && avatar !== '' ? avatar : undefined);
-  if (!image) return { ...news, byAvatar: false };
+  if (!image) return { ...news, ...links, byAvatar: false };
   const multimedia = (photo ? news.photo : news.author) as unknown as LeadMultimedia;
-  return { ...news, byAvatar: !photo, media: { photo: image, multimedia, disableZoom: true } };
+  return {
+    ...news,
+    ...links,
+    byAvatar: !photo,
+    media: { photo: image, multimedia, disableZoom: true },
+  };
 }
