@@ -49,6 +49,21 @@ async function doubledTextSession(viewport = 'phone') {
   return session;
 }
 
+/** Runs `check` in a phone session at the browser's standard text size, then at twice it. */
+async function atBothTextSizes(check) {
+  for (const [factor, open] of [
+    [1, () => newSession(browser, { viewport: 'phone' })],
+    [2, doubledTextSession],
+  ]) {
+    const session = await open();
+    try {
+      await check(session, factor);
+    } finally {
+      await session.close();
+    }
+  }
+}
+
 /** The text of an article body that carries the reader's letter size, by what it is. */
 const LETTER_SIZED_TEXT = {
   paragraph: 'app-paragraph .news-body',
@@ -108,38 +123,30 @@ test("an article's body text grows with the browser's text size at the reader's 
   ];
   for (const { query, selectors, standard } of cases) {
     const params = new URLSearchParams({ content: CONTENT_URL, ...query });
-    for (const [factor, open] of [
-      [1, () => newSession(browser, { viewport: 'phone' })],
-      [2, doubledTextSession],
-    ]) {
-      const session = await open();
+    await atBothTextSizes(async (session, factor) => {
       const { page } = session;
-      try {
-        // The host build keeps the development settings' content origin.
-        await forwardContent(session.context);
-        await page.goto(`${bodyHost.url}/?${params}`, { waitUntil: 'load' });
-        await page.locator('body[data-body-ready="true"]').waitFor();
-        const expected = scaled(standard, factor);
-        const rounded = (sizes) =>
-          Object.fromEntries(
-            Object.entries(sizes).map(([name, pair]) => [
-              name,
-              pair?.map((px) => Math.round(px * 10) / 10),
-            ]),
-          );
-        await waitUntil(() => drawnSizes(page, selectors).then(rounded), rounded(expected), {
-          message: `${query.body} at ${query.size}, text ×${factor}`,
-        });
-        if (factor === 2 && query.body === 'every') {
-          await session.screenshot(`text-zoom-body-${query.size}-phone`);
-        }
-        expectNoErrors(session, {
-          allow: [/Failed to load resource/, /ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED/],
-        });
-      } finally {
-        await session.close();
+      // The host build keeps the development settings' content origin.
+      await forwardContent(session.context);
+      await page.goto(`${bodyHost.url}/?${params}`, { waitUntil: 'load' });
+      await page.locator('body[data-body-ready="true"]').waitFor();
+      const expected = scaled(standard, factor);
+      const rounded = (sizes) =>
+        Object.fromEntries(
+          Object.entries(sizes).map(([name, pair]) => [
+            name,
+            pair?.map((px) => Math.round(px * 10) / 10),
+          ]),
+        );
+      await waitUntil(() => drawnSizes(page, selectors).then(rounded), rounded(expected), {
+        message: `${query.body} at ${query.size}, text ×${factor}`,
+      });
+      if (factor === 2 && query.body === 'every') {
+        await session.screenshot(`text-zoom-body-${query.size}-phone`);
       }
-    }
+      expectNoErrors(session, {
+        allow: [/Failed to load resource/, /ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED/],
+      });
+    });
   }
 });
 
@@ -154,34 +161,26 @@ test("a first-format live article's posts grow with the browser's text size, the
   const address =
     'https://www.pento.example/valdeluz/directo-la-regata-de-traineras-de-valdeluz-pt205.html';
   const entry = `${DETAIL_PAGE} app-main-directo-entry .directo-entry`;
-  for (const [factor, open] of [
-    [1, () => newSession(browser, { viewport: 'phone' })],
-    [2, doubledTextSession],
-  ]) {
-    const session = await open();
+  await atBothTextSizes(async (session, factor) => {
     const { page } = session;
-    try {
-      await session.goto('#/portada');
-      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-      await openArticleAt(page, address, { ready: entry, timeout: 8_000 });
-      // 17.5 px on 26 px lines at the standard text size.
-      await waitUntil(
-        () => drawnSizes(page, { post: entry }),
-        { post: [17.5 * factor, 26 * factor] },
-        { message: `a post at text ×${factor}` },
-      );
-      if (factor === 2) await session.screenshot('text-zoom-live-post-phone');
-      expectNoErrors(session, {
-        allow: [
-          /Failed to load resource/,
-          /googletagservices|securepubads|doubleclick|gpt/i,
-          /\[getTotalComments\] ERROR/,
-        ],
-      });
-    } finally {
-      await session.close();
-    }
-  }
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    await openArticleAt(page, address, { ready: entry, timeout: 8_000 });
+    // 17.5 px on 26 px lines at the standard text size.
+    await waitUntil(
+      () => drawnSizes(page, { post: entry }),
+      { post: [17.5 * factor, 26 * factor] },
+      { message: `a post at text ×${factor}` },
+    );
+    if (factor === 2) await session.screenshot('text-zoom-live-post-phone');
+    expectNoErrors(session, {
+      allow: [
+        /Failed to load resource/,
+        /googletagservices|securepubads|doubleclick|gpt/i,
+        /\[getTotalComments\] ERROR/,
+      ],
+    });
+  });
 });
 
 test("search results keep each card's save button inside the card at twice the text size", async () => {
@@ -644,113 +643,86 @@ test("Ajustes' and the downloads' rows grow with the browser's text size, each t
     },
   ];
   for (const { route, ready, content, rows } of screens) {
-    for (const [factor, open] of [
-      [1, () => newSession(browser, { viewport: 'phone' })],
-      [2, doubledTextSession],
-    ]) {
-      const session = await open();
+    await atBothTextSizes(async (session, factor) => {
       const { page } = session;
-      try {
-        await session.goto('#/portada');
-        await page.evaluate((hash) => (globalThis.location.hash = hash), route);
-        await page.locator(ready).first().waitFor({ timeout: 20_000 });
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        for (const [rowSelector, textSelector, standard] of rows) {
-          const drawn = await waitUntil(
-            async () => {
-              const found = await rowsAsDrawn(page, rowSelector, textSelector);
-              return found.flatMap(({ sizes }) => sizes);
-            },
-            standard.map(([text, px]) => [text, px * factor]),
-            { message: `${rowSelector} at text ×${factor}` },
-          );
-          assert.ok(drawn.length);
-          const faults = (await rowsAsDrawn(page, rowSelector, textSelector)).flatMap(
-            ({ sizes, faults: found }) => found.map((fault) => `${sizes[0]?.[0]}: ${fault}`),
-          );
-          assert.deepEqual(faults, [], `${rowSelector} at text ×${factor}`);
-        }
-        assert.equal(await sidewaysOverflow(page, content), 0);
-        if (factor === 2) await session.screenshot(`text-zoom-${route.split('/').at(-1)}-phone`);
-        expectNoErrors(session, { allow: [/Failed to load resource/] });
-      } finally {
-        await session.close();
+      await session.goto('#/portada');
+      await page.evaluate((hash) => (globalThis.location.hash = hash), route);
+      await page.locator(ready).first().waitFor({ timeout: 20_000 });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      for (const [rowSelector, textSelector, standard] of rows) {
+        const drawn = await waitUntil(
+          async () => {
+            const found = await rowsAsDrawn(page, rowSelector, textSelector);
+            return found.flatMap(({ sizes }) => sizes);
+          },
+          standard.map(([text, px]) => [text, px * factor]),
+          { message: `${rowSelector} at text ×${factor}` },
+        );
+        assert.ok(drawn.length);
+        const faults = (await rowsAsDrawn(page, rowSelector, textSelector)).flatMap(
+          ({ sizes, faults: found }) => found.map((fault) => `${sizes[0]?.[0]}: ${fault}`),
+        );
+        assert.deepEqual(faults, [], `${rowSelector} at text ×${factor}`);
       }
-    }
+      assert.equal(await sidewaysOverflow(page, content), 0);
+      if (factor === 2) await session.screenshot(`text-zoom-${route.split('/').at(-1)}-phone`);
+      expectNoErrors(session, { allow: [/Failed to load resource/] });
+    });
   }
 });
 
 test("the print edition's band grows with the browser's text size, as its cards' names do", async () => {
   const edition = 'app-print-edition';
-  for (const [factor, open] of [
-    [1, () => newSession(browser, { viewport: 'phone' })],
-    [2, doubledTextSession],
-  ]) {
-    const session = await open();
+  await atBothTextSizes(async (session, factor) => {
     const { page } = session;
-    try {
-      await session.goto('#/portada');
-      await page.evaluate(() => (globalThis.location.hash = '#/edimpresa'));
-      await page.locator(`${edition} .print-edition__card`).first().waitFor({ timeout: 20_000 });
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const band = () =>
-        rowsAsDrawn(page, `${edition} .print-edition__band`, '.print-edition__band-title');
-      await waitUntil(band, [{ sizes: [['05 de marzo de 2026', 17 * factor]], faults: [] }], {
-        message: `the band at text ×${factor}`,
-      });
-      const names = await page
-        .locator(`${edition} .print-edition__name`)
-        .evaluateAll((found) =>
-          found.map((name) => Number.parseFloat(globalThis.getComputedStyle(name).fontSize)),
-        );
-      assert.deepEqual(names, [16 * factor, 16 * factor]);
-      assert.equal(await sidewaysOverflow(page, `${edition} ion-content`), 0);
-      if (factor === 2) await session.screenshot('text-zoom-print-edition-phone');
-      expectNoErrors(session, { allow: [/Failed to load resource/] });
-    } finally {
-      await session.close();
-    }
-  }
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/edimpresa'));
+    await page.locator(`${edition} .print-edition__card`).first().waitFor({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const band = () =>
+      rowsAsDrawn(page, `${edition} .print-edition__band`, '.print-edition__band-title');
+    await waitUntil(band, [{ sizes: [['05 de marzo de 2026', 17 * factor]], faults: [] }], {
+      message: `the band at text ×${factor}`,
+    });
+    const names = await page
+      .locator(`${edition} .print-edition__name`)
+      .evaluateAll((found) =>
+        found.map((name) => Number.parseFloat(globalThis.getComputedStyle(name).fontSize)),
+      );
+    assert.deepEqual(names, [16 * factor, 16 * factor]);
+    assert.equal(await sidewaysOverflow(page, `${edition} ion-content`), 0);
+    if (factor === 2) await session.screenshot('text-zoom-print-edition-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  });
 });
 
 test("a download's sheet writes its line at the size of its own button at twice the text size", async () => {
-  for (const [factor, open] of [
-    [1, () => newSession(browser, { viewport: 'phone' })],
-    [2, doubledTextSession],
-  ]) {
-    const session = await open();
+  await atBothTextSizes(async (session, factor) => {
     const { page } = session;
-    try {
-      await session.goto('#/portada');
-      await page.evaluate(() => (globalThis.location.hash = '#/myprofile/downloadoffile'));
-      const row = page.locator('.download-offline__row', { hasText: 'Deportes' });
-      await row.waitFor({ timeout: 20_000 });
-      // The cover's first portion answers long after the sheet has been read.
-      await contentServer.setFault({
-        path: '^/api/page\\?.*&portion=0',
-        regexp: true,
-        delayMs: 20_000,
-        times: 1,
-      });
-      await row.click();
-      const sheet = page.locator('app-downloading-modal');
-      await expectText(
-        sheet.locator('.downloading-sheet__title'),
-        'Descargando sección de Deportes',
+    await session.goto('#/portada');
+    await page.evaluate(() => (globalThis.location.hash = '#/myprofile/downloadoffile'));
+    const row = page.locator('.download-offline__row', { hasText: 'Deportes' });
+    await row.waitFor({ timeout: 20_000 });
+    // The cover's first portion answers long after the sheet has been read.
+    await contentServer.setFault({
+      path: '^/api/page\\?.*&portion=0',
+      regexp: true,
+      delayMs: 20_000,
+      times: 1,
+    });
+    await row.click();
+    const sheet = page.locator('app-downloading-modal');
+    await expectText(sheet.locator('.downloading-sheet__title'), 'Descargando sección de Deportes');
+    const sizes = () =>
+      sheet.evaluate((found) =>
+        ['.downloading-sheet__title', '.downloading-sheet__cancel'].map((selector) =>
+          Number.parseFloat(globalThis.getComputedStyle(found.querySelector(selector)).fontSize),
+        ),
       );
-      const sizes = () =>
-        sheet.evaluate((found) =>
-          ['.downloading-sheet__title', '.downloading-sheet__cancel'].map((selector) =>
-            Number.parseFloat(globalThis.getComputedStyle(found.querySelector(selector)).fontSize),
-          ),
-        );
-      await waitUntil(sizes, [16 * factor, 16 * factor], {
-        message: `the sheet's line and "Cancelar" at text ×${factor}`,
-      });
-      if (factor === 2) await session.screenshot('text-zoom-download-sheet-phone');
-      expectNoErrors(session, { allow: [/Failed to load resource/] });
-    } finally {
-      await session.close();
-    }
-  }
+    await waitUntil(sizes, [16 * factor, 16 * factor], {
+      message: `the sheet's line and "Cancelar" at text ×${factor}`,
+    });
+    if (factor === 2) await session.screenshot('text-zoom-download-sheet-phone');
+    expectNoErrors(session, { allow: [/Failed to load resource/] });
+  });
 });
