@@ -369,6 +369,17 @@ export const DEV_CONTENT_ORIGIN = new RegExp(
  */
 export const closedUnderRoute = (error) => /disposed|has been closed/.test(String(error?.message));
 
+/** A route callback that ends quietly when its session closed while the request travelled. */
+export const quietWhenClosed =
+  (handler) =>
+  async (...args) => {
+    try {
+      return await handler(...args);
+    } catch (error) {
+      if (!closedUnderRoute(error)) throw error;
+    }
+  };
+
 /**
  * Answers a host page's requests to `origin` from this run's content server. A request still
  * travelling when its session closes has no page left to answer: it ends there, quietly.

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   newSession,
   openArticleAt,
+  quietWhenClosed,
 } from '../support/browser.mjs';
 import { expectCount, expectFocused, expectSteady, waitUntil } from '../support/wait.mjs';
 
@@ -673,14 +674,15 @@ async function failChunkOnce(session, holds) {
   const appOrigin = new URL(APP_URL).origin;
   await session.context.route(
     (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
-    async (route) => {
+    // A chunk still asked for as the case ends is nobody's any more.
+    quietWhenClosed(async (route) => {
       if (cut.done) return route.fallback();
       const response = await route.fetch();
       const body = await response.text();
       if (!holds.test(body)) return route.fulfill({ response, body });
       cut.done = true;
       return route.abort('internetdisconnected');
-    },
+    }),
   );
   return cut;
 }

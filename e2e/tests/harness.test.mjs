@@ -5,12 +5,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   APP_URL,
-  closedUnderRoute,
   contentServer,
   coverStarted,
   launchBrowser,
   newSession,
   openPage,
+  quietWhenClosed,
 } from '../support/browser.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
@@ -206,18 +206,17 @@ const unshapedPortions = [
     name: 'an object without contents',
     // The server answers portion 2 as usual; the page gets a page record without its list.
     arm: (session) =>
-      session.context.route(/\/api\/page\?.*&portion=2(&|$)/, async (route) => {
-        try {
+      session.context.route(
+        /\/api\/page\?.*&portion=2(&|$)/,
+        // Portion 2 asked again as the case ends: thrown from here it would fail the file.
+        quietWhenClosed(async (route) => {
           const response = await route.fetch();
           await route.fulfill({
             response,
             body: JSON.stringify({ version: 'v2', coverPage: { title: 'Portada' } }),
           });
-        } catch (error) {
-          // Portion 2 asked again as the case ends: thrown from here it would fail the file.
-          if (!closedUnderRoute(error)) throw error;
-        }
-      }),
+        }),
+      ),
     what: /answered 200 with a body without a coverPage\.contents list \(an object with version, coverPage\)/,
   },
 ];

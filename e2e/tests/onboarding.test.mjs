@@ -10,6 +10,7 @@ import {
   expectNoErrors,
   launchBrowser,
   newSession,
+  quietWhenClosed,
 } from '../support/browser.mjs';
 import {
   animationsDone,
@@ -416,12 +417,16 @@ test('a walk-through whose code cannot be loaded ends, and the cover and the con
   const session = await newSession(browser, { viewport: 'phone', consent: 'ask' });
   const { page, context } = session;
   try {
-    await context.route(/\.js(\?|$)/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('onboarding__strip')) await route.abort();
-      else await route.fulfill({ response, body });
-    });
+    await context.route(
+      /\.js(\?|$)/,
+      // A chunk still asked for as the case ends is nobody's any more.
+      quietWhenClosed(async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('onboarding__strip')) await route.abort();
+        else await route.fulfill({ response, body });
+      }),
+    );
     await page.goto(`${APP_URL}/?onboarding=run#/portada`, { waitUntil: 'load' });
     await page.locator('.consent-notice').waitFor();
     await expectCount(page.locator(ONBOARDING), 0);
