@@ -907,3 +907,34 @@ for (const viewport of ['phone', 'tablet']) {
     }
   });
 }
+
+const AWAITED_LIVE =
+  'https://www.pento.example/valdoria/directo-previa-del-concierto-del-muelle-pt194.html';
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`a coverage announced before its first post shows the newsroom's text, and checks nothing (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport });
+    const { page } = session;
+    try {
+      await page.clock.install({ time: CLOCK_START() });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const written = page.locator(`${TEMPLATE} .written-live`);
+      await openArticleAt(page, AWAITED_LIVE, { ready: `${TEMPLATE} .written-live p` });
+      await expectText(written, /^El directo empieza a las 21\.00.*pestaña de la crónica\.$/);
+      await expectCount(page.locator(`${TEMPLATE} #live-items-container`), 0);
+      await session.screenshot(`live-awaited-${viewport}`);
+
+      const detailRequests = async () =>
+        (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+          entry.path.includes(encodeURIComponent(AWAITED_LIVE)),
+        ).length;
+      const opened = await detailRequests();
+      for (let minute = 0; minute < 2; minute++) await page.clock.fastForward(60_000);
+      await expectSteady(detailRequests, opened, { message: 'the minute checks' });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+}

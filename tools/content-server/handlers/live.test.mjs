@@ -2,7 +2,11 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
-import { LIVE_ADDRESS, LIVE_BLOG_ADDRESS } from '../fixtures/live/live-coverage.mjs';
+import {
+  AWAITED_LIVE_ADDRESS,
+  LIVE_ADDRESS,
+  LIVE_BLOG_ADDRESS,
+} from '../fixtures/live/live-coverage.mjs';
 
 let server;
 before(async () => (server = await startContentServer({ port: 0, quiet: true })));
@@ -54,5 +58,13 @@ describe('live coverages', () => {
     assert.ok(
       Date.parse(blog[0].lastModificationDate) > Date.parse(blogBefore[0].lastModificationDate),
     );
+  });
+
+  test('the coverage announced before its first post has its written text and no post', async () => {
+    await add(2);
+    const live = await liveTab(AWAITED_LIVE_ADDRESS);
+    assert.deepEqual(live[1].scribbleLive.posts, [{ advertising: { name: 'megabanner' } }]);
+    assert.match(live[1].content, /El directo empieza a las 21\.00/);
+    assert.equal(live[2].epigraph, 'Crónica');
   });
 });

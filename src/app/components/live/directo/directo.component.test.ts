@@ -471,6 +471,50 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(0);
   });
 
+  const writtenWith = (tab: Record<string, unknown>, version = 'v1'): NewsDetail => {
+    const data = { ...coverage(undefined), version } as NewsDetail;
+    const live = data.live as Record<string, Record<string, unknown>>;
+    live[1] = { ...live[1], ...tab };
+    return data;
+  };
+  it.each([
+    ['post list comes empty', { scribbleLive: { posts: [] } }, true],
+    ['live blog comes without a post list', { scribbleLive: {} }, true],
+    [
+      'posts are all ones the reader may not see',
+      { scribbleLive: { posts: [{ advertising: { name: 'robapaginas' } }] } },
+      false,
+    ],
+  ])('a live tab whose %s shows its written text once, and runs no check', (_case, tab, ads) => {
+    vi.useFakeTimers();
+    adsAllowed = ads;
+    const { element } = draw(writtenWith(tab));
+    const texts = Array.from(element.querySelectorAll('.written-live, .news-chronicle'))
+      .map((node) => node.textContent?.trim())
+      .filter(Boolean);
+    expect(texts).toEqual(['Escrito']);
+    expect(element.querySelector('app-live-update-btn')).toBeNull();
+    vi.advanceTimersByTime(180_000);
+    expect(requests).toBe(0);
+  });
+
+  it('a typed live tab whose posts come empty hands its written text to the code element', () => {
+    const { component } = draw(writtenWith({ scribbleLive: { posts: [] } }, 'v2'));
+    expect(component.writtenLiveData?.attributes).toEqual({ codigo: '<p>Escrito</p>' });
+  });
+
+  it.each(['v1', 'v2'])(
+    'a live tab named beyond "directo" whose posts come empty shows its text once (%s)',
+    (version) => {
+      const tab = { epigraph: 'Directo y crónica', scribbleLive: { posts: [] } };
+      const { element } = draw(writtenWith(tab, version), true);
+      const texts = Array.from(element.querySelectorAll('.written-live, .news-chronicle'))
+        .map((node) => node.textContent?.trim())
+        .filter(Boolean);
+      expect(texts).toEqual([version === 'v1' ? 'Escrito' : 'cmp-codigo-unico']);
+    },
+  );
+
   it('checks every minute, announces newer posts and asks nothing more until the tap', () => {
     vi.useFakeTimers();
     const { fixture, shown } = draw(coverage(posts(5, 3)));

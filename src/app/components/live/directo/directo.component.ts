@@ -266,7 +266,10 @@ export class DirectoComponent
       this.disableInfiniteScroll = false;
       const size = this.pageSize;
       this.livePaginated = size ? this.live.slice(0, size) : [...this.live];
-    } else {
+    }
+    // A live blog with no post yet, or none this reader may see, leaves the tab to its written
+    // text, as a tab without a live blog: an empty list would show the reader nothing at all.
+    if (this.live.length === 0) {
       this.writtenLive =
         typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
       this.writtenLiveData = this.toNewsContentData();
