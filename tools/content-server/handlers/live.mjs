@@ -1,11 +1,13 @@
-// The live coverages for GET /api/page?url=<address> (HTML posts, a typed live blog, and one
-// announced before its first post), and a control to bring newer posts between two requests:
+// The live coverages for GET /api/page?url=<address> (HTML posts, a typed live blog, and two
+// announced before their first post), and a control to bring newer posts between two requests:
 // POST /__live/add (JSON {"count": n}, default 1) puts n posts on top, POST /__live/reset goes
 // back to the 45 base posts. Other addresses pass on.
 import {
+  AWAITED_BLOG_ADDRESS,
   AWAITED_LIVE_ADDRESS,
   LIVE_ADDRESS,
   LIVE_BLOG_ADDRESS,
+  awaitedBlogArticle,
   awaitedLiveArticle,
   liveArticle,
   liveBlogArticle,
@@ -17,6 +19,7 @@ const BUILDS = new Map([
   [LIVE_ADDRESS, liveArticle],
   [LIVE_BLOG_ADDRESS, liveBlogArticle],
   [AWAITED_LIVE_ADDRESS, awaitedLiveArticle],
+  [AWAITED_BLOG_ADDRESS, awaitedBlogArticle],
 ]);
 
 /** How many posts were added since the last reset, and the instant the newest of them bears. */
