@@ -907,3 +907,68 @@ for (const viewport of ['phone', 'tablet']) {
     }
   });
 }
+
+const AWAITED_LIVE =
+  'https://www.pento.example/valdoria/directo-previa-del-concierto-del-muelle-pt194.html';
+
+for (const viewport of ['phone', 'tablet']) {
+  test(`a coverage announced before its first post shows the newsroom's text, and checks nothing (${viewport})`, async () => {
+    const session = await newSession(browser, { viewport });
+    const { page } = session;
+    try {
+      await page.clock.install({ time: CLOCK_START() });
+      await session.goto('#/portada');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      const written = page.locator(`${TEMPLATE} .written-live`);
+      await openArticleAt(page, AWAITED_LIVE, { ready: `${TEMPLATE} .written-live p` });
+      await expectText(written, /^El directo empieza a las 21\.00.*pestaña de la crónica\.$/);
+      await expectCount(page.locator(`${TEMPLATE} #live-items-container`), 0);
+      await session.screenshot(`live-awaited-${viewport}`);
+
+      const detailRequests = async () =>
+        (await contentServer.requests({ path: '/api/page' })).filter((entry) =>
+          entry.path.includes(encodeURIComponent(AWAITED_LIVE)),
+        ).length;
+      const opened = await detailRequests();
+      for (let minute = 0; minute < 2; minute++) await page.clock.fastForward(60_000);
+      await expectSteady(detailRequests, opened, { message: 'the minute checks' });
+      expectNoErrors(session, { allow: ALLOWED });
+    } finally {
+      await session.close();
+    }
+  });
+}
+
+const AWAITED_BLOG =
+  'https://www.pento.example/deportes/directo-travesia-a-nado-de-la-bahia-pt195.html';
+
+test("a typed coverage's text stands under the update button until its first post comes in", async () => {
+  const session = await newSession(browser, { viewport: 'phone' });
+  const { page } = session;
+  try {
+    await page.clock.install({ time: CLOCK_START() });
+    await session.goto('#/portada');
+    await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+    const written = page.locator(`${TEMPLATE} .written-live`);
+    await openArticleAt(page, AWAITED_BLOG, { ready: `${TEMPLATE} .written-live p` });
+    await expectText(written, /^La travesía sale a las 11\.00 desde el faro/);
+    const inline = page.locator(`${TEMPLATE} #live-items-container app-live-update-btn`);
+    await inline.getByText('Actualizado').waitFor();
+    await session.screenshot('live-awaited-blog-phone');
+
+    await fetch(`${CONTENT_URL}/__live/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    await stepToCheck(page, AWAITED_BLOG);
+    await expectText(inline.getByRole('status'), 'Actualización disponible');
+    await inline.locator('.live-btn-action').click();
+    await page.locator(`${TEMPLATE} .cmp-directo-scribble-live-zarn .post`).first().waitFor();
+    await expectCount(page.locator(`${TEMPLATE} .cmp-directo-scribble-live-zarn .post`), 1);
+    await expectCount(written, 0);
+    expectNoErrors(session, { allow: ALLOWED });
+  } finally {
+    await session.close();
+  }
+});

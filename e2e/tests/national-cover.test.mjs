@@ -253,6 +253,26 @@ describe('the national cover', () => {
     }
   });
 
+  for (const viewport of ['phone', 'tablet']) {
+    test(`a screen reader hears a live post's time and title as words apart (${viewport})`, async () => {
+      const session = await nationalCover({}, viewport);
+      const { page } = session;
+      try {
+        const cards = page.locator('app-kuvo-directo-mod .news-directo');
+        await loadWholeCover(page, { drawn: cards, atLeast: 1, toEnd: false });
+        const card = page.getByRole('link', {
+          name: /^Hace \d+ minutos Comienza la votación de la ley de vivienda$/,
+        });
+        await card.scrollIntoViewIfNeeded();
+        await expectCount(card, 1);
+        await session.screenshot(`national-cover-live-module-${viewport}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   test('on a tablet in dark mode', async () => {
     const session = await nationalCover({ dark: '1' }, 'tablet');
     const { page } = session;

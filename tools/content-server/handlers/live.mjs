@@ -1,14 +1,26 @@
-// The live coverages for GET /api/page?url=<address> (HTML posts, and a typed live blog), and a control to bring newer posts
-// between two requests: POST /__live/add (JSON {"count": n}, default 1) puts n posts on top,
-// POST /__live/reset goes back to the 45 base posts. Other addresses pass on.
+// The live coverages for GET /api/page?url=<address> (HTML posts, a typed live blog, and two
+// announced before their first post), and a control to bring newer posts between two requests:
+// POST /__live/add (JSON {"count": n}, default 1) puts n posts on top, POST /__live/reset goes
+// back to the 45 base posts. Other addresses pass on.
 import {
+  AWAITED_BLOG_ADDRESS,
+  AWAITED_LIVE_ADDRESS,
   LIVE_ADDRESS,
   LIVE_BLOG_ADDRESS,
+  awaitedBlogArticle,
+  awaitedLiveArticle,
   liveArticle,
   liveBlogArticle,
 } from '../fixtures/live/live-coverage.mjs';
 
 const state = { extra: 0, now: Date.now() };
+
+const BUILDS = new Map([
+  [LIVE_ADDRESS, liveArticle],
+  [LIVE_BLOG_ADDRESS, liveBlogArticle],
+  [AWAITED_LIVE_ADDRESS, awaitedLiveArticle],
+  [AWAITED_BLOG_ADDRESS, awaitedBlogArticle],
+]);
 
 /** How many posts were added since the last reset, and the instant the newest of them bears. */
 export function liveState() {
@@ -26,12 +38,7 @@ export const routes = [
     path: /^\/api(?:-pre)?\/page\/?$/,
     handle: (req, url) => {
       const address = url.searchParams.get('url');
-      const build =
-        address === LIVE_ADDRESS
-          ? liveArticle
-          : address === LIVE_BLOG_ADDRESS
-            ? liveBlogArticle
-            : null;
+      const build = BUILDS.get(address);
       if (!build) return null;
       const host = req.headers.host ?? '127.0.0.1';
       return { json: build({ ...state, staticBase: `http://${host}/static` }) };

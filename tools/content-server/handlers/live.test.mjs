@@ -2,7 +2,12 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startContentServer } from '../server.mjs';
-import { LIVE_ADDRESS, LIVE_BLOG_ADDRESS } from '../fixtures/live/live-coverage.mjs';
+import {
+  AWAITED_BLOG_ADDRESS,
+  AWAITED_LIVE_ADDRESS,
+  LIVE_ADDRESS,
+  LIVE_BLOG_ADDRESS,
+} from '../fixtures/live/live-coverage.mjs';
 
 let server;
 before(async () => (server = await startContentServer({ port: 0, quiet: true })));
@@ -53,6 +58,26 @@ describe('live coverages', () => {
     assert.equal(blog[0].id, 'post-14');
     assert.ok(
       Date.parse(blog[0].lastModificationDate) > Date.parse(blogBefore[0].lastModificationDate),
+    );
+  });
+
+  test('the coverage announced before its first post has its written text and no post', async () => {
+    await add(2);
+    const live = await liveTab(AWAITED_LIVE_ADDRESS);
+    assert.deepEqual(live[1].scribbleLive.posts, [{ advertising: { name: 'megabanner' } }]);
+    assert.match(live[1].content, /El directo empieza a las 21\.00/);
+    assert.equal(live[2].epigraph, 'Crónica');
+  });
+
+  test('the typed coverage announced before its first post gets the posts the control adds', async () => {
+    const blogOf = async () => (await liveTab(AWAITED_BLOG_ADDRESS))[1].scribbleLive.posts[1];
+    const before = await liveTab(AWAITED_BLOG_ADDRESS);
+    assert.match(before[1].content, /La travesía sale a las 11\.00/);
+    assert.deepEqual((await blogOf()).attributes, []);
+    await add(2);
+    assert.deepEqual(
+      (await blogOf()).attributes.map((post) => post.id),
+      ['post-14', 'post-13'],
     );
   });
 });

@@ -471,6 +471,99 @@ describe('DirectoComponent', () => {
     expect(requests).toBe(0);
   });
 
+  const writtenWith = (tab: Record<string, unknown>, version = 'v1'): NewsDetail => {
+    const data = { ...coverage(undefined), version } as NewsDetail;
+    const live = data.live as Record<string, Record<string, unknown>>;
+    live[1] = { ...live[1], ...tab };
+    return data;
+  };
+  it.each([
+    ['post list comes empty', { scribbleLive: { posts: [] } }, true],
+    ['live blog comes without a post list', { scribbleLive: {} }, true],
+    [
+      'posts are all ones the reader may not see',
+      { scribbleLive: { posts: [{ advertising: { name: 'robapaginas' } }] } },
+      false,
+    ],
+  ])('a live tab whose %s shows its written text once, and runs no check', (_case, tab, ads) => {
+    vi.useFakeTimers();
+    adsAllowed = ads;
+    const { element } = draw(writtenWith(tab));
+    const texts = Array.from(element.querySelectorAll('.written-live, .news-chronicle'))
+      .map((node) => node.textContent?.trim())
+      .filter(Boolean);
+    expect(texts).toEqual(['Escrito']);
+    expect(element.querySelector('app-live-update-btn')).toBeNull();
+    vi.advanceTimersByTime(180_000);
+    expect(requests).toBe(0);
+  });
+
+  it('a typed live tab whose posts come empty hands its written text to the code element', () => {
+    const { component } = draw(writtenWith({ scribbleLive: { posts: [] } }, 'v2'));
+    expect(component.writtenLiveData?.attributes).toEqual({ codigo: '<p>Escrito</p>' });
+  });
+
+  const emptyBlog = { type: 'component', name: 'cmp-scribble-live', attributes: [] };
+  it.each([
+    ['a typed live blog without a post yet', 'v2', [emptyBlog]],
+    ['an ad alone', 'v1', [{ advertising: { name: 'robapaginas' } }]],
+    [
+      'a hidden ad alone',
+      'v1',
+      [{ advertising: { name: 'megabanner' } }, { advertising: { name: 'megabanner' } }],
+    ],
+  ])(
+    'a live list that holds %s shows the written text under its update button',
+    (_case, version, list) => {
+      const { element, component } = draw(
+        writtenWith({ scribbleLive: { posts: list } }, version),
+        true,
+      );
+      expect(element.querySelector('#live-items-container app-live-update-btn')).not.toBeNull();
+      expect(element.querySelectorAll('.written-live')).toHaveLength(1);
+      const text =
+        version === 'v2'
+          ? component.writtenLiveData?.attributes
+          : element.querySelector('.written-live')?.textContent?.trim();
+      expect(text).toEqual(version === 'v2' ? { codigo: '<p>Escrito</p>' } : 'Escrito');
+    },
+  );
+
+  it('the first post of a typed live blog that had none takes the place of the written text', () => {
+    vi.useFakeTimers();
+    const { fixture, element } = draw(
+      writtenWith({ scribbleLive: { posts: [emptyBlog] } }, 'v2'),
+      true,
+    );
+    const blog = {
+      ...emptyBlog,
+      attributes: [{ id: 'post-1', lastModificationDate: '2026-12-26T18:30:00Z' }],
+    };
+    const fresh = writtenWith({ scribbleLive: { posts: [blog] } }, 'v2');
+    answers.push(
+      () => of(fresh),
+      () => of(fresh),
+    );
+    vi.advanceTimersByTime(60_000);
+    expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+    TestBed.inject(LiveNewsService).update();
+    fixture.detectChanges();
+    expect(element.querySelector('.written-live')).toBeNull();
+    expect(element.querySelectorAll('.item-list-container app-factory')).toHaveLength(1);
+  });
+
+  it.each(['v1', 'v2'])(
+    'a live tab named beyond "directo" whose posts come empty shows its text once (%s)',
+    (version) => {
+      const tab = { epigraph: 'Directo y crónica', scribbleLive: { posts: [] } };
+      const { element } = draw(writtenWith(tab, version), true);
+      const texts = Array.from(element.querySelectorAll('.written-live, .news-chronicle'))
+        .map((node) => node.textContent?.trim())
+        .filter(Boolean);
+      expect(texts).toEqual([version === 'v1' ? 'Escrito' : 'cmp-codigo-unico']);
+    },
+  );
+
   it('checks every minute, announces newer posts and asks nothing more until the tap', () => {
     vi.useFakeTimers();
     const { fixture, shown } = draw(coverage(posts(5, 3)));

@@ -59,6 +59,7 @@ import {
   filterContentByUserType,
   getDirectoTab,
   getScribbleId,
+  holdsPosts,
   isMegabanner,
   isPostToDisplay,
   lastScribbleIdOf,
@@ -153,6 +154,8 @@ export class DirectoComponent
    */
   private readonly factoryData = new WeakMap<LivePost, BodyElement>();
   writtenLive = '';
+  /** The posts shown hold one to read; until then the written text shows in their place. */
+  postsToRead = false;
   /** The written text's record for its element, made with the text (see `factoryData`). */
   writtenLiveData: BodyElement | undefined;
   disableInfiniteScroll = false;
@@ -203,6 +206,7 @@ export class DirectoComponent
 
   set livePaginated(posts: LivePost[]) {
     this.shownPosts = posts;
+    this.postsToRead = holdsPosts(posts);
     const firstWithContent = posts.find((entry) => !!entry.content);
     this.liveRows = posts.map((item) => ({
       item,
@@ -266,11 +270,11 @@ export class DirectoComponent
       this.disableInfiniteScroll = false;
       const size = this.pageSize;
       this.livePaginated = size ? this.live.slice(0, size) : [...this.live];
-    } else {
-      this.writtenLive =
-        typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
-      this.writtenLiveData = this.toNewsContentData();
     }
+    // Shown while the list holds no post to read (a live blog with no post yet, or none this
+    // reader may see), as for a tab without a live blog: the list alone would show nothing.
+    this.writtenLive = typeof this.liveContent.content === 'string' ? this.liveContent.content : '';
+    this.writtenLiveData = this.toNewsContentData();
   }
 
   filterContentByUserType(posts: LivePost[] | null | undefined): LivePost[] {

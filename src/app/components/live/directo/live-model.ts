@@ -138,6 +138,21 @@ export function filterContentByUserType(
   });
 }
 
+/**
+ * Whether a list holds a post to read: an HTML post, or a typed element other than a live blog
+ * still without posts. Ads and snippets alone give the reader nothing of the coverage.
+ */
+export function holdsPosts(list: readonly LivePost[]): boolean {
+  return list.some((item) => {
+    if (item.content) return true;
+    if (!isTypedElement(item)) return false;
+    return (
+      item.name !== BodyElementKey.DIRECTO_SCRIBBLE ||
+      (Array.isArray(item.attributes) && item.attributes.length > 0)
+    );
+  });
+}
+
 /** A megabanner among the posts is kept in the list but not drawn. */
 export function isPostToDisplay(item: LivePost): boolean {
   return !(!item.content && isMegabanner(item));

@@ -373,7 +373,7 @@ describe('national live modules', () => {
     expect(empty.root.querySelectorAll('.news-directo')).toHaveLength(0);
   });
 
-  it('a post without a title, only a dot on screen, is a link a screen reader names by its time', () => {
+  it('a post without a title, only a dot on screen, is a link a screen reader names by its time; a titled one by its time and title, apart', () => {
     const data = {
       scribbleLives: [
         {
@@ -392,7 +392,7 @@ describe('national live modules', () => {
     const view = t.render(KuvoDirectoModComponent, deepFreeze(data), 'd-scribbleLive');
     const cards = [...view.root.querySelectorAll<HTMLElement>('.news-directo')];
     expect(cards.map((card) => [card.getAttribute('role'), card.textContent?.trim()])).toEqual([
-      ['link', 'Hace 20 minutosArranca el pleno'],
+      ['link', 'Hace 20 minutos Arranca el pleno'],
       ['link', 'Hace 30 minutos'],
       ['link', 'En directo'],
     ]);
