@@ -27,6 +27,7 @@ import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
 import { PrintEditionComponent } from './print-edition.component';
+import { onTestFinished } from 'vitest';
 
 const LIST: PrintEditionList = {
   date: '05/03/2026',
@@ -411,6 +412,61 @@ describe('PrintEditionComponent', () => {
     ios.page.openPdf(LIST.editions![0]);
     ios.page.checkPdfViewerIsOpened();
     expect(ios.log.at(-1)).toBe('back');
+  });
+
+  it.each([
+    ['read', true],
+    ['refused under its notice', false],
+  ])(
+    'from the keyboard, Escape closes an edition %s and goes on from its card',
+    async (_, readable) => {
+      const { fixture, page, log } = setUp({ readable });
+      const root = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(root);
+      onTestFinished(() => root.remove());
+      const escape = () => {
+        const event = new KeyboardEvent('keydown', {
+          key: 'Escape',
+          bubbles: true,
+          cancelable: true,
+        });
+        document.body.dispatchEvent(event);
+        return event;
+      };
+      // Listing, Escape is not the page's: it neither closes nor leaves anything.
+      expect(escape().defaultPrevented).toBe(false);
+      expect(log).not.toContain('back');
+      const card = root.querySelectorAll<HTMLButtonElement>('.print-edition__card')[1];
+      card.focus();
+      card.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(page.pdfShow()).toBe(true);
+      // A keyboard has no back button: the viewer, or the notice over the cover picture, held
+      // the reader until they found the header's back.
+      expect(escape().defaultPrevented).toBe(true);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(page.pdfShow()).toBe(false);
+      expect(log).not.toContain('back');
+      expect(document.activeElement?.textContent).toContain('Costa');
+      expect(document.activeElement?.classList).toContain('print-edition__card');
+    },
+  );
+
+  it('leaves Escape to a modal open over the edition, and to a page that has left', async () => {
+    const { fixture, page } = setUp({ readable: false });
+    page.openPdf(LIST.editions![0]);
+    fixture.detectChanges();
+    const modal = document.createElement('ion-modal');
+    document.body.append(modal);
+    onTestFinished(() => modal.remove());
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(page.pdfShow()).toBe(true);
+    modal.remove();
+    page.ionViewWillLeave();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(page.pdfShow()).toBe(true);
   });
 
   it("hides the notice as it leaves, and leaves the next screen's notice when destroyed after", () => {

@@ -65,6 +65,8 @@ const PAGE_BACK_PRIORITY = 10;
 const SCROLL_TOP_MS = 500;
 /** What a screen reader hears while the editions are on the way. */
 const LOADING_TEXT = 'Cargando';
+/** The kit's overlays, which take Escape first while one is open over the page. */
+const KIT_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet';
 
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
@@ -80,6 +82,7 @@ const LOADING_TEXT = 'Cargando';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './print-edition.component.html',
   styleUrl: './print-edition.component.scss',
+  host: { '(document:keydown.escape)': 'closeFromKeyboard($event)' },
 })
 export class PrintEditionComponent implements OnDestroy {
   private readonly service = inject(PrintEditionService);
@@ -303,6 +306,32 @@ export class PrintEditionComponent implements OnDestroy {
     this.tabs.setShowMenu(true);
     this.manageActionWarning();
     this.returnToListPlace();
+  }
+
+  /**
+   * A keyboard has no back button: Escape closes the open edition as the page's back does, the
+   * read one and the refused one under its notice alike, and the reader goes on from its card.
+   * An overlay open over the page (the login, an alert) takes the press itself.
+   */
+  closeFromKeyboard(event: Event): void {
+    if (event.defaultPrevented || !this.onShow || !this.pdfShow() || this.isIos) return;
+    const root = this.host.nativeElement;
+    const overlays = root.ownerDocument.querySelectorAll(KIT_OVERLAYS);
+    if ([...overlays].some((overlay) => !overlay.classList.contains('overlay-hidden'))) return;
+    event.preventDefault();
+    const open = this.edition();
+    const at = this.editions().findIndex(
+      (item) => item.name === open?.name && item.file === open?.file,
+    );
+    this.closePdf();
+    afterNextRender(
+      () =>
+        root
+          .querySelectorAll<HTMLElement>('.print-edition__card')
+          .item(Math.max(at, 0))
+          ?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
   }
 
   pdfError(): void {
