@@ -670,6 +670,29 @@ describe('print edition', () => {
     }
   });
 
+  test('from the keyboard, Escape closes an edition under its notice and goes on from its card', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/edimpresa');
+      const costa = page.locator('.print-edition__card', { hasText: 'Costa' });
+      await costa.focus(WAIT);
+      await page.keyboard.press('Enter');
+      const notice = page.locator('app-action-warning.aw--visible');
+      await expectVisible(notice, true, WAIT);
+      await expectVisible(page.locator('img.img-anonymous'), true);
+      await page.keyboard.press('Escape');
+      await expectVisible(notice, false, WAIT);
+      await expectCount(page.locator('img.img-anonymous'), 0);
+      await expectFocused(costa);
+      assert.match(page.url(), /#\/edimpresa$/);
+      await session.screenshot('print-edition-escape-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;
