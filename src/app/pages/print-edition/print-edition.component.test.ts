@@ -27,6 +27,7 @@ import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
 import { PrintEditionComponent } from './print-edition.component';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { onTestFinished } from 'vitest';
 
 const LIST: PrintEditionList = {
@@ -42,6 +43,8 @@ interface Options {
   readable?: boolean;
   token?: () => Observable<string>;
   list?: () => Observable<PrintEditionList>;
+  /** How long an answer may take, in place of the page's own wait. */
+  waitMs?: number;
 }
 
 function setUp(options: Options = {}) {
@@ -108,6 +111,9 @@ function setUp(options: Options = {}) {
         useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
       },
       { provide: ConfigService, useValue: { media: { icons: {} } } },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   TestBed.overrideComponent(PrintEditionComponent, {
@@ -313,6 +319,25 @@ describe('PrintEditionComponent', () => {
       path: '/api/downloadepaper',
     });
   });
+
+  it.each([
+    ['the token', { token: () => NEVER }],
+    ['the list', { list: () => NEVER }],
+  ])(
+    'a server that holds %s says in time that the editions are not there, and asks again',
+    async (_, options: Options) => {
+      const { fixture, page, log } = setUp({ ...options, waitMs: 20 });
+      expect(page.status()).toBe('loading');
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      fixture.detectChanges();
+      // The loading bones stayed for good, with nothing to press.
+      expect(page.status()).toBe('unavailable');
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.print-edition__unavailable')?.textContent).toContain(ERROR);
+      expect(log.some((line) => line.startsWith('alert'))).toBe(false);
+      expect(root.querySelector('.print-edition__retry')).not.toBeNull();
+    },
+  );
 
   it('offers to load again when the editions could not be had, and shows them once they come', () => {
     let fail = true;

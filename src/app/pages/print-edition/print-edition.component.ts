@@ -17,7 +17,7 @@ import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription, switchMap } from 'rxjs';
+import { Subscription, switchMap, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AccessModalNotice } from '../../core/entities/config/access-notice';
 import {
@@ -39,6 +39,7 @@ import {
   printEditionDateTitle,
 } from '../../core/services/content/print-edition/print-edition-files';
 import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import type {
   PrintEdition,
@@ -104,6 +105,7 @@ export class PrintEditionComponent implements OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   protected readonly headerTitle = TEXTS.title;
   protected readonly errorText = TEXTS.error;
@@ -205,7 +207,12 @@ export class PrintEditionComponent implements OnDestroy {
     this.subscriptions.add(
       this.service
         .getToken()
-        .pipe(switchMap((token) => this.service.getPrintEditions(token)))
+        .pipe(
+          switchMap((token) => this.service.getPrintEditions(token)),
+          // A server that held the token or the list kept the loading bones for good, with
+          // nothing to press: it fails as a failed list does, with its "Volver a cargar".
+          timeout({ first: this.answerWaitMs }),
+        )
         .subscribe({
           next: (list) => {
             if (id !== this.loadId) return;
