@@ -634,6 +634,65 @@ describe('print edition', () => {
     }
   });
 
+  test('on a tablet the two editions of the day stand in the middle of the page', async () => {
+    const session = await openPage(browser, '#/portada', { viewport: 'tablet' });
+    const { page } = session;
+    try {
+      await openRoute(session, '#/edimpresa');
+      const cards = page.locator('app-print-edition .print-edition__card');
+      await expectTexts(cards, ['19/12', 'Costa'], WAIT);
+      await page.locator('.print-edition__cover').last().waitFor(WAIT);
+      const sides = () =>
+        page.evaluate(() => {
+          const list = document.querySelector('app-print-edition .print-edition__cards');
+          const drawn = [...list.querySelectorAll('.print-edition__card')].map((card) =>
+            card.getBoundingClientRect(),
+          );
+          const edge = list.getBoundingClientRect();
+          return {
+            left: Math.round(drawn[0].left - edge.left),
+            right: Math.round(edge.right - drawn.at(-1).right),
+          };
+        });
+      // A free third column at the end of the row left the two off to the left.
+      const { left, right } = await waitUntil(sides, ({ left, right }) => left > 24 && right > 24, {
+        ...WAIT,
+        message: 'the cards clear of both sides',
+      });
+      assert.ok(
+        Math.abs(left - right) <= 1,
+        `as far from the left (${left}) as from the right (${right})`,
+      );
+      await session.screenshot('print-edition-two-editions-tablet');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('from the keyboard, Escape closes an edition under its notice and goes on from its card', async () => {
+    const session = await openPage(browser, '#/portada');
+    const { page } = session;
+    try {
+      await openRoute(session, '#/edimpresa');
+      const costa = page.locator('.print-edition__card', { hasText: 'Costa' });
+      await costa.focus(WAIT);
+      await page.keyboard.press('Enter');
+      const notice = page.locator('app-action-warning.aw--visible');
+      await expectVisible(notice, true, WAIT);
+      await expectVisible(page.locator('img.img-anonymous'), true);
+      await page.keyboard.press('Escape');
+      await expectVisible(notice, false, WAIT);
+      await expectCount(page.locator('img.img-anonymous'), 0);
+      await expectFocused(costa);
+      assert.match(page.url(), /#\/edimpresa$/);
+      await session.screenshot('print-edition-escape-phone');
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('an anonymous reader sees the cover picture and the notice; a failing list says so', async () => {
     const session = await openPage(browser, '#/portada');
     const { page } = session;

@@ -475,6 +475,44 @@ test('"Suscríbete" opens the subscription page, and a step back shows the login
   }
 });
 
+test('"Suscríbete" whose page cannot be loaded brings the login slide back', async () => {
+  const session = await rehearse('phone', 'answered');
+  const { page, context } = session;
+  try {
+    await context.route(
+      /\.js(\?|$)/,
+      // A chunk still asked for as the case ends is nobody's any more.
+      quietWhenClosed(async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('app-subscription-landing')) await route.abort();
+        else await route.fulfill({ response, body });
+      }),
+    );
+    await expectText(currentSlide(page).locator('.onboarding__title'), '¡Hola!');
+    for (const title of ['Actualizado', '100% a tu medida']) {
+      await page.keyboard.press('ArrowRight');
+      await expectText(currentSlide(page).locator('.onboarding__title'), title);
+    }
+    await page.keyboard.press('ArrowRight');
+    const subscribe = currentSlide(page).locator('.onboarding__button--subscribe');
+    await expectText(subscribe, 'Suscríbete');
+    await subscribe.click();
+    // The slides went and no page came: the cover stood under a walk-through that never ended.
+    await expectText(currentSlide(page).locator('.onboarding__button--login'), 'Inicia sesión', {
+      timeout: 20_000,
+    });
+    assert.match(page.url(), /#\/portada$/);
+    await animationsDone(page, ONBOARDING);
+    await session.screenshot('onboarding-subscription-unavailable-phone');
+    expectNoErrors(session, {
+      allow: [/net::ERR_FAILED/, /\[OnboardingComponent\] \[subscribe\] ERROR/],
+    });
+  } finally {
+    await session.close();
+  }
+});
+
 // The subscription page's own back arrow goes to the cover by a navigation, no history step: the
 // reader stayed on the cover with the walk-through gone and unfinished, so nothing that waits for
 // its end (the consent notice, push, the system alerts, the cover's deep links) ever started.

@@ -27,6 +27,8 @@ import { askForReducedMotion } from '../../core/utils/reduced-motion.testing';
 import { SectionHeaderComponent } from '../../components/headers/section-header/section-header.component';
 import { PdfViewerComponent } from '../../components/media/pdf-viewer/pdf-viewer.component';
 import { PrintEditionComponent } from './print-edition.component';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
+import { onTestFinished } from 'vitest';
 
 const LIST: PrintEditionList = {
   date: '05/03/2026',
@@ -41,6 +43,8 @@ interface Options {
   readable?: boolean;
   token?: () => Observable<string>;
   list?: () => Observable<PrintEditionList>;
+  /** How long an answer may take, in place of the page's own wait. */
+  waitMs?: number;
 }
 
 function setUp(options: Options = {}) {
@@ -107,6 +111,9 @@ function setUp(options: Options = {}) {
         useValue: { scrollHandler: () => undefined, debouncedScrollHandler: () => undefined },
       },
       { provide: ConfigService, useValue: { media: { icons: {} } } },
+      ...(options.waitMs === undefined
+        ? []
+        : [{ provide: ANSWER_WAIT_MS, useValue: options.waitMs }]),
     ],
   });
   TestBed.overrideComponent(PrintEditionComponent, {
@@ -313,6 +320,25 @@ describe('PrintEditionComponent', () => {
     });
   });
 
+  it.each([
+    ['the token', { token: () => NEVER }],
+    ['the list', { list: () => NEVER }],
+  ])(
+    'a server that holds %s says in time that the editions are not there, and asks again',
+    async (_, options: Options) => {
+      const { fixture, page, log } = setUp({ ...options, waitMs: 20 });
+      expect(page.status()).toBe('loading');
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      fixture.detectChanges();
+      // The loading bones stayed for good, with nothing to press.
+      expect(page.status()).toBe('unavailable');
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.print-edition__unavailable')?.textContent).toContain(ERROR);
+      expect(log.some((line) => line.startsWith('alert'))).toBe(false);
+      expect(root.querySelector('.print-edition__retry')).not.toBeNull();
+    },
+  );
+
   it('offers to load again when the editions could not be had, and shows them once they come', () => {
     let fail = true;
     const { page, fixture } = setUp({
@@ -411,6 +437,61 @@ describe('PrintEditionComponent', () => {
     ios.page.openPdf(LIST.editions![0]);
     ios.page.checkPdfViewerIsOpened();
     expect(ios.log.at(-1)).toBe('back');
+  });
+
+  it.each([
+    ['read', true],
+    ['refused under its notice', false],
+  ])(
+    'from the keyboard, Escape closes an edition %s and goes on from its card',
+    async (_, readable) => {
+      const { fixture, page, log } = setUp({ readable });
+      const root = fixture.nativeElement as HTMLElement;
+      document.body.appendChild(root);
+      onTestFinished(() => root.remove());
+      const escape = () => {
+        const event = new KeyboardEvent('keydown', {
+          key: 'Escape',
+          bubbles: true,
+          cancelable: true,
+        });
+        document.body.dispatchEvent(event);
+        return event;
+      };
+      // Listing, Escape is not the page's: it neither closes nor leaves anything.
+      expect(escape().defaultPrevented).toBe(false);
+      expect(log).not.toContain('back');
+      const card = root.querySelectorAll<HTMLButtonElement>('.print-edition__card')[1];
+      card.focus();
+      card.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(page.pdfShow()).toBe(true);
+      // A keyboard has no back button: the viewer, or the notice over the cover picture, held
+      // the reader until they found the header's back.
+      expect(escape().defaultPrevented).toBe(true);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(page.pdfShow()).toBe(false);
+      expect(log).not.toContain('back');
+      expect(document.activeElement?.textContent).toContain('Costa');
+      expect(document.activeElement?.classList).toContain('print-edition__card');
+    },
+  );
+
+  it('leaves Escape to a modal open over the edition, and to a page that has left', async () => {
+    const { fixture, page } = setUp({ readable: false });
+    page.openPdf(LIST.editions![0]);
+    fixture.detectChanges();
+    const modal = document.createElement('ion-modal');
+    document.body.append(modal);
+    onTestFinished(() => modal.remove());
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(page.pdfShow()).toBe(true);
+    modal.remove();
+    page.ionViewWillLeave();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(page.pdfShow()).toBe(true);
   });
 
   it("hides the notice as it leaves, and leaves the next screen's notice when destroyed after", () => {

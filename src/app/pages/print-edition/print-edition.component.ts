@@ -17,7 +17,7 @@ import { KitButtonComponent } from '../../core/ui-kit/kit-button.component';
 import { LOAD_FAILED_TEXTS } from '../../core/constants/first-screen-texts';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription, switchMap } from 'rxjs';
+import { Subscription, switchMap, timeout } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AccessModalNotice } from '../../core/entities/config/access-notice';
 import {
@@ -39,6 +39,7 @@ import {
   printEditionDateTitle,
 } from '../../core/services/content/print-edition/print-edition-files';
 import { PrintEditionService } from '../../core/services/content/print-edition/print-edition.service';
+import { ANSWER_WAIT_MS } from '../../core/services/content/answer-wait';
 import { requestFailureSummary } from '../../core/services/content/news-provider/request-failure';
 import type {
   PrintEdition,
@@ -65,6 +66,8 @@ const PAGE_BACK_PRIORITY = 10;
 const SCROLL_TOP_MS = 500;
 /** What a screen reader hears while the editions are on the way. */
 const LOADING_TEXT = 'Cargando';
+/** The kit's overlays, which take Escape first while one is open over the page. */
+const KIT_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet';
 
 /** The day's PDF editions of the printed paper; a subscriber reads them in the PDF viewer. */
 @Component({
@@ -80,6 +83,7 @@ const LOADING_TEXT = 'Cargando';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './print-edition.component.html',
   styleUrl: './print-edition.component.scss',
+  host: { '(document:keydown.escape)': 'closeFromKeyboard($event)' },
 })
 export class PrintEditionComponent implements OnDestroy {
   private readonly service = inject(PrintEditionService);
@@ -101,6 +105,7 @@ export class PrintEditionComponent implements OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
 
   protected readonly headerTitle = TEXTS.title;
   protected readonly errorText = TEXTS.error;
@@ -202,7 +207,12 @@ export class PrintEditionComponent implements OnDestroy {
     this.subscriptions.add(
       this.service
         .getToken()
-        .pipe(switchMap((token) => this.service.getPrintEditions(token)))
+        .pipe(
+          switchMap((token) => this.service.getPrintEditions(token)),
+          // A server that held the token or the list kept the loading bones for good, with
+          // nothing to press: it fails as a failed list does, with its "Volver a cargar".
+          timeout({ first: this.answerWaitMs }),
+        )
         .subscribe({
           next: (list) => {
             if (id !== this.loadId) return;
@@ -303,6 +313,32 @@ export class PrintEditionComponent implements OnDestroy {
     this.tabs.setShowMenu(true);
     this.manageActionWarning();
     this.returnToListPlace();
+  }
+
+  /**
+   * A keyboard has no back button: Escape closes the open edition as the page's back does, the
+   * read one and the refused one under its notice alike, and the reader goes on from its card.
+   * An overlay open over the page (the login, an alert) takes the press itself.
+   */
+  closeFromKeyboard(event: Event): void {
+    if (event.defaultPrevented || !this.onShow || !this.pdfShow() || this.isIos) return;
+    const root = this.host.nativeElement;
+    const overlays = root.ownerDocument.querySelectorAll(KIT_OVERLAYS);
+    if ([...overlays].some((overlay) => !overlay.classList.contains('overlay-hidden'))) return;
+    event.preventDefault();
+    const open = this.edition();
+    const at = this.editions().findIndex(
+      (item) => item.name === open?.name && item.file === open?.file,
+    );
+    this.closePdf();
+    afterNextRender(
+      () =>
+        root
+          .querySelectorAll<HTMLElement>('.print-edition__card')
+          .item(Math.max(at, 0))
+          ?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
   }
 
   pdfError(): void {

@@ -629,6 +629,40 @@ describe('SearchPageComponent', () => {
     expect(focused).toBe(t.host.querySelectorAll('app-little-news')[5]);
   });
 
+  it('from the keyboard, "Volver a cargar" of a failed search keeps the focus on the results: their title, then the first result, or the button again', async () => {
+    const t = setup();
+    document.body.append(t.host);
+    onTestFinished(() => t.host.remove());
+    const fail = (answer: Subject<SearchResults>) =>
+      answer.error(new HttpErrorResponse({ status: 503, url: '/api/search' }));
+    const pressRetry = () => {
+      const button = t.host.querySelector<HTMLButtonElement>(
+        '.search-results app-load-failed button',
+      );
+      button?.focus();
+      button?.click();
+      t.render();
+    };
+    t.type('x');
+    fail(t.answers[0]);
+    t.render();
+    pressRetry();
+    // The button goes with the failure; the title holds the focus while the results load.
+    expect(document.activeElement).toBe(t.host.querySelector('.search-results__title'));
+    fail(t.answers[1]);
+    t.render();
+    await t.fixture.whenStable();
+    expect(document.activeElement).toBe(
+      t.host.querySelector('.search-results app-load-failed button'),
+    );
+    pressRetry();
+    t.answers[2].next(page(1, 5));
+    t.render();
+    await t.fixture.whenStable();
+    const focused = document.activeElement?.closest('app-little-news');
+    expect(focused).toBe(t.host.querySelector('app-little-news'));
+  });
+
   it('pages the searched word, not a new one typed without Enter', () => {
     const t = setup();
     t.type('valdoria');

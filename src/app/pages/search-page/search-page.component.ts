@@ -120,6 +120,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly resultsTitle = viewChild<ElementRef<HTMLElement>>('resultsTitle');
   private readonly handOver = inject(SearchHandOver);
   private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   private readonly session = inject(SessionService);
@@ -159,6 +160,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Each search or sort starts a new generation; answers of an older one are dropped. */
   private generation = 0;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The search asked again from the keyboard's "Volver a cargar", whose answer takes the focus. */
+  private focusOnAnswer: number | null = null;
 
   ngOnInit(): void {
     this.links.loadTopics();
@@ -288,6 +291,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
           this.store.actions.setSearchNews(news);
         }
         this.userAdobeTrackingSearch(text);
+        this.placeFocusOnAnswer(generation);
       },
       error: (error: unknown) => {
         if (generation !== this.generation) return;
@@ -300,13 +304,39 @@ export class SearchPageComponent implements OnInit, AfterViewInit, OnDestroy {
         this.searching.set(false);
         this.disableInfiniteScroll.set(true);
         this.userAdobeTrackingSearch(text);
+        this.placeFocusOnAnswer(generation);
       },
     });
   }
 
   /** "Volver a cargar" of a failed search: the same word, order and page again. */
   retry(): void {
+    const title = this.resultsTitle()?.nativeElement;
+    const fromButton = !!title?.ownerDocument.activeElement?.closest('.search-results__failed');
     this.search(this.searchResultsTitle());
+    if (!fromButton) return;
+    // The button goes with the failure, and the focus with it to the page's body: a keyboard
+    // reader waits on the results' title and goes on where the answer leaves them.
+    title?.focus();
+    this.focusOnAnswer = this.generation;
+  }
+
+  /** After a search asked again from the keyboard: its first result, or its button again. */
+  private placeFocusOnAnswer(generation: number): void {
+    if (this.focusOnAnswer !== generation) return;
+    this.focusOnAnswer = null;
+    afterNextRender(
+      () => {
+        const title = this.resultsTitle()?.nativeElement;
+        // Moved on meanwhile (a sort, a topic, the field): the reader's focus stays theirs.
+        if (!title || title.ownerDocument.activeElement !== title) return;
+        const next =
+          this.host.querySelector<HTMLElement>('app-little-news .textContent[role="link"]') ??
+          this.host.querySelector<HTMLElement>('.search-results__failed button');
+        next?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   /** "Volver a cargar" at the end of the list: the page that failed, again. */

@@ -516,6 +516,27 @@ describe('OnboardingComponent', () => {
     expect(onboarding.setOnboardingFinished).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('chunk gone'))],
+  ])(
+    'a %s move to the subscription landing brings the walk-through back at its slide',
+    async (_, answer) => {
+      const { fixture, component, onboarding, router } = setUp({ steps: [slide(), LOGIN] });
+      router.navigate.mockImplementation(answer);
+      fixture.detectChanges();
+      await settle();
+      component.currentIndex.set(1);
+      component.subscribe();
+      expect(onboarding.setShowOnboarding).toHaveBeenLastCalledWith(false);
+      await settle();
+      // Nothing took the hidden slides' place: the reader was left on the cover, unfinished.
+      expect(onboarding.setShowOnboarding).toHaveBeenLastCalledWith(true);
+      expect(onboarding.openOnboardingAfterBack).toBe(false);
+      expect(onboarding.setOnboardingIndexValue).toHaveBeenLastCalledWith(1);
+      expect(onboarding.setOnboardingFinished).not.toHaveBeenCalled();
+    },
+  );
   describe('a double tap on a button of the login slide', () => {
     // A click as the browser counts it: `detail` is the tap's place in a run of quick taps.
     const tap = (target: Element, detail: number) =>

@@ -26,6 +26,7 @@ import { TrackViewService } from '../../../core/services/analytics/track-view.se
 import { ConfigService } from '../../../core/services/config/config.service';
 import { OnboardingService } from '../../../core/services/overlays/onboarding.service';
 import { AppPermissionService } from '../../../core/services/platform/app-permission.service';
+import { LoggerService } from '../../../core/services/platform/logger.service';
 import { LATER_BRAND_TABLES } from '../../../core/services/platform/later-brand-tables';
 import { LoginService } from '../../../core/services/user/login.service';
 import { UserSettingsService } from '../../../core/services/user/user-settings.service';
@@ -71,6 +72,7 @@ export class OnboardingComponent implements AfterViewInit {
   private readonly trackView = inject(TrackViewService);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly config = inject(ConfigService);
   private readonly later = inject(LATER_BRAND_TABLES);
   private readonly platform = inject(NativePlatform);
@@ -343,7 +345,21 @@ export class OnboardingComponent implements AfterViewInit {
     this.onboarding.openOnboardingAfterBack = true;
     this.onboarding.setOnboardingIndexValue(this.currentIndex());
     this.onboarding.setShowOnboarding(false);
-    void this.router.navigate(['/subscription'], { state: { isMainHeader: true } });
+    // A move that is refused or fails leaves the cover behind the hidden slides, unfinished and
+    // with no way on: the slides come back at the one the reader was on.
+    const comeBack = () => {
+      this.onboarding.openOnboardingAfterBack = false;
+      this.onboarding.setShowOnboarding(true);
+    };
+    this.router.navigate(['/subscription'], { state: { isMainHeader: true } }).then(
+      (moved) => {
+        if (!moved) comeBack();
+      },
+      (error: unknown) => {
+        this.logger.error('[OnboardingComponent] [subscribe] ERROR', error);
+        comeBack();
+      },
+    );
   }
 
   exitOnboarding(): void {
