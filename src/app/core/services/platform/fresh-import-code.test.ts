@@ -1,6 +1,6 @@
 import { Component, Injectable, NgModule } from '@angular/core';
 import { LoadChildrenCallback, Route } from '@angular/router';
-import { failedChunkAddress, freshLoader, retryPages } from './fresh-import-code';
+import { failedChunkAddress, freshLoader, freshModule, retryPages } from './fresh-import-code';
 
 const ORIGIN = globalThis.location.origin;
 const cut = (address: string) =>
@@ -102,5 +102,16 @@ describe('retryPages', () => {
     await expect(menu()).rejects.toThrow('offline');
     await expect(menu()).resolves.toBe(MenuPageModule);
     expect(fresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('freshModule', () => {
+  it('fetches the chunk a failed import names anew, and nothing for a failure that names none', async () => {
+    const module = { sha256Hex: () => 'ab' };
+    const fresh = vi.fn(() => Promise.resolve(module as Record<string, unknown>));
+    const again = freshModule(fresh);
+    await expect(again(cut(`${ORIGIN}/chunk-AB12.js?again=1`))).resolves.toBe(module);
+    expect(again(new Error('offline'))).toBeNull();
+    expect(fresh.mock.calls).toEqual([[`${ORIGIN}/chunk-AB12.js`]]);
   });
 });

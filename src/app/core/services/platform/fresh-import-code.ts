@@ -99,9 +99,19 @@ export function retryPages(routes: Route[], fresh: FreshImport = importAfresh): 
   }
 }
 
-/** Sets the app's pages up to fetch failed chunks anew; gives what the lazy services use. */
+/** A failed import of a whole module (not one class of it), fetched anew; null when it named no chunk. */
+export function freshModule(
+  fresh: FreshImport = importAfresh,
+): (failure: unknown) => Promise<unknown> | null {
+  return (failure) => {
+    const address = failedChunkAddress(failure);
+    return address ? fresh(address) : null;
+  };
+}
+
+/** Sets the app's pages up to fetch failed chunks anew; gives what the lazy services and modules use. */
 export function start(injector: Injector) {
   const router = injector.get(Router, null);
   if (router) retryPages(router.config);
-  return freshLoader();
+  return [freshLoader(), freshModule()] as const;
 }

@@ -1,0 +1,97 @@
+// Code that comes after the start (a page, a service, the animation player) can fail to come
+// once, in a tunnel or on a dropped wifi. A browser keeps such a failed chunk for the page's life
+// and answers every later import of it with that failure, so each case cuts one chunk once and
+// checks that the reader's next try brings what it was for.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  APP_URL,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+  quietWhenClosed,
+} from '../support/browser.mjs';
+import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+const WAIT = { timeout: 15_000 };
+const goInApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash = hash), route);
+
+/**
+ * Cuts the network once for the first chunk of the app's own code whose text matches `holds`;
+ * with `shared`, for the first chunk that one imports which is asked for after it (code it
+ * shares with nothing loaded before). Every other chunk comes as usual.
+ */
+async function failChunkOnce(session, holds, { shared = false } = {}) {
+  const cut = { done: false, path: '' };
+  const appOrigin = new URL(APP_URL).origin;
+  let imported = null;
+  await session.context.route(
+    (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
+    // A chunk still asked for as the case ends is nobody's any more.
+    quietWhenClosed(async (route) => {
+      if (cut.done) return route.fallback();
+      const path = new URL(route.request().url()).pathname;
+      if (imported?.has(path)) {
+        Object.assign(cut, { done: true, path });
+        return route.abort('internetdisconnected');
+      }
+      const response = await route.fetch();
+      const body = await response.text();
+      if (holds.test(body) && !imported) {
+        if (!shared) {
+          Object.assign(cut, { done: true, path });
+          return route.abort('internetdisconnected');
+        }
+        imported = new Set(
+          [...body.matchAll(/from\s*"\.\/(chunk-[^"]+\.js)"/g)].map((m) => `/${m[1]}`),
+        );
+      }
+      return route.fulfill({ response, body });
+    }),
+  );
+  return cut;
+}
+
+/** What a chunk that did not come leaves in the console. */
+const CHUNK_CUT = [
+  /ERR_INTERNET_DISCONNECTED/,
+  /Failed to fetch dynamically imported module/,
+  /the code did not load/,
+  /Route refused/,
+  /\[NewslettersComponent\]/,
+  /\[UserService\]/,
+];
+
+function expectOnlyProvokedErrors(session) {
+  assert.deepEqual(session.pageErrors, []);
+  expectNoErrors(session, { allow: CHUNK_CUT });
+}
+
+async function openCover() {
+  const session = await newSession(browser, { viewport: 'phone' });
+  return session;
+}
+
+test('the newsletters, whose requests\' code failed to come once, come with "Volver a cargar"', async () => {
+  const session = await openCover();
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bas userAccountRequests\s*\}/);
+    await session.goto('#/portada');
+    await goInApp(page, '#/myprofile/newsletters');
+    const reload = page.locator('app-newsletters app-load-failed button');
+    await reload.waitFor(WAIT);
+    assert.equal(cut.done, true);
+    await reload.click();
+    await expectCount(page.locator('app-newsletters app-newsletter-card'), 7, WAIT);
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
