@@ -95,3 +95,28 @@ test('the newsletters, whose requests\' code failed to come once, come with "Vol
     await session.close();
   }
 });
+
+test("the animations, whose player's code failed to come once, play on the page's next visit", async () => {
+  const session = await openCover();
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(
+      session,
+      /registerModifier[\s\S]*export\s*\{\s*\w+ as default\s*\}/,
+    );
+    await session.goto('#/portada');
+    await goInApp(page, '#/myprofile/newsletters');
+    const cards = page.locator('app-newsletters app-newsletter-card');
+    await expectCount(cards, 7, WAIT);
+    await waitUntil(() => cut.done, true, { message: "the animation player's chunk cut" });
+    await expectSteady(() => cards.locator('app-lottie-player svg').count(), 0);
+    await goInApp(page, '#/portada');
+    await page.waitForURL(/#\/portada$/);
+    await expectCount(page.locator('app-newsletters'), 0, WAIT);
+    await goInApp(page, '#/myprofile/newsletters');
+    await cards.first().locator('app-lottie-player svg').waitFor(WAIT);
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
