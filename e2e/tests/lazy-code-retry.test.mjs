@@ -120,3 +120,38 @@ test("the animations, whose player's code failed to come once, play on the page'
     await session.close();
   }
 });
+
+// A page's own chunk can come while a chunk it shares does not: no fresh address of the page's
+// chunk reaches that one, which the browser keeps failed, so only a page loaded anew opens it.
+test('search, whose shared code failed to come once, opens on the next tap, once', async () => {
+  const session = await openCover();
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(
+      session,
+      /export\s*\{[^}]*\bas SearchPageComponentModule\s*\}/,
+      {
+        shared: true,
+      },
+    );
+    await session.goto('#/portada');
+    const loads = [];
+    page.on('load', () => loads.push(page.url()));
+    await goInApp(page, '#/search');
+    await waitUntil(() => cut.done, true, { message: "the search page's shared chunk cut" });
+    await page.waitForURL(/#\/portada$/, WAIT);
+    await expectSteady(() => page.locator('app-search-page').count(), 0);
+    await goInApp(page, '#/search');
+    await page.locator('app-search-page ion-searchbar input').waitFor(WAIT);
+    await page.waitForURL(/#\/search$/, WAIT);
+    assert.equal(loads.length, 1, 'one reload');
+    // On the page it was for, the next failure would reload nothing more.
+    assert.equal(
+      await page.evaluate(() => globalThis.sessionStorage.getItem('pageCodeReloadFor')),
+      null,
+    );
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
