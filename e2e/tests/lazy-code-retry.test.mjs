@@ -6,10 +6,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   APP_URL,
+  DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
+  openArticleAt,
   quietWhenClosed,
 } from '../support/browser.mjs';
 import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
@@ -66,6 +68,7 @@ const CHUNK_CUT = [
   /Route refused/,
   /\[NewslettersComponent\]/,
   /\[UserService\]/,
+  /\[UserAccessControlService\]/,
 ];
 
 function expectOnlyProvokedErrors(session) {
@@ -150,6 +153,29 @@ test('search, whose shared code failed to come once, opens on the next tap, once
       await page.evaluate(() => globalThis.sessionStorage.getItem('pageCodeReloadFor')),
       null,
     );
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// The devices service comes once the cover is painted; cut then, every metered article met the
+// failed decision's exhausted notice for the rest of the visit, its paywall never asked.
+test("a metered article opened after the devices' code failed to come once asks the paywall", async () => {
+  const metered =
+    'https://www.pento.example/valdoria/la-senda-costera-del-cabo-liron-estrena-cuatro-miradores-pt101.html';
+  const session = await openCover();
+  const { page } = session;
+  const asked = async () =>
+    (await contentServer.requests({ path: '/identity-auth/' })).filter((request) =>
+      request.path.includes('/authorize/'),
+    ).length;
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bas UserDevicesService\s*\}/);
+    await session.goto('#/portada');
+    await waitUntil(() => cut.done, true, { message: "the devices' chunk cut" });
+    await openArticleAt(page, metered, { ready: `${DETAIL_PAGE} app-factory-template` });
+    await waitUntil(asked, 1, { message: 'the paywall asked' });
     expectOnlyProvokedErrors(session);
   } finally {
     await session.close();
