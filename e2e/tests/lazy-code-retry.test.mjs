@@ -14,6 +14,7 @@ import {
   openArticleAt,
   quietWhenClosed,
 } from '../support/browser.mjs';
+import { signInByEmail } from '../support/login.mjs';
 import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
 
 let browser;
@@ -176,6 +177,53 @@ test("a metered article opened after the devices' code failed to come once asks 
     await waitUntil(() => cut.done, true, { message: "the devices' chunk cut" });
     await openArticleAt(page, metered, { ready: `${DETAIL_PAGE} app-factory-template` });
     await waitUntil(asked, 1, { message: 'the paywall asked' });
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});
+
+// A signed-in reader's views carry their e-mail's hash, whose code comes with the first of them.
+// Cut then, every later view of the visit went out without it.
+test("a signed-in reader's views carry the e-mail hash again after its code failed to come once", async () => {
+  const session = await openCover();
+  const { page } = session;
+  await session.context.addInitScript(() => {
+    globalThis.__views = [];
+    globalThis._satellite = {
+      track: (event, record) => {
+        if (event === 'view') globalThis.__views.push(JSON.parse(JSON.stringify(record)));
+      },
+    };
+  });
+  const signedViews = () =>
+    page.evaluate(() =>
+      globalThis.__views
+        .filter((view) => view.tipologiaLogin === 'registrado')
+        .map((view) => ({ seccion: view.seccion, email: view.email })),
+    );
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bas sha256Hex\s*\}/);
+    await session.goto('#/portada');
+    await goInApp(page, '#/menu');
+    await page.locator('app-main-menu').getByText('Inicia sesión', { exact: true }).click();
+    await signInByEmail(page);
+    await waitUntil(async () => (await signedViews()).length >= 1, true, WAIT);
+    assert.equal(cut.done, true);
+    assert.ok(!(await signedViews())[0].email, 'no hash without its code');
+    await page.evaluate(
+      (state) => {
+        globalThis.history.pushState(state, '', '#/section/deportes');
+        globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state }));
+      },
+      { url: 'https://www.pento.example/deportes/', title: 'Deportes' },
+    );
+    const section = await waitUntil(
+      async () => (await signedViews()).find((view) => view.seccion === 'deportes'),
+      (view) => view !== undefined,
+      WAIT,
+    );
+    assert.match(section.email, /^[0-9a-f]{64}$/);
     expectOnlyProvokedErrors(session);
   } finally {
     await session.close();
