@@ -229,3 +229,25 @@ test("a signed-in reader's views carry the e-mail hash again after its code fail
     await session.close();
   }
 });
+
+// Every sheet and modal of the app opens through the UI kit's controller, whose code comes with
+// the first of them: cut then, no modal opened again for the rest of the visit.
+test('the login, whose modal code failed to come once, opens on the next tap', async () => {
+  const session = await openCover();
+  const { page } = session;
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bas ModalController\s*\}/);
+    await session.goto('#/portada');
+    await goInApp(page, '#/menu');
+    const login = page.locator('app-main-menu').getByText('Inicia sesión', { exact: true });
+    await login.click();
+    await waitUntil(() => cut.done, true, { message: "the modal controller's chunk cut" });
+    const email = page.getByText('Continuar con el e-mail');
+    await expectSteady(() => email.count(), 0, { message: 'no modal without its code' });
+    await login.click();
+    await email.waitFor(WAIT);
+    expectOnlyProvokedErrors(session);
+  } finally {
+    await session.close();
+  }
+});

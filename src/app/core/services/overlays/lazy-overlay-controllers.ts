@@ -8,6 +8,7 @@ import {
 import type { LoadingOptions } from '@ionic/angular';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
 import { loadingController, modalController, popoverController } from '@ionic/core/components';
+import { importedAnew } from '../platform/fresh-import';
 
 /** What the UI kit's own overlay controllers do, and what stands in for them here. */
 interface OverlayController<Options, Overlay> {
@@ -57,7 +58,8 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
       // Its own injector under the root one, as if the root provided it.
       (type) => createEnvironmentInjector([type], this.injector).get(type),
       (error: unknown) => {
-        // A failed import (the reader went offline) is tried again on the next opening.
+        // A failed import (the reader went offline) is tried again on the next opening, its
+        // chunk anew: a browser keeps the failed one.
         this.controller = undefined;
         throw error;
       },
@@ -70,9 +72,8 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
 @Injectable({ providedIn: 'root' })
 export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(modalController, () =>
-      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-    );
+    const importCode = importedAnew(() => import('@ionic/angular/modal-controller'));
+    super(modalController, () => importCode().then((m) => m.ModalController));
   }
 }
 
@@ -83,9 +84,8 @@ export class LazyPopoverController extends LazyOverlayController<
   HTMLIonPopoverElement
 > {
   constructor() {
-    super(popoverController, () =>
-      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
-    );
+    const importCode = importedAnew(() => import('@ionic/angular/popover-controller'));
+    super(popoverController, () => importCode().then((m) => m.PopoverController));
   }
 }
 
@@ -100,8 +100,7 @@ export class LazyLoadingController extends LazyOverlayController<
   HTMLIonLoadingElement
 > {
   constructor() {
-    super(loadingController, () =>
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-    );
+    const importCode = importedAnew(() => import('@ionic/angular/loading-controller'));
+    super(loadingController, () => importCode().then((m) => m.LoadingController));
   }
 }
