@@ -251,3 +251,37 @@ test('the login, whose modal code failed to come once, opens on the next tap', a
     await session.close();
   }
 });
+
+const ALLOWED_ARTICLE =
+  'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
+
+// The article's options menu brings its code on the first tap; cut then,
+// each later tap failed at once and nothing opened for the rest of the visit.
+for (const { name, holds, open, shown } of [
+  {
+    name: "the article's options menu",
+    holds: /export\s*\{[^}]*\bas PopoverConfigMenuComponent\s*\}/,
+    open: (page) => page.locator(`${DETAIL_PAGE} app-detail-header .dots-btn`),
+    shown: (page) => page.locator('ion-popover app-popover-config-menu'),
+  },
+]) {
+  test(`${name}, whose code failed to come once, opens on the next tap`, async () => {
+    const session = await openCover();
+    const { page } = session;
+    try {
+      const cut = await failChunkOnce(session, holds);
+      await session.goto('#/portada');
+      await openArticleAt(page, ALLOWED_ARTICLE, {
+        ready: `${DETAIL_PAGE} app-factory-template app-paragraph`,
+      });
+      await open(page).click();
+      await waitUntil(() => cut.done, true, { message: `the chunk of ${name} cut` });
+      await expectSteady(() => shown(page).count(), 0, { message: 'nothing without its code' });
+      await open(page).click();
+      await shown(page).first().waitFor(WAIT);
+      expectOnlyProvokedErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
