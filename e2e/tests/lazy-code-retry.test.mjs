@@ -255,7 +255,7 @@ test('the login, whose modal code failed to come once, opens on the next tap', a
 const ALLOWED_ARTICLE =
   'https://www.pento.example/valdoria/un-verano-de-mareas-vivas-en-la-ria-pt303.html';
 
-// The article's options menu brings its code on the first tap; cut then,
+// The article's options menu and its error report bring their code on the first tap; cut then,
 // each later tap failed at once and nothing opened for the rest of the visit.
 for (const { name, holds, open, shown } of [
   {
@@ -263,6 +263,12 @@ for (const { name, holds, open, shown } of [
     holds: /export\s*\{[^}]*\bas PopoverConfigMenuComponent\s*\}/,
     open: (page) => page.locator(`${DETAIL_PAGE} app-detail-header .dots-btn`),
     shown: (page) => page.locator('ion-popover app-popover-config-menu'),
+  },
+  {
+    name: 'the error report',
+    holds: /export\s*\{[^}]*\bas ModalReportErrorComponent\s*\}/,
+    open: (page) => page.locator(`${DETAIL_PAGE} app-main-comment .report-link`),
+    shown: (page) => page.locator('ion-modal.report-modal app-modal-report-error form'),
   },
 ]) {
   test(`${name}, whose code failed to come once, opens on the next tap`, async () => {
