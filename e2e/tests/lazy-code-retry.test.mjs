@@ -291,3 +291,40 @@ for (const { name, holds, open, shown } of [
     }
   });
 }
+
+// The PDF library comes with the first document shown; cut then, "Volver a cargar" failed at once
+// and no document of the visit opened again.
+test('a document whose PDF code failed to come once opens on "Volver a cargar"', async () => {
+  const session = await openCover();
+  const { page } = session;
+  await session.context.route(
+    /^https:\/\/(platform\.twitter\.com|www\.tiktok\.com|www\.instagram\.com)\//,
+    (route) => route.fulfill({ status: 200, contentType: 'application/javascript', body: '' }),
+  );
+  try {
+    const cut = await failChunkOnce(session, /export\s*\{[^}]*\bas GlobalWorkerOptions\b/);
+    await session.goto('#/portada');
+    await openArticleAt(
+      page,
+      'https://www.pento.example/valdoria/elementos-interactivos-pt501.html',
+      {
+        ready: `${DETAIL_PAGE} app-factory-template`,
+      },
+    );
+    const viewer = page.locator(`${DETAIL_PAGE} app-factory-template app-doc-viewer`);
+    await viewer.scrollIntoViewIfNeeded(WAIT);
+    await viewer
+      .getByRole('status')
+      .getByText('No hemos podido cargar el documento.')
+      .waitFor(WAIT);
+    assert.equal(cut.done, true);
+    await viewer.getByRole('button', { name: 'Volver a cargar', exact: true }).click();
+    await waitUntil(() => viewer.locator('.pdf__page-counter').innerText(), /^1\s*\/\s*12$/, WAIT);
+    assert.deepEqual(session.pageErrors, []);
+    expectNoErrors(session, {
+      allow: [...CHUNK_CUT, /favicon/, /oembed\/tiktok/, /\[DocViewerComponent\]/],
+    });
+  } finally {
+    await session.close();
+  }
+});
