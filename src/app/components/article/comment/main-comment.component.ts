@@ -25,8 +25,14 @@ import {
 } from '../detail/detail-header/comment-navigation-state';
 import { commentCountText } from './comment-count';
 import { oneOverlayAtATime } from '../../../core/utils/one-overlay';
+import { importedAnew } from '../../../core/services/platform/fresh-import';
 
 const COMMENT_ORIGIN = 'sendComment';
+
+/** The report form's code; a tap after one whose code failed asks for its chunk anew. */
+const importReportForm = importedAnew(
+  () => import('../../modals/modal-report-error/modal-report-error.component'),
+);
 
 /**
  * The invitation under the article body: the comments button with its count and the link to
@@ -119,8 +125,7 @@ export class MainCommentComponent implements OnInit, OnChanges {
     const shown = await this.presentOnce(async () => {
       const alert = this.accessNotices.alert.comment(!!this.isPremium());
       // The report form (its text fields and forms code) loads when the reader asks for it.
-      const { ModalReportErrorComponent } =
-        await import('../../modals/modal-report-error/modal-report-error.component');
+      const { ModalReportErrorComponent } = await importReportForm();
       return this.modals.modalCustom(
         ModalReportErrorComponent,
         { ...alert, dataNews: this.dataNews() },

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { importedAnew } from '../../services/platform/fresh-import';
 
 /** One page of a loaded document, drawn into a canvas at a scale of its natural size. */
 export interface PdfPageHandle {
@@ -41,8 +42,11 @@ export abstract class PdfDocuments {
  * nothing in them may run: no script evaluation, no forms layer, no XFA.
  */
 export class PdfJsDocuments extends PdfDocuments {
+  /** A document opened after one whose library failed to come asks for its chunk anew. */
+  private static readonly library = importedAnew(() => import('pdfjs-dist'));
+
   async open(url: string, options: PdfOpenOptions = {}): Promise<PdfDocumentHandle> {
-    const pdfjs = await import('pdfjs-dist');
+    const pdfjs = await PdfJsDocuments.library();
     if (!pdfjs.GlobalWorkerOptions.workerSrc) pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
     const task = pdfjs.getDocument({
       url,

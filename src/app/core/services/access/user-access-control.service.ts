@@ -24,6 +24,7 @@ import { ConfigService } from '../config/config.service';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
 import { afterPaintWhenIdle } from '../../utils/after-paint';
 import { isRecord } from '../../utils/plain-data';
+import { importedAnew } from '../platform/fresh-import';
 import { FirstScreenService } from '../platform/first-screen.service';
 import { LoggerService } from '../platform/logger.service';
 import { SessionService } from '../user/session.service';
@@ -64,9 +65,12 @@ export class UserAccessControlService {
       );
   }
 
+  /** The devices service's code; a try after one that failed asks for its chunk anew. */
+  private readonly importDevices = importedAnew(() => import('../user/user-devices.service'));
+
   /** The devices service, whose code (with the device limit's notices) is fetched on first use. */
   private devices(): Promise<UserDevicesService> {
-    this.devicesService ??= import('../user/user-devices.service').then(
+    this.devicesService ??= this.importDevices().then(
       ({ UserDevicesService }) => this.injector.get(UserDevicesService),
       (error: unknown) => {
         // Offline before the code came: the next metering asks for it again.

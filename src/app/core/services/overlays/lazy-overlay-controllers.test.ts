@@ -25,7 +25,7 @@ function setUp(load: () => Promise<typeof KitController>) {
   @Injectable()
   class TestController extends LazyOverlayController<unknown, unknown> {
     constructor() {
-      super(core, load as never);
+      super(core, load, (type) => type as never);
     }
   }
   TestBed.configureTestingModule({

@@ -8,6 +8,7 @@ import {
 import type { LoadingOptions } from '@ionic/angular';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular/common';
 import { loadingController, modalController, popoverController } from '@ionic/core/components';
+import { importedAnew } from '../platform/fresh-import';
 
 /** What the UI kit's own overlay controllers do, and what stands in for them here. */
 interface OverlayController<Options, Overlay> {
@@ -23,16 +24,22 @@ interface OverlayController<Options, Overlay> {
  * the page through the kit's core controller, as the kit's own controller does, and need none of
  * it.
  */
-export abstract class LazyOverlayController<Options, Overlay> implements OverlayController<
+export abstract class LazyOverlayController<
   Options,
-  Overlay
-> {
+  Overlay,
+  M = unknown,
+> implements OverlayController<Options, Overlay> {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<OverlayController<Options, Overlay>>;
 
+  /**
+   * `code` imports the controller's module (through `importedAnew`, so a try after a failed one
+   * asks for its chunk anew) and `pick` takes the controller's class from it.
+   */
   protected constructor(
     private readonly core: OverlayController<unknown, unknown>,
-    private readonly load: () => Promise<Type<OverlayController<Options, Overlay>>>,
+    private readonly code: () => Promise<M>,
+    private readonly pick: (module: M) => Type<OverlayController<Options, Overlay>>,
   ) {}
 
   async create(options: Options): Promise<Overlay> {
@@ -53,11 +60,15 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
   }
 
   private loaded(): Promise<OverlayController<Options, Overlay>> {
-    this.controller ??= this.load().then(
+    this.controller ??= this.code().then(
       // Its own injector under the root one, as if the root provided it.
-      (type) => createEnvironmentInjector([type], this.injector).get(type),
+      (module) => {
+        const type = this.pick(module);
+        return createEnvironmentInjector([type], this.injector).get(type);
+      },
       (error: unknown) => {
-        // A failed import (the reader went offline) is tried again on the next opening.
+        // A failed import (the reader went offline) is tried again on the next opening, its
+        // chunk anew: a browser keeps the failed one.
         this.controller = undefined;
         throw error;
       },
@@ -68,10 +79,16 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
 
 /** The kit's `ModalController`, loaded on the first modal. */
 @Injectable({ providedIn: 'root' })
-export class LazyModalController extends LazyOverlayController<ModalOptions, HTMLIonModalElement> {
+export class LazyModalController extends LazyOverlayController<
+  ModalOptions,
+  HTMLIonModalElement,
+  typeof import('@ionic/angular/modal-controller')
+> {
   constructor() {
-    super(modalController, () =>
-      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    super(
+      modalController,
+      importedAnew(() => import('@ionic/angular/modal-controller')),
+      (m) => m.ModalController,
     );
   }
 }
@@ -80,11 +97,14 @@ export class LazyModalController extends LazyOverlayController<ModalOptions, HTM
 @Injectable({ providedIn: 'root' })
 export class LazyPopoverController extends LazyOverlayController<
   PopoverOptions,
-  HTMLIonPopoverElement
+  HTMLIonPopoverElement,
+  typeof import('@ionic/angular/popover-controller')
 > {
   constructor() {
-    super(popoverController, () =>
-      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+    super(
+      popoverController,
+      importedAnew(() => import('@ionic/angular/popover-controller')),
+      (m) => m.PopoverController,
     );
   }
 }
@@ -97,11 +117,14 @@ export class LazyPopoverController extends LazyOverlayController<
 @Injectable({ providedIn: 'root' })
 export class LazyLoadingController extends LazyOverlayController<
   LoadingOptions,
-  HTMLIonLoadingElement
+  HTMLIonLoadingElement,
+  typeof import('@ionic/angular/loading-controller')
 > {
   constructor() {
-    super(loadingController, () =>
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    super(
+      loadingController,
+      importedAnew(() => import('@ionic/angular/loading-controller')),
+      (m) => m.LoadingController,
     );
   }
 }

@@ -1,6 +1,21 @@
 import { Component, Injectable, NgModule } from '@angular/core';
-import { LoadChildrenCallback, Route } from '@angular/router';
-import { failedChunkAddress, freshLoader, retryPages } from './fresh-import-code';
+import { TestBed } from '@angular/core/testing';
+import {
+  LoadChildrenCallback,
+  Route,
+  Router,
+  provideRouter,
+  withRouterConfig,
+} from '@angular/router';
+import {
+  RELOAD_TARGET_KEY,
+  failedChunkAddress,
+  freshLoader,
+  freshModule,
+  isKeptChunkFailure,
+  reloadForKeptFailures,
+  retryPages,
+} from './fresh-import-code';
 
 const ORIGIN = globalThis.location.origin;
 const cut = (address: string) =>
@@ -102,5 +117,111 @@ describe('retryPages', () => {
     await expect(menu()).rejects.toThrow('offline');
     await expect(menu()).resolves.toBe(MenuPageModule);
     expect(fresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('freshModule', () => {
+  it('fetches the chunk a failed import names anew, and nothing for a failure that names none', async () => {
+    const module = { sha256Hex: () => 'ab' };
+    const fresh = vi.fn(() => Promise.resolve(module as Record<string, unknown>));
+    const again = freshModule(fresh);
+    await expect(again(cut(`${ORIGIN}/chunk-AB12.js?again=1`))).resolves.toBe(module);
+    expect(again(new Error('offline'))).toBeNull();
+    expect(fresh.mock.calls).toEqual([[`${ORIGIN}/chunk-AB12.js`]]);
+  });
+});
+
+describe('reloadForKeptFailures', () => {
+  const address = `${ORIGIN}/chunk-SEARCH.js`;
+
+  @Component({ selector: 'app-cover-stand-in', template: '' })
+  class CoverStandIn {}
+
+  @Component({ selector: 'app-search-stand-in', template: '' })
+  class SearchStandIn {}
+
+  @NgModule({ imports: [] })
+  class SearchPageModule {}
+
+  function setUp({
+    stored = null as string | null,
+    online = true,
+    search = (): Promise<unknown> => Promise.reject(cut(address)),
+  } = {}) {
+    const held = new Map<string, string>(stored === null ? [] : [[RELOAD_TARGET_KEY, stored]]);
+    const storage = {
+      getItem: (key: string) => held.get(key) ?? null,
+      setItem: (key: string, value: string) => void held.set(key, value),
+      removeItem: (key: string) => void held.delete(key),
+    };
+    const reloadAt = vi.fn<(url: string) => void>();
+    // The page's own chunk comes anew each time; what it shares stays failed.
+    const fresh = vi.fn(() => Promise.reject(cut(`${address}?again=1`)));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: 'portada', component: CoverStandIn },
+            { path: 'search', loadChildren: search as LoadChildrenCallback },
+            { path: 'otra', component: SearchStandIn },
+          ],
+          withRouterConfig({ resolveNavigationPromiseOnError: true }),
+        ),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    retryPages(router.config, fresh, () => Promise.resolve(online));
+    reloadForKeptFailures(router, { storage, reloadAt });
+    return { router, reloadAt, held, fresh };
+  }
+
+  it('loads the app again once, at the page, when its chunk comes and what it shares does not', async () => {
+    const { router, reloadAt, held } = setUp();
+    await router.navigateByUrl('/portada');
+    // The first failure may be the network's: the next tap asks for the chunk anew first.
+    await router.navigateByUrl('/search');
+    expect(reloadAt).not.toHaveBeenCalled();
+    await router.navigateByUrl('/search');
+    expect(reloadAt.mock.calls).toEqual([['/search']]);
+    expect(held.get(RELOAD_TARGET_KEY)).toBe('/search');
+    // Until the reader is on that page, a failure reloads nothing more: no loop.
+    await router.navigateByUrl('/search');
+    expect(reloadAt).toHaveBeenCalledOnce();
+  });
+
+  it('reloads nothing while the app cannot reach its server, and tries anew on the next tap', async () => {
+    const { router, reloadAt, fresh } = setUp({ online: false });
+    await router.navigateByUrl('/search');
+    await router.navigateByUrl('/search');
+    await router.navigateByUrl('/search');
+    expect(reloadAt).not.toHaveBeenCalled();
+    expect(fresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens the page the reload was for after the new start's first screen, then forgets it", async () => {
+    const { router, reloadAt, held } = setUp({
+      stored: '/search',
+      search: () => Promise.resolve(SearchPageModule),
+    });
+    await router.navigateByUrl('/portada');
+    await vi.waitFor(() => expect(router.url).toBe('/search'));
+    expect(held.has(RELOAD_TARGET_KEY)).toBe(false);
+    await router.navigateByUrl('/otra');
+    expect(router.url).toBe('/otra');
+    expect(reloadAt).not.toHaveBeenCalled();
+  });
+
+  it('marks only a failure of a chunk fetched anew that the server answers', async () => {
+    const load = vi.fn(() => Promise.reject(cut(address)));
+    const routes: Route[] = [{ path: 'search', loadChildren: load }];
+    retryPages(
+      routes,
+      () => Promise.reject(cut(`${address}?again=1`)),
+      () => Promise.resolve(true),
+    );
+    const search = routes[0].loadChildren as LoadChildrenCallback;
+    const first = await Promise.resolve(search()).catch((error: unknown) => error);
+    const again = await Promise.resolve(search()).catch((error: unknown) => error);
+    expect([isKeptChunkFailure(first), isKeptChunkFailure(again)]).toEqual([false, true]);
   });
 });

@@ -1,5 +1,11 @@
 import { Injector, Type, reflectComponentType } from '@angular/core';
-import { LoadChildrenCallback, Route, Router } from '@angular/router';
+import {
+  LoadChildrenCallback,
+  NavigationEnd,
+  NavigationError,
+  Route,
+  Router,
+} from '@angular/router';
 
 /** The module at `address`, fetched anew. */
 export type FreshImport = (address: string) => Promise<Record<string, unknown>>;
@@ -67,8 +73,31 @@ export function freshLoader(
 const pageModuleOf = (module: Record<string, unknown>) =>
   onlyExport(module, (value) => 'ɵmod' in value);
 
+/** Whether the app's server answers `address` now (the network is back). */
+export type Reachable = (address: string) => Promise<boolean>;
+
+const reachable: Reachable = (address) =>
+  fetch(address, { cache: 'no-store' }).then(
+    (answer) => answer.ok,
+    () => false,
+  );
+
+/**
+ * Marks a page's failure that no fresh address can mend: its own chunk comes, so what failed is a
+ * chunk it shares with other code, which the browser keeps failed until the page is loaded again.
+ */
+const KEPT_FAILURE = Symbol('kept chunk failure');
+
+export function isKeptChunkFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && KEPT_FAILURE in error;
+}
+
 /** A page's loader that, once its chunk failed to come, takes the chunk fetched anew next time. */
-function retryingPage(load: LoadChildrenCallback, fresh: FreshImport): LoadChildrenCallback {
+function retryingPage(
+  load: LoadChildrenCallback,
+  fresh: FreshImport,
+  online: Reachable,
+): LoadChildrenCallback {
   let failure: unknown = null;
   // Fetched anew, the page stays the one taken: another fresh copy would be a second module.
   let fetched: Promise<unknown> | null = null;
@@ -78,9 +107,12 @@ function retryingPage(load: LoadChildrenCallback, fresh: FreshImport): LoadChild
     const loading = fetched ?? (Promise.resolve(load()) as Promise<unknown>);
     return loading.then(
       (page) => ((failure = null), page),
-      (error: unknown) => {
+      async (error: unknown) => {
         failure = error;
         fetched = null;
+        if (address && typeof error === 'object' && error && (await online(address))) {
+          Object.defineProperty(error, KEPT_FAILURE, { value: true });
+        }
         throw error;
       },
     ) as ReturnType<LoadChildrenCallback>;
@@ -92,16 +124,89 @@ function retryingPage(load: LoadChildrenCallback, fresh: FreshImport): LoadChild
  * that fetch a page's chunk anew once it failed to come: a cut while a page's code was fetched
  * left every tap on that page's links doing nothing.
  */
-export function retryPages(routes: Route[], fresh: FreshImport = importAfresh): void {
+export function retryPages(
+  routes: Route[],
+  fresh: FreshImport = importAfresh,
+  online: Reachable = reachable,
+): void {
   for (const route of routes) {
-    if (route.loadChildren) route.loadChildren = retryingPage(route.loadChildren, fresh);
-    if (route.children) retryPages(route.children, fresh);
+    if (route.loadChildren) route.loadChildren = retryingPage(route.loadChildren, fresh, online);
+    if (route.children) retryPages(route.children, fresh, online);
   }
 }
 
-/** Sets the app's pages up to fetch failed chunks anew; gives what the lazy services use. */
+/** The page a reload for its code was made for, until the reader is on it. */
+export const RELOAD_TARGET_KEY = 'pageCodeReloadFor';
+
+export interface PageReload {
+  readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
+  /** Loads the app again at the route (a hash route, "/menu"). */
+  readonly reloadAt: (url: string) => void;
+}
+
+function browserReload(): PageReload {
+  let storage: Storage | null = null;
+  try {
+    storage = globalThis.sessionStorage ?? null;
+  } catch {
+    storage = null;
+  }
+  return {
+    storage,
+    reloadAt: (url) => {
+      globalThis.history.replaceState(globalThis.history.state, '', `#${url}`);
+      globalThis.location.reload();
+    },
+  };
+}
+
+/**
+ * A page whose shared code the browser keeps failed opens only in a page loaded anew: the app is
+ * loaded again once, at that page. The route is kept for the new start, which opens it; until
+ * the reader is on it no other reload is made, so a chunk that never comes cannot loop.
+ */
+export function reloadForKeptFailures(router: Router, reload: PageReload = browserReload()): void {
+  const { storage } = reload;
+  let target = storage?.getItem(RELOAD_TARGET_KEY) ?? null;
+  let restoring = target !== null;
+  router.events.subscribe((event) => {
+    if (event instanceof NavigationEnd) {
+      if (event.urlAfterRedirects === target) {
+        storage?.removeItem(RELOAD_TARGET_KEY);
+        target = null;
+      } else if (restoring && target !== null) {
+        // The new start's own first screen came first; the page asked for follows it.
+        void router.navigateByUrl(target);
+      }
+      restoring = false;
+    } else if (
+      event instanceof NavigationError &&
+      isKeptChunkFailure(event.error) &&
+      storage &&
+      storage.getItem(RELOAD_TARGET_KEY) === null
+    ) {
+      storage.setItem(RELOAD_TARGET_KEY, event.url);
+      reload.reloadAt(event.url);
+    }
+  });
+}
+
+/** A failed import of a whole module (not one class of it), fetched anew; null when it named no chunk. */
+export function freshModule(
+  fresh: FreshImport = importAfresh,
+): (failure: unknown) => Promise<unknown> | null {
+  return (failure) => {
+    const address = failedChunkAddress(failure);
+    return address ? fresh(address) : null;
+  };
+}
+
+/** Sets the app's pages up to fetch failed chunks anew; gives what the lazy services and modules use. */
 export function start(injector: Injector) {
   const router = injector.get(Router, null);
-  if (router) retryPages(router.config);
-  return freshLoader();
+  if (router) {
+    retryPages(router.config);
+    reloadForKeptFailures(router);
+  }
+  return [freshLoader(), freshModule()] as const;
 }

@@ -10,10 +10,31 @@ import type { Injector } from '@angular/core';
  */
 export type LoadAgain = (failure: unknown, key?: string) => Promise<unknown> | null;
 
-export let loadAgain: LoadAgain | undefined;
+/** The chunk that a failed import names, fetched anew as a whole module; null when it names none. */
+export type ImportAgain = (failure: unknown) => Promise<unknown> | null;
 
-export function setLoadAgain(again: LoadAgain | undefined): void {
+export let loadAgain: LoadAgain | undefined;
+let importAgain: ImportAgain | undefined;
+
+export function setLoadAgain(again: LoadAgain | undefined, module?: ImportAgain): void {
   loadAgain = again;
+  importAgain = module;
+}
+
+/**
+ * `load` (one dynamic import) as a function whose call after a failed one asks for the failed
+ * chunk anew, so that a feature whose code could not come once comes on the reader's next try.
+ */
+export function importedAnew<M>(load: () => Promise<M>): () => Promise<M> {
+  let failure: unknown;
+  return () =>
+    (((failure && importAgain?.(failure)) || load()) as Promise<M>).then(
+      (module) => ((failure = undefined), module),
+      (error: unknown) => {
+        failure = error;
+        throw error;
+      },
+    );
 }
 
 let asked = false;
@@ -24,6 +45,6 @@ export function askForFreshImports(injector: Injector): void {
   asked = true;
   // Not there (or the app torn down meanwhile): failed loads are tried again as they were.
   import('./fresh-import-code')
-    .then((code) => setLoadAgain(code.start(injector)))
+    .then((code) => setLoadAgain(...code.start(injector)))
     .catch(() => undefined);
 }

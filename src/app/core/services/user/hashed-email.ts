@@ -1,9 +1,12 @@
+import { importedAnew } from '../platform/fresh-import';
 import type { SessionService } from './session.service';
 
 type Session = Pick<SessionService, 'isLogged' | 'getLoggedUserData'>;
 
 let hash: ((text: string) => string) | undefined;
 let loading: Promise<void> | undefined;
+/** A try after one that failed asks for the chunk anew: a browser keeps the failed one. */
+const importHash = importedAnew(() => import('./sha256-hex'));
 
 /**
  * Fetches the hash code for a logged-in reader, the only one whose e-mail is hashed: anonymous
@@ -13,7 +16,7 @@ let loading: Promise<void> | undefined;
  */
 export function emailHashReady(session: Session): Promise<void> | undefined {
   if (hash || !session.isLogged()) return undefined;
-  return (loading ??= import('./sha256-hex')
+  return (loading ??= importHash()
     .then((code) => {
       hash = code.sha256Hex;
     })

@@ -25,6 +25,7 @@ import type { SportsSelectionGroup } from '../../providers/user-provider.service
 import { base64ToBlob, toJpegDataUrl } from '../../utils/photos';
 import { ANSWER_WAIT_MS } from '../content/answer-wait';
 import { requestFailureSummary } from '../content/news-provider/request-failure';
+import { importedAnew } from '../platform/fresh-import';
 import { LoggerService } from '../platform/logger.service';
 import type { PictureData } from './profile-picture';
 import { SessionService } from './session.service';
@@ -99,6 +100,8 @@ export class UserService {
   private readonly answerWaitMs = inject(ANSWER_WAIT_MS);
   private requests?: UserAccountRequests;
   private requestsLoading?: Promise<UserAccountRequests>;
+  /** The requests' code; a try after one that failed asks for its chunk anew. */
+  private readonly importRequests = importedAnew(() => import('./user-account-requests'));
 
   private readonly profile = new ReplaySubject<UserProfile | Partial<UserProfile>>(1);
   private readonly picture = new ReplaySubject<string | undefined>(1);
@@ -417,7 +420,7 @@ export class UserService {
 
   private loadRequests(): Promise<UserAccountRequests> {
     if (this.requests) return Promise.resolve(this.requests);
-    this.requestsLoading ??= import('./user-account-requests').then(
+    this.requestsLoading ??= this.importRequests().then(
       ({ userAccountRequests }) => (this.requests = userAccountRequests(this.injector)),
       (error: unknown) => {
         this.requestsLoading = undefined;

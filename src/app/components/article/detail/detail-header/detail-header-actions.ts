@@ -12,9 +12,15 @@ import { ArticleWarningsService } from '../article-warnings.service';
 import { ShareSheet, oneShareAtATime } from '../share/share-sheet';
 import { CommentNavigationState, commentsRoute } from './comment-navigation-state';
 import { oneOverlayAtATime } from '../../../../core/utils/one-overlay';
+import { importedAnew } from '../../../../core/services/platform/fresh-import';
 
 /** The options menu's name: the name of the toolbar button that opens it. */
 const MENU_LABEL = 'Opciones';
+
+/** The options menu's code; a tap after one whose code failed asks for its chunk anew. */
+const importMenu = importedAnew(
+  () => import('../popover-config-menu/popover-config-menu.component'),
+);
 
 /** The options menu is told of the article it was opened over. */
 export interface HeaderMenuArticle {
@@ -53,8 +59,7 @@ export class DetailHeaderActions {
     await this.menuOnce(async () => {
       // The menu, its switches and the letter-size picker come on the first opening: an
       // article is drawn, and opened ahead of a tap, without them.
-      const { PopoverConfigMenuComponent } =
-        await import('../popover-config-menu/popover-config-menu.component');
+      const { PopoverConfigMenuComponent } = await importMenu();
       return this.popoverCtrl.create({
         component: PopoverConfigMenuComponent,
         event,
