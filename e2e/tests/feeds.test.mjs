@@ -501,12 +501,15 @@ describe('the interests panel over the bottom menu', () => {
               box.left + box.width / 2,
               box.top + box.height / 2,
             );
+            // The button's bar stands on the menu: no tile shows through between the two.
+            const bar = button.closest('.configure-feed-actions')?.getBoundingClientRect();
             return {
               button: met === button,
               aboveMenu: !menu || box.bottom <= menu.top,
+              barOnMenu: !!bar && !!menu && Math.abs(bar.bottom - menu.top) <= 1,
             };
           });
-        await waitUntil(tapped, { button: true, aboveMenu: true });
+        await waitUntil(tapped, { button: true, aboveMenu: true, barOnMenu: true });
         await session.screenshot(`my-feed-panel-continue-${viewport}`);
         await page.mouse.click(
           ...(await next.boundingBox().then((b) => [b.x + b.width / 2, b.y + b.height / 2])),

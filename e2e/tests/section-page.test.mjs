@@ -137,11 +137,51 @@ test('a page that fails while scrolling keeps the list, and the next scroll to t
     await waitFor(async () => (await itemCount(page)) === 40, '40 items');
     assert.deepEqual(await pagesAsked(), [1, 2, 2]);
     await session.screenshot('section-page-after-failed-page-phone');
-    expectNoErrors(session, { allow: [/status of 503/] });
+    expectNoErrors(session, { allow: [/status of 503/, /\[getSectionMoreData\] ERROR/] });
   } finally {
     await session.close();
   }
 });
+
+// Only a page with an empty list ends a section: a body with no list at all is a failed page.
+for (const [answer, fault] of [
+  ['an empty body', { empty: true }],
+  ['a broken body', { malformed: true }],
+]) {
+  test(`a later page that comes back with ${answer} keeps the paging on, and the next scroll asks it again`, async () => {
+    await contentServer.setFault({
+      path: '^/api/page\\?.*[?&]pag=2(&|$)',
+      regexp: true,
+      times: 1,
+      ...fault,
+    });
+    const session = await openSection('phone', 'deportes', 'Deportes');
+    const { page } = session;
+    try {
+      await expectCount(page.locator(ITEM), 20);
+      await scrollToBottom(page);
+      await waitFor(async () => (await pagesAsked()).includes(2), 'page 2');
+      await waitUntil(
+        () =>
+          page
+            .locator(`${SECTION} ion-infinite-scroll`)
+            .evaluate(
+              (scroll) => !scroll.classList.contains('infinite-scroll-loading') && !scroll.disabled,
+            ),
+        true,
+        { message: 'the infinite scroll still on' },
+      );
+      await expectCount(page.locator(ITEM), 20);
+      await page.locator(SCROLL_AREA).evaluate((content) => content.scrollByPoint(0, -400, 0));
+      await scrollToBottom(page);
+      await waitFor(async () => (await itemCount(page)) === 40, '40 items');
+      assert.deepEqual(await pagesAsked(), [1, 2, 2]);
+      expectNoErrors(session, { allow: [/\[getSectionMoreData\] ERROR/] });
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('a first page that leaves 19 items after its top banner is the whole section', async () => {
   const session = await openSection('tablet', 'cultura', 'Cultura');

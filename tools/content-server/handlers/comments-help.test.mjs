@@ -1,6 +1,7 @@
 // The comments, help and author fixtures of the comments page, the help page and the author page.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFile, readdir } from 'node:fs/promises';
 import { startContentServer } from '../server.mjs';
 
 let server;
@@ -85,4 +86,24 @@ test('the FAQ has two sections and the author page answers its address only', as
     ['twitter', 'email', 'blog'],
   );
   assert.match(author.author.avatar, /^http:\/\/127\.0\.0\.1:\d+\/static\/covers\/faro\.svg$/);
+});
+
+test("every byline of the article fixtures opens its author's page", async () => {
+  const articles = new URL('../fixtures/articles/', import.meta.url);
+  const bylines = new Set();
+  for (const file of await readdir(articles, { recursive: true })) {
+    if (!file.endsWith('.article.json')) continue;
+    const text = await readFile(new URL(file, articles), 'utf8');
+    for (const [address] of text.matchAll(/https:\/\/www\.pento\.example\/autor\/[a-z0-9-]+\//g)) {
+      bylines.add(address);
+    }
+  }
+  assert.ok(bylines.size > 1);
+  for (const address of bylines) {
+    const answer = await call(`/api/page?url=${encodeURIComponent(address)}`);
+    assert.equal(answer.status, 200, address);
+    const { author, contents } = answer.json.authorPage;
+    assert.ok(author.name && author.surname, address);
+    assert.ok(contents.length > 0, address);
+  }
 });

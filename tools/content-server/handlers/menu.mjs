@@ -2,10 +2,12 @@
 // the edition comes from the `edition` query value, else from the slug after the site root,
 // else the default edition "valdoria"; each edition is one fixture under fixtures/menu/, or is
 // answered with one of them (MENU_EDITION_FIXTURES).
-// An edition without a fixture answers 404.
+// An edition without a fixture answers 404. The national daily's sites, which have no menu
+// fixture, get the default edition's on their own site, so their builds open its links in the app.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { askedNationalSite, onAskedSite } from '../lib/brand-site.mjs';
 
 const menus = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'menu');
 const SITE = 'https://www.pento.example';
@@ -44,9 +46,14 @@ export const routes = [
       if (!fixture) {
         return { status: 404, json: { error: 'unknown edition', edition } };
       }
-      const menu = JSON.parse(await readFile(join(menus, `${fixture}.json`), 'utf8'));
+      const national = askedNationalSite(url);
+      const read = async (name) => {
+        const text = await readFile(join(menus, `${name}.json`), 'utf8');
+        return JSON.parse(national ? onAskedSite(text, national) : text);
+      };
+      const menu = await read(fixture);
       // The sections offered for offline reading are the same list in every edition.
-      const offline = JSON.parse(await readFile(join(menus, 'offline-sections.json'), 'utf8'));
+      const offline = await read('offline-sections');
       return { json: { ...menu, links: { ...menu.links, ...offline } } };
     },
   },

@@ -23,3 +23,18 @@ test('answers the editions of the multi-edition brands with a menu fixture, othe
   assert.equal((await links('https://www.pento.example', 'nowhere')).status, 404);
   assert.equal((await links('https://www.pento.example', 'constructor')).status, 404);
 });
+
+test("the national daily's sites get their menu on their own site, outside links kept", async () => {
+  const hrefs = (answer) => JSON.stringify(answer).match(/"href":"[^"]*"/g) ?? [];
+  const own = await (await links('https://www.pento.example/')).json();
+  for (const site of ['https://www.kuvo.example', 'https://www.ostria.kuvo.example']) {
+    const answer = await links(`${site}/`);
+    assert.equal(answer.status, 200, site);
+    assert.deepEqual(
+      hrefs(await answer.json()),
+      hrefs(own).map((href) => href.replace('https://www.pento.example', site)),
+      site,
+    );
+  }
+  assert.ok(hrefs(own).some((href) => href.includes('https://juegos.pento.example/')));
+});

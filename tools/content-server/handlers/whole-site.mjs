@@ -3,7 +3,8 @@
 // is answered here, made up from the fixtures themselves:
 //   GET /api/page?url=<article address>   an article of the site (an address ending in ".html")
 //     outside the article tables: the standard article with the headline, id and section of the
-//     news that links to it (covers, sections, search), else a headline made of its address
+//     news that links to it (covers, sections, search, the feeds), else a headline made of its
+//     address
 //   GET /api/page?url=<section address>&pag=<n>   a section or topic page of the site outside the
 //     section table: one page of MORE_SECTION_ITEMS news named after its menu entry
 //   GET /user-api/comments/list?streamID=<id>   a comment count for any article id
@@ -11,6 +12,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { feedPage, lastNewsPage } from './feeds.mjs';
 import { sectionNewsAt, sectionPage } from './section.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -30,7 +32,7 @@ function siteAddress(address) {
   }
 }
 
-/** Every news the covers and the search link to, by address. */
+/** Every news the covers, the search and the feeds link to, by address. */
 async function linkedNews() {
   const found = new Map();
   for (const set of ['regional', 'national', 'v1']) {
@@ -42,6 +44,12 @@ async function linkedNews() {
     }
   }
   for (const news of (await json('search', 'news.json')).news) found.set(news.url, news);
+  // The last-minute list and the personalised feed are made up in feeds.mjs.
+  for (const answer of [lastNewsPage(1), feedPage(1), feedPage(2)]) {
+    for (const item of answer.detailTopicsCoverPage.contents) {
+      if (item.news?.url) found.set(item.news.url, item.news);
+    }
+  }
   return found;
 }
 

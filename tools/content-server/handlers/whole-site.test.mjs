@@ -64,6 +64,21 @@ describe('the rest of the site', () => {
     }
   });
 
+  test('a news of the last-minute list or the personalised feed answers its own headline', async () => {
+    const listed = async (path) =>
+      (await get(path)).json.detailTopicsCoverPage.contents.filter((item) => item.news);
+    const last = await listed(`/api/search/last-news?url=${encodeURIComponent(SITE)}&pag=1`);
+    const feed = await listed(
+      `/api/search/personalized-feed?url=${encodeURIComponent(SITE)}&categories=valdoria&pag=2`,
+    );
+    for (const { news } of [last[0], last[12], feed[0]]) {
+      const { status, json } = await page(news.url);
+      assert.equal(status, 200, news.url);
+      assert.equal(json.detail.news.header.headline, news.header.headline);
+      assert.equal(json.detail.metadata.idEditorialContent, news.metadata.idEditorialContent);
+    }
+  });
+
   test('any article id has a comment count, the same each time', async () => {
     const count = async (id) =>
       (await get(`/user-api/comments/list?streamID=${id}`)).json.data.commentsInformation

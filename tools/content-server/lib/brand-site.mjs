@@ -3,7 +3,8 @@
 // the app opens in itself only the addresses of its own site: answered as they are, a regional
 // build would send every local article to the system browser. So a request for another brand's
 // site is answered as the built-in site's, and the answer names the asked site in its place.
-// The national daily's sites keep their own fixtures (the cover handler chooses them by name).
+// The national daily's sites keep their own fixtures (the cover handler chooses them by name);
+// what has no fixture of theirs, such as the menu, its handler moves onto the asked site itself.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,6 +34,16 @@ export function askedSite(url, sites) {
   try {
     const origin = new URL(asked).origin;
     return sites.has(origin) ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The national daily's site a request asks for in its `url` value, if it asks for one. */
+export function askedNationalSite(url) {
+  try {
+    const origin = new URL(url.searchParams.get('url') ?? '').origin;
+    return NATIONAL_SITE.test(origin) ? origin : undefined;
   } catch {
     return undefined;
   }

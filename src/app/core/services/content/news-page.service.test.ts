@@ -224,6 +224,37 @@ describe('NewsPageService section pages', () => {
     );
     expect(failed.value).toEqual([]);
   });
+
+  // Only a page with an empty list ends a section: a body that holds no list at all is a failed
+  // page, which the section asks again on the next scroll to its end.
+  it.each([
+    ['an empty body', null],
+    ['a body without a page', {}],
+    ['a page without a list', { coverPage: { url: '/deportes/' } }],
+    ['a list that is no list', { detailTopicsCoverPage: { contents: 'x' } }],
+  ])('a later page with %s fails and is logged', async (_case, body) => {
+    const { pages, http, logger } = setUp();
+    const result = firstValueFrom(pages.getSectionMoreData('/deportes/', 2));
+    const settled = result.then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectOne(() => true).flush(body);
+    expect(await settled).toBe('failed');
+    expect(logger.error).toHaveBeenCalledWith('[NewsPAgeService] - [getSectionMoreData] ERROR: ', {
+      status: 200,
+      path: '/api/page',
+    });
+  });
+
+  it('a later page with an empty list ends the section', async () => {
+    const { pages, http } = setUp();
+    const empty = await answered(http, pages.getSectionMoreData('/deportes/', 3), {
+      coverPage: { contents: [] },
+    });
+    expect(empty.value).toEqual([]);
+  });
 });
 
 describe('NewsPageService personalised feed', () => {

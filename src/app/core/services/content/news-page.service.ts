@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import { ContentPageResponse, CoverItem, GdpData } from '../../entities/cover/cover-content';
@@ -99,7 +100,23 @@ export class NewsPageService {
     return defer(() => this.provider.getSectionByUrlFromApi(this.sectionAddress(url), page)).pipe(
       map((answer) => {
         const contents = (answer?.coverPage ?? answer?.detailTopicsCoverPage)?.contents;
-        return (contents ?? []).filter((item) => !item?.code);
+        // Only an empty list ends the section; a body without one (empty, or of another
+        // shape) is a page that failed, asked again on the next scroll to the end.
+        if (!Array.isArray(contents)) {
+          throw new HttpErrorResponse({
+            status: 200,
+            statusText: 'unusable answer',
+            url: this.config.endpoints.section.getBy,
+          });
+        }
+        return contents.filter((item) => !item?.code);
+      }),
+      catchError((error: unknown) => {
+        this.logger.error(
+          `${SECTION_TAG} - [getSectionMoreData] ERROR: `,
+          requestFailureSummary(error),
+        );
+        return throwError(() => error);
       }),
     );
   }
