@@ -124,7 +124,7 @@ describe('lists that collapse on phones', () => {
         'opinion',
       );
       const enter = (element: Element | null) =>
-        element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        element!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const pieces = view.root.querySelectorAll<HTMLElement>('.opinion-news__link');
       expect([...pieces].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
         ['link', 0],

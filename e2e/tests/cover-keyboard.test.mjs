@@ -1,0 +1,79 @@
+// The cover from the keyboard alone: its modules open on the press of Enter, as a native link
+// does, and never on a key that was pressed somewhere else and let go (or held) once the focus
+// had come to them.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  DETAIL_PAGE,
+  contentServer,
+  expectNoErrors,
+  launchBrowser,
+  newSession,
+} from '../support/browser.mjs';
+import { expectFocused, expectSteady, focusFromKeyboard } from '../support/wait.mjs';
+import { loadWholeCover } from '../support/cover.mjs';
+
+const COVER = 'app-main-cover';
+const BACK = `${DETAIL_PAGE} app-detail-header .back-btn`;
+
+let browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser?.close());
+beforeEach(() => contentServer.reset());
+
+/** Tabs on (or back) until the focus is on an element the check accepts; at most 80 presses. */
+async function tabTo(page, check, key = 'Tab') {
+  let presses = 0;
+  while (!(await page.evaluate(check))) {
+    assert.ok(presses++ < 80, `nothing fitting was reached within 80 presses of ${key}`);
+    await page.keyboard.press(key);
+  }
+}
+
+/** The article's back arrow focused from the keyboard: the first stop of its page. */
+async function focusBack(page) {
+  await page.locator(BACK).first().waitFor();
+  await tabTo(
+    page,
+    () => !!document.activeElement?.closest('app-detail-header .back-btn'),
+    'Shift+Tab',
+  );
+}
+
+describe('the modules of the regional cover from the keyboard', () => {
+  // The module's entry opens the article on the press of Enter; the way back from it, Enter
+  // pressed on the article's back arrow, puts the focus on the entry again while the key is
+  // still down: its repeats and its release there open nothing.
+  test('Enter opens a module entry on its press, and a key held from the back arrow opens nothing', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      await loadWholeCover(page, {
+        drawn: page.locator('lirandel-sunday-mod .mod-lirandel-sunday'),
+      });
+      const entry = page.locator(`${COVER} news-col-d-mod .news-col-d[role="link"]`).first();
+      await focusFromKeyboard(page, entry);
+
+      await page.keyboard.down('Enter');
+      // The press alone opens it, as it does a link.
+      await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
+      await page.keyboard.up('Enter');
+
+      await focusBack(page);
+      await page.keyboard.down('Enter');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await expectFocused(entry);
+      // The key is still held: it repeats, then is let go, on the entry.
+      await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+      await expectSteady(() => page.evaluate(() => globalThis.location.hash), '#/portada', {
+        during: 1500,
+      });
+      await expectFocused(entry);
+      expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
+    } finally {
+      await session.close();
+    }
+  });
+});
