@@ -76,4 +76,30 @@ describe('the modules of the regional cover from the keyboard', () => {
       await session.close();
     }
   });
+
+  test('a key held from the back arrow opens nothing on the card it gives the focus back to', async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await session.goto('#/portada');
+      const link = page.locator(`${COVER} app-medium-news [role="heading"] [role="link"]`).first();
+      await link.waitFor();
+      await focusFromKeyboard(page, link);
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
+
+      await focusBack(page);
+      await page.keyboard.down('Enter');
+      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+      await expectFocused(link);
+      await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+      await expectSteady(() => page.evaluate(() => globalThis.location.hash), '#/portada', {
+        during: 1500,
+      });
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
 });
