@@ -100,6 +100,24 @@ describe('lists that collapse on phones', () => {
         ...extra,
       });
 
+    it('its "Ver más" says whether the list it controls is open', () => {
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({ news: ['a', 'b', 'c', 'd'].map((n) => piece(n)) }),
+        'opinion',
+      );
+      const button = () => view.root.querySelector<HTMLElement>('.mod-opinion__paginator')!;
+      const list = view.root.querySelector<HTMLElement>('.mod-opinion__body')!;
+      expect(list.id).toBeTruthy();
+      expect(button().getAttribute('aria-controls')).toBe(list.id);
+      expect(button().getAttribute('aria-expanded')).toBe('false');
+      view.click('.mod-opinion__paginator');
+      expect([button().textContent?.trim(), button().getAttribute('aria-expanded')]).toEqual([
+        'Ver menos',
+        'true',
+      ]);
+    });
+
     it('collapses past three pieces and replaces its store list', () => {
       const four = deepFreeze({ news: ['a', 'b', 'c', 'd'].map((n) => piece(n)) });
       const view = t.render(OpinionModComponent, four, 'opinion');

@@ -46,6 +46,8 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
   readonly showPaginator = signal(false);
   /** The ids the texts of each piece carry, so its link is heard headline first. */
   readonly idPrefix = `opinion-mod-${++nextModule}`;
+  /** The pieces' list, which "Ver más" opens and closes. */
+  readonly listId = `${this.idPrefix}-list`;
   /** Each piece's link name, by those ids: headline, pretitle, signature; none without a headline. */
   readonly pieceNames = signal<(string | null)[]>([]);
 
