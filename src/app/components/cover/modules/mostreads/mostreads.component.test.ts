@@ -36,6 +36,17 @@ describe('lists that collapse on phones', () => {
       ).toHaveLength(paged ? count : 0);
     });
 
+    it('its "Ver más" says whether the list it controls is open', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(6) }, 'mostReads');
+      const button = () => view.root.querySelector<HTMLElement>('.mod-mostreads__paginator')!;
+      const list = view.root.querySelector<HTMLElement>('.mod-mostreads__body__list')!;
+      expect(list.id).toBeTruthy();
+      expect(button().getAttribute('aria-controls')).toBe(list.id);
+      expect(button().getAttribute('aria-expanded')).toBe('false');
+      view.click('.mod-mostreads__paginator');
+      expect(button().getAttribute('aria-expanded')).toBe('true');
+    });
+
     it('opens and collapses again on a rebuild', () => {
       const view = t.render(MostreadsComponent, { mostReads: entries(6) }, 'mostReads');
       view.click('.mod-mostreads__paginator');

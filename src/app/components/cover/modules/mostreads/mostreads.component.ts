@@ -23,6 +23,9 @@ export interface MostreadsContent {
 /** Phones show this many rows until the reader asks for the rest. */
 export const MOSTREADS_COLLAPSED_ROWS = 5;
 
+/** Numbers each list, for the id its "Ver más" names: a cover and an article may both show one. */
+let nextList = 0;
+
 /** The numbered list of the most-read news, on the cover and at the end of an article. */
 @Component({
   selector: 'app-mostreads',
@@ -38,6 +41,8 @@ export class MostreadsComponent
   readonly content = signal<MostreadsContent>({ mostReads: [] });
   readonly enablePaginator = signal(false);
   readonly showPaginator = signal(false);
+  /** The list that "Ver más" opens and closes. */
+  readonly listId = `mostreads-list-${++nextList}`;
 
   ngOnInit(): void {
     this.build();
