@@ -10,7 +10,8 @@ import {
   launchBrowser,
   newSession,
 } from '../support/browser.mjs';
-import { expectFocused, expectSteady, focusFromKeyboard } from '../support/wait.mjs';
+import { contrast } from '../support/colours.mjs';
+import { expectFocused, expectSteady, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const COVER = 'app-main-cover';
@@ -102,4 +103,61 @@ describe('the modules of the regional cover from the keyboard', () => {
       await session.close();
     }
   });
+});
+
+describe("the cover header's keyboard rings", () => {
+  // The ring stands out from what it borders: the button's fill where it lies inside the button,
+  // the header around it where it touches the button's edge or lies outside it.
+  for (const scheme of ['light', 'dark']) {
+    test(`"Suscríbete" under the keyboard draws a ring that stands out from the header (${scheme} look)`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await page.emulateMedia({ colorScheme: scheme });
+        await session.goto('#/portada');
+        const button = page.locator('app-main-header button.kit-button').first();
+        await button.waitFor();
+        await focusFromKeyboard(page, button);
+        const ring = await waitUntil(
+          () =>
+            button.evaluate((element) => {
+              const style = globalThis.getComputedStyle(element.querySelector('.button-native'));
+              let ground = element.parentElement;
+              while (
+                ground &&
+                globalThis.getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)'
+              ) {
+                ground = ground.parentElement;
+              }
+              return {
+                style: style.outlineStyle,
+                width: parseFloat(style.outlineWidth),
+                offset: parseFloat(style.outlineOffset),
+                colour: style.outlineColor,
+                fill: style.backgroundColor,
+                ground: globalThis.getComputedStyle(ground ?? document.body).backgroundColor,
+              };
+            }),
+          (found) => found.style !== 'none',
+          { message: `${scheme}: a ring` },
+        );
+        assert.ok(ring.width >= 2, `${scheme}: a ring of ${ring.width}px`);
+        if (ring.offset < 0) {
+          const onFill = contrast(ring.colour, ring.fill);
+          assert.ok(onFill >= 3, `${scheme}: ${ring.colour} on the fill ${ring.fill}: ${onFill}`);
+        }
+        if (ring.offset >= -ring.width) {
+          const onGround = contrast(ring.colour, ring.ground);
+          assert.ok(
+            onGround >= 3,
+            `${scheme}: ${ring.colour} on the header ${ring.ground}: ${onGround.toFixed(2)}`,
+          );
+        }
+        await session.screenshot(`cover-keyboard-subscribe-ring-${scheme}`);
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });
