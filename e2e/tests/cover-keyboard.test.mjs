@@ -45,38 +45,43 @@ describe('the modules of the regional cover from the keyboard', () => {
   // The module's entry opens the article on the press of Enter; the way back from it, Enter
   // pressed on the article's back arrow, puts the focus on the entry again while the key is
   // still down: its repeats and its release there open nothing.
-  test('Enter opens a module entry on its press, and a key held from the back arrow opens nothing', async () => {
-    const session = await newSession(browser, { viewport: 'phone' });
-    const { page } = session;
-    try {
-      await session.goto('#/portada');
-      await loadWholeCover(page, {
-        drawn: page.locator('lirandel-sunday-mod .mod-lirandel-sunday'),
-      });
-      const entry = page.locator(`${COVER} news-col-d-mod .news-col-d[role="link"]`).first();
-      await focusFromKeyboard(page, entry);
+  for (const [module, selector] of [
+    ['a column', `${COVER} news-col-d-mod .news-col-d[role="link"]`],
+    ['most read', `${COVER} app-mostreads .mod-mostreads__body__list__item[role="link"]`],
+  ]) {
+    test(`Enter opens an entry of ${module} on its press, and a key held from the back arrow opens nothing`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        await loadWholeCover(page, {
+          drawn: page.locator('lirandel-sunday-mod .mod-lirandel-sunday'),
+        });
+        const entry = page.locator(selector).first();
+        await focusFromKeyboard(page, entry);
 
-      await page.keyboard.down('Enter');
-      // The press alone opens it, as it does a link.
-      await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
-      await page.keyboard.up('Enter');
+        await page.keyboard.down('Enter');
+        // The press alone opens it, as it does a link.
+        await page.waitForURL(/#\/detail\//, { timeout: 15_000 });
+        await page.keyboard.up('Enter');
 
-      await focusBack(page);
-      await page.keyboard.down('Enter');
-      await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
-      await expectFocused(entry);
-      // The key is still held: it repeats, then is let go, on the entry.
-      await page.keyboard.down('Enter');
-      await page.keyboard.up('Enter');
-      await expectSteady(() => page.evaluate(() => globalThis.location.hash), '#/portada', {
-        during: 1500,
-      });
-      await expectFocused(entry);
-      expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
-    } finally {
-      await session.close();
-    }
-  });
+        await focusBack(page);
+        await page.keyboard.down('Enter');
+        await page.waitForURL(/#\/portada$/, { timeout: 15_000 });
+        await expectFocused(entry);
+        // The key is still held: it repeats, then is let go, on the entry.
+        await page.keyboard.down('Enter');
+        await page.keyboard.up('Enter');
+        await expectSteady(() => page.evaluate(() => globalThis.location.hash), '#/portada', {
+          during: 1500,
+        });
+        await expectFocused(entry);
+        expectNoErrors(session, { allow: [/historias-puerto\.wav/, /status of 404/] });
+      } finally {
+        await session.close();
+      }
+    });
+  }
 
   test('a key held from the back arrow opens nothing on the card it gives the focus back to', async () => {
     const session = await newSession(browser, { viewport: 'phone' });

@@ -9,6 +9,7 @@ import {
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { asList, asLoose, asText, hasModuleData } from '../module-data';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface MostReadEntry {
   title: string;
@@ -29,6 +30,7 @@ let nextList = 0;
 /** The numbered list of the most-read news, on the cover and at the end of an article. */
 @Component({
   selector: 'app-mostreads',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mostreads.component.html',
   styleUrl: './mostreads.component.scss',
