@@ -48,6 +48,7 @@ describe('the modules of the regional cover from the keyboard', () => {
   for (const [module, selector] of [
     ['a column', `${COVER} news-col-d-mod .news-col-d[role="link"]`],
     ['most read', `${COVER} app-mostreads .mod-mostreads__body__list__item[role="link"]`],
+    ['the visual stories', `${COVER} app-historia-visual-mod .hvmod-news[role="link"]`],
   ]) {
     test(`Enter opens an entry of ${module} on its press, and a key held from the back arrow opens nothing`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });
