@@ -13,6 +13,7 @@ import {
   openPage,
   forwardContent,
 } from '../support/browser.mjs';
+import { contentGround, strongestContrast } from '../support/colours.mjs';
 import { serveCoverHost } from '../support/host-page.mjs';
 import {
   expectCount,
@@ -216,6 +217,38 @@ const changeRequests = () =>
   contentServer
     .requests({ path: '/user-api/newsletters/' })
     .then((list) => list.filter((request) => request.method === 'POST'));
+
+// The stories' icon was drawn in a near-black ink whatever the look: on the dark look's ground
+// it could not be seen.
+for (const scheme of ['light', 'dark']) {
+  test(`the stories' icons stand out from the cover's ground (${scheme} look)`, async () => {
+    const session = await newSession(browser, { viewport: 'phone' });
+    const { page } = session;
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      await session.goto('#/portada');
+      const stories = page.locator('app-dwc-historia-visual');
+      await stories.waitFor();
+      await stories.scrollIntoViewIfNeeded();
+      const ground = await contentGround(page.locator('app-main-cover ion-content').first());
+      // The heading's icon and the first shown beside a story's headline.
+      const icons = stories.locator('img.hvmod-icon');
+      await expectCount(icons, 4);
+      for (const icon of [
+        icons.nth(0),
+        stories.locator('img.hvmod-news__title-icon').filter({ visible: true }).first(),
+      ]) {
+        await icon.evaluate((image) => image.decode());
+        const ratio = await strongestContrast(icon, ground);
+        assert.ok(ratio >= 3, `${scheme}: an icon reads at ${ratio.toFixed(2)} on ${ground}`);
+      }
+      await session.screenshot(`story-blocks-icons-${scheme}`);
+      expectNoErrors(session);
+    } finally {
+      await session.close();
+    }
+  });
+}
 
 test('newsletters: an anonymous tap shows the notice and sends nothing', async () => {
   const session = await hostSession('');

@@ -7,6 +7,7 @@ export * from './hide-header/hide-header.directive';
 export * from './image-placeholder/image-placeholder.directive';
 export * from './image-placeholder/map-embed';
 export * from './key-activate/key-activate.directive';
+export * from './key-activate/key-tap.directive';
 export * from './live-timestamp/live-post-time';
 export * from './live-timestamp/live-timestamp.directive';
 export * from './multiple-lines/multiple-lines.directive';

@@ -386,7 +386,7 @@ describe('app-user-data', { timeout: PAGE_TEST_TIMEOUT_MS }, () => {
     const { fixture, page, element, modals } = setUp();
     const field = () => element.querySelector('[data-row="birthdate"] ion-input') as HTMLElement;
     const enter = () =>
-      field().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     enter();
     await fixture.whenStable();
     expect(modals.modalCustom).not.toHaveBeenCalled();

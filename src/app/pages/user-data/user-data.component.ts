@@ -72,6 +72,7 @@ import {
 } from './profile-form';
 import { UserBirthdatePopoverComponent } from './user-birthdate-popover.component';
 import { UserPhotoModalComponent } from './user-photo-modal.component';
+import { KeyTapDirective } from '../../directives/key-activate/key-tap.directive';
 
 addIcons({ 'chevron-down': chevronDown });
 
@@ -150,6 +151,7 @@ function noEditing(): Record<ProfileField, boolean> {
 @Component({
   selector: 'app-user-data',
   imports: [
+    KeyTapDirective,
     ReactiveFormsModule,
     IonContent,
     IonHeader,

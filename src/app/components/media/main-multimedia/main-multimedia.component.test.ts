@@ -341,6 +341,42 @@ describe('main multimedia choice', () => {
       }
     });
 
+    // A card's photo that opens its gallery or video by a tap is a keyboard stop of its own, beside
+    // the card's link, which opens the article.
+    it.each([
+      ['a gallery', 'galeria', '//news.test/multimedia/1', 'Galería', 'gallery'],
+      ['a video', 'video', '//news.test/multimedia/1', 'Vídeo', 'video'],
+      ['a graphic', 'grafico', '//news.test/multimedia/1', 'Gráfico', 'graphic'],
+      ['a gallery without a web address', 'galeria', 'multimedia/1', null, null],
+      ['a plain photo', '', '//news.test/multimedia/1', null, null],
+    ])(
+      'on a card, %s photo is a button Enter and Space open',
+      (_name, type, url, label, linked) => {
+        const { fixture, root } = draw(
+          lead({ caption: undefined, multimediaContent: [{ type, url }] }),
+        );
+        const card = vi.fn();
+        root.addEventListener('keydown', card);
+        root.addEventListener('click', card);
+        const image = root.querySelector<HTMLElement>('img.main-photo__img')!;
+        expect([image.getAttribute('role'), image.getAttribute('tabindex')]).toEqual(
+          label ? ['button', '0'] : [null, null],
+        );
+        expect(image.getAttribute('aria-label')).toBe(label);
+        // Heard by its name, though the news has no description of it.
+        expect(image.getAttribute('aria-hidden')).toBe(label ? null : 'true');
+        for (const key of ['Enter', ' ']) {
+          image.dispatchEvent(
+            new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+          );
+        }
+        image.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true }));
+        const links = fixture.componentInstance.links as { type: string }[];
+        expect(links.map((link) => link.type)).toEqual(linked ? [linked, linked] : []);
+        if (linked) expect(card).not.toHaveBeenCalled();
+      },
+    );
+
     it('a lead that is not a still photo is drawn by the lead photo component', async () => {
       // The cover waits for the lead photo's code before it draws such a card: once that
       // loader's code is there, the media chooser draws the component at once, no empty frame.

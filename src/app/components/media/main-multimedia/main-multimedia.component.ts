@@ -1,7 +1,9 @@
 import {
+  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -21,11 +23,16 @@ import { LoggerService } from '../../../core/services/platform/logger.service';
 import { ModalService } from '../../../core/services/overlays/modal.service';
 import { toHttps } from '../../../core/utils/text';
 import {
+  MultimediaLinkType,
   RenditionSize,
+  absoluteContentAddress,
   choosePhoto,
+  firstContent,
   followMultimediaLink,
+  multimediaLinkType,
   renditionSize,
 } from '../../article/photo/lead-media';
+import { tapsFromKeyboard } from '../../../directives/key-activate/key-tap.directive';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
 import { loadMainPhoto } from '../../article/photo/main-photo-loader';
 import { pillIconsOf } from '../../article/photo/pill-icons';
@@ -55,6 +62,38 @@ function counterLabelOf(count: number | undefined): string {
 }
 
 const ZOOM_CLASSES = ['photo-confirm-class', 'fullscreen'];
+
+/** The names a screen reader gives a card's photo by what a tap on it opens. */
+const KEY_LABELS: Readonly<Record<MultimediaLinkType, string>> = {
+  gallery: 'Galería',
+  graphic: 'Gráfico',
+  video: 'Vídeo',
+};
+
+/**
+ * What a tap on the still photo opens instead of the news, when it does: the content's own page
+ * of a gallery (a gallery's photo never zooms), or of a video or graphic where the zoom is off
+ * (the cards). A content without a web address opens the news.
+ */
+function photoOpens(still: StillPhoto, data: LeadMediaData): MultimediaLinkType | undefined {
+  const type = multimediaLinkType(still.newsContentType);
+  if (!type || (!data.disableZoom && still.newsContentType !== 'galeria')) return undefined;
+  const first = firstContent(data.multimediaContent);
+  return absoluteContentAddress(first?.url || first?.photo?.wrapper?.url) ? type : undefined;
+}
+
+/**
+ * Enter or Space on a card's photo that opens its gallery or video taps it, as on the article's
+ * photo; the key stops there, or the card around it would open the news. One plain function for
+ * every such photo.
+ */
+function openPhotoFromKeyboard(event: KeyboardEvent): void {
+  const image = event.currentTarget as HTMLElement;
+  if (!tapsFromKeyboard(event, image)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  image.click();
+}
 
 /**
  * The lead photo for a lead that is not a still photo (a video, a frame, an animation): drawn
@@ -88,7 +127,7 @@ const LEAD_PHOTO_ENTRY = hostEntry('app-main-photo', loadMainPhoto, (lead: LeadP
     }
   `,
 })
-export class MainMultimediaComponent implements OnChanges, OnInit {
+export class MainMultimediaComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly config = inject(ConfigService);
   /*
@@ -147,6 +186,9 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
   /** The shown rendition's size: the picture's box before it has loaded. */
   photoSize: RenditionSize | null = null;
   private turn = 0;
+  /** What the still photo opens by a tap, when it is its own Tab stop; chosen with the frame. */
+  protected keyOpens: MultimediaLinkType | undefined;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['media'];
@@ -189,10 +231,27 @@ export class MainMultimediaComponent implements OnChanges, OnInit {
       this.kind = this.still ? 'still' : 'photo';
       if (this.still) {
         this.counterLabel = counterLabelOf(this.still.counterPhotos);
+        this.keyOpens = photoOpens(this.still, this.data());
         this.turn = rotationTurn();
         this.setImage();
       }
     }
+  }
+
+  /**
+   * A card's photo that opens a gallery or a video by a tap takes the focus as a button named so,
+   * beside the card's link: a keyboard reader reaches what a tap on it reaches. Set up for those
+   * photos only, so that every other card's photo keeps its markup and costs nothing more.
+   */
+  ngAfterViewInit(): void {
+    if (!this.keyOpens) return;
+    const image = this.host.querySelector<HTMLImageElement>('img.main-photo__img');
+    if (!image) return;
+    image.setAttribute('role', 'button');
+    image.setAttribute('tabindex', '0');
+    image.setAttribute('aria-label', KEY_LABELS[this.keyOpens]);
+    // The listener goes with the element.
+    image.addEventListener('keydown', openPhotoFromKeyboard);
   }
 
   /**

@@ -2,12 +2,14 @@ import { Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
 
 /**
  * Enter alone (no modifier held) on a byline that opens its author does what a tap does: the
- * byline's own tap listener opens the page and keeps the card from opening the article. One plain
- * function for every byline, as for the cards' own Enter (`listenForEnter`).
+ * byline's own tap listener opens the page and keeps the card from opening the article. A held
+ * key's repeats open nothing, as on the card. One plain function for every byline, as for the
+ * cards' own Enter (`listenForEnter`).
  */
 function openFocusedByline(event: Event): void {
   const key = event as KeyboardEvent;
-  if (key.key !== 'Enter' || key.altKey || key.ctrlKey || key.metaKey || key.shiftKey) return;
+  if (key.key !== 'Enter' || key.repeat) return;
+  if (key.altKey || key.ctrlKey || key.metaKey || key.shiftKey) return;
   const byline = event.currentTarget as HTMLElement | null;
   if (!byline || event.target !== byline) return;
   event.preventDefault();

@@ -40,11 +40,13 @@ function ownerHost(element: Element): Element | null {
 /**
  * Enter alone (no modifier held) on the focused card's own link; Enter on a button or link inside
  * the card, a support line's included (a card of its own, inside this one), stays that control's.
+ * A held key's repeats open nothing: the article's back arrow, pressed with Enter, gives the card
+ * the focus back while the key may still be down.
  */
 export function isEnterOnCard(event: Event): boolean {
   const key = event as KeyboardEvent;
   const plain = !key.altKey && !key.ctrlKey && !key.metaKey && !key.shiftKey;
-  if (key.key !== 'Enter' || !plain) return false;
+  if (key.key !== 'Enter' || !plain || key.repeat) return false;
   const target = event.target;
   if (!(target instanceof Element) || !cardLinks.has(target)) return false;
   return ownerHost(target) === event.currentTarget;

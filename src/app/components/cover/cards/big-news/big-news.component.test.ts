@@ -263,6 +263,18 @@ describe('the big card from the keyboard', () => {
     expect(titles()).toEqual([title]);
   });
 
+  // The back arrow of the article gives the card the focus while the Enter that pressed it may
+  // still be held: its repeats land on the card.
+  it('a held Enter repeating on the link opens nothing; Enter with Shift neither', () => {
+    const { q } = render(news());
+    const link = q('.headline-row')!;
+    press(link, { repeat: true });
+    press(link, { shiftKey: true });
+    expect(world.url.checkUrlAndNavigate.calls).toEqual([]);
+    press(link);
+    expect(world.url.checkUrlAndNavigate.calls.map((call) => call[0])).toEqual([URL]);
+  });
+
   it.each<[string, Record<string, unknown>, string | null, string | null]>([
     ['with a headline, is named by what it draws', {}, 'link', null],
     [

@@ -52,6 +52,7 @@ import {
   VIDEO_WRAPPER_PHOTO,
   bigNewsView,
 } from './big-news-view';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 const TAG = '[Big News]';
 /** Support links to a topic page open as a section. */
@@ -68,6 +69,7 @@ export type SubheadSlot = 'top' | 'bottom';
 @Component({
   selector: 'app-big-news',
   imports: [
+    KeyTapDirective,
     CardLinkDirective,
     CardSlotComponent,
     FavoriteBtnComponent,

@@ -48,6 +48,7 @@ import {
 } from './little-news-view';
 import { textOf } from '../../../../core/utils/text';
 import { FALLBACK_GLYPHS } from '../../../../core/constants/fallback-glyphs';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** What a tap on a search result reports before the article opens. */
 export interface FromSearchTap {
@@ -67,6 +68,7 @@ const STYLED_TEMPLATES = new Set(['estandar', 'opinion', 'reportaje', 'patrocini
 @Component({
   selector: 'app-little-news',
   imports: [
+    KeyTapDirective,
     CardLinkDirective,
     CardSlotComponent,
     IonButton,

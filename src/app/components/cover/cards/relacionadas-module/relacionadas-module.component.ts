@@ -15,6 +15,7 @@ import { NeskPlusPillComponent } from '../nesk-plus-pill/nesk-plus-pill.componen
 import { isRecord } from '../../../../core/utils/plain-data';
 import { textOrNone } from '../../../../core/utils/text';
 import { CardLink, newsCardLink } from '../base-cover/card-link';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** One news of the article's related-news module. */
 export interface RelatedNewsModuleItem extends ModuleNewsItem {
@@ -57,7 +58,7 @@ function shownItem(item: RelatedNewsModuleItem): ShownRelatedItem {
  */
 @Component({
   selector: 'app-relacionadas-module',
-  imports: [NeskPlusPillComponent],
+  imports: [KeyTapDirective, NeskPlusPillComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './relacionadas-module.component.html',
   styleUrl: './relacionadas-module.component.scss',

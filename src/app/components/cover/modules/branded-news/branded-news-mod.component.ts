@@ -10,6 +10,7 @@ import { MainPhotoComponent } from '../../../article/photo/main-photo.component'
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { ModuleNewsView, moduleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface BrandedNewsData extends CoverModuleContent {
   featuredNews?: ModuleNewsItem;
@@ -31,7 +32,7 @@ const FEATURED_KEYS: readonly string[] = ['news-branded-one', 'news-branded-two'
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'branded-news-mod',
-  imports: [MainPhotoComponent],
+  imports: [KeyTapDirective, MainPhotoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './branded-news-mod.component.scss',
   templateUrl: './branded-news-mod.component.html',

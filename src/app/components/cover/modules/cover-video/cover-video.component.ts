@@ -24,6 +24,7 @@ import { SwiperDirective } from '../../../../directives/swiper/swiper.directive'
 import { NeskPlusPillComponent } from '../../cards/nesk-plus-pill/nesk-plus-pill.component';
 import { SwipeLock } from '../swipe-lock';
 import { VideoSlide, videoSlides } from './video-slides';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /**
  * The first-generation cover's video band: a dark strip with a slider of video news. The cover
@@ -32,7 +33,7 @@ import { VideoSlide, videoSlides } from './video-slides';
  */
 @Component({
   selector: 'app-cover-video',
-  imports: [SwiperDirective, NeskPlusPillComponent],
+  imports: [KeyTapDirective, SwiperDirective, NeskPlusPillComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cover-video.component.html',
   styleUrl: './cover-video.component.scss',

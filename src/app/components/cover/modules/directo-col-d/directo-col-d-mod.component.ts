@@ -6,6 +6,7 @@ import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
 import type { EpigraphView } from '../../base/view-records';
 import { asList, asLoose, asText, readableDate } from '../module-data';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface ColDPost {
   creationDate?: DateInput;
@@ -24,7 +25,7 @@ export interface DirectoColDContent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'directo-col-d-mod',
-  imports: [TimeAgoPipe],
+  imports: [KeyTapDirective, TimeAgoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './directo-col-d-mod.component.html',
   styleUrl: './directo-col-d-mod.component.scss',

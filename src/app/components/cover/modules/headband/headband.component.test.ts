@@ -119,7 +119,7 @@ describe('HeadbandComponent', () => {
       const band = view.root.querySelector<HTMLElement>('.cmp-headband')!;
       expect([band.getAttribute('role'), band.tabIndex]).toEqual(['link', 0]);
       expect(band.textContent?.trim()).toBe('Valdeluz');
-      band.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      band.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(t.calls.map(([kind, url]) => [kind, url])).toEqual([['detail', '/a']]);
 
       const plain = t.render({ epigraph: { text: 'Valdeluz' } }).root;
@@ -203,7 +203,7 @@ describe('HeadbandComponent', () => {
         'Con el apoyo de',
       ]);
       // Enter on the logo opens the sponsor's page; the band's own Enter does not follow.
-      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      logo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(t.calls.map((call) => call.slice(0, 2))).toEqual([
         ['section', 'https://brand.example/'],
       ]);

@@ -14,6 +14,7 @@ import { WidthDirective } from '../../../../directives/width/width.directive';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { LinkView, PhotoView } from '../../base/view-records';
 import { webAddress } from '../web-address';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface HeadbandContent {
   epigraph: { photo?: string; logo?: string; text?: string; href?: string; linkText?: string };
@@ -33,7 +34,7 @@ const asText = (value: unknown): string | undefined =>
  */
 @Component({
   selector: 'app-headband',
-  imports: [WidthDirective],
+  imports: [KeyTapDirective, WidthDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './headband.component.scss',
   templateUrl: './headband.component.html',

@@ -19,6 +19,7 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView, LinkView } from '../../base/view-records';
 import { StoryPhotoRecord, StoryPhotoSource, pickStoryPhoto, storyPhotoSrc } from './story-photos';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** The module's record: a block's view model or a module payload of the same shape. */
 export interface HistoriaVisualData {
@@ -51,7 +52,7 @@ export interface HistoriaVisualContent {
  */
 @Component({
   selector: 'app-historia-visual-mod',
-  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, BylineLinkDirective],
+  imports: [KeyTapDirective, ImagePlaceholderDirective, NormalizeUrlPipe, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './historia-visual-mod.component.scss',
   templateUrl: './historia-visual-mod.component.html',
@@ -138,11 +139,6 @@ export class HistoriaVisualModComponent
       const photo = pickStoryPhoto(records?.[index], width);
       return { ...story, pickedPhoto: photo, photoSrc: storyPhotoSrc(photo) };
     });
-  }
-
-  /** Enter on the story itself; an Enter on its byline opens the author alone. */
-  protected openStoryFromKey(event: Event, story: StoryView): void {
-    if (event.target === event.currentTarget) this.openStory(story);
   }
 
   protected openStory(story: StoryView): void {

@@ -244,7 +244,7 @@ describe('national modules and the keyboard', () => {
     (_name, component, key, data, entry) => {
       const view = t.render(component, deepFreeze(data), key);
       const enter = (element: Element) =>
-        element.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const news = view.root.querySelector<HTMLElement>(entry)!;
       expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
       enter(news);
@@ -463,7 +463,7 @@ describe('national live modules', () => {
     // From the keyboard, a pill with a link is a link that Enter opens; one without is none.
     const items = three.root.querySelectorAll<HTMLElement>('.mod-kuvo-pastilla-directo__item');
     expect([...items].map((item) => item.getAttribute('tabindex'))).toEqual(['0', '0', null]);
-    items[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    items[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls[1]).toMatchObject({ url: 'https://p/1', state: { title: 'Directo' } });
     const none = t.render(KuvoPastillaDirectoModComponent, undefined, 'urgent');
     expect(none.root.querySelectorAll('.mod-kuvo-pastilla-directo__item')).toHaveLength(0);
@@ -587,7 +587,7 @@ describe('national most-read and multi-sport modules', () => {
       'link',
       null,
     ]);
-    cards[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    cards[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls).toHaveLength(2);
   });
 
@@ -658,7 +658,7 @@ describe('national most-read and multi-sport modules', () => {
       ),
     ).toEqual(['', 'Equipo']);
     expect(cards.map((card) => card.getAttribute('role'))).toEqual([null, null, 'link']);
-    for (const card of cards) card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    for (const card of cards) card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => call.url)).toEqual(['https://s.example/p']);
   });
 

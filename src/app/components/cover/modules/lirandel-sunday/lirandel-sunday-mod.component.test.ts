@@ -55,7 +55,7 @@ describe('weekly magazine modules', () => {
     expect(logo.tabIndex).toBe(0);
     // The box holds only the magazine's logo, so the link carries the magazine's name.
     expect(logo.getAttribute('aria-label')).toBe('Lirandel');
-    logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    logo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/lirandel/' }]);
 
     const unlinked = { epigraph: { svgLogo: epigraph.svgLogo } };
@@ -105,7 +105,7 @@ describe('weekly magazine modules', () => {
       expect(
         pieces.every((piece) => piece.getAttribute('role') === 'link' && piece.tabIndex === 0),
       ).toBe(true);
-      pieces[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      pieces[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(t.calls).toEqual([expect.objectContaining({ kind: 'detail', url: first })]);
     },
   );
@@ -179,7 +179,7 @@ describe('weekly magazine modules', () => {
       const link = view.root.querySelector<HTMLElement>('.lrdls-signed__head [role="link"]')!;
       expect(link.tabIndex).toBe(0);
       expect(link.textContent).toBe('Firmas');
-      link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.site.example/firmas/' }]);
 
       const unlinked = deepFreeze({

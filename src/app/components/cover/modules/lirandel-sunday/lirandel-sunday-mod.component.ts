@@ -21,6 +21,7 @@ import { asLoose, hasModuleData } from '../module-data';
 import { headlineFirst } from '../piece-names';
 import { SwipeLock } from '../swipe-lock';
 import { showKeyboardFocused } from '../focus-into-view';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface LirandelSundayContent {
   epigraph: EpigraphView;
@@ -58,7 +59,7 @@ const articleTexts = (news: ModuleNewsView) =>
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'lirandel-sunday-mod',
-  imports: [MainPhotoComponent, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [KeyTapDirective, MainPhotoComponent, NgTemplateOutlet, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lirandel-sunday-mod.component.html',
   styleUrl: './lirandel-sunday-mod.component.scss',

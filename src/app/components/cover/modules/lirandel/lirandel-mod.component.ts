@@ -6,6 +6,7 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { headlineFirst } from '../piece-names';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface LirandelContent {
   epigraph: EpigraphView;
@@ -20,7 +21,7 @@ let nextModule = 0;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'lirandel-mod',
-  imports: [MainPhotoComponent],
+  imports: [KeyTapDirective, MainPhotoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lirandel-mod.component.html',
   styleUrl: './lirandel-mod.component.scss',

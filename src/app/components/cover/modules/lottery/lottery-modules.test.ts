@@ -229,7 +229,7 @@ describe('lottery heads', () => {
     const link = view.root.querySelector(`.${cls}__head__link`) as HTMLElement;
     expect(link.getAttribute('aria-label')).toBe('Lotería del Niño');
     expect(link.tabIndex).toBe(0);
-    link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([[kind, `${SITE}/loteria/`]]);
   });
 
@@ -298,7 +298,7 @@ describe('lottery heads without an address', () => {
     const view = t.render(ChildLotteryComponent, deepFreeze({ ...data(), headband }), 'lottery');
     const head = view.root.querySelector('.mod-child-lottery__head__link') as HTMLElement;
     expect([head.getAttribute('role'), head.tabIndex]).toEqual(['link', 0]);
-    head.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    head.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
       ['detail', `${SITE}/loteria/lista/`],
     ]);
@@ -369,7 +369,7 @@ describe('app-child-lottery', () => {
           : [],
       );
       if (!kuvo) return;
-      stops[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      stops[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(t.calls.map((call) => call.url)).toEqual([`${SITE}/n1.html`]);
     },
   );
@@ -392,7 +392,7 @@ describe('app-child-lottery', () => {
         0,
         'Con el apoyo de',
       ]);
-      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      logo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(t.calls.map((call) => call.url)).toEqual([`${SITE}/patrocinio/`]);
 
       // A logo without an address opens nothing: a picture, no stop.

@@ -36,6 +36,17 @@ describe('lists that collapse on phones', () => {
       ).toHaveLength(paged ? count : 0);
     });
 
+    it('its "Ver más" says whether the list it controls is open', () => {
+      const view = t.render(MostreadsComponent, { mostReads: entries(6) }, 'mostReads');
+      const button = () => view.root.querySelector<HTMLElement>('.mod-mostreads__paginator')!;
+      const list = view.root.querySelector<HTMLElement>('.mod-mostreads__body__list')!;
+      expect(list.id).toBeTruthy();
+      expect(button().getAttribute('aria-controls')).toBe(list.id);
+      expect(button().getAttribute('aria-expanded')).toBe('false');
+      view.click('.mod-mostreads__paginator');
+      expect(button().getAttribute('aria-expanded')).toBe('true');
+    });
+
     it('opens and collapses again on a rebuild', () => {
       const view = t.render(MostreadsComponent, { mostReads: entries(6) }, 'mostReads');
       view.click('.mod-mostreads__paginator');
@@ -100,6 +111,24 @@ describe('lists that collapse on phones', () => {
         ...extra,
       });
 
+    it('its "Ver más" says whether the list it controls is open', () => {
+      const view = t.render(
+        OpinionModComponent,
+        deepFreeze({ news: ['a', 'b', 'c', 'd'].map((n) => piece(n)) }),
+        'opinion',
+      );
+      const button = () => view.root.querySelector<HTMLElement>('.mod-opinion__paginator')!;
+      const list = view.root.querySelector<HTMLElement>('.mod-opinion__body')!;
+      expect(list.id).toBeTruthy();
+      expect(button().getAttribute('aria-controls')).toBe(list.id);
+      expect(button().getAttribute('aria-expanded')).toBe('false');
+      view.click('.mod-opinion__paginator');
+      expect([button().textContent?.trim(), button().getAttribute('aria-expanded')]).toEqual([
+        'Ver menos',
+        'true',
+      ]);
+    });
+
     it('collapses past three pieces and replaces its store list', () => {
       const four = deepFreeze({ news: ['a', 'b', 'c', 'd'].map((n) => piece(n)) });
       const view = t.render(OpinionModComponent, four, 'opinion');
@@ -124,7 +153,7 @@ describe('lists that collapse on phones', () => {
         'opinion',
       );
       const enter = (element: Element | null) =>
-        element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        element!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const pieces = view.root.querySelectorAll<HTMLElement>('.opinion-news__link');
       expect([...pieces].map((item) => [item.getAttribute('role'), item.tabIndex])).toEqual([
         ['link', 0],

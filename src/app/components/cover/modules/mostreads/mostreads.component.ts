@@ -9,6 +9,7 @@ import {
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { asList, asLoose, asText, hasModuleData } from '../module-data';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface MostReadEntry {
   title: string;
@@ -23,9 +24,13 @@ export interface MostreadsContent {
 /** Phones show this many rows until the reader asks for the rest. */
 export const MOSTREADS_COLLAPSED_ROWS = 5;
 
+/** Numbers each list, for the id its "Ver más" names: a cover and an article may both show one. */
+let nextList = 0;
+
 /** The numbered list of the most-read news, on the cover and at the end of an article. */
 @Component({
   selector: 'app-mostreads',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mostreads.component.html',
   styleUrl: './mostreads.component.scss',
@@ -38,6 +43,8 @@ export class MostreadsComponent
   readonly content = signal<MostreadsContent>({ mostReads: [] });
   readonly enablePaginator = signal(false);
   readonly showPaginator = signal(false);
+  /** The list that "Ver más" opens and closes. */
+  readonly listId = `mostreads-list-${++nextList}`;
 
   ngOnInit(): void {
     this.build();

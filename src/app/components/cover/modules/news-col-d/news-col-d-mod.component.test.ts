@@ -120,7 +120,7 @@ describe('regional column modules', () => {
     (_name, component, key, data, entry, address) => {
       const view = t.render(component as typeof NewsColDModComponent, deepFreeze(data), key);
       const enter = (element: Element | null) =>
-        element!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        element!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       const news = view.root.querySelector<HTMLElement>(entry)!;
       expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
       enter(news);

@@ -5,6 +5,7 @@ import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** A news of the strip with its time, in seconds since the epoch, when it has one. */
 export type NewsColDEntry = ModuleNewsView & { time: number | undefined };
@@ -36,7 +37,7 @@ const SIGNED_KEYS = new Set(['d-opinion']);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'news-col-d-mod',
-  imports: [TimeAgoPipe],
+  imports: [KeyTapDirective, TimeAgoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-col-d-mod.component.html',
   styleUrl: './news-col-d-mod.component.scss',

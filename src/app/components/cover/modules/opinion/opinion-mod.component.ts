@@ -7,6 +7,7 @@ import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** A piece with its round picture: its photo, else its author's avatar. */
 export interface OpinionPiece extends ModuleNewsView {
@@ -34,7 +35,7 @@ let nextModule = 0;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'opinion-mod',
-  imports: [MainPhotoComponent, BylineLinkDirective],
+  imports: [KeyTapDirective, MainPhotoComponent, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './opinion-mod.component.html',
   styleUrl: './opinion-mod.component.scss',
@@ -45,6 +46,8 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
   readonly showPaginator = signal(false);
   /** The ids the texts of each piece carry, so its link is heard headline first. */
   readonly idPrefix = `opinion-mod-${++nextModule}`;
+  /** The pieces' list, which "Ver más" opens and closes. */
+  readonly listId = `${this.idPrefix}-list`;
   /** Each piece's link name, by those ids: headline, pretitle, signature; none without a headline. */
   readonly pieceNames = signal<(string | null)[]>([]);
 

@@ -127,8 +127,8 @@ describe('podcast modules', () => {
     const photos = [...view.root.querySelectorAll('.podcast-item__photo')];
     expect(photos.length).toBe(links.length - 1);
     expect(photos.every((photo) => photo.getAttribute('aria-hidden') === 'true')).toBe(true);
-    links[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-    links[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    links[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    links[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
       ['detail', 'https://www.site.example/b.html'],
       ['section', 'https://www.site.example/p/'],
@@ -141,7 +141,7 @@ describe('podcast modules', () => {
     const view = t.render(PodcastsComponent, { podcastList: [untitled, unlinked] }, 'podcasts');
     const links = [...view.root.querySelectorAll<HTMLElement>('[role="link"]')];
     expect(links.map((link) => [link.textContent?.trim(), link.tabIndex])).toEqual([['Ante u', 0]]);
-    links[0].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    links[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => [call.kind, call.url])).toEqual([
       ['detail', 'https://www.site.example/u.html'],
     ]);

@@ -20,6 +20,7 @@ import { asList, hasModuleData } from '../module-data';
 import { PodcastSpecialComponent } from './podcast-special.component';
 import { ImagePlaceholderDirective } from '../../../../directives/image-placeholder/image-placeholder.directive';
 import { PodcastItemView, floatingPodcastData, listTrack, podcastItemView } from './podcast-tracks';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface PodcastsContent {
   epigraph: EpigraphView;
@@ -33,7 +34,12 @@ export interface PodcastsContent {
  */
 @Component({
   selector: 'app-podcasts',
-  imports: [PodcastPlayerComponent, PodcastSpecialComponent, ImagePlaceholderDirective],
+  imports: [
+    KeyTapDirective,
+    PodcastPlayerComponent,
+    PodcastSpecialComponent,
+    ImagePlaceholderDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './podcasts.component.html',
   styleUrl: './podcasts.component.scss',

@@ -120,7 +120,7 @@ describe('sport-carrousel-mod', () => {
       [null, null],
       ['link', '0'],
     ]);
-    cards[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    cards[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(bed.calls.map((call) => call.url)).toEqual([
       'https://www.pento.example/deportes/partido.html',
     ]);
@@ -148,7 +148,7 @@ describe('sport-carrousel-mod', () => {
       'link',
     ]);
     for (const card of cards) {
-      card.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       card.click();
     }
     expect(bed.calls.map((call) => call.url)).toEqual([
@@ -618,7 +618,7 @@ describe('tournament modules', () => {
     );
     const link = view.root.querySelector<HTMLElement>('.group-stage__title [role="link"]')!;
     expect([link.textContent?.trim(), link.tabIndex]).toEqual(['Fase de grupos', 0]);
-    link.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(bed.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/copa/' }]);
   });
 });
@@ -820,7 +820,7 @@ describe('special-event modules', () => {
         0,
         'Con el apoyo de',
       ]);
-      logo.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      logo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(bed.calls).toEqual([
         { kind: 'section', url: 'https://www.pento.example/patrocinio/' },
       ]);
@@ -861,7 +861,7 @@ describe('special-event modules', () => {
         ['link', 0],
         ['link', 0],
       ]);
-      news[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      news[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(bed.calls.map((call) => [call.kind, call.url])).toEqual([
         ['detail', 'https://www.site.example/segunda.html'],
       ]);
@@ -907,8 +907,8 @@ describe('special-event modules', () => {
         [null, null, null],
       ]);
       // Every card is still drawn, and the one with an address opens it.
-      news[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-      news[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      news[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      news[2].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(bed.calls.map((call) => call.url)).toEqual([
         'https://www.site.example/premios/la-gala-de-invierno.html',
       ]);
@@ -972,7 +972,7 @@ describe('special-event modules', () => {
         [null, null],
         ['link', '0'],
       ]);
-      for (const item of news) item.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      for (const item of news) item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(bed.calls.map((call) => call.url)).toEqual(['https://www.site.example/jurado.html']);
     },
   );

@@ -37,7 +37,7 @@ describe('VentajasSubscriptorModComponent', () => {
       ['link', 0],
       ['link', 0],
     ]);
-    items[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    items[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(t.calls.map((call) => call.url)).toEqual(['https://www.site.example/sidreria.html']);
   });
 

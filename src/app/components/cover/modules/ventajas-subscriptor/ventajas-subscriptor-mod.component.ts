@@ -5,6 +5,7 @@ import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entiti
 import { ScreenOrientationLock } from '../../../../core/native/screen-orientation';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import { RebuiltCoverModule } from '../rebuilt-module';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface VentajasContent {
   epigraph: string;
@@ -16,6 +17,7 @@ export interface VentajasContent {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'ventajas-subscriptor-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ventajas-subscriptor-mod.component.html',
   styleUrl: './ventajas-subscriptor-mod.component.scss',

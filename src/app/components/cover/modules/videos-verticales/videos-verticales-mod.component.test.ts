@@ -178,7 +178,7 @@ describe('vertical videos', () => {
 
       const title = view.root.querySelector<HTMLElement>('.mod-verticales__title [role="link"]')!;
       expect(title.tabIndex).toBe(0);
-      title.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+      title.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(t.calls).toEqual([{ kind: 'section', url: 'https://www.pento.example/videos/' }]);
     });
 

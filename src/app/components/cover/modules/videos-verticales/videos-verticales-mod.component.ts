@@ -28,6 +28,7 @@ import { hasModuleData } from '../module-data';
 import { VerticalVideoItem, formatTime, verticalVideoItems } from './vertical-videos';
 import { provideVideoPlayback } from '../../../media/video/video-playback.provider';
 import { showKeyboardFocused } from '../focus-into-view';
+import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface VideosVerticalesContent {
   epigraph: EpigraphView;
@@ -44,7 +45,7 @@ export const VERTICAL_VIDEO_START_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-videos-verticales-mod',
-  imports: [PodcastPlayerComponent, ImagePlaceholderDirective],
+  imports: [KeyTapDirective, PodcastPlayerComponent, ImagePlaceholderDirective],
   // The players under the cards drive the video service.
   providers: [provideVideoPlayback()],
   changeDetection: ChangeDetectionStrategy.OnPush,

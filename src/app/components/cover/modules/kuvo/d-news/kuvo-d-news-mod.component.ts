@@ -4,11 +4,12 @@ import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { ModuleNewsView } from '../../../base/module-news-view';
 import { KuvoNewsRowContent, KuvoScrollerModule, newsRowContent } from '../kuvo-scroller';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** The national news row: short news under a title, bleeding to the screen's edges. */
 @Component({
   selector: 'app-kuvo-d-news-mod',
-  imports: [IonIcon, SafeHtmlPipe],
+  imports: [KeyTapDirective, IonIcon, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-d-news-mod.component.html',
   styleUrl: './kuvo-d-news-mod.component.scss',

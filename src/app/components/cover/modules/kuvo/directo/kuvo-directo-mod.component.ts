@@ -6,6 +6,7 @@ import type { EpigraphView } from '../../../base/view-records';
 import { asText } from '../../module-data';
 import { KuvoRebuiltScroller } from '../kuvo-scroller';
 import { KuvoLivePost, livePosts } from '../live-pills';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 export interface KuvoDirectoContent {
   epigraph: EpigraphView;
@@ -16,7 +17,7 @@ export interface KuvoDirectoContent {
 /** The latest posts of a live blog as a sideways row under its live title. */
 @Component({
   selector: 'app-kuvo-directo-mod',
-  imports: [SafeHtmlPipe, TimeAgoPipe],
+  imports: [KeyTapDirective, SafeHtmlPipe, TimeAgoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-directo-mod.component.html',
   styleUrl: './kuvo-directo-mod.component.scss',

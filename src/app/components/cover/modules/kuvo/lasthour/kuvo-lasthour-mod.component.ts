@@ -4,6 +4,7 @@ import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { TimeAgoPipe } from '../../../../../pipes/time-ago.pipe';
 import type { ModuleNewsView } from '../../../base/module-news-view';
 import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** News dates come as seconds since the epoch; anything else shows no time. */
 export function lastHourSeconds(value: unknown): number | undefined {
@@ -22,7 +23,7 @@ export interface KuvoLasthourContent extends KuvoNewsRowContent {
 /** The national last-hour row: the title scrolls away with the timed news after it. */
 @Component({
   selector: 'app-kuvo-lasthour-mod',
-  imports: [IonIcon, TimeAgoPipe],
+  imports: [KeyTapDirective, IonIcon, TimeAgoPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-lasthour-mod.component.html',
   styleUrl: './kuvo-lasthour-mod.component.scss',

@@ -3,6 +3,7 @@ import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import { APP_TEXTS } from '../../../../../core/constants/app-texts';
 import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.component';
 import { asList, asLoose, asText } from '../../module-data';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** One entry of the most-read list. */
 export interface KuvoMostRead {
@@ -25,7 +26,7 @@ export function mostReadEntries(data: unknown): KuvoMostRead[] {
 /** The numbered list of the most-read news of the national front page, built once. */
 @Component({
   selector: 'app-kuvo-mostreads-mod',
-  imports: [IonIcon],
+  imports: [KeyTapDirective, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-mostreads-mod.component.html',
   styleUrl: './kuvo-mostreads-mod.component.scss',

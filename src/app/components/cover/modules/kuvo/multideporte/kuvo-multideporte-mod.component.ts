@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { asLoose, asText } from '../../module-data';
 import { KuvoRebuiltScroller } from '../kuvo-scroller';
 import { CompetitionStatus, MatchCard, formatMatchDate, matchCards } from './match-cards';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 export interface KuvoMultideporteContent {
   heading?: string;
@@ -21,6 +22,7 @@ const UNTITLED_ROW = 'Partidos';
 /** A sideways row of match cards of several sports: crests, scores and the match's state. */
 @Component({
   selector: 'app-kuvo-multideporte-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-multideporte-mod.component.html',
   styleUrl: './kuvo-multideporte-mod.component.scss',

@@ -5,6 +5,7 @@ import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { ModuleNewsView } from '../../../base/module-news-view';
 import { cssBackgroundUrl } from '../../../cards/kuvo/kuvo-card-view';
 import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** An opinion column: the news and its author's portrait as a CSS background, when there is one. */
 export interface KuvoOpinionColumn extends ModuleNewsView {
@@ -18,7 +19,7 @@ export interface KuvoOpinionContent extends KuvoNewsRowContent {
 /** The national opinion row: columns by author, each with the author's portrait when there is one. */
 @Component({
   selector: 'app-kuvo-opinion-mod',
-  imports: [IonIcon, SafeHtmlPipe],
+  imports: [KeyTapDirective, IonIcon, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-opinion-mod.component.html',
   styleUrl: './kuvo-opinion-mod.component.scss',

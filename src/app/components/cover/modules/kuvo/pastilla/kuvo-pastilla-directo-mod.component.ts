@@ -13,6 +13,7 @@ import { COVER } from '../../../../../core/constants/first-screen-texts';
 import { textOf } from '../../../../../core/utils/text';
 import { asText } from '../../module-data';
 import { getPillType, pillRecords, pillWords } from '../live-pills';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** One pill as the band draws it. */
 export interface KuvoPill {
@@ -31,7 +32,7 @@ export interface KuvoPill {
 /** Live and breaking news of the national front page: coloured labels beside a short text. */
 @Component({
   selector: 'app-kuvo-pastilla-directo-mod',
-  imports: [SafeHtmlPipe],
+  imports: [KeyTapDirective, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kuvo-pastilla-directo-mod.component.html',
   styleUrl: './kuvo-pastilla-directo-mod.component.scss',

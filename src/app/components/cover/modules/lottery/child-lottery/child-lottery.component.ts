@@ -18,6 +18,7 @@ import {
   LotteryAward,
   fillAwards,
 } from '../lottery-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** Words of the rows by index, the class names of their blocks. */
 export const CHILD_ROW_WORDS = [
@@ -33,7 +34,7 @@ export const CHILD_ROW_WORDS = [
 /** The child lottery's results, its ticket check and its sponsor. */
 @Component({
   selector: 'app-child-lottery',
-  imports: [NgTemplateOutlet],
+  imports: [KeyTapDirective, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './child-lottery.component.html',
   styleUrls: ['../lottery-module.scss'],

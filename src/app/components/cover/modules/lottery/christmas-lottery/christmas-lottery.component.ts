@@ -8,6 +8,7 @@ import {
   LotteryAward,
   fillAwards,
 } from '../lottery-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** Words of the rows by index, the class names of their blocks. */
 export const CHRISTMAS_ROW_WORDS = ['gordo', 'segundos', 'segundos', 'cuarto', 'quinto'] as const;
@@ -17,7 +18,7 @@ export const CHRISTMAS_ROW_WORDS = ['gordo', 'segundos', 'segundos', 'cuarto', '
   // The catalogue names this module so; covers already in use carry the name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-christmasLottery',
-  imports: [NgTemplateOutlet],
+  imports: [KeyTapDirective, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './christmas-lottery.component.html',
   styleUrls: ['../lottery-module.scss'],

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SpecialEventModuleComponent, SpecialEventView } from '../special-event-module';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** The awards module: the event's head, its links, and a strip of the award news. */
 @Component({
   selector: 'app-awards',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './awards.component.html',
   styleUrls: ['../special-event-module.scss', './awards.component.scss'],

@@ -11,6 +11,7 @@ import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
 import { textOf } from '../../../../../core/utils/text';
 import { TABLE_POINTS_WORDS, crestAlt, webAddress } from '../sports-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** What a screen reader calls the strip of a table that came without a title. */
 const UNTITLED_STRIP = 'Grupos';
@@ -85,6 +86,7 @@ function groupStageView(payload: Loose): GroupStageView {
  */
 @Component({
   selector: 'app-group-stage-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './group-stage-mod.component.html',
   styleUrl: './group-stage-mod.component.scss',

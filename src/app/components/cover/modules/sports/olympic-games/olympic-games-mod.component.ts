@@ -5,6 +5,7 @@ import { iconAt } from '../../../../../core/utils/icon-at';
 import { asList, asLoose } from '../../module-data';
 import { SpecialEventModuleComponent, SpecialEventView } from '../special-event-module';
 import { totalMedals } from '../sports-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 export interface OlympicMedal {
   type: unknown;
@@ -33,6 +34,7 @@ const MEDAL_NAMES: Readonly<Record<string, string>> = {
  */
 @Component({
   selector: 'app-olympic-games-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './olympic-games-mod.component.html',
   styleUrls: ['../special-event-module.scss', './olympic-games-mod.component.scss'],

@@ -22,6 +22,7 @@ import {
   setWords,
   webAddress,
 } from '../sports-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 export interface CompetitionTennisScoreData {
   set: unknown;
@@ -93,6 +94,7 @@ const WINNER_WORDS = 'ganador';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'sport-carrousel-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sport-carrousel-mod.component.html',
   styleUrl: './sport-carrousel-mod.component.scss',

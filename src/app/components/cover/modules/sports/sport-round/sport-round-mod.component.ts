@@ -11,6 +11,7 @@ import { FactoryCoverModuleComponent } from '../../../base/factory-cover-module.
 import type { PhotoView } from '../../../base/view-records';
 import { Loose, asList, asLoose, hasModuleData } from '../../module-data';
 import { crestAlt, isWideRound, webAddress } from '../sports-rules';
+import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 export interface RoundTeam {
   shortName: string;
@@ -51,6 +52,7 @@ function text(value: unknown): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'sport-round-mod',
+  imports: [KeyTapDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sport-round-mod.component.html',
   styleUrl: './sport-round-mod.component.scss',
