@@ -1,6 +1,8 @@
 import type { LeadMultimedia } from '../../article/photo/lead-media';
 import type { LeadPhotoData } from '../../article/photo/lead-photo-data';
 import type { ModuleNewsView } from '../base/module-news-view';
+import type { EpigraphView } from '../base/view-records';
+import { epigraphLogoName } from '../base/wrapper-adapters';
 
 /** A logo's address as content sends it: a non-empty text, else none. */
 export function logoAddress(value: unknown): string | undefined {
@@ -31,4 +33,15 @@ export interface PhotoPiece extends ModuleNewsView {
 
 export function withPhotoMedia(news: ModuleNewsView): PhotoPiece {
   return { ...news, media: captionedPhoto(news) };
+}
+
+/** A sponsor's logo in a module's heading, with its alternative text (`epigraphLogoName`). */
+export interface SponsorLogo {
+  src: string;
+  name: string;
+}
+
+export function sponsorLogo(epigraph: EpigraphView): SponsorLogo | undefined {
+  const src = epigraph.photo?.src;
+  return src ? { src, name: epigraphLogoName(epigraph) } : undefined;
 }
