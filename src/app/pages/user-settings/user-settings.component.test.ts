@@ -1,8 +1,9 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 import { FontSizeKey } from '../../core/constants/font-size';
+import { countReads } from '../../core/utils/count-reads.testing';
 import { AccessNoticeService } from '../../core/services/access/access-notice.service';
 import { UserAccessControlService } from '../../core/services/access/user-access-control.service';
 import { TrackActionService } from '../../core/services/analytics/track-action.service';
@@ -35,6 +36,8 @@ function setUp(
     letterChange?: boolean;
     /** The national family's list layout, with these editions. */
     listEditions?: { name: string; value: string }[];
+    /** The animation set of the edition rows. */
+    lottie?: object;
     /** Overlays stay open until this settles. */
     closed?: Promise<void>;
   } = {},
@@ -55,7 +58,7 @@ function setUp(
         useValue: {
           isKUVOtheme: () => !!options.listEditions,
           content: { editions: options.listEditions ?? [] },
-          media: { icons: {} },
+          media: { icons: options.lottie ? { lotties: { settings: options.lottie } } : {} },
         },
       },
       {
@@ -505,6 +508,35 @@ describe('UserSettingsComponent', () => {
     fixture.detectChanges();
     expect(rows()).toEqual(['Valdoria false', 'Aldana true']);
     expect(log).toContain('edition aldana');
+  });
+
+  it("picks each edition row's animation once per choice, not on every check of the page", () => {
+    const counter = countReads();
+    const lottie = counter.wrap({
+      icons: { selected: 'selected.json', unselected: 'unselected.json' },
+      classSpecs: { width: '24px' },
+    });
+    const { fixture } = setUp({
+      listEditions: [
+        { name: 'Valdoria', value: 'valdoria' },
+        { name: 'Aldana', value: 'aldana' },
+      ],
+      lottie,
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    const icons = () =>
+      [...element.querySelectorAll('.settings-edition-icon')].map(
+        (icon) => (icon as unknown as { lottieSrc?: string }).lottieSrc,
+      );
+    // The chosen edition plays the set's "unselected" animation, the others its "selected" one.
+    expect(icons()).toEqual(['unselected.json', 'selected.json']);
+    counter.reset();
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('selected') + counter.readsOf('unselected')).toBe(0);
+    element.querySelectorAll<HTMLButtonElement>('.settings-edition')[1].click();
+    fixture.detectChanges();
+    expect(icons()).toEqual(['selected.json', 'unselected.json']);
   });
 
   it('tracks dark mode from "ajustes", and an edition change only when it differs', () => {

@@ -7,6 +7,7 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
@@ -137,6 +138,18 @@ export class UserSettingsComponent implements OnInit, OnDestroy {
   readonly letterChangeValue = signal(DEFAULT_SIZE_POSITION);
   readonly downloadedSections = signal<SettingsSection[]>([]);
   readonly letterChangeAllowed = signal(false);
+  /**
+   * The list layout's edition rows: whether each is the chosen one and its animation, worked out
+   * when the choice changes rather than on every check of the page.
+   */
+  readonly editionRows = computed(() => {
+    const chosen = this.regionPreference();
+    return this.editions.map((option) => ({
+      ...option,
+      chosen: option.value === chosen,
+      icon: this.getLottieIcon(option.value),
+    }));
+  });
 
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

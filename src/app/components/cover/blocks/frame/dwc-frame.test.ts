@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CoverAdvertising, CoverItem, GdpData } from '../../../../core/entities/cover';
@@ -6,10 +7,20 @@ import {
   coverChildEntry,
   provideCoverChildren,
 } from '../../../../core/services/content/news-catalog/cover-component-registry';
-import { TEST_GDP, TestAdRules, ad, classes, setupBlocks } from '../testing/block-test-bed';
+import { countReads } from '../../../../core/utils/count-reads.testing';
+import {
+  TEST_GDP,
+  TestAdRules,
+  ad,
+  classes,
+  loadCoverBlocks,
+  news,
+  setupBlocks,
+} from '../testing/block-test-bed';
 import { firstAdSize } from './ad-dimensions';
 import { showBottomRow } from './dwc-bottom-row.component';
 import { DwcAdSlotComponent } from './dwc-ad-slot.component';
+import { DwcSlotsComponent } from './dwc-slots.component';
 
 @Component({
   selector: 'app-test-ad',
@@ -122,5 +133,51 @@ describe('frame rules', () => {
     expect(showBottomRow(null, ads, true)).toBe(true);
     expect(showBottomRow(null, [], true)).toBe(false);
     expect(showBottomRow({ news: {} }, [], false)).toBe(false);
+  });
+});
+
+@Component({
+  imports: [DwcSlotsComponent],
+  template: `<div class="column" [appDwcSlots]="items()"></div>`,
+})
+class SlotsHostComponent {
+  readonly items = input<readonly CoverItem[]>([]);
+}
+
+describe('slots of a column', () => {
+  beforeEach(async () => {
+    setupBlocks();
+    await loadCoverBlocks();
+  });
+
+  it("take each news' class and card size once per list, not on every check of the cover", () => {
+    const counter = countReads();
+    const items = counter.wrap([
+      news('nothing', 'Uno'),
+      news('photo', 'Dos', { viewType: 's' }),
+      { module: { type: 'opinion-mod', content: {} } },
+    ]);
+    const fixture = TestBed.createComponent(SlotsHostComponent);
+    fixture.componentRef.setInput('items', items);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const slots = () =>
+      [...root.querySelectorAll('.column > .cover-slot')].map((slot) => [
+        slot.className,
+        slot.textContent?.trim(),
+      ]);
+    const drawn = slots();
+    expect(drawn).toEqual([
+      ['dwc-item cover-slot nothing', 'Uno'],
+      ['dwc-item cover-slot photo', 'Dos'],
+      ['dwc-item cover-slot', ''],
+    ]);
+    counter.reset();
+    const check = fixture.debugElement
+      .query(By.directive(DwcSlotsComponent))
+      .injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(counter.readsOf('display')).toBe(0);
+    expect(slots()).toEqual(drawn);
   });
 });

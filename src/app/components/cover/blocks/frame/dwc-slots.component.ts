@@ -20,11 +20,12 @@ import { newsSlotClass, newsSlotType } from './slot-classes';
   imports: [CoverCardDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (item of slots(); track $index) {
+    @for (slot of slots(); track $index) {
+      @let item = slot.item;
       @if (item.news; as news) {
-        <div class="dwc-item cover-slot" [class]="slotClass(item)">
+        <div class="dwc-item cover-slot" [class]="slot.cssClass">
           <ng-container
-            [appCoverCard]="slotType(item)"
+            [appCoverCard]="slot.cardType"
             [cardData]="news"
             [from]="from()"
             [newsSection]="newsSection()"
@@ -48,15 +49,21 @@ export class DwcSlotsComponent {
   /** A column of news slots whose picks may hold other kinds: only the news are drawn. */
   readonly newsOnly = input(false);
 
-  protected readonly slots = computed<readonly CoverItem[]>(() => {
+  /** The slots with their class and card size, taken once per list: a cover checks every slot. */
+  protected readonly slots = computed<readonly Slot[]>(() => {
     const value = this.appDwcSlots();
     if (!value) return [];
     const list: readonly (CoverItem | null | undefined)[] = Array.isArray(value)
       ? value
       : [value as CoverItem];
-    return list.filter((item): item is CoverItem => !!item);
+    return list
+      .filter((item): item is CoverItem => !!item)
+      .map((item) => ({ item, cssClass: newsSlotClass(item), cardType: newsSlotType(item) }));
   });
+}
 
-  protected readonly slotClass = newsSlotClass;
-  protected readonly slotType = newsSlotType;
+interface Slot {
+  item: CoverItem;
+  cssClass: string;
+  cardType: string | undefined;
 }

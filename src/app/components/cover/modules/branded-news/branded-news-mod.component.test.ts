@@ -7,10 +7,16 @@ import { UserAccessControlService } from '../../../../core/services/access/user-
 import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { BrandedNewsData, BrandedNewsModComponent } from './branded-news-mod.component';
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, input } from '@angular/core';
 import type { ModuleEpigraph } from '../../../../core/entities/cover';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 
-@Component({ selector: 'app-main-photo', template: '<img [src]="media()?.photo" alt="" />' })
+@Component({
+  selector: 'app-main-photo',
+  template: '<img [src]="media()?.photo" alt="" />',
+  // As the real one: checked when its record changes.
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class TestPhotoComponent {
   readonly media = input<LeadPhotoData>();
 }
@@ -178,5 +184,32 @@ describe('BrandedNewsModComponent', () => {
     view.fixture.detectChanges();
     (view.root.querySelector('.branded-news-mod__heading') as HTMLElement).click();
     expect(url.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+  });
+
+  it("works out its pictures and the sponsor's logo once per record, not on every check", () => {
+    const epigraph = { photo: { title: 'Lácteos Ordal', photo: { src: 'logo.svg' } } };
+    const view = render('news-branded-one', { ...DATA, epigraph });
+    const drawn = () =>
+      [...view.root.querySelectorAll('img')].map((img) => [
+        img.getAttribute('src'),
+        img.getAttribute('alt'),
+      ]);
+    const before = drawn();
+    expect(before).toEqual([
+      ['logo.svg', 'Lácteos Ordal'],
+      ['/a.jpg', ''],
+      ['avatar.jpg', ''],
+      ['/f.jpg', ''],
+    ]);
+    const module = view.fixture.componentInstance;
+    const counter = countReads();
+    module.content = counter.wrap(module.content!);
+    view.fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    view.fixture.detectChanges();
+    counter.reset();
+    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(['photo', 'avatar', 'title'].map((field) => counter.readsOf(field))).toEqual([0, 0, 0]);
+    expect(drawn()).toEqual(before);
   });
 });

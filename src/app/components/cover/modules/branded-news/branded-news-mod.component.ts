@@ -11,15 +11,24 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import { ModuleNewsView, moduleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
+import type { LeadMultimedia } from '../../../article/photo/lead-media';
+import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
+import { SponsorLogo, sponsorLogo } from '../piece-media';
 
 export interface BrandedNewsData extends CoverModuleContent {
   featuredNews?: ModuleNewsItem;
 }
 
+/** A news with its picture: its photo, else its author's avatar. */
+export interface BrandedPiece extends ModuleNewsView {
+  media?: LeadPhotoData;
+}
+
 export interface BrandedNewsContent {
   epigraph: EpigraphView;
-  news: ModuleNewsView[];
-  featuredNews: ModuleNewsView;
+  logo?: SponsorLogo;
+  news: BrandedPiece[];
+  featuredNews: BrandedPiece;
 }
 
 /** The keys whose arrangement has room for the featured card. */
@@ -56,14 +65,18 @@ export class BrandedNewsModComponent
 
   generateData(): BrandedNewsContent {
     const data = this.data() ?? {};
+    const epigraph = this.generateEpigraphData(data.epigraph);
+    // The logo and the pictures are chosen here, once per record: the module is checked with
+    // every check of the cover.
     return {
-      epigraph: this.generateEpigraphData(data.epigraph),
+      epigraph,
+      logo: sponsorLogo(epigraph),
       // Replaces the module's list in the news store; the featured news joins it.
-      news: this.generateNewsDataList(data.news),
+      news: this.generateNewsDataList(data.news).map(toPiece),
       // Without a featured news nothing joins the list.
-      featuredNews: data.featuredNews
-        ? this.generateNewsData(data.featuredNews)
-        : moduleNewsView(undefined),
+      featuredNews: toPiece(
+        data.featuredNews ? this.generateNewsData(data.featuredNews) : moduleNewsView(undefined),
+      ),
     };
   }
 
@@ -71,15 +84,14 @@ export class BrandedNewsModComponent
     return FEATURED_KEYS.includes(this.type() ?? '') && !!this.content?.featuredNews.url;
   }
 
-  protected pictureOf(news: ModuleNewsView): string | undefined {
-    return news.photo?.src ?? (news.author?.avatar as string | undefined);
-  }
-
-  protected multimediaOf(news: ModuleNewsView): never {
-    return (news.photo?.src ? news.photo : news.author) as never;
-  }
-
   protected open(news: ModuleNewsView): void {
     if (news.url) this.navigateToDetail(news.url, '', !!news.extra);
   }
+}
+
+function toPiece(news: ModuleNewsView): BrandedPiece {
+  const picture = news.photo?.src ?? (news.author?.avatar as string | undefined);
+  if (!picture) return news;
+  const multimedia = (news.photo?.src ? news.photo : news.author) as unknown as LeadMultimedia;
+  return { ...news, media: { photo: picture, multimedia, disableZoom: true } };
 }

@@ -1,10 +1,11 @@
-import { signal } from '@angular/core';
+import { ChangeDetectorRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsCoverService } from '../../../../core/services/content/news-cover.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { BrandedProgrammaticComponent } from './branded-programmatic.component';
 
 const GDP = {
@@ -95,5 +96,27 @@ describe('BrandedProgrammaticComponent', () => {
     fixture.detectChanges();
     expect(positions()).toEqual([]);
     expect(asked).toBe(1);
+  });
+
+  it("works out the sponsor's logo and its name once per record, not on every check", () => {
+    const { fixture, root } = render({
+      link: { href: '/marca/', text: 'Lácteos Ordal' },
+      photo: { photo: { src: 'sponsor.svg' } },
+    });
+    const logo = () => {
+      const img = root.querySelector('.branded-programmatic-mod__heading__logo');
+      return [img?.getAttribute('src'), img?.getAttribute('alt')];
+    };
+    expect(logo()).toEqual(['sponsor.svg', 'Lácteos Ordal']);
+    const module = fixture.componentInstance;
+    const counter = countReads();
+    module.content = counter.wrap(module.content!);
+    const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+    check.markForCheck();
+    fixture.detectChanges();
+    counter.reset();
+    for (let round = 0; round < 3; round++) check.detectChanges();
+    expect(['photo', 'title'].map((field) => counter.readsOf(field))).toEqual([0, 0]);
+    expect(logo()).toEqual(['sponsor.svg', 'Lácteos Ordal']);
   });
 });

@@ -18,6 +18,7 @@ import { NewsCoverService } from '../../../../core/services/content/news-cover.s
 import { CoverAdSlotComponent } from '../../ad-slot/cover-ad-slot.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { EpigraphView } from '../../base/view-records';
+import { SponsorLogo, sponsorLogo } from '../piece-media';
 
 export interface BrandedProgrammaticData extends CoverModuleContent {
   advertising?: { name?: string }[];
@@ -25,6 +26,8 @@ export interface BrandedProgrammaticData extends CoverModuleContent {
 
 export interface BrandedProgrammaticContent {
   epigraph: EpigraphView;
+  /** Worked out once per record: the module is checked with every check of the cover. */
+  logo?: SponsorLogo;
   advertising: CoverAdvertising[];
 }
 
@@ -73,8 +76,10 @@ export class BrandedProgrammaticComponent
   generateData(): BrandedProgrammaticContent {
     const data = this.data() ?? {};
     const list = Array.isArray(data.advertising) ? data.advertising : [];
+    const epigraph = this.generateEpigraphData(data.epigraph);
     return {
-      epigraph: this.generateEpigraphData(data.epigraph),
+      epigraph,
+      logo: sponsorLogo(epigraph),
       advertising: list.map((entry) => ({ name: entry?.name })),
     };
   }

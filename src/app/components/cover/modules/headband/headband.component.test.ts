@@ -1,9 +1,11 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { HeadbandComponent } from './headband.component';
 
 type Call = [string, string, unknown, unknown?];
@@ -227,6 +229,27 @@ describe('HeadbandComponent', () => {
       ]).toEqual([null, null, '']);
       img.click();
       expect(t.calls).toEqual([]);
+    });
+
+    it("names the sponsor's logo once per record, not on every check of the cover", () => {
+      const view = t.render({
+        epigraph: { text: 'Motor' },
+        sponsor: { logo: 's.svg', url: 'https://brand.example/' },
+      });
+      const logo = () => {
+        const img = view.root.querySelector('.headband-right img')!;
+        return ['role', 'tabindex', 'alt'].map((name) => img.getAttribute(name));
+      };
+      expect(logo()).toEqual(['link', '0', 'Con el apoyo de']);
+      const band = view.fixture.componentInstance;
+      const counter = countReads();
+      band.content.set(counter.wrap(band.content()!));
+      view.fixture.detectChanges();
+      counter.reset();
+      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let round = 0; round < 3; round++) check.detectChanges();
+      expect(counter.readsOf('href')).toBe(0);
+      expect(logo()).toEqual(['link', '0', 'Con el apoyo de']);
     });
 
     it('builds again from a later record, never from an empty one', () => {

@@ -112,9 +112,9 @@ export class HeadbandComponent
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
    * too, named with the cover's words for a sponsor; without a web address it is a bare picture.
    */
-  sponsorName(): string {
-    return this.content()?.sponsor.href ? FIRST_SCREEN_TEXTS.cover.childLottery.advertising : '';
-  }
+  readonly sponsorName = computed(() =>
+    this.content()?.sponsor.href ? FIRST_SCREEN_TEXTS.cover.childLottery.advertising : '',
+  );
 
   navigateToBrand(event: Event): void {
     // The strip's own tap must not follow.

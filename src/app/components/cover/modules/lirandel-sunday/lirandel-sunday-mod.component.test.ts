@@ -1,6 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
+import { countReads } from '../../../../core/utils/count-reads.testing';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { TestBed } from '@angular/core/testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
@@ -294,4 +296,52 @@ describe('weekly magazine modules', () => {
       expect(new Set(ids).size).toBe(ids.length);
     });
   });
+
+  it.each([
+    ['weekly', LirandelModComponent, { news: [moduleNews('a'), moduleNews('b')] }],
+    [
+      'Sunday',
+      LirandelSundayModComponent,
+      {
+        featuredNews: moduleNews('destacada'),
+        rowNews: [moduleNews('fila')],
+        signedNews: { news: [signed('s1')] },
+      },
+    ],
+  ])(
+    '%s: works out its logos and photos once per record, not on every check of the cover',
+    (_name, component, pieces) => {
+      const epigraph = {
+        svgLogo: 'https://img.example/logo.svg',
+        logo: 'https://img.example/second.svg',
+        link: { href: 'https://www.site.example/lirandel/' },
+      };
+      const view = t.render(
+        component as typeof LirandelModComponent,
+        deepFreeze({ epigraph, ...pieces }),
+        'weekly',
+      );
+      const drawn = () => ({
+        logos: [...view.root.querySelectorAll('.mod-head img')].map((img) =>
+          img.getAttribute('src'),
+        ),
+        heading: view.root.querySelector('.mod-head')?.getAttribute('role'),
+        photos: [...view.root.querySelectorAll('app-main-photo')].length,
+      });
+      const before = drawn();
+      expect(before.logos.length).toBeGreaterThan(0);
+      expect(before.photos).toBeGreaterThan(1);
+      const module = view.component as LirandelModComponent;
+      const counter = countReads();
+      module.content.set(counter.wrap(module.content()!));
+      view.fixture.detectChanges();
+      counter.reset();
+      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let round = 0; round < 3; round++) check.detectChanges();
+      expect(['svgLogo', 'logo', 'photo'].map((field) => counter.readsOf(field))).toEqual([
+        0, 0, 0,
+      ]);
+      expect(drawn()).toEqual(before);
+    },
+  );
 });

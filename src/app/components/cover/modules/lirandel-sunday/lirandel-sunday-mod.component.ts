@@ -12,22 +12,24 @@ import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entiti
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { NgTemplateOutlet } from '@angular/common';
 import { SafeHtmlPipe } from '../../../../pipes/safe.pipes';
-import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { asLoose, hasModuleData } from '../module-data';
 import { headlineFirst } from '../piece-names';
+import { PhotoPiece, logoAddress, withPhotoMedia } from '../piece-media';
 import { SwipeLock } from '../swipe-lock';
 import { showKeyboardFocused } from '../focus-into-view';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface LirandelSundayContent {
   epigraph: EpigraphView;
-  featuredNews: ModuleNewsView | null;
-  rowNews: ModuleNewsView[];
-  newsSigned: { epigraph: EpigraphView; news: ModuleNewsView[] };
+  /** The magazine's logo, when content sends its address. */
+  headLogo?: string;
+  featuredNews: PhotoPiece | null;
+  rowNews: PhotoPiece[];
+  newsSigned: { epigraph: EpigraphView; news: PhotoPiece[] };
   /** The featured article and the rows as the article block draws them. */
   articles: { featured: ArticlePiece; rows: ArticlePiece[] };
   /** Each signed piece's link name (`headlineFirst`), by the ids its texts carry. */
@@ -36,7 +38,7 @@ export interface LirandelSundayContent {
 
 /** The article block's context: the article, the ids' stem of its texts and its link name. */
 export interface ArticlePiece {
-  $implicit: ModuleNewsView | null;
+  $implicit: PhotoPiece | null;
   id: string;
   name: string | null;
 }
@@ -95,17 +97,25 @@ export class LirandelSundayModComponent
     const signed = asLoose(data['signedNews']);
     const featured = data['featuredNews'] as ModuleNewsItem | undefined;
     // Featured first, then rows, then signed pieces: the order the pager walks them in.
-    const featuredNews = featured ? this.generateNewsData(featured) : null;
-    const rowNews = this.generateNewsDataList(data['rowNews'] as ModuleNewsItem[], true);
-    const signedNews = this.generateNewsDataList(signed['news'] as ModuleNewsItem[], true);
+    // Logos and photos are worked out here, once per record: the module is checked with every
+    // check of the cover.
+    const featuredNews = featured ? withPhotoMedia(this.generateNewsData(featured)) : null;
+    const rowNews = this.generateNewsDataList(data['rowNews'] as ModuleNewsItem[], true).map(
+      withPhotoMedia,
+    );
+    const signedNews = this.generateNewsDataList(signed['news'] as ModuleNewsItem[], true).map(
+      withPhotoMedia,
+    );
+    const epigraph = this.generateEpigraphData(data.epigraph);
     const id = this.idPrefix;
-    const piece = (news: ModuleNewsView | null, stem: string): ArticlePiece => ({
+    const piece = (news: PhotoPiece | null, stem: string): ArticlePiece => ({
       $implicit: news,
       id: stem,
       name: news ? headlineFirst(stem, news.headline, articleTexts(news)) : null,
     });
     return {
-      epigraph: this.generateEpigraphData(data.epigraph),
+      epigraph,
+      headLogo: logoAddress(epigraph.svgLogo),
       featuredNews,
       rowNews,
       newsSigned: { epigraph: this.generateEpigraphData(signed['epigraph']), news: signedNews },
@@ -121,14 +131,6 @@ export class LirandelSundayModComponent
 
   changeSwipeStatus(locked: boolean): void {
     this.swipeService.setSwipeStatus(locked);
-  }
-
-  logoOf(value: unknown): string | undefined {
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  }
-
-  multimediaOf(news: ModuleNewsView): LeadMultimedia {
-    return news.photo as unknown as LeadMultimedia;
   }
 
   open(news: ModuleNewsView | null): void {

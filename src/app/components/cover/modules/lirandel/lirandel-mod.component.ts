@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
-import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { headlineFirst } from '../piece-names';
+import { PhotoPiece, logoAddress, withPhotoMedia } from '../piece-media';
 import { RebuiltCoverModule } from '../rebuilt-module';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 export interface LirandelContent {
   epigraph: EpigraphView;
-  news: ModuleNewsView[];
+  /** The magazine's logo and the second one beside it, when content sends their addresses. */
+  headLogo?: string;
+  secondLogo?: string;
+  news: PhotoPiece[];
   /** Each item's link name (`headlineFirst`), by the ids its texts carry. */
   names: (string | null)[];
 }
@@ -35,9 +38,14 @@ export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent,
   generateData(): LirandelContent {
     const data = this.data() ?? {};
     const news = this.generateNewsDataList(data.news);
+    const epigraph = this.generateEpigraphData(data.epigraph);
+    // Logos and photos are worked out here, once per record: the module is checked with every
+    // check of the cover.
     return {
-      epigraph: this.generateEpigraphData(data.epigraph),
-      news,
+      epigraph,
+      headLogo: logoAddress(epigraph.svgLogo),
+      secondLogo: logoAddress(epigraph.logo),
+      news: news.map(withPhotoMedia),
       // An opinion item's headline is not drawn, yet it still names the item's link; its opinion
       // line repeats the overhead, so it is not heard twice.
       names: news.map((item, i) =>
@@ -49,14 +57,6 @@ export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent,
         ]),
       ),
     };
-  }
-
-  logoOf(value: unknown): string | undefined {
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  }
-
-  multimediaOf(news: ModuleNewsView): LeadMultimedia {
-    return news.photo as unknown as LeadMultimedia;
   }
 
   openSection(): void {

@@ -15,6 +15,7 @@ import {
   LotteryAward,
   LotteryAwardView,
   WinningNumber,
+  WinningNumberView,
   campaignText,
   cutField,
   fillCheckUrl,
@@ -130,10 +131,16 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
           : undefined,
       },
       // A title or prize of another kind (a record, a list) is none, never "[object Object]".
-      // The shortened lists are made here, once per record: the module is checked with every
-      // check of the cover.
+      // The shortened lists, and which numbers open a page, are made here, once per record: the
+      // module is checked with every check of the cover.
       lotteryAwards: filled.map((row) => {
-        const numbers = this.normalizeWinningNumbers(row.numbers);
+        const numbers = this.normalizeWinningNumbers(row.numbers)?.map(
+          (number): WinningNumberView => ({
+            ...number,
+            linked: !!number.href,
+            opens: this.isKuvoTheme && !!number.href,
+          }),
+        );
         return {
           title: textOrNone(row.title),
           award: textOrNone(row.award),
@@ -176,9 +183,9 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
    * A sponsor logo that opens the sponsor's page is a link for the keyboard and screen readers
    * too, named by the module's sponsor line; without a web address it is a bare picture.
    */
-  sponsorName(): string {
-    return this.content()?.sponsor.href ? this.cText[this.lotteryKey].advertising : '';
-  }
+  readonly sponsorName = computed(() =>
+    this.content()?.sponsor.href ? this.cText[this.lotteryKey].advertising : '',
+  );
 
   navigateToBrand(event: Event): void {
     event.preventDefault();
@@ -189,11 +196,6 @@ export abstract class LotteryModuleComponent extends RebuiltCoverModule<
 
   navigateToNumber(href: string | undefined): void {
     if (this.isKuvoTheme && href) this.navigateToDetail(href);
-  }
-
-  /** Whether a tap on the number opens its page: such a number is a link for the keyboard too. */
-  opensNumber(tap: unknown, href: string | undefined): boolean {
-    return !!tap && this.isKuvoTheme && !!href;
   }
 
   private headRoleOf(opens: boolean, content: LotteryModuleContent | null): 'link' | 'img' | null {

@@ -629,6 +629,42 @@ describe('lottery rows on every check of the cover', () => {
   beforeEach(() => TestBed.resetTestingModule());
   afterEach(() => vi.restoreAllMocks());
 
+  it.each<[string, Type<ChildLotteryComponent | ChristmasLotteryComponent>, string, boolean]>([
+    ['child, national', ChildLotteryComponent, 'childLottery', true],
+    ['child, regional', ChildLotteryComponent, 'childLottery', false],
+    ['Christmas, national', ChristmasLotteryComponent, 'christmasLottery', true],
+    ['Christmas, regional', ChristmasLotteryComponent, 'christmasLottery', false],
+  ])(
+    '%s: which numbers open their page is worked out once, not on every check',
+    (_case, module, key, kuvo) => {
+      const t = setup({ kuvo });
+      const view = t.render(module, data(7), key);
+      const numbers = () =>
+        [...view.root.querySelectorAll('[class*="__number"]')]
+          .filter((n) => [...n.classList].some((name) => name.endsWith('__number')))
+          .map((n) => [
+            n.textContent,
+            n.getAttribute('role'),
+            n.getAttribute('tabindex'),
+            n.classList.contains('linked-winning-number'),
+          ]);
+      const drawn = numbers();
+      // The national theme makes its linked numbers links; the regional one leaves them text.
+      expect(drawn.some(([, role]) => role === 'link')).toBe(kuvo);
+      expect(drawn.some(([, , , linked]) => linked)).toBe(true);
+
+      const lottery = view.component as ChildLotteryComponent | ChristmasLotteryComponent;
+      const counter = countReads();
+      lottery.content.set(counter.wrap(lottery.content()!));
+      view.fixture.detectChanges();
+      counter.reset();
+      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
+      for (let round = 0; round < 3; round++) check.detectChanges();
+      expect(counter.readsOf('href')).toBe(0);
+      expect(numbers()).toEqual(drawn);
+    },
+  );
+
   it.each<
     [string, Type<ChildLotteryComponent | ChristmasLotteryComponent>, number, string, string]
   >([

@@ -15,15 +15,23 @@ export interface LotteryAward {
   numbers?: readonly unknown[];
 }
 
-/** A prize row ready to draw: every number is a `WinningNumber`. */
+/** A number as the modules draw it. */
+export interface WinningNumberView extends WinningNumber {
+  /** It has a page of its own. */
+  linked: boolean;
+  /** A tap on it opens that page (the national theme's): it is a link for the keyboard too. */
+  opens: boolean;
+}
+
+/** A prize row ready to draw: every number is a `WinningNumberView`. */
 export interface LotteryAwardView {
   title?: string;
   award?: string;
-  numbers?: WinningNumber[];
+  numbers?: WinningNumberView[];
   /** The first number alone, as the top prizes of the Christmas draw show it. */
-  leadNumbers: WinningNumber[];
+  leadNumbers: WinningNumberView[];
   /** The first three numbers, as the labelled refunds of the child draw show them. */
-  refundNumbers: WinningNumber[];
+  refundNumbers: WinningNumberView[];
 }
 
 /** The national layout shows at least this many numbers per row, by row index. */
