@@ -161,6 +161,28 @@ describe('editorial templates in the app', () => {
     }
   });
 
+  test("a graphic story's lead shows the graphic's own picture, not the placeholder", async () => {
+    const session = await appSession();
+    try {
+      const { page } = session;
+      await open(session, 'story', 'app-historia app-main-photo img.main-photo__img');
+      const lead = page.locator(inDetail('app-historia app-main-photo img.main-photo__img'));
+      // The graphic's address is a page; its picture is what the lead draws, drawn whole.
+      await waitUntil(
+        () =>
+          lead.evaluate((image) => ({
+            picture: image.getAttribute('src')?.endsWith('/articles/grafico-lluvia.svg'),
+            drawn: image.complete && image.naturalWidth > 0,
+          })),
+        { picture: true, drawn: true },
+      );
+      await session.screenshot('editorial-story-lead-phone');
+      expectNoErrors(session, { allow: [/favicon/, /ERR_NAME_NOT_RESOLVED/] });
+    } finally {
+      await session.close();
+    }
+  });
+
   test('a gallery without a news block: its lead photo opens the gallery, by a tap and by Enter', async () => {
     const session = await appSession();
     try {

@@ -726,3 +726,57 @@ test("a download's sheet writes its line at the size of its own button at twice 
     expectNoErrors(session, { allow: [/Failed to load resource/] });
   });
 });
+
+test("the podcast and weekly-magazine templates' own texts grow with the browser's text size, as their headlines do", async () => {
+  const SITE = 'https://www.pento.example';
+  // Each template's texts of its own (not the shared header parts') at the standard text size.
+  const articles = [
+    {
+      address: `${SITE}/podcast/la-mar-de-fondo-episodio-doce-tm01.html`,
+      texts: {
+        overhead: ['.podcast-overhead', 13],
+        'transcription button': ['.transcription-button', 14],
+        subhead: ['.podcast-subhead', 16],
+      },
+    },
+    {
+      address: `${SITE}/lirandel/la-ultima-fabrica-de-redes-tm11.html`,
+      texts: { author: ['.lirandel-author', 14], 'date and reading time': ['.date-time', 13] },
+    },
+    {
+      address: `${SITE}/lirandel/entrevista-con-marta-olaso-tm12.html`,
+      texts: {
+        'interview headline': ['.headline-entrevista', 22],
+        'interview pretitle': ['.pretitle-entrevista', 15],
+        interviewee: ['.character-entrevista', 15],
+      },
+    },
+  ];
+  for (const { address, texts } of articles) {
+    await atBothTextSizes(async (session, factor) => {
+      const { page } = session;
+      await session.goto('#/portada');
+      await openArticleAt(page, address, { timeout: 20_000 });
+      const selectors = Object.fromEntries(
+        Object.entries(texts).map(([name, [selector]]) => [name, `${DETAIL_PAGE} ${selector}`]),
+      );
+      const sizeOf = () =>
+        drawnSizes(page, selectors).then((sizes) =>
+          Object.fromEntries(Object.entries(sizes).map(([name, pair]) => [name, pair?.[0]])),
+        );
+      await waitUntil(
+        sizeOf,
+        Object.fromEntries(Object.entries(texts).map(([name, [, px]]) => [name, px * factor])),
+        { message: `${address} at text ×${factor}` },
+      );
+      if (factor === 2) {
+        await session.screenshot(
+          `text-zoom-${address.split('-').at(-1).replace('.html', '')}-phone`,
+        );
+      }
+      expectNoErrors(session, {
+        allow: [/Failed to load resource/, /ERR_NAME_NOT_RESOLVED|ERR_CONNECTION_REFUSED/],
+      });
+    });
+  }
+});

@@ -230,6 +230,21 @@ describe('MainPhotoComponent', () => {
     expect(element.querySelector('img.main-photo__img')).not.toBeNull();
   });
 
+  it("a registered reader of a premium video news sees its poster, not the video's page", () => {
+    // The article's lead takes the video's address as its photo; that address is a page.
+    const page = 'https://x/videos/v1/';
+    const { element } = draw({
+      photo: page,
+      photoMobile: page,
+      multimedia: { src: 'https://x/poster.jpg', wrapper: { type: 'video', id: 'v1', url: page } },
+      fromPremiumNews: true,
+    });
+    expect(element.querySelector('app-video-player')).toBeNull();
+    expect(element.querySelector('img.main-photo__img')?.getAttribute('src')).toBe(
+      'https://x/poster.jpg',
+    );
+  });
+
   it('frames only web addresses, and an embedded page alone without a photo shows nothing', () => {
     const framed = draw({
       photo: 'https://x/t.jpg',

@@ -106,6 +106,22 @@ export function choosePhoto(
   return typeof photo === 'string' ? photo : '';
 }
 
+/**
+ * The picture drawn for a photo address: a video's own address is its page, which no image can
+ * draw, so a video shown as a photo (a premium one for a reader who may not play it) shows its
+ * poster instead; any other address is drawn as it is.
+ */
+export function pictureOf(
+  address: string,
+  multimedia:
+    { src?: unknown; wrapper?: { type?: unknown; url?: unknown } | null } | null | undefined,
+): string {
+  const wrapper = multimedia?.wrapper;
+  const poster = multimedia?.src;
+  const isVideoPage = wrapper?.type === 'video' && !!address && address === wrapper.url;
+  return isVideoPage && typeof poster === 'string' && poster ? poster : address;
+}
+
 export interface RenditionSize {
   width: number;
   height: number;

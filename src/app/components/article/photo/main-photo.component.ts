@@ -37,6 +37,7 @@ import {
   absoluteContentAddress,
   animationSource,
   choosePhoto,
+  pictureOf,
   firstContent,
   iframeProportion,
   leadMediaKind,
@@ -255,7 +256,7 @@ export class MainPhotoComponent implements OnInit, OnChanges, AfterViewInit {
 
   setImage(): void {
     const { photo, photoMobile, multimediaContent } = this.lead();
-    this.photoSrc = choosePhoto(photo, photoMobile, this.platform.width());
+    this.photoSrc = pictureOf(choosePhoto(photo, photoMobile, this.platform.width()), this.shown());
     this.photoSize = renditionSize(multimediaContent, this.photoSrc);
     this.cdr.markForCheck();
   }

@@ -179,6 +179,19 @@ describe('MainDetailService lead media', () => {
       { photo: 'big', photoMobile: 'small', photoType: 'galeria' },
     ],
     [
+      'a graphic, shown by its pictures (its address is a page, no picture)',
+      [
+        element(1200, 'big', { type: 'grafico', url: 'https://s/graficos/g/' }),
+        element(600, 'small', { type: 'grafico', url: 'https://s/graficos/g/' }),
+      ],
+      { photo: 'big', photoMobile: 'small', photoType: 'grafico' },
+    ],
+    [
+      'a graphic named in English, with one picture',
+      [element(1200, 'only', { type: 'graphic', url: 'https://s/graficos/g/' })],
+      { photo: 'only', photoMobile: 'only', photoType: 'graphic' },
+    ],
+    [
       'a podcast',
       [element(1200, 'cover', { type: 'podcast', url: 'A' })],
       { photo: 'cover', photoMobile: 'cover', audio: 'A', photoType: 'podcast' },
@@ -200,6 +213,14 @@ describe('MainDetailService lead media', () => {
     ],
   ])('%s', (_case, list, expected) => {
     expect(lead(list)).toMatchObject(expected);
+  });
+
+  it("the graphic story's lead shows the graphic's picture", () => {
+    expect(prepared('story').answer).toMatchObject({
+      photoType: 'grafico',
+      photo: art('grafico-lluvia'),
+      photoMobile: art('grafico-lluvia'),
+    });
   });
 
   it('the podcast and animation fixtures', () => {

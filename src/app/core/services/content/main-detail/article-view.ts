@@ -239,6 +239,8 @@ type LeadMediaFields = Pick<
   | 'photoCredit'
 >;
 
+const isGraphicWrapper = (type: unknown): boolean => type === 'grafico' || type === 'graphic';
+
 /** The lead media for tablets and phones, by the kind of its wrapper. */
 export function leadMedia(list: MultimediaElement[] | null | undefined): LeadMediaFields {
   if (!Array.isArray(list) || list.length === 0) return {};
@@ -253,6 +255,11 @@ export function leadMedia(list: MultimediaElement[] | null | undefined): LeadMed
       // A gallery lead shows its cover photos; the wrapper only links the gallery.
       media.photoMobile = phone?.photo?.src;
       media.photo = tablet?.photo?.src;
+    } else if (isGraphicWrapper(wrapper.type) && tablet?.photo?.src) {
+      // A graphic's address is its page, which no image element can draw: the lead showed the
+      // placeholder. It shows the graphic's pictures; a tap on its frame still opens the page.
+      media.photo = tablet.photo.src;
+      media.photoMobile = phone?.photo?.src || media.photo;
     } else if (wrapper.type === 'podcast') {
       media.photo = tablet?.photo?.src;
       media.photoMobile = tablet?.photo?.src;
