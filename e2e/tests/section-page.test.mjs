@@ -107,48 +107,27 @@ test('a section pages on as the reader scrolls, until a page comes back empty', 
   }
 });
 
-test('a page that fails while scrolling keeps the list, and the next scroll to the end asks it again', async () => {
-  await contentServer.setFault({
-    path: '^/api/page\\?.*[?&]pag=2(&|$)',
-    regexp: true,
-    status: 503,
-    times: 1,
-  });
-  const session = await openSection('phone', 'deportes', 'Deportes');
-  const { page } = session;
-  try {
-    await expectCount(page.locator(ITEM), 20);
-    await scrollToBottom(page);
-    await waitFor(async () => (await pagesAsked()).includes(2), 'page 2');
-    // The failed page leaves the list as it was and the paging on.
-    await waitUntil(
-      () =>
-        page
-          .locator(`${SECTION} ion-infinite-scroll`)
-          .evaluate(
-            (scroll) => !scroll.classList.contains('infinite-scroll-loading') && !scroll.disabled,
-          ),
-      true,
-      { message: 'the infinite scroll still on' },
-    );
-    await expectCount(page.locator(ITEM), 20);
-    await page.locator(SCROLL_AREA).evaluate((content) => content.scrollByPoint(0, -400, 0));
-    await scrollToBottom(page);
-    await waitFor(async () => (await itemCount(page)) === 40, '40 items');
-    assert.deepEqual(await pagesAsked(), [1, 2, 2]);
-    await session.screenshot('section-page-after-failed-page-phone');
-    expectNoErrors(session, { allow: [/status of 503/, /\[getSectionMoreData\] ERROR/] });
-  } finally {
-    await session.close();
-  }
-});
-
-// Only a page with an empty list ends a section: a body with no list at all is a failed page.
-for (const [answer, fault] of [
-  ['an empty body', { empty: true }],
-  ['a broken body', { malformed: true }],
+// A later page that fails, or comes back with no list at all, leaves the list as it was and the
+// paging on; only a page with an empty list ends a section.
+for (const { name, fault, allow, shot } of [
+  {
+    name: 'a page that fails while scrolling keeps the list, and the next scroll to the end asks it again',
+    fault: { status: 503 },
+    allow: [/status of 503/],
+    shot: 'section-page-after-failed-page-phone',
+  },
+  {
+    name: 'a later page that comes back with an empty body keeps the paging on, and the next scroll asks it again',
+    fault: { empty: true },
+    allow: [],
+  },
+  {
+    name: 'a later page that comes back with a broken body keeps the paging on, and the next scroll asks it again',
+    fault: { malformed: true },
+    allow: [],
+  },
 ]) {
-  test(`a later page that comes back with ${answer} keeps the paging on, and the next scroll asks it again`, async () => {
+  test(name, async () => {
     await contentServer.setFault({
       path: '^/api/page\\?.*[?&]pag=2(&|$)',
       regexp: true,
@@ -176,7 +155,8 @@ for (const [answer, fault] of [
       await scrollToBottom(page);
       await waitFor(async () => (await itemCount(page)) === 40, '40 items');
       assert.deepEqual(await pagesAsked(), [1, 2, 2]);
-      expectNoErrors(session, { allow: [/\[getSectionMoreData\] ERROR/] });
+      if (shot) await session.screenshot(shot);
+      expectNoErrors(session, { allow: [...allow, /\[getSectionMoreData\] ERROR/] });
     } finally {
       await session.close();
     }
