@@ -154,7 +154,7 @@ describe('BrandedNewsModComponent', () => {
     (
       root.querySelector('.branded-news-mod__card .branded-news-mod__author') as HTMLElement
     ).click();
-    expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '');
+    expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '7');
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
     (
       root.querySelector('.branded-news-mod__featured .branded-news-mod__author') as HTMLElement

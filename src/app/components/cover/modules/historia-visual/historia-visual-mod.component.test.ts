@@ -236,7 +236,7 @@ describe('HistoriaVisualModComponent', () => {
     expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
 
     linked.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    expect(url.navigateAuthorPage.mock.calls.map(([address]) => address)).toEqual([author.url]);
+    expect(url.navigateAuthorPage.mock.calls).toEqual([[author.url, '7']]);
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
 
     // Enter on the story itself still opens the story.

@@ -44,6 +44,28 @@ describe('weekly magazine modules', () => {
     expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
   });
 
+  it.each([
+    ['weekly', LirandelModComponent, (n: unknown) => ({ news: [n] }), '.lrdl-news__byline'],
+    [
+      'Sunday row',
+      LirandelSundayModComponent,
+      (n: unknown) => ({ rowNews: [n] }),
+      '.lrdls-news__author',
+    ],
+    [
+      'Sunday signed',
+      LirandelSundayModComponent,
+      (n: unknown) => ({ signedNews: { news: [n] } }),
+      '.lrdls-signed__author',
+    ],
+  ])("%s: the author's page opens on the author's id", (_name, component, data, byline) => {
+    const author = { name: 'Firma', url: 'https://www.site.example/autor/firma/', id: 4471 };
+    const record = deepFreeze(data(moduleNews('a', { author })));
+    const view = t.render(component as typeof LirandelModComponent, record, 'weekly');
+    view.click(byline);
+    expect(t.calls).toEqual([{ kind: 'author', url: author.url, id: '4471' }]);
+  });
+
   it('the weekly logo with a link is a named link the keyboard reaches; without one no stop', () => {
     const epigraph = {
       svgLogo: 'https://img.example/logo.svg',

@@ -132,6 +132,14 @@ describe('regional column modules', () => {
     },
   );
 
+  it("an opinion column opens the author's page on the author's id", () => {
+    const author = { name: 'Firma', url: 'https://www.site.example/autor/firma/', id: 'au-31' };
+    const data = deepFreeze({ news: [moduleNews('Uno', { author })] });
+    const view = t.render(NewsColDModComponent, data, 'd-opinion');
+    view.click('.news-col-d__sign-author');
+    expect(t.calls).toEqual([{ kind: 'author', url: author.url, id: 'au-31' }]);
+  });
+
   it("replaces its key's list in the news store; an empty value keeps the view", () => {
     const view = t.render(
       NewsColDModComponent,
