@@ -4,14 +4,18 @@ import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { headlineFirst } from '../piece-names';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, pieceLink } from '../piece-names';
 import { RebuiltCoverModule } from '../rebuilt-module';
 
 export interface LirandelContent {
   epigraph: EpigraphView;
   news: ModuleNewsView[];
-  /** Each item's link name (`headlineFirst`), by the ids its texts carry. */
-  names: (string | null)[];
+  /** Each item's link: the text it sits at and its name, headline first, by the ids its texts carry. */
+  links: PieceLink[];
+  /** Each item's byline opens its author's page: a link of its own. */
+  authorPages: boolean[];
 }
 
 let nextModule = 0;
@@ -20,7 +24,7 @@ let nextModule = 0;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'lirandel-mod',
-  imports: [MainPhotoComponent],
+  imports: [MainPhotoComponent, PieceLinkDirective, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lirandel-mod.component.html',
   styleUrl: './lirandel-mod.component.scss',
@@ -34,19 +38,29 @@ export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent,
   generateData(): LirandelContent {
     const data = this.data() ?? {};
     const news = this.generateNewsDataList(data.news);
+    const authorPages = news.map((item) => !this.isKUVOTheme && !!item.author?.url);
     return {
       epigraph: this.generateEpigraphData(data.epigraph),
       news,
       // An opinion item's headline is not drawn, yet it still names the item's link; its opinion
-      // line repeats the overhead, so it is not heard twice.
-      names: news.map((item, i) =>
-        headlineFirst(`${this.idPrefix}-${i}`, item.headline, [
-          ['p', item.overhead],
-          ['u', item.subhead],
-          ['a', item.author],
-          ['d', item.heading],
-        ]),
+      // line repeats the overhead, so it is not heard twice. A byline that is a link of its own is
+      // heard as that link; the byline block's tap opens the author, so no text of it holds the
+      // item's link.
+      links: news.map((item, i) =>
+        pieceLink(
+          `${this.idPrefix}-${i}`,
+          item.url,
+          item.headline,
+          [
+            ['p', item.overhead],
+            ['u', item.subhead],
+            ['a', authorPages[i] ? null : item.author, false],
+            ['d', item.heading, false],
+          ],
+          !item.opinion,
+        ),
       ),
+      authorPages,
     };
   }
 
