@@ -195,6 +195,20 @@ describe('regional column modules', () => {
     ]);
   });
 
+  it("a live posts column's post is heard by its headline first", () => {
+    const data = deepFreeze({
+      scribbleLives: [
+        {
+          posts: [
+            { title: 'Gol', url: 'https://www.site.example/d.html', creationDate: NOW - 60_000 },
+          ],
+        },
+      ],
+    });
+    const view = t.render(DirectoColDModComponent, data, 'd-scribbleLive');
+    expect(heard(view.root, '.post-col-d')).toEqual([['Gol', 'Hace un minuto']]);
+  });
+
   it("replaces its key's list in the news store; an empty value keeps the view", () => {
     const view = t.render(
       NewsColDModComponent,
