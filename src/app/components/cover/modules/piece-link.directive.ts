@@ -42,7 +42,7 @@ export class PieceLinkDirective implements OnChanges {
         element.removeEventListener('keydown', openFocusedPiece);
       }
     }
-    setOrRemove(element, 'aria-labelledby', next.name, this.applied.name);
+    setOrRemove(element, 'aria-labelledby', next.labelledBy, this.applied.labelledBy);
     setOrRemove(element, 'aria-label', next.label, this.applied.label);
     this.applied = next;
   }

@@ -16,7 +16,7 @@ describe('pieceLink', () => {
       'Titular',
       texts,
       true,
-      { at: 'h', name: 'x-h x-p x-a x-d' },
+      { at: 'h', labelledBy: 'x-h x-p x-a x-d' },
     ],
     ['a hidden headline names it from the first text', url, 'Titular', texts, false, { at: 'p' }],
     [
@@ -25,7 +25,7 @@ describe('pieceLink', () => {
       '',
       texts.slice(1),
       true,
-      { at: 'd', name: 'x-a x-d' },
+      { at: 'd', labelledBy: 'x-a x-d' },
     ],
     [
       'no text to hold it: laid over the piece',
@@ -33,7 +33,7 @@ describe('pieceLink', () => {
       'Titular',
       [['a', 'Ana', false]],
       false,
-      { at: 'alone', name: 'x-h x-a' },
+      { at: 'alone', labelledBy: 'x-h x-a' },
     ],
     [
       'no text at all: named by its address',
@@ -41,9 +41,9 @@ describe('pieceLink', () => {
       '',
       [],
       true,
-      { at: 'alone', name: null, label: 'el faro vuelve' },
+      { at: 'alone', labelledBy: null, label: 'el faro vuelve' },
     ],
-    ['no address: no link', '', 'Titular', texts, true, { at: null, name: null }],
+    ['no address: no link', '', 'Titular', texts, true, { at: null, labelledBy: null }],
   ])('%s', (_case, address, headline, others, drawn, expected) => {
     expect(pieceLink('x', address, headline, others, drawn)).toMatchObject(expected);
   });

@@ -15,12 +15,12 @@ export interface PieceLink {
    * so a screen reader hears what the piece opens before its section, its author or its photo's
    * caption. Each text carries the id `<id>-<suffix>`, the headline `<id>-h`.
    */
-  name: string | null;
+  labelledBy: string | null;
   /** The name of a link over a piece that draws no text: its address's words. */
   label: string | null;
 }
 
-export const NO_PIECE_LINK: PieceLink = { at: null, name: null, label: null };
+export const NO_PIECE_LINK: PieceLink = { at: null, labelledBy: null, label: null };
 
 /** A text of a piece: its id's suffix, its value, and whether it can hold the piece's link. */
 export type PieceText = readonly [suffix: string, value: unknown, holds?: boolean];
@@ -45,6 +45,6 @@ export function pieceLink(
   );
   const holder = shown.find(([, , holds]) => holds !== false)?.[0];
   const at = headline && headlineDrawn ? 'h' : (holder ?? 'alone');
-  if (ids.length > 0) return { at, name: ids.join(' '), label: null };
-  return { at, name: null, label: addressWords(url) || null };
+  if (ids.length > 0) return { at, labelledBy: ids.join(' '), label: null };
+  return { at, labelledBy: null, label: addressWords(url) || null };
 }
