@@ -167,6 +167,52 @@ describe('BrandedNewsModComponent', () => {
     });
   });
 
+  describe('what a screen reader hears', () => {
+    /** The texts each link of `selector` is named by, in order. */
+    const heard = (root: HTMLElement, selector: string) =>
+      [...root.querySelectorAll<HTMLElement>(selector)].map((link) =>
+        (link.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) =>
+            root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim(),
+          ),
+      );
+
+    it("each card's link is heard headline first, beside its byline's own link", () => {
+      const { root } = render('news-branded-two');
+      expect(root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+      // The first card's author has a page: a link of its own, so not heard in the card's.
+      expect(
+        heard(root, '.branded-news-mod__card [role="link"]:not(.branded-news-mod__author)'),
+      ).toEqual([
+        ['Titular /a', 'Patrocinado'],
+        ['Titular /b', 'Patrocinado', 'Leo'],
+      ]);
+      expect(heard(root, '.branded-news-mod__featured [role="link"]')).toEqual([
+        ['Titular /f', 'Patrocinado', 'Eva'],
+      ]);
+      const byline = root.querySelector<HTMLElement>(
+        '.branded-news-mod__card .branded-news-mod__author',
+      )!;
+      expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+      byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '7');
+      expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+      root
+        .querySelector('.branded-news-mod__featured h3 [role="link"]')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(url.checkUrlAndNavigate.mock.calls.map(([address]) => address)).toEqual(['/f']);
+    });
+
+    it('a card without an address is no link the keyboard stops at', () => {
+      const { root } = render('news-branded-four', { news: [{ headline: 'Sin enlace' }] });
+      expect(
+        root.querySelector('.branded-news-mod__card [role], .branded-news-mod__card[role]'),
+      ).toBeNull();
+    });
+  });
+
   it('a later record replaces the cards and the module list; a missing record draws an empty heading', () => {
     const view = render('news-branded-two');
     view.fixture.componentRef.setInput('data', { news: [news('/z')] });

@@ -6,6 +6,9 @@ import {
   inject,
 } from '@angular/core';
 import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entities/cover';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, PieceText, pieceLink } from '../piece-names';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { ModuleNewsView, moduleNewsView } from '../../base/module-news-view';
@@ -19,7 +22,13 @@ export interface BrandedNewsContent {
   epigraph: EpigraphView;
   news: ModuleNewsView[];
   featuredNews: ModuleNewsView;
+  /** Each card's link, heard headline first, and whether its byline opens the author's page. */
+  pieces: { link: PieceLink; authorPage: boolean }[];
+  /** The featured news' link, heard headline first; its author line opens the news too. */
+  featuredLink: PieceLink;
 }
+
+let nextModule = 0;
 
 /** The keys whose arrangement has room for the featured card. */
 const FEATURED_KEYS: readonly string[] = ['news-branded-one', 'news-branded-two'];
@@ -31,7 +40,7 @@ const FEATURED_KEYS: readonly string[] = ['news-branded-one', 'news-branded-two'
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'branded-news-mod',
-  imports: [MainPhotoComponent],
+  imports: [MainPhotoComponent, PieceLinkDirective, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './branded-news-mod.component.scss',
   templateUrl: './branded-news-mod.component.html',
@@ -46,6 +55,8 @@ export class BrandedNewsModComponent
   protected readonly plusIcon = this.iconNeskPlus;
 
   content: BrandedNewsContent | null = null;
+  /** The ids the texts of each news carry, so its link is heard headline first. */
+  readonly idPrefix = `branded-news-mod-${++nextModule}`;
 
   // Every value of `data`, the first one included, builds the cards again.
   ngOnChanges(): void {
@@ -55,14 +66,32 @@ export class BrandedNewsModComponent
 
   generateData(): BrandedNewsContent {
     const data = this.data() ?? {};
+    // Replaces the module's list in the news store; the featured news joins it.
+    const news = this.generateNewsDataList(data.news);
+    // Without a featured news nothing joins the list.
+    const featuredNews = data.featuredNews
+      ? this.generateNewsData(data.featuredNews)
+      : moduleNewsView(undefined);
+    const id = this.idPrefix;
     return {
       epigraph: this.generateEpigraphData(data.epigraph),
-      // Replaces the module's list in the news store; the featured news joins it.
-      news: this.generateNewsDataList(data.news),
-      // Without a featured news nothing joins the list.
-      featuredNews: data.featuredNews
-        ? this.generateNewsData(data.featuredNews)
-        : moduleNewsView(undefined),
+      news,
+      featuredNews,
+      // A byline that is a link of its own is heard as that link; its tap opens the author, so
+      // it never holds the card's link.
+      pieces: news.map((item, i) => {
+        const authorPage = !this.isKUVOTheme && !!item.author?.url;
+        const texts: PieceText[] = [
+          ['p', item.overhead],
+          ['a', authorPage ? null : item.author, false],
+          ['d', item.heading],
+        ];
+        return { link: pieceLink(`${id}-${i}`, item.url, item.headline, texts), authorPage };
+      }),
+      featuredLink: pieceLink(`${id}-f`, featuredNews.url, featuredNews.headline, [
+        ['p', featuredNews.overhead],
+        ['a', featuredNews.author],
+      ]),
     };
   }
 
