@@ -332,7 +332,7 @@ describe('on the regional cover', () => {
     },
     {
       name: 'a signed piece of the Sunday magazine',
-      cards: 'lirandel-sunday-mod .lrdls-signed__slide h3 [role="link"]',
+      cards: 'lirandel-sunday-mod .lrdls-signed__slide .piece-link[role="link"]',
       card: '.lrdls-signed__slide',
       strip: '.lrdls-signed__strip',
       atLeast: 4,

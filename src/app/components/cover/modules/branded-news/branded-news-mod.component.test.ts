@@ -182,6 +182,8 @@ describe('BrandedNewsModComponent', () => {
     it("each card's link is heard headline first, beside its byline's own link", () => {
       const { root } = render('news-branded-two');
       expect(root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+      // The link holds the heading: a heading holding the link was named by the link's whole name.
+      expect(root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
       // The first card's author has a page: a link of its own, so not heard in the card's.
       expect(
         heard(root, '.branded-news-mod__card [role="link"]:not(.branded-news-mod__author)'),
@@ -200,7 +202,7 @@ describe('BrandedNewsModComponent', () => {
       expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '7');
       expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
       root
-        .querySelector('.branded-news-mod__featured h3 [role="link"]')!
+        .querySelector('.branded-news-mod__featured .piece-link[role="link"]')!
         .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(url.checkUrlAndNavigate.mock.calls.map(([address]) => address)).toEqual(['/f']);
     });

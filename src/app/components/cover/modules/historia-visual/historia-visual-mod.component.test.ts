@@ -239,7 +239,7 @@ describe('HistoriaVisualModComponent', () => {
     // Enter on the story's own link still opens the story.
     linked
       .closest<HTMLElement>('.hvmod-news')!
-      .querySelector('h3 [role="link"]')!
+      .querySelector('.piece-link[role="link"]')!
       .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
     expect(url.navigateAuthorPage).toHaveBeenCalledTimes(1);
@@ -253,9 +253,11 @@ describe('HistoriaVisualModComponent', () => {
     };
     const { root } = render({ ...data, news: [{ ...data.news![0], authors: [author] }] });
     expect(root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+    // The link holds the heading: a heading holding the link was named by the link's whole name.
+    expect(root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
     const story = root.querySelector('.hvmod-news')!;
     const links = [...story.querySelectorAll<HTMLElement>('[role="link"]')];
-    expect(links.map((link) => link.className)).toEqual(['', 'hvmod-news__authors']);
+    expect(links.map((link) => link.className)).toEqual(['piece-link', 'hvmod-news__authors']);
     const heard = (links[0].getAttribute('aria-labelledby') ?? '')
       .split(' ')
       .map((id) => root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim());

@@ -125,7 +125,9 @@ describe('weekly magazine modules', () => {
       const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
       expect(pieces.length).toBeGreaterThan(0);
       // Each piece holds its link (its headline), not the whole block, beside its byline's.
-      const links = pieces.map((piece) => piece.querySelector<HTMLElement>('h3 [role="link"]'));
+      const links = pieces.map((piece) =>
+        piece.querySelector<HTMLElement>('.piece-link[role="link"]'),
+      );
       expect(links.every((link) => link?.tabIndex === 0)).toBe(true);
       links[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(t.calls).toEqual([expect.objectContaining({ kind: 'detail', url: first })]);
@@ -194,6 +196,8 @@ describe('weekly magazine modules', () => {
         const byline = piece.querySelector<HTMLElement>(bylineSelector)!;
         expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
         expect(view.root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+        // The link holds the heading: a heading holding the link was named by the link's whole name.
+        expect(view.root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
         const links = [...piece.querySelectorAll<HTMLElement>('[role="link"]')];
         expect(links).toHaveLength(2);
         const own = links.find((link) => link !== byline)!;

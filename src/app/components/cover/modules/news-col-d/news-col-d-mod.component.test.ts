@@ -126,7 +126,7 @@ describe('regional column modules', () => {
       };
       // A news column's link is its headline, beside its byline; a post's, the whole post.
       const news = view.root.querySelector<HTMLElement>(
-        `${entry} h3 [role="link"], ${entry}[role="link"]`,
+        `${entry} .piece-link[role="link"], ${entry}[role="link"]`,
       )!;
       expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
       enter(news);
@@ -181,6 +181,8 @@ describe('regional column modules', () => {
     const byline = view.root.querySelector<HTMLElement>('.news-col-d__sign-author')!;
     expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
     expect(view.root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+    // The link holds the heading: a heading holding the link was named by the link's whole name.
+    expect(view.root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
     // The author is heard once, as the byline's link.
     expect(heard(view.root, '.news-col-d [role="link"][aria-labelledby]')).toEqual([
       ['Firmada', 'Sección'],
@@ -188,7 +190,7 @@ describe('regional column modules', () => {
     const enter = (element: Element) =>
       element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     enter(byline);
-    enter(view.root.querySelector('.news-col-d__sign-headline [role="link"]')!);
+    enter(view.root.querySelector('.news-col-d .piece-link')!);
     expect(t.calls).toEqual([
       { kind: 'author', url: author.url, id: '12' },
       expect.objectContaining({ kind: 'detail', url: 'https://www.site.example/firmada.html' }),
