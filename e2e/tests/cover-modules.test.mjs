@@ -322,6 +322,56 @@ describe('on the regional cover', () => {
     }
   });
 
+  for (const { name, module, piece, byline, headline, author, toByline } of [
+    {
+      name: 'the weekly magazine',
+      module: 'lirandel-mod',
+      piece: '.lrdl-news',
+      byline: '.lrdl-news__author',
+      headline: 'El pote de los domingos, según tres abuelas',
+      author: 'Ana Pintueles | Aldana',
+      // The byline follows the headline there, and comes before it in a signed slide.
+      toByline: 'Tab',
+    },
+    {
+      name: 'the Sunday magazine',
+      module: 'lirandel-sunday-mod',
+      piece: '.lrdls-signed__slide',
+      byline: '.lrdls-signed__author',
+      headline: 'El mar en enero',
+      author: 'Marta Iglesias Rubio',
+      toByline: 'Shift+Tab',
+    },
+  ]) {
+    test(`${name}: a byline is a Tab stop of its own beside its piece's link, and Enter opens the author`, async () => {
+      const session = await newSession(browser, { viewport: 'phone' });
+      const { page } = session;
+      try {
+        await session.goto('#/portada');
+        const part = await coverPart(page, module, { first: true });
+        const signed = part
+          .locator(piece)
+          .filter({ has: page.locator(byline) })
+          .first();
+        // The piece's link is heard headline first; the author has a link of its own, never
+        // one inside the other.
+        const link = signed.getByRole('link', { name: new RegExp(`^${headline}`) });
+        await expectCount(link, 1);
+        await expectCount(part.locator('[role="link"] [role="link"]'), 0);
+        const authorLink = signed.getByRole('link', { name: author, exact: true });
+        await expectCount(authorLink, 1);
+        await focusFromKeyboard(page, link);
+        await page.keyboard.press(toByline);
+        await expectFocused(authorLink);
+        await page.keyboard.press('Enter');
+        await page.waitForURL(/#\/author-page/, { timeout: 10_000 });
+        expectNoErrors(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
   for (const { name, cards, card, strip, atLeast } of [
     {
       name: 'a vertical video',
@@ -332,7 +382,7 @@ describe('on the regional cover', () => {
     },
     {
       name: 'a signed piece of the Sunday magazine',
-      cards: 'lirandel-sunday-mod .lrdls-signed__slide',
+      cards: 'lirandel-sunday-mod .lrdls-signed__slide .piece-link[role="link"]',
       card: '.lrdls-signed__slide',
       strip: '.lrdls-signed__strip',
       atLeast: 4,

@@ -125,12 +125,13 @@ test('the stories block: its heading and link at 390 px, the tablet photo after 
     const footer = stories.locator('.hvmod-footer');
     await expectText(footer, 'Ver más historias visuales ›');
     // What a screen reader hears of the links and buttons: the words alone, never a blank
-    // before the later stories' headlines (after their icon) or after the footer's words.
+    // before the later stories' headlines (after their icon) or after the footer's words. A
+    // story's link is its headline; a byline without an author page is heard as text after it.
     await waitUntil(
       () => heardNames(page, 'app-dwc-historia-visual'),
       [
         'Historias visuales',
-        'Así se rodó la serie que ha puesto Marinel en el mapa Redacción',
+        'Así se rodó la serie que ha puesto Marinel en el mapa',
         'Cinco rutas de invierno por los Picos de Aldana',
         'La sidra natural, paso a paso',
         'Ver más historias visuales',

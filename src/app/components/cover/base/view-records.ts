@@ -61,6 +61,8 @@ export interface AuthorView {
   href?: string;
   location?: string;
   url?: string;
+  /** The author's id, which the author page opens on beside the page's address. */
+  id?: string;
 }
 
 export interface PhotoView {

@@ -98,6 +98,16 @@ describe('small adapters', () => {
     expect(authorListAdapter([{ name: 'Ana' }]).map((a) => a?.name)).toEqual(['Ana']);
   });
 
+  it.each([
+    ['a number', { name: 'Ana', id: 1207 }, '1207'],
+    ['a text', { name: 'Ana', id: 'au-9' }, 'au-9'],
+    ['none', { name: 'Ana' }, undefined],
+    ['a record in its place', { name: 'Ana', id: { x: 1 } }, undefined],
+  ])("keeps the author's id (%s), which the author page opens on", (_case, record, id) => {
+    expect(authorAdapter(record)?.id).toBe(id);
+    expect(authorListAdapter([record]).map((a) => a?.id)).toEqual([id]);
+  });
+
   it('takes the first present source of audio and animation', () => {
     expect(audioAdapter({ href: '/h', audio: '', audioText: 'T', text: 'x' })).toEqual(
       expect.objectContaining({ href: '/h', text: 'T' }),

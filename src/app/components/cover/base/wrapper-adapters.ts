@@ -141,6 +141,8 @@ export function authorAdapter(value: unknown): AuthorView | null {
     href: text(record['href']),
     location: text(record['location']),
     url: text(record['url']),
+    // The author page follows the author by this id; without it the page could only guess.
+    id: text(record['id']),
   };
 }
 

@@ -160,7 +160,7 @@ describe('BrandedNewsModComponent', () => {
     (
       root.querySelector('.branded-news-mod__card .branded-news-mod__author') as HTMLElement
     ).click();
-    expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '');
+    expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '7');
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
     (
       root.querySelector('.branded-news-mod__featured .branded-news-mod__author') as HTMLElement
@@ -170,6 +170,54 @@ describe('BrandedNewsModComponent', () => {
       urlFromInfo: 'news-branded-two',
       fromInfo: 'module',
       title: '',
+    });
+  });
+
+  describe('what a screen reader hears', () => {
+    /** The texts each link of `selector` is named by, in order. */
+    const heard = (root: HTMLElement, selector: string) =>
+      [...root.querySelectorAll<HTMLElement>(selector)].map((link) =>
+        (link.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) =>
+            root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim(),
+          ),
+      );
+
+    it("each card's link is heard headline first, beside its byline's own link", () => {
+      const { root } = render('news-branded-two');
+      expect(root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+      // The link holds the heading: a heading holding the link was named by the link's whole name.
+      expect(root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
+      // The first card's author has a page: a link of its own, so not heard in the card's.
+      expect(
+        heard(root, '.branded-news-mod__card [role="link"]:not(.branded-news-mod__author)'),
+      ).toEqual([
+        ['Titular /a', 'Patrocinado'],
+        ['Titular /b', 'Patrocinado', 'Leo'],
+      ]);
+      expect(heard(root, '.branded-news-mod__featured [role="link"]')).toEqual([
+        ['Titular /f', 'Patrocinado', 'Eva'],
+      ]);
+      const byline = root.querySelector<HTMLElement>(
+        '.branded-news-mod__card .branded-news-mod__author',
+      )!;
+      expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+      byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(url.navigateAuthorPage).toHaveBeenCalledWith('/autor/ana', '7');
+      expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+      root
+        .querySelector('.branded-news-mod__featured .piece-link[role="link"]')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(url.checkUrlAndNavigate.mock.calls.map(([address]) => address)).toEqual(['/f']);
+    });
+
+    it('a card without an address is no link the keyboard stops at', () => {
+      const { root } = render('news-branded-four', { news: [{ headline: 'Sin enlace' }] });
+      expect(
+        root.querySelector('.branded-news-mod__card [role], .branded-news-mod__card[role]'),
+      ).toBeNull();
     });
   });
 

@@ -6,11 +6,13 @@ import {
   inject,
 } from '@angular/core';
 import type { CoverModuleContent, ModuleNewsItem } from '../../../../core/entities/cover';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, PieceText, pieceLink } from '../piece-names';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import { ModuleNewsView, moduleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 import type { LeadMultimedia } from '../../../article/photo/lead-media';
 import type { LeadPhotoData } from '../../../article/photo/lead-photo-data';
 import { SponsorLogo, sponsorLogo } from '../piece-media';
@@ -29,7 +31,13 @@ export interface BrandedNewsContent {
   logo?: SponsorLogo;
   news: BrandedPiece[];
   featuredNews: BrandedPiece;
+  /** Each card's link, heard headline first, and whether its byline opens the author's page. */
+  pieces: { link: PieceLink; authorPage: boolean }[];
+  /** The featured news' link, heard headline first; its author line opens the news too. */
+  featuredLink: PieceLink;
 }
+
+let nextModule = 0;
 
 /** The keys whose arrangement has room for the featured card. */
 const FEATURED_KEYS: readonly string[] = ['news-branded-one', 'news-branded-two'];
@@ -41,7 +49,7 @@ const FEATURED_KEYS: readonly string[] = ['news-branded-one', 'news-branded-two'
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'branded-news-mod',
-  imports: [KeyTapDirective, MainPhotoComponent],
+  imports: [MainPhotoComponent, PieceLinkDirective, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './branded-news-mod.component.scss',
   templateUrl: './branded-news-mod.component.html',
@@ -56,6 +64,8 @@ export class BrandedNewsModComponent
   protected readonly plusIcon = this.iconNeskPlus;
 
   content: BrandedNewsContent | null = null;
+  /** The ids the texts of each news carry, so its link is heard headline first. */
+  readonly idPrefix = `branded-news-mod-${++nextModule}`;
 
   // Every value of `data`, the first one included, builds the cards again.
   ngOnChanges(): void {
@@ -66,17 +76,35 @@ export class BrandedNewsModComponent
   generateData(): BrandedNewsContent {
     const data = this.data() ?? {};
     const epigraph = this.generateEpigraphData(data.epigraph);
-    // The logo and the pictures are chosen here, once per record: the module is checked with
-    // every check of the cover.
+    // Replaces the module's list in the news store; the featured news joins it.
+    const news = this.generateNewsDataList(data.news);
+    // Without a featured news nothing joins the list.
+    const featuredNews = data.featuredNews
+      ? this.generateNewsData(data.featuredNews)
+      : moduleNewsView(undefined);
+    const id = this.idPrefix;
+    // The logo, the pictures and the links are worked out here, once per record: the module is
+    // checked with every check of the cover.
     return {
       epigraph,
       logo: sponsorLogo(epigraph),
-      // Replaces the module's list in the news store; the featured news joins it.
-      news: this.generateNewsDataList(data.news).map(toPiece),
-      // Without a featured news nothing joins the list.
-      featuredNews: toPiece(
-        data.featuredNews ? this.generateNewsData(data.featuredNews) : moduleNewsView(undefined),
-      ),
+      news: news.map(toPiece),
+      featuredNews: toPiece(featuredNews),
+      // A byline that is a link of its own is heard as that link; its tap opens the author, so
+      // it never holds the card's link.
+      pieces: news.map((item, i) => {
+        const authorPage = !this.isKUVOTheme && !!item.author?.url;
+        const texts: PieceText[] = [
+          ['p', item.overhead],
+          ['a', authorPage ? null : item.author, false],
+          ['d', item.heading],
+        ];
+        return { link: pieceLink(`${id}-${i}`, item.url, item.headline, texts), authorPage };
+      }),
+      featuredLink: pieceLink(`${id}-f`, featuredNews.url, featuredNews.headline, [
+        ['p', featuredNews.overhead],
+        ['a', featuredNews.author],
+      ]),
     };
   }
 

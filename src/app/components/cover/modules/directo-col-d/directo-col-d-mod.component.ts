@@ -21,6 +21,8 @@ export interface DirectoColDContent {
   posts: ColDPost[];
 }
 
+let nextModule = 0;
+
 /** The posts of one live coverage as a sideways timeline under the coverage's title. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
@@ -35,6 +37,8 @@ export class DirectoColDModComponent extends RebuiltCoverModule<
   DirectoColDContent
 > {
   readonly cText = APP_TEXTS.cover;
+  /** The ids the texts of each post carry, so its link is heard headline first. */
+  readonly idPrefix = `directo-col-d-mod-${++nextModule}`;
 
   generateData(): DirectoColDContent {
     const data = this.data() ?? {};

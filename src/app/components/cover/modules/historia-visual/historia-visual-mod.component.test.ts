@@ -93,14 +93,11 @@ describe('HistoriaVisualModComponent', () => {
       false,
       false,
     ]);
-    // Only a story with an address is a link; the keyboard passes the others by.
-    expect(cards.map((card) => [card.getAttribute('role'), card.getAttribute('tabindex')])).toEqual(
-      [
-        ['link', '0'],
-        [null, null],
-        [null, null],
-      ],
-    );
+    // Only a story with an address holds a link; the keyboard passes the others by.
+    expect(
+      cards.map((card) => card.querySelector('[role="link"]')?.getAttribute('tabindex')),
+    ).toEqual(['0', undefined, undefined]);
+    expect(cards.map((card) => card.getAttribute('role'))).toEqual([null, null, null]);
     const list = TestBed.inject(NewsStoreService).selectors.getAllNewsFromModule('visualStory');
     expect(list.map((entry) => (entry as { url?: string }).url)).toEqual([
       'https://www.pento.example/a.html',
@@ -236,15 +233,37 @@ describe('HistoriaVisualModComponent', () => {
     expect([plain.getAttribute('role'), plain.getAttribute('tabindex')]).toEqual([null, null]);
 
     linked.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    expect(url.navigateAuthorPage.mock.calls.map(([address]) => address)).toEqual([author.url]);
+    expect(url.navigateAuthorPage.mock.calls).toEqual([[author.url, '7']]);
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
 
-    // Enter on the story itself still opens the story.
+    // Enter on the story's own link still opens the story.
     linked
       .closest<HTMLElement>('.hvmod-news')!
+      .querySelector('.piece-link[role="link"]')!
       .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
     expect(url.navigateAuthorPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("a byline that opens its author is a link beside the story's, which is heard headline first", () => {
+    const author = {
+      name: 'Rosa Vidal',
+      url: 'https://www.pento.example/autor/rosa-vidal/',
+      id: 7,
+    };
+    const { root } = render({ ...data, news: [{ ...data.news![0], authors: [author] }] });
+    expect(root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+    // The link holds the heading: a heading holding the link was named by the link's whole name.
+    expect(root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
+    const story = root.querySelector('.hvmod-news')!;
+    const links = [...story.querySelectorAll<HTMLElement>('[role="link"]')];
+    expect(links.map((link) => link.className)).toEqual(['piece-link', 'hvmod-news__authors']);
+    const heard = (links[0].getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim());
+    expect(heard).toEqual(['Uno', 'Cultura']);
+    links[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('without stories draws the header and an empty list', () => {

@@ -18,8 +18,9 @@ import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directiv
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView, LinkView } from '../../base/view-records';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, pieceLink } from '../piece-names';
 import { StoryPhotoRecord, StoryPhotoSource, pickStoryPhoto, storyPhotoSrc } from './story-photos';
-import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
 /** The module's record: a block's view model or a module payload of the same shape. */
 export interface HistoriaVisualData {
@@ -37,6 +38,8 @@ export interface StoryView extends ModuleNewsView {
   authorNames: string[];
   /** The byline opens its first author's page: a link the keyboard reaches too. */
   authorPage: boolean;
+  /** The story's link, heard headline first, beside the byline's. */
+  link: PieceLink;
 }
 
 export interface HistoriaVisualContent {
@@ -45,6 +48,8 @@ export interface HistoriaVisualContent {
   news: StoryView[];
 }
 
+let nextModule = 0;
+
 /**
  * A handful of photo-led stories under a titled header. Each story shows the phone's photo
  * on narrow windows and the tablet's from the tablet width; the choice is made again only
@@ -52,7 +57,7 @@ export interface HistoriaVisualContent {
  */
 @Component({
   selector: 'app-historia-visual-mod',
-  imports: [KeyTapDirective, ImagePlaceholderDirective, NormalizeUrlPipe, BylineLinkDirective],
+  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, BylineLinkDirective, PieceLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './historia-visual-mod.component.scss',
   templateUrl: './historia-visual-mod.component.html',
@@ -75,6 +80,8 @@ export class HistoriaVisualModComponent
   );
 
   content: HistoriaVisualContent | null = null;
+  /** The ids the texts of each story carry, so its link is heard headline first. */
+  readonly idPrefix = `historia-visual-mod-${++nextModule}`;
   private orientationTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -115,13 +122,15 @@ export class HistoriaVisualModComponent
     const content: HistoriaVisualContent = {
       epigraph: this.generateEpigraphData(data.epigraph),
       link: this.linkAdapter(data.link),
-      news: views.map((view) => ({
+      news: views.map((view, i) => ({
         ...view,
         photo: null,
         pickedPhoto: null,
         photoSrc: '',
         authorNames: namedAuthors(view.authors),
         authorPage: !this.isKUVOTheme && !!view.authors[0]?.url,
+        // The authors and the subhead show only in some arrangements, so they do not name it.
+        link: pieceLink(`${this.idPrefix}-${i}`, view.url, view.headline, [['p', view.overhead]]),
       })),
     };
     this.setImages(content, records);

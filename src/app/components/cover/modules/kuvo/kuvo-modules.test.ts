@@ -258,6 +258,67 @@ describe('national modules and the keyboard', () => {
   );
 });
 
+describe('national modules and a screen reader', () => {
+  /** The texts each link of `selector` is named by, in order. */
+  const heard = (root: HTMLElement, selector: string) =>
+    [...root.querySelectorAll<HTMLElement>(selector)].map((link) =>
+      (link.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((id) => root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim()),
+    );
+  const signed = moduleNews('Uno', { author: { name: 'Ana Ruiz' }, date: secondsAgo(300) });
+
+  it.each<[string, Type<unknown>, string, unknown, string, string[]]>([
+    [
+      'd-news',
+      KuvoDNewsModComponent,
+      'd-news',
+      { news: [signed] },
+      '.news-d',
+      ['Uno', 'Sección', 'Ana Ruiz'],
+    ],
+    [
+      'last hour',
+      KuvoLasthourModComponent,
+      'lastHour',
+      { news: [signed] },
+      '.news-last-hour',
+      ['Uno', 'Hace 5 minutos'],
+    ],
+    [
+      'opinion',
+      KuvoOpinionModComponent,
+      'd-opinion',
+      { news: [signed] },
+      '.news-opinion',
+      ['Uno', 'Ana Ruiz'],
+    ],
+    [
+      'live posts',
+      KuvoDirectoModComponent,
+      'd-scribbleLive',
+      {
+        scribbleLives: [
+          {
+            posts: [
+              { title: 'Uno', creationDate: NOW - 60_000, url: 'https://m.example/uno.html' },
+            ],
+          },
+        ],
+      },
+      '.news-directo',
+      ['Uno', 'Hace un minuto'],
+    ],
+  ])(
+    '%s: each news is heard by its headline first',
+    (_name, component, key, data, entry, expected) => {
+      const view = t.render(component, deepFreeze(data), key);
+      expect(heard(view.root, entry)).toEqual([expected]);
+    },
+  );
+});
+
 describe('national modules with a news that comes incomplete', () => {
   const bare = { overhead: 'Sección', headline: { text: 'Sin enlace' } };
   const post = { title: 'Sin enlace', creationDate: NOW };

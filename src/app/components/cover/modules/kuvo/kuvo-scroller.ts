@@ -8,11 +8,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { pieceLink } from '../piece-names';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
+
+let nextRow = 0;
 
 /**
  * View-less base of the national modules with a sideways row between two end gradients. The row
@@ -27,6 +30,8 @@ export abstract class KuvoScrollerModule<
 > extends FactoryCoverModuleComponent<T> {
   readonly cText = APP_TEXTS.cover;
   readonly content = signal<V | null>(null);
+  /** The ids the texts of each card carry, so its link is heard headline first. */
+  readonly idPrefix = `kuvo-row-${++nextRow}`;
   protected readonly sliderMenu = viewChild<ElementRef<HTMLElement>>('sliderMenu');
 
   /** The CSS selector of the row's cards. */
@@ -59,10 +64,26 @@ export abstract class KuvoRebuiltScroller<T = CoverModuleContent, V = unknown>
   }
 }
 
+/** A news of a row, with the ids its link is named by, the headline's first. */
+export type KuvoRowNews = ModuleNewsView & { heardAs: string | null };
+
 /** A row of module news under a title that opens its section. */
 export interface KuvoNewsRowContent {
   epigraph: EpigraphView;
-  news: ModuleNewsView[];
+  news: KuvoRowNews[];
+}
+
+/**
+ * The `aria-labelledby` of a card whose whole block is its link: its headline's id first, then
+ * those of the texts it draws (`[suffix, value]`, in their order), so a screen reader hears what
+ * it opens before its section, its time or its signature.
+ */
+export function heardHeadlineFirst(
+  id: string,
+  news: ModuleNewsView,
+  texts: readonly (readonly [string, unknown])[],
+): string | null {
+  return pieceLink(id, news.url, news.headline, texts).labelledBy;
 }
 
 /**
@@ -72,8 +93,10 @@ export interface KuvoNewsRowContent {
 export function newsRowContent(
   module: FactoryCoverModuleComponent<CoverModuleContent>,
   fallback: string,
+  heard: (news: ModuleNewsView, index: number) => string | null = () => null,
 ): KuvoNewsRowContent {
   const data = module.data() ?? {};
   const epigraph = module.generateEpigraphData(data.epigraph ?? { text: fallback });
-  return { epigraph, news: module.generateNewsDataList(data.news) };
+  const news = module.generateNewsDataList(data.news);
+  return { epigraph, news: news.map((item, i) => ({ ...item, heardAs: heard(item, i) })) };
 }

@@ -46,6 +46,28 @@ describe('weekly magazine modules', () => {
     expect(t.calls).toEqual([{ kind: 'author', url: 'https://www.site.example/autor/b/' }]);
   });
 
+  it.each([
+    ['weekly', LirandelModComponent, (n: unknown) => ({ news: [n] }), '.lrdl-news__byline'],
+    [
+      'Sunday row',
+      LirandelSundayModComponent,
+      (n: unknown) => ({ rowNews: [n] }),
+      '.lrdls-news__author',
+    ],
+    [
+      'Sunday signed',
+      LirandelSundayModComponent,
+      (n: unknown) => ({ signedNews: { news: [n] } }),
+      '.lrdls-signed__author',
+    ],
+  ])("%s: the author's page opens on the author's id", (_name, component, data, byline) => {
+    const author = { name: 'Firma', url: 'https://www.site.example/autor/firma/', id: 4471 };
+    const record = deepFreeze(data(moduleNews('a', { author })));
+    const view = t.render(component as typeof LirandelModComponent, record, 'weekly');
+    view.click(byline);
+    expect(t.calls).toEqual([{ kind: 'author', url: author.url, id: '4471' }]);
+  });
+
   it('the weekly logo with a link is a named link the keyboard reaches; without one no stop', () => {
     const epigraph = {
       svgLogo: 'https://img.example/logo.svg',
@@ -104,10 +126,12 @@ describe('weekly magazine modules', () => {
       const view = t.render(component as typeof LirandelModComponent, deepFreeze(data), 'weekly');
       const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
       expect(pieces.length).toBeGreaterThan(0);
-      expect(
-        pieces.every((piece) => piece.getAttribute('role') === 'link' && piece.tabIndex === 0),
-      ).toBe(true);
-      pieces[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      // Each piece holds its link (its headline), not the whole block, beside its byline's.
+      const links = pieces.map((piece) =>
+        piece.querySelector<HTMLElement>('.piece-link[role="link"]'),
+      );
+      expect(links.every((link) => link?.tabIndex === 0)).toBe(true);
+      links[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(t.calls).toEqual([expect.objectContaining({ kind: 'detail', url: first })]);
     },
   );
@@ -131,13 +155,90 @@ describe('weekly magazine modules', () => {
       );
       const pieces = [...view.root.querySelectorAll<HTMLElement>(selector)];
       expect(pieces.length).toBeGreaterThan(0);
-      expect(
-        pieces.map((piece) => [piece.getAttribute('role'), piece.getAttribute('tabindex')]),
-      ).toEqual(pieces.map(() => [null, null]));
+      expect(pieces.map((piece) => piece.querySelector('[role], [tabindex]'))).toEqual(
+        pieces.map(() => null),
+      );
       pieces[0].click();
       expect(t.calls).toEqual([]);
     },
   );
+
+  describe("a byline that opens its author's page is a link of its own", () => {
+    const author = { name: 'Nerea Solís', url: 'https://www.site.example/autor/nerea/', id: 58 };
+    const cases = [
+      [
+        'weekly',
+        LirandelModComponent,
+        (n: unknown) => ({ news: [n] }),
+        '.lrdl-news',
+        '.lrdl-news__author',
+      ],
+      [
+        'Sunday row',
+        LirandelSundayModComponent,
+        (n: unknown) => ({ rowNews: [n] }),
+        '.lrdls-rows .lrdls-news',
+        '.lrdls-news__author',
+      ],
+      [
+        'Sunday signed',
+        LirandelSundayModComponent,
+        (n: unknown) => ({ signedNews: { news: [n] } }),
+        '.lrdls-signed__slide',
+        '.lrdls-signed__author',
+      ],
+    ] as const;
+
+    it.each(cases)(
+      "%s: beside the piece's link, never inside it, and Enter on each opens its own page",
+      (_name, component, data, pieceSelector, bylineSelector) => {
+        const record = deepFreeze(data(moduleNews('a', { author, heading: 'Entradilla' })));
+        const view = t.render(component as typeof LirandelModComponent, record, 'weekly');
+        const piece = view.root.querySelector<HTMLElement>(pieceSelector)!;
+        const byline = piece.querySelector<HTMLElement>(bylineSelector)!;
+        expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+        expect(view.root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+        // The link holds the heading: a heading holding the link was named by the link's whole name.
+        expect(view.root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
+        const links = [...piece.querySelectorAll<HTMLElement>('[role="link"]')];
+        expect(links).toHaveLength(2);
+        const own = links.find((link) => link !== byline)!;
+        // The piece's link is heard by its headline first; the author is heard once, as a link.
+        const first = own.getAttribute('aria-labelledby')!.split(' ')[0];
+        expect(view.root.querySelector(`[id="${first}"]`)?.textContent?.trim()).toBe('a');
+        expect(own.getAttribute('aria-labelledby')).not.toContain(byline.id || '-a');
+
+        byline.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        own.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        expect(t.calls).toEqual([
+          { kind: 'author', url: author.url, id: '58' },
+          expect.objectContaining({ kind: 'detail', url: url('a') }),
+        ]);
+      },
+    );
+
+    it.each(cases)(
+      "%s: an author without a page is no link, and is heard in the piece's link",
+      (_name, component, data, pieceSelector, bylineSelector) => {
+        const plain = { name: 'Redacción' };
+        const record = deepFreeze(data(moduleNews('a', { author: plain })));
+        const view = t.render(component as typeof LirandelModComponent, record, 'weekly');
+        const piece = view.root.querySelector<HTMLElement>(pieceSelector)!;
+        const byline = piece.querySelector<HTMLElement>(bylineSelector)!;
+        expect([byline.getAttribute('role'), byline.getAttribute('tabindex')]).toEqual([
+          null,
+          null,
+        ]);
+        const [own] = [...piece.querySelectorAll<HTMLElement>('[role="link"]')];
+        const heard = own
+          .getAttribute('aria-labelledby')!
+          .split(' ')
+          .map((id) => view.root.querySelector(`[id="${id}"]`)?.textContent?.trim());
+        expect(heard[0]).toBe('a');
+        expect(heard).toContain('Redacción');
+      },
+    );
+  });
 
   describe('Sunday', () => {
     const data = deepFreeze({
@@ -266,12 +367,12 @@ describe('weekly magazine modules', () => {
         }),
         'weeklyLirandelLittle',
       );
-      // Neither the photo's credit nor the opinion line (the overhead again) is heard; a piece
-      // without a headline keeps the order it is drawn in.
-      expect(heard(view.root, '.lrdl-news')).toEqual([
+      // Neither the photo's credit nor the opinion line (the overhead again) is heard.
+      // A piece without a headline is named by its texts as they are drawn.
+      expect(heard(view.root, '.lrdl-news [role="link"]')).toEqual([
         ['a', 'Sección', 'Serie', 'Ana Pintueles | Aldana', 'Entradilla'],
         ['b', 'Cartas', 'Ana Pintueles | Aldana'],
-        [],
+        ['Sección'],
       ]);
     });
 
@@ -285,12 +386,14 @@ describe('weekly magazine modules', () => {
         }),
         'weeklyLirandelBig',
       );
-      expect(heard(view.root, '.lrdls-news')).toEqual([
+      expect(heard(view.root, '.lrdls-news [role="link"]')).toEqual([
         ['f', 'Sección', 'Ana Pintueles | Aldana', 'Una familia'],
         ['r', 'Sección', 'Recetas'],
         ['q', 'Sección'],
       ]);
-      expect(heard(view.root, '.lrdls-signed__slide')).toEqual([['s', 'Ana Pintueles | Aldana']]);
+      expect(heard(view.root, '.lrdls-signed__slide [role="link"]')).toEqual([
+        ['s', 'Ana Pintueles | Aldana'],
+      ]);
       // Each link names texts of its own piece: no id is drawn twice.
       const ids = [...view.root.querySelectorAll('[id]')].map((node) => node.id);
       expect(new Set(ids).size).toBe(ids.length);

@@ -17,8 +17,10 @@ import { FactoryCoverModuleComponent } from '../../base/factory-cover-module.com
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
 import { asLoose, hasModuleData } from '../module-data';
-import { headlineFirst } from '../piece-names';
 import { PhotoPiece, logoAddress, withPhotoMedia } from '../piece-media';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { NO_PIECE_LINK, PieceLink, PieceText, pieceLink } from '../piece-names';
 import { SwipeLock } from '../swipe-lock';
 import { showKeyboardFocused } from '../focus-into-view';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
@@ -32,26 +34,38 @@ export interface LirandelSundayContent {
   newsSigned: { epigraph: EpigraphView; news: PhotoPiece[] };
   /** The featured article and the rows as the article block draws them. */
   articles: { featured: ArticlePiece; rows: ArticlePiece[] };
-  /** Each signed piece's link name (`headlineFirst`), by the ids its texts carry. */
-  signedNames: (string | null)[];
+  /** Each signed piece's link and whether its byline opens the author's page. */
+  signed: SignedPiece[];
 }
 
-/** The article block's context: the article, the ids' stem of its texts and its link name. */
+/** A signed piece's link, named headline first, and whether its byline is a link of its own. */
+export interface SignedPiece {
+  link: PieceLink;
+  authorPage: boolean;
+}
+
+/**
+ * The article block's context: the article, the ids' stem of its texts, its link (named headline
+ * first) and whether its byline opens the author's page, a link of its own beside it.
+ */
 export interface ArticlePiece {
   $implicit: PhotoPiece | null;
   id: string;
-  name: string | null;
+  link: PieceLink;
+  authorPage: boolean;
 }
 
 let nextModule = 0;
 
-/** An article's texts, after its headline, in the order they are drawn. */
-const articleTexts = (news: ModuleNewsView) =>
-  [
-    ['p', news.overhead],
-    ['a', news.author],
-    ['d', news.heading || news.subhead],
-  ] as const;
+/**
+ * An article's texts, after its headline, in the order they are drawn. A byline that is a link of
+ * its own is heard as that link; its tap opens the author, so it never holds the article's link.
+ */
+const articleTexts = (news: ModuleNewsView, authorPage: boolean): PieceText[] => [
+  ['p', news.overhead],
+  ['a', authorPage ? null : news.author, false],
+  ['d', news.heading || news.subhead],
+];
 
 /**
  * The Sunday issue of the weekly magazine as a dark block: its logo, a featured article, rows,
@@ -61,7 +75,14 @@ const articleTexts = (news: ModuleNewsView) =>
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'lirandel-sunday-mod',
-  imports: [KeyTapDirective, MainPhotoComponent, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [
+    KeyTapDirective,
+    MainPhotoComponent,
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    PieceLinkDirective,
+    BylineLinkDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lirandel-sunday-mod.component.html',
   styleUrl: './lirandel-sunday-mod.component.scss',
@@ -108,11 +129,18 @@ export class LirandelSundayModComponent
     );
     const epigraph = this.generateEpigraphData(data.epigraph);
     const id = this.idPrefix;
-    const piece = (news: PhotoPiece | null, stem: string): ArticlePiece => ({
-      $implicit: news,
-      id: stem,
-      name: news ? headlineFirst(stem, news.headline, articleTexts(news)) : null,
-    });
+    const opensAuthor = (news: ModuleNewsView | null) => !this.isKUVOTheme && !!news?.author?.url;
+    const piece = (news: PhotoPiece | null, stem: string): ArticlePiece => {
+      const authorPage = opensAuthor(news);
+      return {
+        $implicit: news,
+        id: stem,
+        link: news
+          ? pieceLink(stem, news.url, news.headline, articleTexts(news, authorPage))
+          : NO_PIECE_LINK,
+        authorPage,
+      };
+    };
     return {
       epigraph,
       headLogo: logoAddress(epigraph.svgLogo),
@@ -123,9 +151,11 @@ export class LirandelSundayModComponent
         featured: piece(featuredNews, `${id}-f`),
         rows: rowNews.map((news, i) => piece(news, `${id}-r${i}`)),
       },
-      signedNames: signedNews.map((news, i) =>
-        headlineFirst(`${id}-s${i}`, news.headline, [['a', news.author]]),
-      ),
+      signed: signedNews.map((news, i) => {
+        const authorPage = opensAuthor(news);
+        const byline: PieceText = ['a', authorPage ? null : news.author, false];
+        return { link: pieceLink(`${id}-s${i}`, news.url, news.headline, [byline]), authorPage };
+      }),
     };
   }
 
@@ -139,7 +169,7 @@ export class LirandelSundayModComponent
   }
 
   showFocusedSlide(event: FocusEvent): void {
-    showKeyboardFocused(event);
+    showKeyboardFocused(event, '.lrdls-signed__slide');
   }
 
   openSigned(): void {

@@ -3,8 +3,10 @@ import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { MainPhotoComponent } from '../../../article/photo/main-photo.component';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
-import { headlineFirst } from '../piece-names';
 import { PhotoPiece, logoAddress, withPhotoMedia } from '../piece-media';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, pieceLink } from '../piece-names';
 import { RebuiltCoverModule } from '../rebuilt-module';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
@@ -14,8 +16,10 @@ export interface LirandelContent {
   headLogo?: string;
   secondLogo?: string;
   news: PhotoPiece[];
-  /** Each item's link name (`headlineFirst`), by the ids its texts carry. */
-  names: (string | null)[];
+  /** Each item's link: the text it sits at and its name, headline first, by the ids its texts carry. */
+  links: PieceLink[];
+  /** Each item's byline opens its author's page: a link of its own. */
+  authorPages: boolean[];
 }
 
 let nextModule = 0;
@@ -24,7 +28,7 @@ let nextModule = 0;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'lirandel-mod',
-  imports: [KeyTapDirective, MainPhotoComponent],
+  imports: [KeyTapDirective, MainPhotoComponent, PieceLinkDirective, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lirandel-mod.component.html',
   styleUrl: './lirandel-mod.component.scss',
@@ -41,21 +45,31 @@ export class LirandelModComponent extends RebuiltCoverModule<CoverModuleContent,
     const epigraph = this.generateEpigraphData(data.epigraph);
     // Logos and photos are worked out here, once per record: the module is checked with every
     // check of the cover.
+    const authorPages = news.map((item) => !this.isKUVOTheme && !!item.author?.url);
     return {
       epigraph,
       headLogo: logoAddress(epigraph.svgLogo),
       secondLogo: logoAddress(epigraph.logo),
       news: news.map(withPhotoMedia),
       // An opinion item's headline is not drawn, yet it still names the item's link; its opinion
-      // line repeats the overhead, so it is not heard twice.
-      names: news.map((item, i) =>
-        headlineFirst(`${this.idPrefix}-${i}`, item.headline, [
-          ['p', item.overhead],
-          ['u', item.subhead],
-          ['a', item.author],
-          ['d', item.heading],
-        ]),
+      // line repeats the overhead, so it is not heard twice. A byline that is a link of its own is
+      // heard as that link; the byline block's tap opens the author, so no text of it holds the
+      // item's link.
+      links: news.map((item, i) =>
+        pieceLink(
+          `${this.idPrefix}-${i}`,
+          item.url,
+          item.headline,
+          [
+            ['p', item.overhead],
+            ['u', item.subhead],
+            ['a', authorPages[i] ? null : item.author, false],
+            ['d', item.heading, false],
+          ],
+          !item.opinion,
+        ),
       ),
+      authorPages,
     };
   }
 

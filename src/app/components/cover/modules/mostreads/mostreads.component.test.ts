@@ -170,6 +170,22 @@ describe('lists that collapse on phones', () => {
       expect(view.root.querySelector('.mod-opinion__title [role="link"]')).toBeNull();
     });
 
+    it.each([
+      ['a headline', { headline: { text: 'Sin enlace' } }],
+      ['a pretitle alone', { headline: undefined, overhead: 'Tribuna' }],
+    ])('a piece without an address is no link the keyboard stops at (%s)', (_case, fields) => {
+      const unlinked = { ...piece('a'), ...fields };
+      const view = t.render(OpinionModComponent, deepFreeze({ news: [unlinked] }), 'opinion');
+      // Its signature is still the author's link.
+      expect(
+        [...view.root.querySelectorAll('.opinion-news [role="link"]')].map(
+          (link) => link.className,
+        ),
+      ).toEqual(['opinion-news__sign']);
+      view.click('.opinion-news');
+      expect(t.calls).toEqual([]);
+    });
+
     it('a piece is heard by its headline first, then its pretitle and signature', () => {
       const view = t.render(
         OpinionModComponent,
@@ -177,7 +193,7 @@ describe('lists that collapse on phones', () => {
           news: [
             piece('a', { overhead: 'Tribuna' }),
             { ...piece('b'), author: undefined },
-            { ...piece('c'), headline: undefined },
+            { ...piece('c'), headline: { href: 'https://www.site.example/c.html' } },
           ],
         }),
         'opinion',

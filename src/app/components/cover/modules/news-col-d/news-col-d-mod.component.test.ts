@@ -119,9 +119,15 @@ describe('regional column modules', () => {
     '%s: the keyboard reaches its news and its title, and Enter opens them',
     (_name, component, key, data, entry, address) => {
       const view = t.render(component as typeof NewsColDModComponent, deepFreeze(data), key);
-      const enter = (element: Element | null) =>
-        element!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-      const news = view.root.querySelector<HTMLElement>(entry)!;
+      // A key press, as the keyboard gives it.
+      const enter = (element: Element | null) => {
+        for (const type of ['keydown', 'keyup'])
+          element!.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
+      };
+      // A news column's link is its headline, beside its byline; a post's, the whole post.
+      const news = view.root.querySelector<HTMLElement>(
+        `${entry} .piece-link[role="link"], ${entry}[role="link"]`,
+      )!;
       expect([news.getAttribute('role'), news.tabIndex]).toEqual(['link', 0]);
       enter(news);
       enter(view.root.querySelector('h2 [role="link"]'));
@@ -131,6 +137,79 @@ describe('regional column modules', () => {
       ]);
     },
   );
+
+  it("an opinion column opens the author's page on the author's id", () => {
+    const author = { name: 'Firma', url: 'https://www.site.example/autor/firma/', id: 'au-31' };
+    const data = deepFreeze({ news: [moduleNews('Uno', { author })] });
+    const view = t.render(NewsColDModComponent, data, 'd-opinion');
+    view.click('.news-col-d__sign-author');
+    expect(t.calls).toEqual([{ kind: 'author', url: author.url, id: 'au-31' }]);
+  });
+
+  /** The texts the link of each entry is named by, in the order a screen reader hears them. */
+  const heard = (root: HTMLElement, links: string) =>
+    [...root.querySelectorAll<HTMLElement>(links)].map((link) =>
+      (link.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((id) => root.querySelector(`[id="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim()),
+    );
+
+  it.each([
+    ['news column', 'd-news', moduleNews('Uno'), ['Uno', 'Sección']],
+    [
+      'last-hour column',
+      'lastHour',
+      moduleNews('Dos', { date: secondsAgo(300), isLive: true }),
+      ['Dos', 'Hace 5 minutos', 'En directo'],
+    ],
+    [
+      'opinion column',
+      'd-opinion',
+      moduleNews('Tres', { author: { name: 'Redacción' } }),
+      ['Tres', 'Sección', 'Redacción'],
+    ],
+  ])("%s: an entry's link is heard by its headline first", (_name, key, news, expected) => {
+    const view = t.render(NewsColDModComponent, deepFreeze({ news: [news] }), key);
+    expect(heard(view.root, '.news-col-d [role="link"]')).toEqual([expected]);
+  });
+
+  it("an opinion column's byline that opens its author is a link of its own beside the entry's", () => {
+    const author = { name: 'Ana Ruiz', url: 'https://www.site.example/autor/ana/', id: 12 };
+    const data = deepFreeze({ news: [moduleNews('Firmada', { author })] });
+    const view = t.render(NewsColDModComponent, data, 'd-opinion');
+    const byline = view.root.querySelector<HTMLElement>('.news-col-d__sign-author')!;
+    expect([byline.getAttribute('role'), byline.tabIndex]).toEqual(['link', 0]);
+    expect(view.root.querySelectorAll('[role="link"] [role="link"]')).toHaveLength(0);
+    // The link holds the heading: a heading holding the link was named by the link's whole name.
+    expect(view.root.querySelectorAll('h3 [role="link"]')).toHaveLength(0);
+    // The author is heard once, as the byline's link.
+    expect(heard(view.root, '.news-col-d [role="link"][aria-labelledby]')).toEqual([
+      ['Firmada', 'Sección'],
+    ]);
+    const enter = (element: Element) =>
+      element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    enter(byline);
+    enter(view.root.querySelector('.news-col-d .piece-link')!);
+    expect(t.calls).toEqual([
+      { kind: 'author', url: author.url, id: '12' },
+      expect.objectContaining({ kind: 'detail', url: 'https://www.site.example/firmada.html' }),
+    ]);
+  });
+
+  it("a live posts column's post is heard by its headline first", () => {
+    const data = deepFreeze({
+      scribbleLives: [
+        {
+          posts: [
+            { title: 'Gol', url: 'https://www.site.example/d.html', creationDate: NOW - 60_000 },
+          ],
+        },
+      ],
+    });
+    const view = t.render(DirectoColDModComponent, data, 'd-scribbleLive');
+    expect(heard(view.root, '.post-col-d')).toEqual([['Gol', 'Hace un minuto']]);
+  });
 
   it("replaces its key's list in the news store; an empty value keeps the view", () => {
     const view = t.render(

@@ -4,11 +4,21 @@ import type { CoverModuleContent } from '../../../../core/entities/cover';
 import { TimeAgoPipe } from '../../../../pipes/time-ago.pipe';
 import type { ModuleNewsView } from '../../base/module-news-view';
 import type { EpigraphView } from '../../base/view-records';
+import { BylineLinkDirective } from '../../cards/base-cover/byline-link.directive';
+import { PieceLinkDirective } from '../piece-link.directive';
+import { PieceLink, pieceLink } from '../piece-names';
 import { RebuiltCoverModule } from '../rebuilt-module';
 import { KeyTapDirective } from '../../../../directives/key-activate/key-tap.directive';
 
-/** A news of the strip with its time, in seconds since the epoch, when it has one. */
-export type NewsColDEntry = ModuleNewsView & { time: number | undefined };
+/**
+ * A news of the strip with its time, in seconds since the epoch, when it has one; its link,
+ * heard headline first; and whether its byline opens the author's page, a link of its own.
+ */
+export type NewsColDEntry = ModuleNewsView & {
+  time: number | undefined;
+  link: PieceLink;
+  authorPage: boolean;
+};
 
 export interface NewsColDContent {
   epigraph: EpigraphView;
@@ -30,6 +40,8 @@ const TIMED_KEYS = new Set(['lastHour']);
 /** Keys whose entries show the author line. */
 const SIGNED_KEYS = new Set(['d-opinion']);
 
+let nextModule = 0;
+
 /**
  * A side-column list of the web front page drawn as a sideways strip: latest news, opinion or
  * last-hour news under a title that opens its section.
@@ -37,13 +49,15 @@ const SIGNED_KEYS = new Set(['d-opinion']);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the catalogue names it so
   selector: 'news-col-d-mod',
-  imports: [KeyTapDirective, TimeAgoPipe],
+  imports: [KeyTapDirective, TimeAgoPipe, PieceLinkDirective, BylineLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-col-d-mod.component.html',
   styleUrl: './news-col-d-mod.component.scss',
 })
 export class NewsColDModComponent extends RebuiltCoverModule<CoverModuleContent, NewsColDContent> {
   readonly cText = APP_TEXTS.cover;
+  /** The ids the texts of each news carry, so its link is heard headline first. */
+  readonly idPrefix = `news-col-d-mod-${++nextModule}`;
 
   get key(): string {
     return this.type() ?? '';
@@ -63,10 +77,22 @@ export class NewsColDModComponent extends RebuiltCoverModule<CoverModuleContent,
     const epigraph = data.epigraph
       ? this.generateEpigraphData(data.epigraph)
       : this.generateEpigraphData({ text: typeof builtIn === 'string' ? builtIn : undefined });
-    const news = this.generateNewsDataList(data.news).map((entry) => ({
-      ...entry,
-      time: timeOf(entry),
-    }));
+    const timed = this.showsTime;
+    const signed = this.showsAuthor;
+    const news = this.generateNewsDataList(data.news).map((entry, i) => {
+      const time = timeOf(entry);
+      const author = signed && entry.author?.name ? entry.author : null;
+      const authorPage = !!author?.url && !this.isKUVOTheme;
+      // The texts after the headline as they are drawn; a byline that is a link of its own is
+      // heard as that link, and its tap opens the author, so it never holds the news' link.
+      const link = pieceLink(`${this.idPrefix}-${i}`, entry.url, entry.headline, [
+        ['t', timed && time !== undefined],
+        ['l', timed && time !== undefined && entry.isLive, false],
+        ['p', !timed && entry.overhead],
+        ['a', authorPage ? null : author, false],
+      ]);
+      return { ...entry, time, link, authorPage };
+    });
     return { epigraph, news };
   }
 

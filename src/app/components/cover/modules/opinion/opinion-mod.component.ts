@@ -15,7 +15,7 @@ export interface OpinionPiece extends ModuleNewsView {
   media?: { photo: string; multimedia: LeadMultimedia; disableZoom: true };
   /** The picture is the author's avatar. */
   byAvatar: boolean;
-  /** The text that is the piece's link: its headline, else its pretitle. */
+  /** The text that is the piece's link: its headline, else its pretitle; none without an address. */
   linkAt: 'h' | 'p' | null;
   /** The signature opens the author's page, so it is a link of its own. */
   authorLink: boolean;
@@ -93,7 +93,14 @@ export class OpinionModComponent extends RebuiltCoverModule<CoverModuleContent, 
 
 function toPiece(news: ModuleNewsView, authorPages: boolean): OpinionPiece {
   const links = {
-    linkAt: news.headline ? ('h' as const) : news.overhead ? ('p' as const) : null,
+    // A piece without an address opens nothing: no text of it is a link.
+    linkAt: !news.url
+      ? null
+      : news.headline
+        ? ('h' as const)
+        : news.overhead
+          ? ('p' as const)
+          : null,
     authorLink: authorPages && !!news.author?.url,
   };
   const photo = news.photo?.src;

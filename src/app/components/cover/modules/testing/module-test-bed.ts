@@ -9,7 +9,7 @@ import { UrlService } from '../../../../core/services/navigation/url.service';
 export type NavigationCall =
   | { kind: 'detail'; url: string; state: Record<string, unknown>; swipe: boolean }
   | { kind: 'section'; url: string }
-  | { kind: 'author'; url: string };
+  | { kind: 'author'; url: string; id?: string };
 
 /**
  * A cover module on its own: navigation recorded instead of routed, the real news store, a
@@ -28,7 +28,9 @@ export function moduleTestBed(providers: Provider[] = []) {
             swipe: boolean,
           ) => calls.push({ kind: 'detail', url, state: extras.state, swipe }),
           checkUrlAndNavigateSection: (url: string) => calls.push({ kind: 'section', url }),
-          navigateAuthorPage: (url: string) => calls.push({ kind: 'author', url }),
+          // The id is recorded when one is sent, so cases about the address alone stay short.
+          navigateAuthorPage: (url: string, id: string) =>
+            calls.push(id ? { kind: 'author', url, id } : { kind: 'author', url }),
         },
       },
       { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },

@@ -3,7 +3,12 @@ import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { ModuleNewsView } from '../../../base/module-news-view';
-import { KuvoNewsRowContent, KuvoScrollerModule, newsRowContent } from '../kuvo-scroller';
+import {
+  KuvoNewsRowContent,
+  KuvoScrollerModule,
+  heardHeadlineFirst,
+  newsRowContent,
+} from '../kuvo-scroller';
 import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** The national news row: short news under a title, bleeding to the screen's edges. */
@@ -27,7 +32,12 @@ export class KuvoDNewsModComponent
   }
 
   generateData(): KuvoNewsRowContent {
-    return newsRowContent(this, this.cText.dNews);
+    return newsRowContent(this, this.cText.dNews, (news, i) =>
+      heardHeadlineFirst(`${this.idPrefix}-${i}`, news, [
+        ['p', news.overhead],
+        ['a', news.extra || news.author?.name],
+      ]),
+    );
   }
 
   openSection(): void {

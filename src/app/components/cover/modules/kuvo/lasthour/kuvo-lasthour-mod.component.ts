@@ -3,7 +3,13 @@ import { IonIcon } from '../../../../../core/ui-kit/ion-icon.component';
 import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { TimeAgoPipe } from '../../../../../pipes/time-ago.pipe';
 import type { ModuleNewsView } from '../../../base/module-news-view';
-import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
+import {
+  KuvoNewsRowContent,
+  KuvoRebuiltScroller,
+  KuvoRowNews,
+  heardHeadlineFirst,
+  newsRowContent,
+} from '../kuvo-scroller';
 import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** News dates come as seconds since the epoch; anything else shows no time. */
@@ -17,7 +23,7 @@ export function lastHourSeconds(value: unknown): number | undefined {
 
 /** The row's title and news, each news with its time when it has one. */
 export interface KuvoLasthourContent extends KuvoNewsRowContent {
-  news: (ModuleNewsView & { time: number | undefined })[];
+  news: (KuvoRowNews & { time: number | undefined })[];
 }
 
 /** The national last-hour row: the title scrolls away with the timed news after it. */
@@ -35,7 +41,11 @@ export class KuvoLasthourModComponent extends KuvoRebuiltScroller<
   protected readonly cardSelector = '.news-last-hour';
 
   generateData(): KuvoLasthourContent {
-    const row = newsRowContent(this, this.cText.lastHour);
+    const row = newsRowContent(this, this.cText.lastHour, (news, i) =>
+      heardHeadlineFirst(`${this.idPrefix}-${i}`, news, [
+        ['t', lastHourSeconds(news.date) !== undefined],
+      ]),
+    );
     return {
       ...row,
       news: row.news.map((news) => ({ ...news, time: lastHourSeconds(news.date) })),

@@ -4,11 +4,17 @@ import type { CoverModuleContent } from '../../../../../core/entities/cover';
 import { SafeHtmlPipe } from '../../../../../pipes/safe.pipes';
 import type { ModuleNewsView } from '../../../base/module-news-view';
 import { cssBackgroundUrl } from '../../../cards/kuvo/kuvo-card-view';
-import { KuvoNewsRowContent, KuvoRebuiltScroller, newsRowContent } from '../kuvo-scroller';
+import {
+  KuvoNewsRowContent,
+  KuvoRebuiltScroller,
+  KuvoRowNews,
+  heardHeadlineFirst,
+  newsRowContent,
+} from '../kuvo-scroller';
 import { KeyTapDirective } from '../../../../../directives/key-activate/key-tap.directive';
 
 /** An opinion column: the news and its author's portrait as a CSS background, when there is one. */
-export interface KuvoOpinionColumn extends ModuleNewsView {
+export interface KuvoOpinionColumn extends KuvoRowNews {
   avatarBackground?: string;
 }
 
@@ -32,7 +38,9 @@ export class KuvoOpinionModComponent extends KuvoRebuiltScroller<
 
   // The portraits are made here, once per record: the row is checked with every check of the cover.
   generateData(): KuvoOpinionContent {
-    const row = newsRowContent(this, this.cText.opinion);
+    const row = newsRowContent(this, this.cText.opinion, (news, i) =>
+      heardHeadlineFirst(`${this.idPrefix}-${i}`, news, [['a', news.author?.name]]),
+    );
     return {
       ...row,
       news: row.news.map((news) => ({ ...news, avatarBackground: avatarBackground(news) })),
