@@ -170,6 +170,43 @@ describe('app-soundcite', () => {
     expect(status()?.textContent?.trim()).toBe('');
   });
 
+  it("a pause pressed while the clip is still coming is the reader's pause, not a failure", async () => {
+    const { root, fakes, tap, tick, bar } = draw({ middleText: 'clip', link: CLIP });
+    const status = () => root.querySelector('[role="status"]')?.textContent?.trim();
+    // As a web view does on a slow network: a play waits for data, and a pause before they
+    // come cuts that play short with an abort.
+    let arrive = () => {};
+    const make = fakes.factory;
+    fakes.factory = (src) => {
+      const audio = make(src);
+      audio.play = () =>
+        new Promise<void>((resolve, reject) => {
+          audio.paused = false;
+          arrive = resolve;
+          audio.pause = () => {
+            audio.paused = true;
+            reject(new DOMException('The play() request was interrupted', 'AbortError'));
+          };
+        });
+      return audio;
+    };
+    await tap();
+    expect(root.querySelector('.audio-pause-button')).not.toBeNull();
+    await tap();
+    expect(fakes.made[0].paused).toBe(true);
+    expect(status()).toBe('');
+    expect(root.querySelector('.audio-play-button')).not.toBeNull();
+    // The next press goes on with the same clip, which plays and fills once its data come.
+    await tap();
+    expect(fakes.made.length).toBe(1);
+    expect(fakes.made[0].paused).toBe(false);
+    arrive();
+    fakes.made[0].currentTime = 4;
+    await tick(100);
+    expect(bar()).toBe('40%');
+    expect(status()).toBe('');
+  });
+
   it.each(['Enter', ' '])(
     '%j on the pill plays and pauses the clip, as a button does',
     async (key) => {

@@ -166,6 +166,8 @@ export class SoundciteComponent
   readonly spoken = signal('');
   private audioTimer: ReturnType<typeof setInterval> | undefined;
   private endListener: (() => void) | undefined;
+  /** What the clip does once it first plays, kept while a pause came before that. */
+  private whenStarted: (() => void) | undefined;
 
   /** The text after the clip, with the blank that parts it from the pill when it needs one. */
   afterPill = '';
@@ -204,7 +206,7 @@ export class SoundciteComponent
     if (index === this.nowPlayingAudioIndex() && this.audioPlayer) {
       if (this.audioIsPaused()) {
         this.audioIsPaused.set(false);
-        void this.startPlaying(this.audioPlayer);
+        void this.startPlaying(this.audioPlayer, this.whenStarted);
       } else {
         this.audioIsPaused.set(true);
         this.audioPlayer.pause();
@@ -233,6 +235,7 @@ export class SoundciteComponent
     clearInterval(this.audioTimer);
     this.audioTimer = undefined;
     this.endListener = undefined;
+    this.whenStarted = undefined;
     this.audioPlayer = undefined;
     // The pill stays full after a clip has played to its end.
     this.audioProgress.set(this.audioDuration());
@@ -250,10 +253,14 @@ export class SoundciteComponent
    */
   private async startPlaying(audio: AudioElementLike, started?: () => void): Promise<void> {
     this.spoken.set('');
+    this.whenStarted = started;
     try {
       await audio.play();
     } catch (error) {
       if (this.audioPlayer !== audio) return;
+      // A pause pressed while the clip's data are still coming cuts its start short: that is
+      // the reader's pause, and the next press goes on with the same clip.
+      if (this.audioIsPaused()) return;
       this.logger.error('[SoundciteComponent] [playPauseAudio] clip not started', error);
       const progress = this.audioProgress();
       this.destroyAudio();
@@ -261,6 +268,8 @@ export class SoundciteComponent
       this.spoken.set(PLAYER_CONTROL_NAMES.failed);
       return;
     }
-    if (this.audioPlayer === audio) started?.();
+    if (this.audioPlayer !== audio || this.audioIsPaused()) return;
+    this.whenStarted = undefined;
+    started?.();
   }
 }
