@@ -42,13 +42,13 @@ async function focusBack(page) {
 }
 
 describe('the modules of the regional cover from the keyboard', () => {
-  // The module's entry opens the article on the press of Enter; the way back from it, Enter
+  // The module's entry (its headline's link) opens the article on the press of Enter; the way back from it, Enter
   // pressed on the article's back arrow, puts the focus on the entry again while the key is
   // still down: its repeats and its release there open nothing.
   for (const [module, selector] of [
-    ['a column', `${COVER} news-col-d-mod .news-col-d[role="link"]`],
+    ['a column', `${COVER} news-col-d-mod .news-col-d .piece-link[role="link"]`],
     ['most read', `${COVER} app-mostreads .mod-mostreads__body__list__item[role="link"]`],
-    ['the visual stories', `${COVER} app-historia-visual-mod .hvmod-news[role="link"]`],
+    ['the visual stories', `${COVER} app-historia-visual-mod .hvmod-news .piece-link[role="link"]`],
   ]) {
     test(`Enter opens an entry of ${module} on its press, and a key held from the back arrow opens nothing`, async () => {
       const session = await newSession(browser, { viewport: 'phone' });
