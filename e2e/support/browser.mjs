@@ -381,6 +381,43 @@ export const quietWhenClosed =
   };
 
 /**
+ * Cuts the network once for the first chunk of the app's own code whose text matches `holds`
+ * (the chunk that exports a class, by its name); with `shared`, for the first chunk that one
+ * imports which is asked for after it (code it shares with nothing loaded before). Every other
+ * chunk comes as usual. The returned record tells whether the cut came, and on which path.
+ */
+export async function failChunkOnce(session, holds, { shared = false } = {}) {
+  const cut = { done: false, path: '' };
+  const appOrigin = new URL(APP_URL).origin;
+  let imported = null;
+  await session.context.route(
+    (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
+    // A chunk still asked for as the case ends is nobody's any more.
+    quietWhenClosed(async (route) => {
+      if (cut.done) return route.fallback();
+      const path = new URL(route.request().url()).pathname;
+      if (imported?.has(path)) {
+        Object.assign(cut, { done: true, path });
+        return route.abort('internetdisconnected');
+      }
+      const response = await route.fetch();
+      const body = await response.text();
+      if (holds.test(body) && !imported) {
+        if (!shared) {
+          Object.assign(cut, { done: true, path });
+          return route.abort('internetdisconnected');
+        }
+        imported = new Set(
+          [...body.matchAll(/from\s*"\.\/(chunk-[^"]+\.js)"/g)].map((m) => `/${m[1]}`),
+        );
+      }
+      return route.fulfill({ response, body });
+    }),
+  );
+  return cut;
+}
+
+/**
  * Answers a host page's requests to `origin` from this run's content server. A request still
  * travelling when its session closes has no page left to answer: it ends there, quietly.
  */

@@ -7,14 +7,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import {
-  APP_URL,
   DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
   openArticleAt,
-  quietWhenClosed,
+  failChunkOnce,
 } from '../support/browser.mjs';
 import { expectCount, expectFocused, expectSteady, waitUntil } from '../support/wait.mjs';
 
@@ -664,28 +663,6 @@ test('a main video whose poster fails keeps its frame, with the play mark inside
     await session.close();
   }
 });
-
-/**
- * Cuts the network for one request of the app's own code: the first chunk whose text matches
- * `holds` (the chunk that exports a class, by its name). Every other chunk comes as usual.
- */
-async function failChunkOnce(session, holds) {
-  const cut = { done: false };
-  const appOrigin = new URL(APP_URL).origin;
-  await session.context.route(
-    (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
-    // A chunk still asked for as the case ends is nobody's any more.
-    quietWhenClosed(async (route) => {
-      if (cut.done) return route.fallback();
-      const response = await route.fetch();
-      const body = await response.text();
-      if (!holds.test(body)) return route.fulfill({ response, body });
-      cut.done = true;
-      return route.abort('internetdisconnected');
-    }),
-  );
-  return cut;
-}
 
 /** What a chunk that did not come leaves in the console. */
 const CHUNK_CUT = [

@@ -5,14 +5,13 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  APP_URL,
   DETAIL_PAGE,
   contentServer,
   expectNoErrors,
   launchBrowser,
   newSession,
   openArticleAt,
-  quietWhenClosed,
+  failChunkOnce,
 } from '../support/browser.mjs';
 import { signInByEmail } from '../support/login.mjs';
 import { expectCount, expectSteady, waitUntil } from '../support/wait.mjs';
@@ -24,42 +23,6 @@ beforeEach(() => contentServer.reset());
 
 const WAIT = { timeout: 15_000 };
 const goInApp = (page, route) => page.evaluate((hash) => (globalThis.location.hash = hash), route);
-
-/**
- * Cuts the network once for the first chunk of the app's own code whose text matches `holds`;
- * with `shared`, for the first chunk that one imports which is asked for after it (code it
- * shares with nothing loaded before). Every other chunk comes as usual.
- */
-async function failChunkOnce(session, holds, { shared = false } = {}) {
-  const cut = { done: false, path: '' };
-  const appOrigin = new URL(APP_URL).origin;
-  let imported = null;
-  await session.context.route(
-    (url) => url.origin === appOrigin && url.pathname.endsWith('.js'),
-    // A chunk still asked for as the case ends is nobody's any more.
-    quietWhenClosed(async (route) => {
-      if (cut.done) return route.fallback();
-      const path = new URL(route.request().url()).pathname;
-      if (imported?.has(path)) {
-        Object.assign(cut, { done: true, path });
-        return route.abort('internetdisconnected');
-      }
-      const response = await route.fetch();
-      const body = await response.text();
-      if (holds.test(body) && !imported) {
-        if (!shared) {
-          Object.assign(cut, { done: true, path });
-          return route.abort('internetdisconnected');
-        }
-        imported = new Set(
-          [...body.matchAll(/from\s*"\.\/(chunk-[^"]+\.js)"/g)].map((m) => `/${m[1]}`),
-        );
-      }
-      return route.fulfill({ response, body });
-    }),
-  );
-  return cut;
-}
 
 /** What a chunk that did not come leaves in the console. */
 const CHUNK_CUT = [
