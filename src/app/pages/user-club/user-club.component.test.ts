@@ -225,6 +225,8 @@ describe('UserClubComponent', () => {
     const refresher = { disabled: false, complete: vi.fn() };
     t.page.doRefresh({ type: 'ionRefresh', target: refresher });
     await vi.waitFor(() => expect(refresher.complete).toHaveBeenCalledTimes(1));
+    // The lists are drawn again after the pull has let go.
+    await t.render();
     expect(items(t.element, '.user-club-benefit')).toEqual(['Cine']);
 
     held = false;
