@@ -260,8 +260,9 @@ describe('the national cover', () => {
       try {
         const cards = page.locator('app-kuvo-directo-mod .news-directo');
         await loadWholeCover(page, { drawn: cards, atLeast: 1, toEnd: false });
+        // Heard headline first, as every entry of the cover, then its time: two words apart.
         const card = page.getByRole('link', {
-          name: /^Hace \d+ minutos Comienza la votación de la ley de vivienda$/,
+          name: /^Comienza la votación de la ley de vivienda Hace \d+ minutos$/,
         });
         await card.scrollIntoViewIfNeeded();
         await expectCount(card, 1);
