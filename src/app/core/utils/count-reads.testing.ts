@@ -1,3 +1,6 @@
+import { ChangeDetectorRef, type WritableSignal } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
+
 /**
  * Counts the field reads of a record handed to a component, at any depth, so a test can show
  * that a view reads what it is given once, when it is given, and not again on every change check
@@ -47,4 +50,22 @@ export class ReadCounter {
 
 export function countReads(): ReadCounter {
   return new ReadCounter();
+}
+
+/**
+ * The reads of the record `content` holds, seen through a counter, over three change checks of
+ * the component's own view once it has drawn the record: a view that worked out its values when
+ * the record came reads nothing then.
+ */
+export function readsOverChecks<T extends object>(
+  fixture: ComponentFixture<unknown>,
+  content: WritableSignal<T | null>,
+): ReadCounter {
+  const counter = countReads();
+  content.set(counter.wrap(content()!));
+  fixture.detectChanges();
+  counter.reset();
+  const check = fixture.componentRef.injector.get(ChangeDetectorRef);
+  for (let round = 0; round < 3; round++) check.detectChanges();
+  return counter;
 }

@@ -1,11 +1,10 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../../core/services/config/config.service';
 import { NewsStoreService } from '../../../../core/services/content/news-store.service';
 import { UrlService } from '../../../../core/services/navigation/url.service';
 import { UserAccessControlService } from '../../../../core/services/access/user-access-control.service';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { HeadbandComponent } from './headband.component';
 
 type Call = [string, string, unknown, unknown?];
@@ -242,12 +241,7 @@ describe('HeadbandComponent', () => {
       };
       expect(logo()).toEqual(['link', '0', 'Con el apoyo de']);
       const band = view.fixture.componentInstance;
-      const counter = countReads();
-      band.content.set(counter.wrap(band.content()!));
-      view.fixture.detectChanges();
-      counter.reset();
-      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-      for (let round = 0; round < 3; round++) check.detectChanges();
+      const counter = readsOverChecks(view.fixture, band.content);
       expect(counter.readsOf('href')).toBe(0);
       expect(logo()).toEqual(['link', '0', 'Con el apoyo de']);
     });

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { ConfigService } from '../../../../core/services/config/config.service';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { KuvoDNewsModComponent } from './d-news/kuvo-d-news-mod.component';
 import { KuvoDirectoModComponent } from './directo/kuvo-directo-mod.component';
@@ -125,12 +125,7 @@ describe('national scroller modules', () => {
     });
     const view = t.render(KuvoLasthourModComponent, data, 'lastHour');
     const module = view.component as KuvoLasthourModComponent;
-    const counter = countReads();
-    module.content.set(counter.wrap(module.content()!));
-    view.fixture.detectChanges();
-    counter.reset();
-    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-    for (let round = 0; round < 3; round++) check.detectChanges();
+    const counter = readsOverChecks(view.fixture, module.content);
     expect(counter.readsOf('date')).toBe(0);
     expect(view.texts('.news-last-hour__label')).toEqual(['Hace 20 minutos', 'Hace 5 minutos']);
     expect(view.texts('.news-last-hour__unseen')).toEqual(['Última Hora']);
@@ -190,12 +185,7 @@ describe('national scroller modules', () => {
     expect(portraits()).toEqual(['url("https://img.example/eva.png")']);
 
     const row = view.component as KuvoOpinionModComponent;
-    const counter = countReads();
-    row.content.set(counter.wrap(row.content()!));
-    view.fixture.detectChanges();
-    counter.reset();
-    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-    for (let round = 0; round < 3; round++) check.detectChanges();
+    const counter = readsOverChecks(view.fixture, row.content);
     expect(counter.readsOf('avatar')).toBe(0);
     expect(portraits()).toEqual(['url("https://img.example/eva.png")']);
 
@@ -678,12 +668,7 @@ describe('national most-read and multi-sport modules', () => {
     expect(lines()).toEqual(shown);
 
     const row = view.component as KuvoMultideporteModComponent;
-    const counter = countReads();
-    row.content.set(counter.wrap(row.content()!));
-    view.fixture.detectChanges();
-    counter.reset();
-    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-    for (let round = 0; round < 3; round++) check.detectChanges();
+    const counter = readsOverChecks(view.fixture, row.content);
     // The start is read only to write the line.
     expect(counter.readsOf('date')).toBe(0);
     expect(lines()).toEqual(shown);

@@ -1,8 +1,7 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { SwipeService } from '../../../../core/services/navigation/swipe.service';
 import { TestBed } from '@angular/core/testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
@@ -435,12 +434,7 @@ describe('weekly magazine modules', () => {
       expect(before.logos.length).toBeGreaterThan(0);
       expect(before.photos).toBeGreaterThan(1);
       const module = view.component as LirandelModComponent;
-      const counter = countReads();
-      module.content.set(counter.wrap(module.content()!));
-      view.fixture.detectChanges();
-      counter.reset();
-      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-      for (let round = 0; round < 3; round++) check.detectChanges();
+      const counter = readsOverChecks(view.fixture, module.content);
       expect(['svgLogo', 'logo', 'photo'].map((field) => counter.readsOf(field))).toEqual([
         0, 0, 0,
       ]);

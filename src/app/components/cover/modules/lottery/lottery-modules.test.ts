@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BROWSER_OPENING_MS } from '../../../../core/utils/one-overlay';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { countReads, readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { NativePlatform } from '../../../../core/native/native-platform';
 import { TrackActionService } from '../../../../core/services/analytics/track-action.service';
 import { ConfigService } from '../../../../core/services/config/config.service';
@@ -654,12 +654,7 @@ describe('lottery rows on every check of the cover', () => {
       expect(drawn.some(([, , , linked]) => linked)).toBe(true);
 
       const lottery = view.component as ChildLotteryComponent | ChristmasLotteryComponent;
-      const counter = countReads();
-      lottery.content.set(counter.wrap(lottery.content()!));
-      view.fixture.detectChanges();
-      counter.reset();
-      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-      for (let round = 0; round < 3; round++) check.detectChanges();
+      const counter = readsOverChecks(view.fixture, lottery.content);
       expect(counter.readsOf('href')).toBe(0);
       expect(numbers()).toEqual(drawn);
     },
@@ -681,12 +676,7 @@ describe('lottery rows on every check of the cover', () => {
       expect(drawn.length).toBeGreaterThan(0);
 
       const lottery = view.component as ChildLotteryComponent | ChristmasLotteryComponent;
-      const counter = countReads();
-      lottery.content.set(counter.wrap(lottery.content()!));
-      view.fixture.detectChanges();
-      counter.reset();
-      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-      for (let round = 0; round < 3; round++) check.detectChanges();
+      const counter = readsOverChecks(view.fixture, lottery.content);
       expect(counter.readsOf('slice')).toBe(0);
       expect(numbers()).toEqual(drawn);
     },

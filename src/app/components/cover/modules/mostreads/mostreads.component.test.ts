@@ -1,6 +1,5 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { OpinionModComponent } from '../opinion/opinion-mod.component';
@@ -272,12 +271,7 @@ describe('lists that collapse on phones', () => {
         [false, false],
       ]);
       const module = view.component as OpinionModComponent;
-      const counter = countReads();
-      module.content.set(counter.wrap(module.content()!));
-      view.fixture.detectChanges();
-      counter.reset();
-      const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-      for (let round = 0; round < 3; round++) check.detectChanges();
+      const counter = readsOverChecks(view.fixture, module.content);
       expect(counter.readsOf('avatar')).toBe(0);
       expect(counter.readsOf('src')).toBe(0);
       expect(pictures()).toEqual([

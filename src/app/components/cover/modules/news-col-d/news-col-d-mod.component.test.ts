@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepFreeze } from '../../../../core/constants/deep-freeze';
-import { countReads } from '../../../../core/utils/count-reads.testing';
+import { readsOverChecks } from '../../../../core/utils/count-reads.testing';
 import { moduleNews, moduleTestBed } from '../testing/module-test-bed';
 import { DirectoColDModComponent } from '../directo-col-d/directo-col-d-mod.component';
 import { NewsColDModComponent } from './news-col-d-mod.component';
@@ -51,12 +51,7 @@ describe('regional column modules', () => {
       }),
       'lastHour',
     );
-    const counter = countReads();
-    view.component.content.set(counter.wrap(view.component.content()!));
-    view.fixture.detectChanges();
-    counter.reset();
-    const check = view.fixture.componentRef.injector.get(ChangeDetectorRef);
-    for (let round = 0; round < 3; round++) check.detectChanges();
+    const counter = readsOverChecks(view.fixture, view.component.content);
     expect(counter.readsOf('date')).toBe(0);
     expect(view.texts('.news-col-d__time')).toEqual(['Hace 20 minutos', 'Hace 5 minutos']);
     expect(view.root.querySelectorAll('.news-col-d')).toHaveLength(3);
