@@ -216,6 +216,15 @@ export function keyboardFocusTracked(page) {
   );
 }
 
+/** Tabs on (or back) until the focus is on an element the check accepts; at most 80 presses. */
+export async function tabTo(page, check, key = 'Tab') {
+  let presses = 0;
+  while (!(await page.evaluate(check))) {
+    assert.ok(presses++ < 80, `nothing fitting was reached within 80 presses of ${key}`);
+    await page.keyboard.press(key);
+  }
+}
+
 /**
  * Focuses the element as the keyboard would, so its focus ring shows (`:focus-visible`): a key
  * press first makes the browser take the next focus for a keyboard's. Tabbing to it from its

@@ -31,6 +31,7 @@ import {
   expectVisible,
   focusFromKeyboard,
   waitUntil,
+  tabTo,
 } from '../support/wait.mjs';
 import { signInByEmail } from '../support/login.mjs';
 
@@ -146,15 +147,6 @@ describe('spoken names and the keyboard', () => {
       await session.close();
     }
   });
-
-  /** Tabs on (or back) until the focus is on an element the check accepts; at most 80 presses. */
-  async function tabTo(page, check, key = 'Tab') {
-    let presses = 0;
-    while (!(await page.evaluate(check))) {
-      assert.ok(presses++ < 80, `nothing fitting was reached within 80 presses of ${key}`);
-      await page.keyboard.press(key);
-    }
-  }
 
   /**
    * The article's back arrow pressed from the keyboard: the first stop of its page, reached with

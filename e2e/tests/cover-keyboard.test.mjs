@@ -11,7 +11,13 @@ import {
   newSession,
 } from '../support/browser.mjs';
 import { contrast } from '../support/colours.mjs';
-import { expectFocused, expectSteady, focusFromKeyboard, waitUntil } from '../support/wait.mjs';
+import {
+  expectFocused,
+  expectSteady,
+  focusFromKeyboard,
+  tabTo,
+  waitUntil,
+} from '../support/wait.mjs';
 import { loadWholeCover } from '../support/cover.mjs';
 
 const COVER = 'app-main-cover';
@@ -21,15 +27,6 @@ let browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser?.close());
 beforeEach(() => contentServer.reset());
-
-/** Tabs on (or back) until the focus is on an element the check accepts; at most 80 presses. */
-async function tabTo(page, check, key = 'Tab') {
-  let presses = 0;
-  while (!(await page.evaluate(check))) {
-    assert.ok(presses++ < 80, `nothing fitting was reached within 80 presses of ${key}`);
-    await page.keyboard.press(key);
-  }
-}
 
 /** The article's back arrow focused from the keyboard: the first stop of its page. */
 async function focusBack(page) {
